@@ -1,0 +1,24 @@
+// Runs every benchmark in this folder (files named *.bench.ts), or those named on the command line.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const folder = __dirname;
+const wanted = process.argv.slice(2);
+const files = readdirSync(folder)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => wanted.length === 0 || wanted.some((word) => name.includes(word)))
+  .sort();
+
+async function main() {
+  if (files.length === 0) console.log('no benchmarks');
+  for (const name of files) {
+    console.log(`# ${name}`);
+    await import(pathToFileURL(join(folder, name)).href);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openPage, screenshot, startApp } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const routes = [
+  ['/', 'map'],
+  ['/lineas', 'lines'],
+  ['/viajes', 'trips'],
+  ['/tarifas', 'fares'],
+  ['/cuenta', 'account'],
+  ['/linea/x', 'line'],
+];
+
+for (const [path, name] of routes) {
+  test(`opens ${path} without a page error`, async () => {
+    const { page, errors, context } = await openPage(app, path);
+    await page.waitForSelector('#root > *', { timeout: 20000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, `smoke-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

@@ -1,0 +1,5 @@
+import { EmptyScreen } from '@/frame/EmptyScreen';
+
+export default function Screen() {
+  return <EmptyScreen testID="screen-index" />;
+}
