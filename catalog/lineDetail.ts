@@ -87,7 +87,7 @@ export async function loadCatalogLine(lineId: string, cityId?: string | null): P
     const found = (await loadMapCatalog(guess))?.find((line) => line.id === lineId);
     if (found) return found;
   }
-  const { findCatalogLine } = await import('@/catalog/data/lineCatalog');
+  const { findCatalogLine } = await import('./data/lineCatalog');
   return findCatalogLine(lineId);
 }
 
