@@ -124,6 +124,12 @@ function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercentage: (
   });
 }
 
+/** Percent of the whole download while a pack reports `percentage`; never 100 before the final check. */
+export function downloadPercent(finishedTiles: number, packTiles: number, percentage: number, totalTiles: number): number {
+  const done = finishedTiles + (packTiles * percentage) / 100;
+  return Math.max(0, Math.min(99, Math.floor((100 * done) / totalTiles)));
+}
+
 // Cities with a download under way; a second download of one of them is refused.
 const runningDownloads = new Set<CityId>();
 
@@ -155,8 +161,7 @@ export async function downloadOfflineCity(
     for (const plan of plans) {
       await packs.remove(plan.name).catch(() => undefined);
       await downloadPack(packs, plan, (percentage) => {
-        const done = finishedTiles + (plan.tiles * percentage) / 100;
-        report({ kind: 'downloading', percent: Math.max(0, Math.min(99, Math.floor((100 * done) / totalTiles))) });
+        report({ kind: 'downloading', percent: downloadPercent(finishedTiles, plan.tiles, percentage, totalTiles) });
       });
       packs.stopListening(plan.name);
       finishedTiles += plan.tiles;
