@@ -111,26 +111,42 @@ export function stripPhrase(text: string, phrase: string): string {
   return stripped + text.slice(last);
 }
 
+const SURROGATE = /[\ud800-\udfff]/;
+
+function codes(text: string): ArrayLike<number> {
+  if (!SURROGATE.test(text)) {
+    const units = new Int32Array(text.length);
+    for (let index = 0; index < text.length; index += 1) units[index] = text.charCodeAt(index);
+    return units;
+  }
+  return Array.from(text, (character) => character.codePointAt(0) ?? 0);
+}
+
 /** Optimal string alignment distance: insertions, deletions, substitutions and neighbour swaps cost 1. */
 export function editDistance(a: string, b: string): number {
-  const left = Array.from(a);
-  const right = Array.from(b);
+  const left = codes(a);
+  const right = codes(b);
+  const width = right.length + 1;
   if (left.length === 0) return right.length;
   if (right.length === 0) return left.length;
-  let beforePrevious: number[] = [];
-  let previous = Array.from({ length: right.length + 1 }, (_, j) => j);
+  // Three rows of the table: i-2, i-1 and i.
+  let beforePrevious = new Int32Array(width);
+  let previous = new Int32Array(width);
+  let current = new Int32Array(width);
+  for (let j = 0; j < width; j += 1) previous[j] = j;
   for (let i = 1; i <= left.length; i += 1) {
-    const current = [i];
-    for (let j = 1; j <= right.length; j += 1) {
-      const cost = left[i - 1] === right[j - 1] ? 0 : 1;
+    current[0] = i;
+    const leftCode = left[i - 1] ?? 0;
+    for (let j = 1; j < width; j += 1) {
+      const rightCode = right[j - 1] ?? 0;
+      const cost = leftCode === rightCode ? 0 : 1;
       let best = Math.min((previous[j] ?? 0) + 1, (current[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + cost);
-      if (i > 1 && j > 1 && left[i - 1] === right[j - 2] && left[i - 2] === right[j - 1]) {
+      if (i > 1 && j > 1 && leftCode === right[j - 2] && left[i - 2] === rightCode) {
         best = Math.min(best, (beforePrevious[j - 2] ?? 0) + 1);
       }
-      current.push(best);
+      current[j] = best;
     }
-    beforePrevious = previous;
-    previous = current;
+    [beforePrevious, previous, current] = [previous, current, beforePrevious];
   }
   return previous[right.length] ?? 0;
 }

@@ -115,7 +115,15 @@ function correctWord(word: string): string {
 
 /** The text with misspelt city names ("cochabanba", "santacrus") replaced by their labels. */
 export function correctCityTypos(text: string): string {
-  return text.replace(/\p{L}+/gu, correctWord);
+  const corrected = new Map<string, string>();
+  return text.replace(/\p{L}+/gu, (word: string) => {
+    let replacement = corrected.get(word);
+    if (replacement === undefined) {
+      replacement = correctWord(word);
+      corrected.set(word, replacement);
+    }
+    return replacement;
+  });
 }
 
 // ---------------------------------------------------------------- foreign text
