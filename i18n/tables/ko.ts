@@ -1,0 +1,3 @@
+import type { TranslationTable } from '@/i18n/loader';
+
+export const translation: TranslationTable = {};
