@@ -16,7 +16,7 @@ const tables: Record<LanguageCode, TranslationTable> = {
 };
 const others = (Object.keys(tables) as LanguageCode[]).filter((code) => code !== 'es');
 // Tables still being written hold a subset of the Spanish keys; the rest must match it whole.
-const complete = new Set<LanguageCode>(['pt', 'en', 'it', 'en-GB', 'ru', 'zh-CN', 'ja']);
+const complete = new Set<LanguageCode>(['pt', 'en', 'it', 'en-GB', 'ru', 'zh-CN', 'ja', 'ko']);
 
 function leaves(table: TranslationTable, prefix = ''): Map<string, unknown> {
   const found = new Map<string, unknown>();
