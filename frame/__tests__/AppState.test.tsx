@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import * as loader from '@/i18n/loader';
 import { getLoadedTranslation } from '@/i18n/loader';
 import { AppStateProvider, useApp } from '../AppState';
 
@@ -95,6 +96,29 @@ describe('start', () => {
     (AsyncStorage.multiGet as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     const { result } = await started();
     expect(result.current).toMatchObject({ language: 'es', languageChoice: 'system', themeChoice: 'system', city: 'cochabamba', railSide: 'left' });
+  });
+});
+
+describe('language loads that fail', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a failed start load still applies the language, with Spanish texts; a later choice of it loads again', async () => {
+    const load = jest.spyOn(loader, 'loadTranslation').mockRejectedValueOnce(new Error('chunk missing'));
+    const { result } = await started({ 'brelo-lang': 'ko' });
+    expect(result.current).toMatchObject({ ready: true, language: 'ko', languageChoice: 'ko' });
+    expect(result.current.t('nav.map')).toBe('Mapa');
+    act(() => result.current.setLanguage('ko'));
+    await waitFor(() => expect(result.current.t('nav.map')).not.toBe('Mapa'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed load in setLanguage changes nothing and stores nothing', async () => {
+    const { result } = await started();
+    jest.spyOn(loader, 'loadTranslation').mockRejectedValueOnce(new Error('offline'));
+    act(() => result.current.setLanguage('ja'));
+    await settle();
+    expect(result.current).toMatchObject({ language: 'en', languageChoice: 'system' });
+    expect(await storedValue('brelo-lang')).toBeNull();
   });
 });
 
