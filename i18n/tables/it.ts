@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: 'Esca',
@@ -346,4 +348,4 @@ export const translation = {
     noUrban: 'Non ci sono tariffe affidabili del trasporto urbano di {city}.',
     noAir: 'Non ci sono voli con tariffa di riferimento da {city}.',
   },
-} as const;
+} as const satisfies TranslationShape;
