@@ -51,6 +51,7 @@ export function createTranslationLoader(
       const importer = tableImporters.get(code);
       if (!importer) throw new TypeError(`No translation table for "${String(code)}"`);
       const loaded = (await importer()).translation;
+      if (typeof loaded !== 'object' || loaded === null) throw new TypeError(`No table in the module of "${code}"`);
       const existing = cache.get(code);
       if (existing) return existing;
       cache.set(code, loaded);
