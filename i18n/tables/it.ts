@@ -161,7 +161,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'Dal terminal alla destinazione',
       noRouteData: 'Non ci sono ancora partenze da {origin} a {destination}. Ecco come raggiungere la destinazione.',
-      outOfCoverage: 'Questo viaggio supera la copertura. Scelga una città con trasporti o consulti gli autobus interurbani.',
+      outOfCoverage: 'Questo viaggio è fuori dalla zona coperta. Scelga una città con trasporti o consulti gli autobus interurbani.',
       mapArrivalTerminal: 'Terminal di arrivo',
       connTitle: 'Opzioni con scalo',
       connTotal: 'Totale circa {duration}',
