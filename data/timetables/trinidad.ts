@@ -45,7 +45,6 @@ export const trinidadTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
-    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {

@@ -95,5 +95,14 @@ export const villazonTimetable: TimetableData = {
     maxIncreasePct: 35,
   },
   flights: [],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'villazon-tupiza',
+      destinations: ['Tupiza'],
+      region: 'Sud Chichas',
+      boardingPoint: 'Nueva Terminal de Ómnibuses de Villazón',
+      scheduleKind: 'unknown',
+      vehicle: 'bus interprovincial',
+    },
+  ],
 };
