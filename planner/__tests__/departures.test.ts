@@ -1,4 +1,5 @@
 import {
+  addTripDays,
   clockFromMinutes,
   getBoliviaMinutes,
   getBoliviaWeekday,
@@ -8,6 +9,8 @@ import {
   pickActiveTerminal,
   priceForService,
   rangeDepartureForService,
+  tripDayOffset,
+  tripStartMinutes,
   tripToday,
   upcomingDepartures,
   upcomingFlights,
@@ -116,6 +119,17 @@ describe('upcomingDepartures', () => {
 });
 
 describe('listDepartures', () => {
+  test('a service with times and a window lists its times and is not frequent; confirmed times are marked', () => {
+    const both = service('both', { times: ['09:00'], range: { from: '06:00', to: '18:00' }, confirmedDepartureTimes: ['09:00'] });
+    const result = upcomingDepartures(destination([both]), { leaveAtMinutes: at(7), travelMinutes: 0 });
+    expect(result.frequent).toEqual([]);
+    expect(result.departures.map((d) => d.time)).toEqual(['09:00']);
+    // The running window sits at the present moment, ahead of the 09:00 departure.
+    const [running, timed] = listDepartures(destination([both]), { fromMinutes: at(7) });
+    expect(running).toMatchObject({ time: '06:00', frequent: true, activeNow: true });
+    expect(timed).toMatchObject({ time: '09:00', confirmed: true });
+  });
+
   test('equal moments: timed before windows, then services in list order', () => {
     const entries = listDepartures(
       destination([
@@ -195,6 +209,21 @@ describe('priceForService', () => {
     ['no class at all', service('x'), null],
   ])('%s', (_, svc, expected) => {
     expect(priceForService(svc, bands)).toEqual(expected);
+  });
+});
+
+describe('trip days', () => {
+  const moment = new Date('2027-01-31T15:00:00Z');
+  test.each([
+    ['2027-01-31', 1, '2027-02-01'],
+    ['2028-02-28', 1, '2028-02-29'],
+    ['2027-03-01', -1, '2027-02-28'],
+  ])('%s plus %i days', (date, days, expected) => {
+    expect(addTripDays(date, days)).toBe(expected);
+  });
+  test('day offsets and start moments count from today in the zone', () => {
+    expect(tripDayOffset('2027-02-01', 'America/La_Paz', moment)).toBe(1);
+    expect(tripStartMinutes('2027-02-02', '06:15', 'America/La_Paz', moment)).toBe(2 * 1440 + 375);
   });
 });
 
