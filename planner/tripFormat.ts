@@ -106,7 +106,7 @@ export function formatProvincialPrice(price: number | string | undefined): strin
   if (typeof price === 'number') return `Bs ${price}`;
   if (typeof price !== 'string') return undefined;
   const text = price.trim();
-  const upTo = /^hasta\s*(\d+(?:[.,]\d+)?)$/i.exec(text);
+  const upTo = /^hasta\s*(\d+(?:[.,]\d+)?)/i.exec(text);
   if (upTo) return `≤ Bs ${upTo[1]}`;
   const number = '\\d+(?:[.,]\\d+)?';
   const single = new RegExp(`^${number}$`).exec(text);

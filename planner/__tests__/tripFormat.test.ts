@@ -92,6 +92,7 @@ describe('labels and small helpers', () => {
   test.each([
     [15, 'Bs 15'],
     ['Hasta 25,5', '≤ Bs 25,5'],
+    ['hasta 30 Bs por persona', '≤ Bs 30'],
     ['20 - 25', 'Bs 20–25'],
     ['20–25', 'Bs 20–25'],
     ['30', 'Bs 30'],
