@@ -1,3 +1,4 @@
+// A plain cover standing in for the animated splash: it keeps the start-up order (ready, minimum time, fade, onGone).
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet } from 'react-native';
 import { SPLASH_BOTTOM, SPLASH_MINIMUM_MS, splashFadeMs, splashShouldLeave } from '@/frame/splashTiming';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
-import { Splash } from '../Splash';
+import { Splash } from '../SplashPlaceholder';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
