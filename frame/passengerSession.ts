@@ -174,15 +174,14 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
       if (pair) {
         tokens = pair;
         setAccessToken(pair.accessToken);
-        let address = google.currentPhoto();
-        if (!address) {
-          try {
-            address = await storage.getItem(PHOTO_KEY);
-          } catch {
-            address = null;
-          }
+        let stored: string | null;
+        try {
+          stored = await storage.getItem(PHOTO_KEY);
+        } catch {
+          stored = null;
         }
-        photo = address || null;
+        // A stored photo marks a session begun with Google; only then does the device's account lend its picture.
+        photo = stored ? google.currentPhoto() || stored : null;
         await refreshProfile();
       }
     } catch {

@@ -98,6 +98,13 @@ describe('restore', () => {
     expect(session.getSnapshot().photo).toBe('https://device/photo.jpg');
   });
 
+  test('without a stored photo the session is not a Google one: the device account lends no picture', async () => {
+    const google = fakeGoogle();
+    google.currentPhoto = () => 'https://device/photo.jpg';
+    const { session } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) }, google);
+    expect(session.getSnapshot()).toMatchObject({ profile: { id: 'passenger-1' }, photo: null });
+  });
+
   test('an expired access token is renewed once, stored, and the profile asked again', async () => {
     const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(expiredPair()) });
     expect(session.getSnapshot().profile).toMatchObject({ id: 'passenger-1' });
