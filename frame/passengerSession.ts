@@ -52,9 +52,9 @@ function parseStoredTokens(text: string | null): SessionTokens | null {
   }
 }
 
-/** A renewal that failed for want of a connection or on the server's side leaves the session in place. */
-function isTransient(error: unknown): boolean {
-  return error instanceof ApiError && (error.status === 0 || error.status >= 500);
+/** Only a renewal the service refuses ends the session; no connection or a server fault leaves it in place. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof ApiError && (error.status === 400 || error.status === 401 || error.status === 403);
 }
 
 type Renewal = 'renewed' | 'failed';
@@ -113,26 +113,27 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
     const started = generation;
     setAccessToken(null);
     let answer: unknown;
+    let refused = false;
     try {
       answer = await apiRequest('/v1/auth/refresh', {
         method: 'POST',
         body: JSON.stringify({ refreshToken: stored.refreshToken }),
       });
     } catch (error) {
-      if (started !== generation) return 'failed';
-      if (isTransient(error)) {
-        setAccessToken(tokens?.accessToken ?? null);
-        return 'failed';
-      }
+      refused = isRefusal(error);
       answer = undefined;
     }
     if (started !== generation) return 'failed';
-    const renewed = readTokens(answer);
-    if (!renewed) {
-      // Refused, or an answer without both tokens: the stored session is no longer usable.
+    if (refused) {
       profile = null;
       emit();
       await storeTokens(null).catch(() => undefined);
+      return 'failed';
+    }
+    const renewed = readTokens(answer);
+    if (!renewed) {
+      // No connection, a server fault or an answer without both tokens: nothing is stored and the session stays.
+      setAccessToken(tokens?.accessToken ?? null);
       return 'failed';
     }
     await storeTokens(renewed, JSON.stringify(answer));

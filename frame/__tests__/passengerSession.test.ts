@@ -219,6 +219,8 @@ describe('request', () => {
   test.each([
     ['a server error', 500],
     ['an unavailable service', 503],
+    ['a missing endpoint', 404],
+    ['too many requests', 429],
   ])('a renewal that meets %s keeps the session; the first 401 is raised', async (_label, status) => {
     const { session, storage } = await signedIn();
     service.state.validAccess.clear();
@@ -254,14 +256,15 @@ describe('request', () => {
     ['with empty tokens', { accessToken: '', refreshToken: '' }],
     ['that is not JSON', 'tokens'],
     ['that is empty', undefined],
-  ])('a renewal answer %s is a failed renewal and nothing malformed is stored', async (_label, body) => {
+  ])('a renewal answer %s is a failed renewal: nothing malformed is stored, the first 401 is raised', async (_label, body) => {
     const { session, storage } = await signedIn();
     service.state.validAccess.clear();
     service.state.replies['POST /v1/auth/refresh'] = [{ status: 200, body }];
     const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
     expect(error.status).toBe(401);
-    expect(storage.entries.has(SESSION_KEY)).toBe(false);
-    expect(session.getSnapshot().profile).toBeNull();
+    expect(stored(storage)).toEqual({ accessToken: 'access-live-1', refreshToken: 'refresh-live-1' });
+    await apiRequest('/v1/mobility/lines');
+    expect(service.state.requests.at(-1)?.headers.authorization).toBe('Bearer access-live-1');
   });
 
   test('a second 401 around a successful renewal is passed on; the renewed pair stays', async () => {
