@@ -3,7 +3,7 @@
 import type { CityId } from '@/frame/cities';
 import { mapCityMetadata } from '@/frame/geography';
 import { MAP_TILE_SERVER_URL } from '@/frame/settings';
-import { mobilityCity } from '@/catalog/serviceApi';
+import { mobilityCity } from '@/frame/api';
 import { fetchServerLines } from '@/catalog/cityLines';
 import { officialDetail } from '@/catalog/lineDetail';
 import {

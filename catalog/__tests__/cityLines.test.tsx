@@ -2,6 +2,10 @@ import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
+import { setApiBaseUrl } from '@/frame/api';
+import { cochabambaTransitCatalog as cochabamba } from '@/catalog/data/cochabambaCatalog';
+import * as offline from '@/catalog/offlineData';
+import { useCityLines } from '@/catalog/useCityLines';
 import type { CatalogLine, ServerLine } from '@/catalog/types';
 
 jest.mock('@/catalog/documentFiles', () => {
@@ -22,20 +26,12 @@ jest.mock('@/catalog/documentFiles', () => {
   };
 });
 
-// Modules that read the API address are loaded once the stand-in service is up.
+const { files } = jest.requireMock('@/catalog/documentFiles') as { files: Map<string, string> };
 let service: StandIn;
-let useCityLines: typeof import('@/catalog/useCityLines').useCityLines;
-let offline: typeof import('@/catalog/offlineData');
-let files: Map<string, string>;
-let cochabamba: readonly CatalogLine[];
 
 beforeAll(async () => {
   service = await startStandIn();
-  process.env.EXPO_PUBLIC_API_URL = service.url;
-  ({ useCityLines } = require('@/catalog/useCityLines'));
-  offline = require('@/catalog/offlineData');
-  ({ files } = require('@/catalog/documentFiles'));
-  cochabamba = require('@/catalog/data/cochabambaCatalog').cochabambaTransitCatalog;
+  setApiBaseUrl(service.url);
 });
 afterAll(() => service.close());
 afterEach(() => {

@@ -2,7 +2,13 @@ import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
-import type { RouteGeometry } from '@/catalog/routeGeometries';
+import { setApiBaseUrl } from '@/frame/api';
+import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
+import type { RouteGeometry } from '@/geometry/routeGeometry';
+import * as detail from '@/catalog/lineDetail';
+import * as loader from '@/catalog/loadMapCatalog';
+import * as offline from '@/catalog/offlineData';
+import { useLineDetail } from '@/catalog/useLineDetail';
 import type { CatalogLine, LineDetail, ServerLine, ServerRoute } from '@/catalog/types';
 
 jest.mock('@/catalog/documentFiles', () => {
@@ -25,28 +31,15 @@ jest.mock('@/catalog/documentFiles', () => {
   };
 });
 
-jest.mock('@/catalog/routeGeometries', () => ({
-  ...jest.requireActual('@/catalog/routeGeometries'),
-  loadRouteGeometries: jest.fn(async () => new Map()),
-}));
+jest.mock('@/geometry/loadRouteGeometries', () => ({ loadRouteGeometries: jest.fn(async () => new Map()) }));
 
+const geometries = loadRouteGeometries as jest.MockedFunction<typeof loadRouteGeometries>;
+const fileSystem = jest.requireMock('@/catalog/documentFiles') as { files: Map<string, string>; opened: string[] };
 let service: StandIn;
-let useLineDetail: typeof import('@/catalog/useLineDetail').useLineDetail;
-let detail: typeof import('@/catalog/lineDetail');
-let offline: typeof import('@/catalog/offlineData');
-let loader: typeof import('@/catalog/loadMapCatalog');
-let geometries: jest.MockedFunction<typeof import('@/catalog/routeGeometries').loadRouteGeometries>;
-let fileSystem: { files: Map<string, string>; opened: string[] };
 
 beforeAll(async () => {
   service = await startStandIn();
-  process.env.EXPO_PUBLIC_API_URL = service.url;
-  ({ useLineDetail } = require('@/catalog/useLineDetail'));
-  detail = require('@/catalog/lineDetail');
-  offline = require('@/catalog/offlineData');
-  loader = require('@/catalog/loadMapCatalog');
-  geometries = require('@/catalog/routeGeometries').loadRouteGeometries;
-  fileSystem = require('@/catalog/documentFiles');
+  setApiBaseUrl(service.url);
 });
 afterAll(() => service.close());
 afterEach(() => {

@@ -1,5 +1,9 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import type { OfflinePackManager, PackOptions, PackStatus } from '@/catalog/offlinePacks';
+import { setApiBaseUrl } from '@/frame/api';
+import * as lineDetail from '@/catalog/lineDetail';
+import * as offline from '@/catalog/offlineCity';
+import * as data from '@/catalog/offlineData';
 import type { OfflineCityState } from '@/catalog/offlineCity';
 
 jest.mock('@/catalog/documentFiles', () => {
@@ -73,19 +77,16 @@ class FakePacks implements OfflinePackManager {
   }
 }
 
+const fileSystem = jest.requireMock('@/catalog/documentFiles') as {
+  files: Map<string, string>;
+  failing: { write: boolean; remove: boolean; read: boolean };
+  reads: string[];
+};
 let service: StandIn;
-let offline: typeof import('@/catalog/offlineCity');
-let data: typeof import('@/catalog/offlineData');
-let lineDetail: typeof import('@/catalog/lineDetail');
-let fileSystem: { files: Map<string, string>; failing: { write: boolean; remove: boolean; read: boolean }; reads: string[] };
 
 beforeAll(async () => {
   service = await startStandIn();
-  process.env.EXPO_PUBLIC_API_URL = service.url;
-  offline = require('@/catalog/offlineCity');
-  data = require('@/catalog/offlineData');
-  lineDetail = require('@/catalog/lineDetail');
-  fileSystem = require('@/catalog/documentFiles');
+  setApiBaseUrl(service.url);
 });
 afterAll(() => service.close());
 afterEach(() => {

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import type { CityId } from '@/frame/cities';
+import { setApiBaseUrl } from '@/frame/api';
+import { useOfflineCity } from '@/catalog/useOfflineCity';
 import type { OfflineCityState } from '@/catalog/offlineCity';
 
 jest.mock('@/catalog/documentFiles', () => {
@@ -57,8 +59,7 @@ jest.mock('@maplibre/maplibre-react-native', () => {
 });
 
 let service: StandIn;
-let useOfflineCity: typeof import('@/catalog/useOfflineCity').useOfflineCity;
-let manager: {
+const manager = jest.requireMock('@maplibre/maplibre-react-native').OfflineManager as {
   stored: { id: string; metadata: Record<string, unknown> }[];
   gates: (() => void)[];
   held: boolean;
@@ -66,14 +67,11 @@ let manager: {
   deletePack: jest.Mock;
   removeListener: jest.Mock;
 };
-let files: Map<string, string>;
+const { files } = jest.requireMock('@/catalog/documentFiles') as { files: Map<string, string> };
 
 beforeAll(async () => {
   service = await startStandIn();
-  process.env.EXPO_PUBLIC_API_URL = service.url;
-  ({ useOfflineCity } = require('@/catalog/useOfflineCity'));
-  manager = require('@maplibre/maplibre-react-native').OfflineManager;
-  ({ files } = require('@/catalog/documentFiles'));
+  setApiBaseUrl(service.url);
 });
 afterAll(() => service.close());
 afterEach(() => {

@@ -6,7 +6,7 @@ const point = (lng, lat) => ({ type: 'Point', coordinates: [lng, lat] });
 
 const sampleRoutes = [
   {
-    id: 'route-standin-1-ida',
+    id: 'route-1',
     variantIsOriginal: true,
     variantName: null,
     variantId: 'variant-standin-1',
@@ -19,7 +19,7 @@ const sampleRoutes = [
     ],
   },
   {
-    id: 'route-standin-1-vuelta',
+    id: 'route-2',
     variantIsOriginal: true,
     variantName: null,
     variantId: 'variant-standin-1',
