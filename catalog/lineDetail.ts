@@ -3,6 +3,7 @@
 import { isCityId } from '@/frame/cities';
 import { mobilityApi, mobilityCity } from '@/frame/api';
 import { toCatalogLine } from '@/catalog/lineFunctions';
+import { findCatalogLine } from '@/catalog/data/lineCatalog';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { offlineDetail } from '@/catalog/offlineData';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
@@ -88,7 +89,6 @@ export async function loadCatalogLine(lineId: string, cityId?: string | null): P
     const found = (await loadMapCatalog(guess))?.find((line) => line.id === lineId);
     if (found) return found;
   }
-  const { findCatalogLine } = await import('./data/lineCatalog');
   return findCatalogLine(lineId);
 }
 

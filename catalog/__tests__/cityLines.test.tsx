@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { setApiBaseUrl } from '@/frame/api';
-import { cochabambaTransitCatalog as cochabamba } from '@/catalog/data/cochabambaCatalog';
+import { cochabambaTransitCatalog as cochabamba } from '@/catalog/data/cochabambaTransit';
 import * as offline from '@/catalog/offlineData';
 import { useCityLines } from '@/catalog/useCityLines';
 import type { CatalogLine, ServerLine } from '@/catalog/types';
@@ -186,5 +186,34 @@ describe('createCatalogLoader', () => {
     const lines = await loadMapCatalog('cochabamba');
     expect(lines).toHaveLength(142);
     await expect(loadMapCatalog('tarija')).resolves.toEqual([]);
+  });
+});
+
+describe('createLineCatalog', () => {
+  const { createLineCatalog } = jest.requireActual('@/catalog/data/lineCatalog') as typeof import('@/catalog/data/lineCatalog');
+  const line = (id: string, cityId: string): CatalogLine => ({
+    id, code: id, name: id, source: 'auxiliary', cityId, mode: 'bus', sourceKind: 'osm', sourceName: 'x',
+  });
+
+  test('every city part in city order, loaded once and held; a failed part fails it and is tried again', async () => {
+    const parts: Record<string, readonly CatalogLine[]> = {
+      trinidad: [line('jmtv-trinidad-jaguar', 'trinidad')],
+      cochabamba: [line('trufi-aux-22', 'cochabamba'), line('shared', 'cochabamba')],
+      sucre: [line('shared', 'sucre')],
+    };
+    let failSucre = true;
+    const loadCatalog = jest.fn(async (city: string) => {
+      if (city === 'sucre' && failSucre) throw new Error('chunk failed');
+      return parts[city] ?? [];
+    });
+    const combined = createLineCatalog(loadCatalog);
+    await expect(combined()).rejects.toThrow('chunk failed');
+    failSucre = false;
+    const lines = await combined();
+    expect(lines.map((entry) => `${entry.cityId}:${entry.id}`)).toEqual([
+      'cochabamba:trufi-aux-22', 'cochabamba:shared', 'sucre:shared', 'trinidad:jmtv-trinidad-jaguar',
+    ]);
+    expect(await combined()).toBe(lines);
+    expect(loadCatalog).toHaveBeenCalledTimes(16);
   });
 });
