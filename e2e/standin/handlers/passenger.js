@@ -1,4 +1,10 @@
 // Sign-in, token renewal, sign-out, the passenger profile and saved lines.
+//
+// Switches a test may set on `state`:
+// - `replies["METHOD /path"]`: a queue of canned answers {status, body, delayMs} given instead of the
+//   endpoint's own, one per request (an answer with `times: n` is given n times); `body` may be a text.
+// - `delays["METHOD /path"]`: milliseconds to wait before the endpoint's own answer.
+// - `validAccess` / `validRefresh`: the live tokens; clear `validAccess` to expire every access token.
 module.exports = (router, state) => {
   state.passenger = state.passenger || { id: 'passenger-1', name: 'Ana Quispe', email: 'ana@example.com' };
   state.password = state.password || 'clave-segura';
@@ -6,6 +12,8 @@ module.exports = (router, state) => {
   state.validAccess = state.validAccess || new Set();
   state.validRefresh = state.validRefresh || new Set();
   state.favorites = state.favorites || [];
+  state.replies = state.replies || {};
+  state.delays = state.delays || {};
 
   const issue = () => {
     state.tokenSerial += 1;
@@ -19,38 +27,65 @@ module.exports = (router, state) => {
     return header.startsWith('Bearer ') && state.validAccess.has(header.slice(7));
   };
 
-  router.post('/v1/auth/login', (request, send) => {
+  // Registers an endpoint whose answer a test may replace or delay.
+  const endpoint = (method, pattern, handler) => {
+    router[method.toLowerCase()](pattern, (request, send) => {
+      const key = `${method} ${request.path}`;
+      const queue = state.replies[key];
+      const canned = queue && queue[0];
+      if (canned) {
+        if (canned.times > 1) canned.times -= 1;
+        else queue.shift();
+        const answer = () =>
+          typeof canned.body === 'string'
+            ? send(canned.status, canned.body, { 'Content-Type': canned.contentType || 'text/plain' })
+            : send(canned.status, canned.body);
+        return canned.delayMs ? setTimeout(answer, canned.delayMs) : answer();
+      }
+      const delay = state.delays[key];
+      if (delay) return setTimeout(() => handler(request, send), delay);
+      return handler(request, send);
+    });
+  };
+
+  endpoint('POST', '/v1/auth/login', (request, send) => {
     const { email, password } = request.body || {};
     if (email !== state.passenger.email || password !== state.password) {
       return send(401, { message: 'Correo o contraseña incorrectos', code: 'invalid_credentials' });
     }
     send(200, issue());
   });
-  router.post('/v1/auth/google', (request, send) => {
-    if (!request.body || !request.body.idToken) return send(400, { message: 'Falta el token de Google', code: 'invalid_request' });
+  endpoint('POST', '/v1/auth/google', (request, send) => {
+    const { credential, termsVersion } = request.body || {};
+    if (!credential) return send(400, { message: 'Falta la credencial de Google', code: 'invalid_request' });
+    if (!termsVersion) return send(400, { message: 'Faltan los términos aceptados', code: 'terms_required' });
     send(200, issue());
   });
-  router.post('/v1/auth/refresh', (request, send) => {
+  endpoint('POST', '/v1/auth/refresh', (request, send) => {
     const token = request.body && request.body.refreshToken;
     if (!state.validRefresh.has(token)) return send(401, { message: 'Sesión vencida', code: 'invalid_refresh' });
     state.validRefresh.delete(token);
     send(200, issue());
   });
-  router.post('/v1/auth/logout', (request, send) => send(200, { ok: true }));
-  router.get('/v1/passenger/me', (request, send) => {
+  endpoint('POST', '/v1/auth/logout', (request, send) => {
+    const token = request.body && request.body.refreshToken;
+    state.validRefresh.delete(token);
+    send(200, { ok: true });
+  });
+  endpoint('GET', '/v1/passenger/me', (request, send) => {
     if (!authorized(request)) return send(401, { message: 'No autorizado', code: 'unauthorized' });
     send(200, state.passenger);
   });
-  router.get('/v1/passenger/favorites/lines', (request, send) => {
+  endpoint('GET', '/v1/passenger/favorites/lines', (request, send) => {
     if (!authorized(request)) return send(401, { message: 'No autorizado', code: 'unauthorized' });
     send(200, state.favorites);
   });
-  router.post('/v1/passenger/favorites/lines/:id', (request, send) => {
+  endpoint('POST', '/v1/passenger/favorites/lines/:id', (request, send) => {
     if (!authorized(request)) return send(401, { message: 'No autorizado', code: 'unauthorized' });
     if (!state.favorites.includes(request.params.id)) state.favorites.push(request.params.id);
     send(200, state.favorites);
   });
-  router.delete('/v1/passenger/favorites/lines/:id', (request, send) => {
+  endpoint('DELETE', '/v1/passenger/favorites/lines/:id', (request, send) => {
     if (!authorized(request)) return send(401, { message: 'No autorizado', code: 'unauthorized' });
     state.favorites = state.favorites.filter((id) => id !== request.params.id);
     send(200, state.favorites);

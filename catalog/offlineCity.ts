@@ -1,0 +1,194 @@
+// Saving a city for use without a connection: its official lines and their details in a data file, and two
+// map packs (the city's surroundings and its whole department).
+import type { CityId } from '@/frame/cities';
+import { mapCityMetadata } from '@/frame/geography';
+import { MAP_TILE_SERVER_URL } from '@/frame/settings';
+import { mobilityCity } from '@/catalog/serviceApi';
+import { fetchServerLines } from '@/catalog/cityLines';
+import { officialDetail } from '@/catalog/lineDetail';
+import {
+  DEPARTMENT_MIN_ZOOM,
+  departmentBox,
+  highestDepartmentZoom,
+  offlineDataSize,
+  removeOfflineData,
+  tileCountOverZooms,
+  writeOfflineData,
+  type DegreeBox,
+} from '@/catalog/offlineData';
+import type { OfflinePackManager, PackCorners } from '@/catalog/offlinePacks';
+import type { LineDetail } from '@/catalog/types';
+
+export type OfflineCityState =
+  | { kind: 'checking' }
+  | { kind: 'none' }
+  | { kind: 'downloading'; percent: number }
+  | { kind: 'ready'; bytes: number }
+  | { kind: 'error' }
+  /** The build has no offline map packs (the web build). */
+  | { kind: 'unavailable' };
+
+export const MAP_STYLE_URL = `${MAP_TILE_SERVER_URL}/styles/bright`;
+
+const CITY_PACK_MARGIN_DEGREES = 0.2;
+const CITY_MIN_ZOOM = 9;
+const CITY_MAX_ZOOM = 14;
+
+interface PackPlan {
+  name: string;
+  box: DegreeBox;
+  minZoom: number;
+  maxZoom: number;
+  tiles: number;
+}
+
+export function cityPackName(city: CityId): string {
+  return `brelo-${city}`;
+}
+
+export function departmentPackName(city: CityId): string {
+  return `brelo-${city}-departamento`;
+}
+
+export function packPlans(city: CityId): [PackPlan, PackPlan] {
+  const { lat, lng } = mapCityMetadata[city].center;
+  const cityBox = {
+    west: lng - CITY_PACK_MARGIN_DEGREES,
+    south: lat - CITY_PACK_MARGIN_DEGREES,
+    east: lng + CITY_PACK_MARGIN_DEGREES,
+    north: lat + CITY_PACK_MARGIN_DEGREES,
+  };
+  const department = departmentBox(city);
+  const departmentMaxZoom = highestDepartmentZoom(department);
+  return [
+    {
+      name: cityPackName(city),
+      box: cityBox,
+      minZoom: CITY_MIN_ZOOM,
+      maxZoom: CITY_MAX_ZOOM,
+      tiles: tileCountOverZooms(cityBox, CITY_MIN_ZOOM, CITY_MAX_ZOOM),
+    },
+    {
+      name: departmentPackName(city),
+      box: department,
+      minZoom: DEPARTMENT_MIN_ZOOM,
+      maxZoom: departmentMaxZoom,
+      tiles: tileCountOverZooms(department, DEPARTMENT_MIN_ZOOM, departmentMaxZoom),
+    },
+  ];
+}
+
+function corners(box: DegreeBox): PackCorners {
+  return [
+    [box.east, box.north],
+    [box.west, box.south],
+  ];
+}
+
+/** "ready" with the saved bytes when both packs are complete, else "none". */
+export async function checkOfflineCity(city: CityId, packs: OfflinePackManager): Promise<OfflineCityState> {
+  let bytes = 0;
+  for (const name of [cityPackName(city), departmentPackName(city)]) {
+    try {
+      const status = await packs.status(name);
+      if (!(status.percentage >= 100)) return { kind: 'none' };
+      bytes += status.completedSize;
+    } catch {
+      return { kind: 'none' };
+    }
+  }
+  return { kind: 'ready', bytes: bytes + offlineDataSize(city) };
+}
+
+/** Resolves at the pack's first report of completion; rejects on its error report or a failed start. */
+function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercentage: (percentage: number) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const finish = (error?: Error) => {
+      if (settled) return;
+      settled = true;
+      if (error) reject(error);
+      else resolve();
+    };
+    packs
+      .create(
+        { name: plan.name, styleUrl: MAP_STYLE_URL, corners: corners(plan.box), minZoom: plan.minZoom, maxZoom: plan.maxZoom },
+        (percentage) => {
+          if (settled) return;
+          onPercentage(percentage);
+          if (percentage >= 100) finish();
+        },
+        (message) => finish(new Error(message)),
+      )
+      .catch((error: unknown) => finish(error instanceof Error ? error : new Error(String(error))));
+  });
+}
+
+// Cities with a download under way; a second download of one of them is refused.
+const runningDownloads = new Set<CityId>();
+
+export function isDownloading(city: CityId): boolean {
+  return runningDownloads.has(city);
+}
+
+/**
+ * Downloads the city's data file and both packs, reporting each state on the way, and ends with the check.
+ * Never rejects. Resolves to false, reporting nothing, when a download of that city is already running.
+ */
+export async function downloadOfflineCity(
+  city: CityId,
+  packs: OfflinePackManager,
+  report: (state: OfflineCityState) => void,
+): Promise<boolean> {
+  if (runningDownloads.has(city)) return false;
+  runningDownloads.add(city);
+  const plans = packPlans(city);
+  try {
+    report({ kind: 'downloading', percent: 0 });
+    const lines = await fetchServerLines(mobilityCity(city));
+    const details: Record<string, LineDetail> = {};
+    for (const line of lines) details[line.id] = await officialDetail(line.id, city);
+    writeOfflineData(city, { savedAt: new Date().toISOString(), lines, details });
+
+    const totalTiles = plans[0].tiles + plans[1].tiles;
+    let finishedTiles = 0;
+    for (const plan of plans) {
+      await packs.remove(plan.name).catch(() => undefined);
+      await downloadPack(packs, plan, (percentage) => {
+        const done = finishedTiles + (plan.tiles * percentage) / 100;
+        report({ kind: 'downloading', percent: Math.max(0, Math.min(99, Math.floor((100 * done) / totalTiles))) });
+      });
+      packs.stopListening(plan.name);
+      finishedTiles += plan.tiles;
+    }
+    report(await checkOfflineCity(city, packs));
+  } catch {
+    for (const plan of plans) {
+      try {
+        packs.stopListening(plan.name);
+      } catch {
+        // Nothing more to stop.
+      }
+    }
+    report({ kind: 'error' });
+  } finally {
+    runningDownloads.delete(city);
+  }
+  return true;
+}
+
+/** Deletes both packs and the data file; "error" when any of them could not be deleted, else "none". */
+export async function removeOfflineCity(city: CityId, packs: OfflinePackManager): Promise<OfflineCityState> {
+  let failed = false;
+  for (const name of [cityPackName(city), departmentPackName(city)]) {
+    await packs.remove(name).catch(() => {
+      failed = true;
+    });
+  }
+  try {
+    removeOfflineData(city);
+  } catch {
+    failed = true;
+  }
+  return failed ? { kind: 'error' } : { kind: 'none' };
+}

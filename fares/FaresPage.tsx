@@ -1,0 +1,451 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Linking, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import type { CityId } from '@/frame/cities';
+import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
+import {
+  airMax,
+  categoryLabel,
+  createFareNumberFormat,
+  formatLongDate,
+  money,
+  range,
+  sourceHost,
+  type FareTranslate,
+} from './fareFormat';
+import { FareBadge, FareChip, FareChipRow, FareIcon, FareText, TOUCH, useFarePagePad, useFareWide, type FareColors } from './fareKit';
+import {
+  groupByMode,
+  modeLabel,
+  placeName,
+  recordTitle,
+  statusPill,
+  urbanModesOf,
+  urbanRecordsOf,
+  type SectionId,
+} from './farePage';
+import { airRoutesTouching, busRoutesTouching, type TouchingBusRoute } from './fareRoutes';
+
+export interface FaresPageProps {
+  data: FaresDataset;
+  t: FareTranslate;
+  c: FareColors;
+  city: CityId;
+  /** The current city's translated name. */
+  cityName: string;
+  language: string;
+  /** Slot above the scroll view for the app's top bar. */
+  header?: ReactNode;
+}
+
+const SECTIONS: { id: SectionId; labelKey: string; icon: 'subway-outline' | 'bus-outline' | 'airplane-outline' }[] = [
+  { id: 'urban', labelKey: 'fares.tabUrban', icon: 'subway-outline' },
+  { id: 'bus', labelKey: 'fares.tabIntercity', icon: 'bus-outline' },
+  { id: 'air', labelKey: 'fares.tabAir', icon: 'airplane-outline' },
+];
+const BUS_CLASSES = [
+  ['normal', 'fleets.class.normal'],
+  ['semi_cama', 'fleets.class.semiCama'],
+  ['cama', 'fleets.class.cama'],
+] as const;
+/** Space kept between the top of the visible page and a section scrolled to. */
+const JUMP_MARGIN = 8;
+
+interface Kit {
+  data: FaresDataset;
+  t: FareTranslate;
+  c: FareColors;
+  format: Intl.NumberFormat;
+  language: string;
+}
+
+function Card({ c, children, testID }: { c: FareColors; children: ReactNode; testID?: string }) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        borderRadius: 24,
+        borderWidth: 1,
+        borderColor: c.borderSubtle,
+        backgroundColor: c.surfaceCard,
+        padding: 16,
+        gap: 10,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+function Row({
+  c,
+  label,
+  value,
+  note,
+  main,
+  unknown,
+}: {
+  c: FareColors;
+  label: string;
+  value: string;
+  note?: string;
+  main?: boolean;
+  /** The value stands for an amount that is not known. */
+  unknown?: boolean;
+}) {
+  return (
+    <View
+      style={{
+        borderTopWidth: 1,
+        borderTopColor: c.borderSubtle,
+        paddingTop: 8,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <FareText c={c} size={14} weight={main ? 'semibold' : 'regular'}>
+          {label}
+        </FareText>
+        {note ? (
+          <FareText c={c} size={12} tone="secondary">
+            {note}
+          </FareText>
+        ) : null}
+      </View>
+      {unknown ? (
+        <FareText c={c} size={14} tone="muted" style={{ flexShrink: 1, textAlign: 'right' }}>
+          {value}
+        </FareText>
+      ) : (
+        <FareText c={c} size={main ? 18 : 16} weight="bold" tone={main ? 'brand' : 'primary'}>
+          {value}
+        </FareText>
+      )}
+    </View>
+  );
+}
+
+function Sources({ kit, ids }: { kit: Kit; ids: readonly string[] }) {
+  const { c, t, data } = kit;
+  const links = ids.flatMap((id) => {
+    const source = data.sources.find((entry) => entry.id === id);
+    return source?.url ? [{ id, url: source.url }] : [];
+  });
+  if (links.length === 0) return null;
+  return (
+    <View style={{ gap: 2 }}>
+      <FareText c={c} size={12} tone="secondary">
+        {t('fares.sources')}
+      </FareText>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 }}>
+        {links.map((link, index) => (
+          <Pressable
+            key={`${link.id}-${index}`}
+            accessibilityRole="link"
+            onPress={() => {
+              Linking.openURL(link.url).catch(() => undefined);
+            }}
+            style={({ pressed }) => ({
+              minHeight: TOUCH,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 4,
+              opacity: pressed ? 0.85 : 1,
+            })}
+          >
+            <FareIcon name="open-outline" size={12} color={c.primaryText} />
+            <FareText c={c} size={12} tone="brand">
+              {sourceHost(link.url)}
+            </FareText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Modes({ kit, rows, headers = true }: { kit: Kit; rows: readonly FareRow[]; headers?: boolean }) {
+  const { c, t, format } = kit;
+  return (
+    <>
+      {groupByMode(rows).map(([mode, group]) => (
+        <View key={mode} style={{ gap: 8 }}>
+          {headers ? (
+            <FareText c={c} size={14} weight="bold">
+              {modeLabel(t, mode)}
+            </FareText>
+          ) : null}
+          {group.map((row, index) => (
+            <Row
+              key={`${row.category}-${index}`}
+              c={c}
+              label={categoryLabel(row.category)}
+              note={row.note}
+              value={money(t, format, row.bs)}
+              unknown={row.bs === undefined}
+              main={index === 0}
+            />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName: string }) {
+  const { c, t, data, language } = kit;
+  const records = urbanRecordsOf(data, city);
+  const systems = urbanModesOf(data, city);
+  return (
+    <>
+      <SectionHeading c={c}>{t('faresPage.urbanTitle', { city: cityName })}</SectionHeading>
+      {records.length === 0 && systems.length === 0 ? (
+        <FareText c={c} size={16} tone="secondary">
+          {t('faresPage.noUrban', { city: cityName })}
+        </FareText>
+      ) : null}
+      {records.map((record) => {
+        const pill = statusPill(t, record.status);
+        return (
+          <Card key={record.city} c={c} testID={`fares-urban-${record.city}`}>
+            <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+              <View style={{ flex: 1 }}>
+                <FareText c={c} size={16} weight="bold">
+                  {recordTitle(t, data, record.city)}
+                </FareText>
+                <FareText c={c} size={12} tone="secondary">
+                  {t('fares.asOf', { date: formatLongDate(record.asOf, language) })}
+                </FareText>
+              </View>
+              <FareBadge c={c} variant={pill.variant} label={pill.label} />
+            </View>
+            <Modes kit={kit} rows={record.fares} />
+            {record.announced ? (
+              <View style={{ backgroundColor: c.warningSoft, borderRadius: 16, padding: 12, gap: 8 }}>
+                <FareText c={c} size={14} weight="bold">
+                  {t('fares.announcedTitle')}
+                </FareText>
+                {record.announced.note ? (
+                  <FareText c={c} size={14}>
+                    {record.announced.note}
+                  </FareText>
+                ) : null}
+                <Modes kit={kit} rows={record.announced.fares} />
+              </View>
+            ) : null}
+            {record.note ? (
+              <FareText c={c} size={14} tone="secondary">
+                {record.note}
+              </FareText>
+            ) : null}
+            <Sources kit={kit} ids={record.sources} />
+          </Card>
+        );
+      })}
+      {systems.map((system) => (
+        <Card key={`${system.city}-${system.name}`} c={c} testID={`fares-system-${system.city}`}>
+          <FareText c={c} size={16} weight="bold">
+            {system.name}
+          </FareText>
+          <Modes kit={kit} rows={system.fares} headers={false} />
+          {system.note ? (
+            <FareText c={c} size={14} tone="secondary">
+              {system.note}
+            </FareText>
+          ) : null}
+          <Sources kit={kit} ids={system.sources} />
+        </Card>
+      ))}
+    </>
+  );
+}
+
+function ClassBox({ kit, caption, band }: { kit: Kit; caption: string; band: FareBand | null | undefined }) {
+  const { c, t } = kit;
+  return (
+    <View style={{ flex: 1, backgroundColor: c.surfaceSoft, borderRadius: 12, padding: 8, gap: 2 }}>
+      <FareText c={c} size={12} tone="secondary">
+        {caption}
+      </FareText>
+      {band === undefined ? (
+        <FareText c={c} size={12} tone="muted">
+          {range(t, band)}
+        </FareText>
+      ) : (
+        <FareText c={c} size={14} weight="bold">
+          {range(t, band)}
+        </FareText>
+      )}
+    </View>
+  );
+}
+
+function BusRoute({ kit, route }: { kit: Kit; route: TouchingBusRoute }) {
+  const { c, t, data } = kit;
+  return (
+    <View style={{ borderTopWidth: 1, borderTopColor: c.borderSubtle, paddingTop: 8, gap: 6 }}>
+      <FareText c={c} size={16} weight="semibold">
+        {placeName(t, data, route.other)}
+        {route.road ? (
+          <FareText c={c} size={12} tone="secondary" weight="regular">
+            {'  '}
+            {t(route.road === 'antigua' ? 'fares.roadOld' : 'fares.roadNew')}
+          </FareText>
+        ) : null}
+      </FareText>
+      <View style={{ flexDirection: 'row', gap: 6 }}>
+        {BUS_CLASSES.map(([field, captionKey]) => (
+          <ClassBox key={field} kit={kit} caption={t(captionKey)} band={route[field]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName: string }) {
+  const { c, t, data } = kit;
+  const routes = busRoutesTouching(data.intercityBus.routes, city);
+  return (
+    <>
+      <SectionHeading c={c}>{t('fares.busFrom', { city: cityName })}</SectionHeading>
+      <Card c={c} testID="fares-bus-card">
+        <FareText c={c} size={14} tone="secondary">
+          {t('fares.busIntro')}
+        </FareText>
+        {routes.length === 0 ? (
+          <FareText c={c} size={16} tone="secondary">
+            {t('fares.noBusRoutes')}
+          </FareText>
+        ) : (
+          routes.map((route, index) => <BusRoute key={`${route.other}-${route.road ?? ''}-${index}`} kit={kit} route={route} />)
+        )}
+        <Sources kit={kit} ids={[data.intercityBus.source, 'opinion-att-2025-12', 'opinion-ds5716']} />
+      </Card>
+      <FareText c={c} size={12} tone="secondary">
+        {t('advice.busText')}
+      </FareText>
+    </>
+  );
+}
+
+function AirSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName: string }) {
+  const { c, t, data, format } = kit;
+  const routes = airRoutesTouching(data.intercityAir.routes, city);
+  return (
+    <>
+      <SectionHeading c={c}>{t('fares.airFrom', { city: cityName })}</SectionHeading>
+      <Card c={c} testID="fares-air-card">
+        {routes.length > 0 ? (
+          <>
+            <FareText c={c} size={14} tone="secondary">
+              {t('fares.airIntro')}
+            </FareText>
+            {routes.map((route, index) => (
+              <Row
+                key={`${route.other}-${index}`}
+                c={c}
+                label={placeName(t, data, route.other)}
+                value={airMax(t, format, route.totalBs)}
+                unknown={route.totalBs === undefined}
+              />
+            ))}
+          </>
+        ) : (
+          <FareText c={c} size={16} tone="secondary">
+            {t('faresPage.noAir', { city: cityName })}
+          </FareText>
+        )}
+        <Sources kit={kit} ids={[data.intercityAir.source]} />
+      </Card>
+      {routes.length > 0 ? (
+        <FareText c={c} size={12} tone="secondary">
+          {t('advice.airText')}
+        </FareText>
+      ) : null}
+    </>
+  );
+}
+
+function SectionHeading({ c, children }: { c: FareColors; children: ReactNode }) {
+  return (
+    <FareText c={c} size={18} weight="bold" style={{ marginTop: 8 }} accessibilityRole="header">
+      {children}
+    </FareText>
+  );
+}
+
+/** The fares tab's page, drawn from the fares data and the app state it is given. */
+export function FaresPage({ data, t, c, city, cityName, language, header }: FaresPageProps) {
+  const wide = useFareWide();
+  const pagePad = useFarePagePad(wide ? 1400 : undefined);
+  const format = useMemo(() => createFareNumberFormat(language), [language]);
+  const [selected, setSelected] = useState<SectionId>('urban');
+  const offsets = useRef<Partial<Record<SectionId, number>>>({});
+  const scroll = useRef<ScrollView>(null);
+  const kit: Kit = { data, t, c, format, language };
+
+  const jump = (section: SectionId) => {
+    setSelected(section);
+    const top = offsets.current[section];
+    const y = top === undefined ? 0 : Math.max(0, top - JUMP_MARGIN);
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+  const keepOffset = (section: SectionId) => (event: LayoutChangeEvent) => {
+    offsets.current[section] = event.nativeEvent.layout.y;
+  };
+
+  const sections: Record<SectionId, ReactNode> = {
+    urban: <UrbanSection kit={kit} city={city} cityName={cityName} />,
+    bus: <BusSection kit={kit} city={city} cityName={cityName} />,
+    air: <AirSection kit={kit} city={city} cityName={cityName} />,
+  };
+  const sectionViews = SECTIONS.map(({ id }) => (
+    <View
+      key={id}
+      testID={`fares-section-${id}`}
+      onLayout={wide ? undefined : keepOffset(id)}
+      style={[{ gap: 8 }, wide ? { flex: 1, minWidth: 0 } : null]}
+    >
+      {sections[id]}
+    </View>
+  ));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: c.surfacePage }}>
+      {header}
+      <ScrollView
+        ref={scroll}
+        testID="fares-scroll"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: wide ? 40 : 140, gap: 8, ...pagePad }}
+      >
+        <FareText c={c} size={30} weight="bold" style={{ marginTop: 8 }} accessibilityRole="header">
+          {t('fares.headerTitle')}
+        </FareText>
+        <FareText c={c} size={14} tone="secondary">
+          {cityName}
+        </FareText>
+        {wide ? null : (
+          <FareChipRow>
+            {SECTIONS.map(({ id, labelKey, icon }) => (
+              <FareChip
+                key={id}
+                testID={`fares-chip-${id}`}
+                c={c}
+                label={t(labelKey)}
+                icon={icon}
+                selected={selected === id}
+                onPress={() => jump(id)}
+              />
+            ))}
+          </FareChipRow>
+        )}
+        {wide ? <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 16 }}>{sectionViews}</View> : sectionViews}
+        <FareText c={c} size={12} tone="muted" style={{ marginTop: 8 }}>
+          {t('fares.footerNote')}
+        </FareText>
+      </ScrollView>
+    </View>
+  );
+}

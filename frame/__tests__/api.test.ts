@@ -1,0 +1,214 @@
+import { startStandIn, type StandIn, type StandInRequest } from '@/test-support/standin';
+import {
+  ApiError,
+  apiRequest,
+  mobilityApi,
+  mobilityCity,
+  setAccessToken,
+  setApiBaseUrl,
+  withCity,
+} from '../api';
+
+let service: StandIn;
+beforeAll(async () => {
+  service = await startStandIn();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  setApiBaseUrl(service.url);
+  setAccessToken(null);
+});
+afterEach(() => service.reset());
+
+const lastRequest = (): StandInRequest => {
+  const request = service.state.requests.at(-1);
+  if (!request) throw new Error('no request reached the stand-in');
+  return request;
+};
+const reply = (key: string, answer: { status: number; body?: unknown; contentType?: string }) => {
+  service.state.replies[key] = [answer];
+};
+const rejection = (promise: Promise<unknown>): Promise<ApiError> =>
+  promise.then(
+    () => {
+      throw new Error('expected a rejection');
+    },
+    (error: unknown) => {
+      expect(error).toBeInstanceOf(ApiError);
+      return error as ApiError;
+    },
+  );
+
+describe('request form', () => {
+  test('a GET carries Accept but no Content-Type and no body', async () => {
+    await mobilityApi.lines('cochabamba');
+    const request = lastRequest();
+    expect(request.method).toBe('GET');
+    expect(request.headers.accept).toBe('application/json');
+    expect(request.headers['content-type']).toBeUndefined();
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.text).toBe('');
+  });
+
+  test('a DELETE carries Content-Type and no body', async () => {
+    await apiRequest('/v1/passenger/favorites/lines/line-1', { method: 'delete' }).catch(() => undefined);
+    const request = lastRequest();
+    expect(request.method).toBe('DELETE');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.text).toBe('');
+  });
+
+  test.each([undefined, ''])('a POST with body %p sends "{}"', async (body) => {
+    await apiRequest('/v1/auth/logout', { method: 'POST', body });
+    expect(lastRequest()).toMatchObject({ method: 'POST', text: '{}' });
+    expect(lastRequest().headers['content-type']).toBe('application/json');
+  });
+
+  test('the caller may replace Accept but not Content-Type or Authorization', async () => {
+    setAccessToken('access-x');
+    await apiRequest('/v1/auth/logout', {
+      method: 'POST',
+      headers: { accept: 'text/plain', 'content-type': 'text/xml', authorization: 'Bearer other', 'X-Extra': '1' },
+      body: '{"a":1}',
+    });
+    const request = lastRequest();
+    expect(request.headers).toMatchObject({
+      accept: 'text/plain',
+      'content-type': 'application/json',
+      authorization: 'Bearer access-x',
+      'x-extra': '1',
+    });
+    expect(request.text).toBe('{"a":1}');
+  });
+
+  test('with a token every request carries it, the mobility calls included; clearing it drops the header', async () => {
+    setAccessToken('access-7');
+    await mobilityApi.lines('cochabamba');
+    expect(lastRequest().headers.authorization).toBe('Bearer access-7');
+    await mobilityApi.journeys(
+      { type: 'Point', coordinates: [-66.157, -17.3935] },
+      { type: 'Point', coordinates: [-66.1593, -17.4046] },
+    );
+    expect(lastRequest().headers.authorization).toBe('Bearer access-7');
+    setAccessToken(null);
+    await mobilityApi.lines('cochabamba');
+    expect(lastRequest().headers.authorization).toBeUndefined();
+  });
+
+  test('the token never appears in the address', async () => {
+    setAccessToken('access-secret');
+    await mobilityApi.line('line-standin-1', 'cochabamba');
+    const request = lastRequest();
+    expect(JSON.stringify({ path: request.path, query: request.query })).not.toContain('access-secret');
+  });
+});
+
+describe('mobility calls', () => {
+  test('lines for La Paz asks limit 100 then the API city id', async () => {
+    await mobilityApi.lines(mobilityCity('la-paz'));
+    const request = lastRequest();
+    expect(request.path).toBe('/v1/mobility/lines');
+    expect(Object.entries(request.query)).toEqual([
+      ['limit', '100'],
+      ['cityId', 'la-paz-el-alto'],
+    ]);
+  });
+
+  test('a line id with "/" is sent percent-encoded inside the path', async () => {
+    const seen: string[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = ((input: string, init: unknown) => {
+      seen.push(input);
+      return (original as (input: string, init: unknown) => Promise<Response>)(input, init);
+    }) as typeof fetch;
+    try {
+      await rejection(mobilityApi.line('a/b c', null));
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(seen[0]).toBe(`${service.url}/v1/mobility/lines/a%2Fb%20c`);
+  });
+
+  test('route asks its encoded id with the city id', async () => {
+    const route = await mobilityApi.route('route-1', 'cochabamba');
+    expect(route).toMatchObject({ id: 'route-1' });
+    expect(lastRequest()).toMatchObject({ path: '/v1/mobility/routes/route-1', query: { cityId: 'cochabamba' } });
+  });
+
+  test.each([
+    ['cochabamba', '{"origin":{"type":"Point","coordinates":[1,2]},"destination":{"type":"Point","coordinates":[3,4]},"cityId":"cochabamba"}'],
+    [null, '{"origin":{"type":"Point","coordinates":[1,2]},"destination":{"type":"Point","coordinates":[3,4]}}'],
+  ])('journeys with city %p sends the members in order', async (city, text) => {
+    await mobilityApi.journeys({ type: 'Point', coordinates: [1, 2] }, { type: 'Point', coordinates: [3, 4] }, city);
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/v1/mobility/journeys/search', text });
+  });
+
+  test.each<[CityIdText, string]>([
+    ['la-paz', 'la-paz-el-alto'],
+    ['cochabamba', 'cochabamba'],
+    ['tarija', 'tarija'],
+  ])('mobilityCity(%s) is %s', (city, id) => {
+    expect(mobilityCity(city)).toBe(id);
+  });
+
+  test.each<[string, string | null | undefined, Record<string, string> | undefined, string]>([
+    ['/p', 'sucre', { limit: '100' }, '/p?limit=100&cityId=sucre'],
+    ['/p', '', undefined, '/p'],
+    ['/p', null, { q: 'a b&c' }, '/p?q=a+b%26c'],
+    ['/p', undefined, undefined, '/p'],
+  ])('withCity(%s, %p, %p) is %s', (path, city, params, expected) => {
+    expect(withCity(path, city, params)).toBe(expected);
+  });
+});
+
+type CityIdText = Parameters<typeof mobilityCity>[0];
+
+describe('answers and failures', () => {
+  test('a 204 answer resolves to nothing', async () => {
+    reply('POST /v1/auth/logout', { status: 204 });
+    await expect(apiRequest('/v1/auth/logout', { method: 'POST' })).resolves.toBeUndefined();
+  });
+
+  test('a 200 answer that is not JSON resolves to nothing', async () => {
+    reply('POST /v1/auth/logout', { status: 200, body: 'ok' });
+    await expect(apiRequest('/v1/auth/logout', { method: 'POST' })).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['a 404 that is not JSON', { status: 404, body: 'Not Found' }, 404, 'No pudimos completar la solicitud.', undefined],
+    ['a 400 with message and code', { status: 400, body: { message: 'Dato inválido', code: 'bad' } }, 400, 'Dato inválido', 'bad'],
+    ['a 500 with an empty message', { status: 500, body: { message: '' } }, 500, 'No pudimos completar la solicitud.', undefined],
+    ['a 503 that is a JSON list', { status: 503, body: [1, 2] }, 503, 'No pudimos completar la solicitud.', undefined],
+    ['a 401 with code only', { status: 401, body: { code: 'unauthorized' } }, 401, 'No pudimos completar la solicitud.', 'unauthorized'],
+  ])('%s rejects with its status, message and code', async (_label, answer, status, message, code) => {
+    reply('GET /v1/passenger/me', answer);
+    const error = await rejection(apiRequest('/v1/passenger/me'));
+    expect(error).toMatchObject({ status, message });
+    expect(error.code).toBe(code);
+    expect('code' in error).toBe(code !== undefined);
+  });
+
+  test('no answer: status 0, "Sin conexión.", no code', async () => {
+    const closed = await startStandIn();
+    await closed.close();
+    setApiBaseUrl(closed.url);
+    const error = await rejection(apiRequest('/v1/passenger/me'));
+    expect(error).toMatchObject({ status: 0, message: 'Sin conexión.', name: 'ApiError' });
+    expect(error.code).toBeUndefined();
+  });
+
+  test('without a base address nothing is sent and the request fails as no connection', async () => {
+    const original = globalThis.fetch;
+    const fetchSpy = jest.fn(original);
+    globalThis.fetch = fetchSpy as unknown as typeof fetch;
+    setApiBaseUrl('');
+    setAccessToken('access-secret');
+    try {
+      const error = await rejection(apiRequest('/v1/passenger/me'));
+      expect(error).toMatchObject({ status: 0, message: 'Sin conexión.' });
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,143 @@
+import { applyLaPazRoadGeometries } from './applyLaPazRoadGeometries';
+import { attachDirectionVariants } from './attachDirectionVariants';
+import { loadCochabambaRouteGeometries } from './cochabambaRouteGeometries';
+import { buildMunicipalRoutes, buildOsmRoutes } from './osmRouteGeometry';
+import {
+  readFeatures,
+  readMunicipalRouteCandidates,
+  readOsmRouteCandidates,
+  type RouteCandidateFields,
+} from './routeFiles';
+import { loadRouteFile, type RouteFileLoader } from './routeFileImporters';
+import { geometryMapFrom, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
+
+/** La Paz's network routes, which its branch takes besides its route file. */
+export interface LaPazNetworkRoutes {
+  laPazTrufiLines: readonly RouteCandidateFields[];
+  laPazTrufiRouteGeometries: readonly RouteGeometry[];
+  laPazMunicipalRouteGeometries: readonly RouteGeometry[];
+  laPazTelefericoRouteGeometries: readonly RouteGeometry[];
+}
+
+export interface CityRouteSources {
+  file: RouteFileLoader;
+  laPazNetwork: () => Promise<LaPazNetworkRoutes>;
+}
+
+// The La Paz network data set is not part of the app yet, so La Paz has only what its route file adds.
+const noLaPazNetwork: LaPazNetworkRoutes = {
+  laPazTrufiLines: [],
+  laPazTrufiRouteGeometries: [],
+  laPazMunicipalRouteGeometries: [],
+  laPazTelefericoRouteGeometries: [],
+};
+
+export const defaultCityRouteSources: CityRouteSources = {
+  file: loadRouteFile,
+  laPazNetwork: async () => noLaPazNetwork,
+};
+
+/** The Oruro tourist cable car: a straight span between its two stations. */
+export const oruroTelefericoGeometry: RouteGeometry = {
+  id: 'oruro-teleferico-virgen-socavon',
+  points: [
+    { lat: -17.96729, lng: -67.11815 },
+    { lat: -17.97451, lng: -67.12061 },
+  ],
+  stops: [
+    { lat: -17.96729, lng: -67.11815, label: 'Estación Socavón · Plaza del Folklore' },
+    { lat: -17.97451, lng: -67.12061, label: 'Estación Monumento Virgen' },
+  ],
+};
+
+type CityBuild = (sources: CityRouteSources) => Promise<RouteGeometry[]>;
+
+const buildSantaCruz: CityBuild = async ({ file }) => {
+  const [main, rail] = await Promise.all([file('santaCruzOsmRoutes'), file('santaCruzRailRoutes')]);
+  const candidates = [...readOsmRouteCandidates(main), ...readOsmRouteCandidates(rail)];
+  return attachDirectionVariants(candidates, buildOsmRoutes(candidates));
+};
+
+const buildOruro: CityBuild = async ({ file }) => {
+  const [routesFile, adjustedFile] = await Promise.all([file('oruroOsmRoutes'), file('oruroAdjustedGeometries')]);
+  const candidates = readOsmRouteCandidates(routesFile);
+  const adjusted = applyLaPazRoadGeometries(buildOsmRoutes(candidates), readFeatures(adjustedFile));
+  return [...attachDirectionVariants(candidates, adjusted), oruroTelefericoGeometry];
+};
+
+const buildPotosi: CityBuild = async ({ file }) => {
+  const [routesFile, municipalFile] = await Promise.all([file('potosiOsmRoutes'), file('potosiMunicipalRoutes')]);
+  const osm = readOsmRouteCandidates(routesFile);
+  const municipal = readMunicipalRouteCandidates(municipalFile);
+  const routes = [...buildOsmRoutes(osm), ...buildMunicipalRoutes(municipal)];
+  return attachDirectionVariants([...osm, ...municipal], routes);
+};
+
+// The Observatory features are loaded with the city; their builder comes with Sucre's catalog index.
+const buildSucre: CityBuild = async ({ file }) => {
+  const [routesFile] = await Promise.all([file('sucreOsmRoutes'), file('sucreOcsRoutes')]);
+  const candidates = readOsmRouteCandidates(routesFile);
+  return attachDirectionVariants(candidates, buildOsmRoutes(candidates));
+};
+
+// Tarija's reference lines are switched off as built: no file is read and the map is empty.
+const buildTarija: CityBuild = async () => [];
+
+const buildTrinidad: CityBuild = async ({ file }) =>
+  buildMunicipalRoutes(readMunicipalRouteCandidates(await file('trinidadMunicipalRoutes')));
+
+const buildLaPaz: CityBuild = async ({ file, laPazNetwork }) => {
+  const [network, adjustedFile] = await Promise.all([laPazNetwork(), file('laPazTrufiAdjustedGeometries')]);
+  const trufis = applyLaPazRoadGeometries(network.laPazTrufiRouteGeometries, readFeatures(adjustedFile));
+  return [
+    ...attachDirectionVariants(network.laPazTrufiLines, trufis),
+    ...network.laPazMunicipalRouteGeometries,
+    ...network.laPazTelefericoRouteGeometries,
+  ];
+};
+
+/** City id → its build; every id not named here takes La Paz's. */
+const CITY_BUILDS: ReadonlyMap<string, CityBuild> = new Map([
+  ['santa-cruz', buildSantaCruz],
+  ['oruro', buildOruro],
+  ['potosi', buildPotosi],
+  ['sucre', buildSucre],
+  ['tarija', buildTarija],
+  ['trinidad', buildTrinidad],
+]);
+
+/** Builds one city's routes from its route files, every time it is called. */
+export async function loadRouteGeometriesUncached(
+  cityId: string,
+  sources: CityRouteSources = defaultCityRouteSources,
+): Promise<RouteGeometryMap> {
+  const build = CITY_BUILDS.get(cityId) ?? buildLaPaz;
+  return geometryMapFrom(await build(sources));
+}
+
+export type LoadRouteGeometries = (cityId: string, lineId?: string) => Promise<RouteGeometryMap>;
+
+/**
+ * A loader that hands "cochabamba" on uncached and keeps every other city's build, pending or
+ * finished, under its id; a failed build is forgotten so that the next call builds again.
+ */
+export function createRouteGeometryLoader(
+  buildCity: (cityId: string) => Promise<RouteGeometryMap> = (cityId) => loadRouteGeometriesUncached(cityId),
+  loadCochabamba: (lineId?: string) => Promise<RouteGeometryMap> = (lineId) => loadCochabambaRouteGeometries(lineId),
+): LoadRouteGeometries {
+  const cache = new Map<string, Promise<RouteGeometryMap>>();
+  return (cityId, lineId) => {
+    if (cityId === 'cochabamba') return loadCochabamba(lineId);
+    const cached = cache.get(cityId);
+    if (cached) return cached;
+    const pending = buildCity(cityId);
+    cache.set(cityId, pending);
+    pending.catch(() => {
+      if (cache.get(cityId) === pending) cache.delete(cityId);
+    });
+    return pending;
+  };
+}
+
+/** A city's routes by line id; shared by every caller and never changed. */
+export const loadRouteGeometries: LoadRouteGeometries = createRouteGeometryLoader();

@@ -1,0 +1,65 @@
+import {
+  pointsFromPositions,
+  type ReadMunicipalCandidate,
+  type ReadOsmCandidate,
+} from './routeFiles';
+import type { RouteGeometry } from './routeGeometry';
+
+export const OSM_PATH_START_LABEL = 'Inicio del trazado OSM';
+export const OSM_PATH_END_LABEL = 'Fin del trazado OSM';
+
+/** Only these route kinds are built by the per-city loader; the comparison is exact. */
+export function isBuiltRouteType(routeType: string | null | undefined): boolean {
+  return routeType === 'bus' || routeType === 'train';
+}
+
+/** The route of one relation: its path with its two ends as reference stops; null without a path. */
+export function geometryFromOsmCandidate(candidate: ReadOsmCandidate): RouteGeometry | null {
+  if (!candidate.coordinates) return null;
+  const points = pointsFromPositions(candidate.coordinates);
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (points.length < 2 || !first || !last) return null;
+  return {
+    id: candidate.id,
+    points,
+    stops: [
+      { lat: first.lat, lng: first.lng, label: candidate.from?.trim() || OSM_PATH_START_LABEL },
+      { lat: last.lat, lng: last.lng, label: candidate.to?.trim() || OSM_PATH_END_LABEL },
+    ],
+    stopsAreTerminalOnly: true,
+  };
+}
+
+/** The route of one municipal line, its directions as written; null without a path. */
+export function geometryFromMunicipalCandidate(candidate: ReadMunicipalCandidate): RouteGeometry | null {
+  if (!candidate.coordinates) return null;
+  const points = pointsFromPositions(candidate.coordinates);
+  if (points.length < 2) return null;
+  return {
+    id: candidate.id,
+    points,
+    stops: candidate.stops,
+    ...(candidate.directions && candidate.directions.length > 0 ? { directions: candidate.directions } : {}),
+    stopsAreTerminalOnly: true,
+  };
+}
+
+export function buildOsmRoutes(candidates: readonly ReadOsmCandidate[]): RouteGeometry[] {
+  const routes: RouteGeometry[] = [];
+  for (const candidate of candidates) {
+    if (!isBuiltRouteType(candidate.routeType)) continue;
+    const route = geometryFromOsmCandidate(candidate);
+    if (route) routes.push(route);
+  }
+  return routes;
+}
+
+export function buildMunicipalRoutes(candidates: readonly ReadMunicipalCandidate[]): RouteGeometry[] {
+  const routes: RouteGeometry[] = [];
+  for (const candidate of candidates) {
+    const route = geometryFromMunicipalCandidate(candidate);
+    if (route) routes.push(route);
+  }
+  return routes;
+}
