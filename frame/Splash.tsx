@@ -133,7 +133,7 @@ export function ProgressLine({ still }: { still: boolean }) {
   }));
   return (
     <View accessible accessibilityRole="progressbar" style={styles.track}>
-      <Animated.View style={[styles.segment, placed]} />
+      <Animated.View testID="progress-segment" style={[styles.segment, placed]} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { Splash } from '../Splash';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { ProgressLine, Splash } from '../Splash';
 
 type MotionListener = (reduced: boolean) => void;
 
@@ -123,5 +124,23 @@ describe('Splash contents', () => {
     render(<Splash ready={false} />);
     expect(screen.getByLabelText('BRELO Rutas')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
+
+describe('ProgressLine', () => {
+  function segmentLeft() {
+    return getAnimatedStyle(screen.getByTestId('progress-segment') as never).left as number;
+  }
+
+  test('rests centred when still, sweeps when motion is allowed, and returns to the centre when stopped', async () => {
+    const view = render(<ProgressLine still />);
+    expect(segmentLeft()).toBe(36);
+    view.rerender(<ProgressLine still={false} />);
+    await advance(300);
+    // A quarter of a cubic ease-in-out sweep has covered 1/16 of the way.
+    expect(segmentLeft()).toBeCloseTo(-48 + 168 / 16, 0);
+    view.rerender(<ProgressLine still />);
+    await advance(50);
+    expect(segmentLeft()).toBe(36);
   });
 });
