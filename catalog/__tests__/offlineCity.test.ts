@@ -209,6 +209,13 @@ describe('saved data', () => {
     expect(data.offlineDetail('line-1', 'oruro')).toBeUndefined();
   });
 
+  test('a saved detail without its line or variants counts as none', () => {
+    const details = { 'line-1': { line: null, variants: [] }, 'line-2': { line: { id: 'line-2', code: '2', name: 'Dos' } } };
+    fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details }));
+    expect(data.offlineDetail('line-1', 'oruro')).toBeUndefined();
+    expect(data.offlineDetail('line-2')).toBeUndefined();
+  });
+
   test('a detail is found by its own id only, never by an inherited name', () => {
     fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details: {} }));
     expect(data.offlineDetail('constructor', 'oruro')).toBeUndefined();
