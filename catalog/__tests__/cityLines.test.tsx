@@ -3,30 +3,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { setApiBaseUrl } from '@/frame/api';
+import type { MemoryDocumentFiles } from '@/catalog/__fixtures__/memoryFiles';
 import { cochabambaTransitCatalog as cochabamba } from '@/catalog/data/cochabambaTransit';
 import * as offline from '@/catalog/offlineData';
 import { useCityLines } from '@/catalog/useCityLines';
 import type { CatalogLine, ServerLine } from '@/catalog/types';
 
-jest.mock('@/catalog/documentFiles', () => {
-  const files = new Map<string, string>();
-  return {
-    files,
-    documentFiles: {
-      exists: (name: string) => files.has(name),
-      size: (name: string) => (files.get(name) ?? '').length,
-      readText: (name: string) => {
-        const text = files.get(name);
-        if (text === undefined) throw new Error('missing');
-        return text;
-      },
-      writeText: (name: string, text: string) => files.set(name, text),
-      remove: (name: string) => files.delete(name),
-    },
-  };
-});
+jest.mock('@/catalog/documentFiles', () => jest.requireActual('@/catalog/__fixtures__/memoryFiles').memoryDocumentFiles());
 
-const { files } = jest.requireMock('@/catalog/documentFiles') as { files: Map<string, string> };
+const fileSystem = jest.requireMock<MemoryDocumentFiles>('@/catalog/documentFiles');
 let service: StandIn;
 
 beforeAll(async () => {
@@ -36,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 afterEach(() => {
   service.reset();
-  files.clear();
+  fileSystem.clear();
   for (const city of ['cochabamba', 'la-paz', 'tarija'] as const) offline.forgetOfflineData(city);
 });
 

@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { setApiBaseUrl } from '@/frame/api';
+import type { MemoryDocumentFiles } from '@/catalog/__fixtures__/memoryFiles';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
 import * as detail from '@/catalog/lineDetail';
@@ -11,30 +12,12 @@ import * as offline from '@/catalog/offlineData';
 import { useLineDetail } from '@/catalog/useLineDetail';
 import type { CatalogLine, LineDetail, ServerLine, ServerRoute } from '@/catalog/types';
 
-jest.mock('@/catalog/documentFiles', () => {
-  const files = new Map<string, string>();
-  const opened: string[] = [];
-  return {
-    files,
-    opened,
-    documentFiles: {
-      exists: (name: string) => (opened.push(name), files.has(name)),
-      size: (name: string) => (files.get(name) ?? '').length,
-      readText: (name: string) => {
-        const text = files.get(name);
-        if (text === undefined) throw new Error('missing');
-        return text;
-      },
-      writeText: (name: string, text: string) => files.set(name, text),
-      remove: (name: string) => files.delete(name),
-    },
-  };
-});
+jest.mock('@/catalog/documentFiles', () => jest.requireActual('@/catalog/__fixtures__/memoryFiles').memoryDocumentFiles());
 
 jest.mock('@/geometry/loadRouteGeometries', () => ({ loadRouteGeometries: jest.fn(async () => new Map()) }));
 
 const geometries = loadRouteGeometries as jest.MockedFunction<typeof loadRouteGeometries>;
-const fileSystem = jest.requireMock('@/catalog/documentFiles') as { files: Map<string, string>; opened: string[] };
+const fileSystem = jest.requireMock<MemoryDocumentFiles>('@/catalog/documentFiles');
 let service: StandIn;
 
 beforeAll(async () => {
@@ -44,8 +27,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 afterEach(() => {
   service.reset();
-  fileSystem.files.clear();
-  fileSystem.opened.length = 0;
+  fileSystem.clear();
   for (const city of ['cochabamba', 'la-paz', 'sucre'] as const) offline.forgetOfflineData(city);
   geometries.mockReset();
   geometries.mockResolvedValue(new Map());
@@ -268,10 +250,10 @@ describe('useLineDetail', () => {
   test('server down: a city id outside the eight reads no offline file and the error stands', async () => {
     saveDetail('la-paz', savedDetail('line-lp', 'Guardada'));
     service.state.down = true;
-    fileSystem.opened.length = 0;
+    fileSystem.clear();
     const error = await errorOf('line-lp', '../la-paz');
     expect(error).toMatchObject({ status: 503 });
-    expect(fileSystem.opened).toEqual([]);
+    expect(fileSystem.checked).toEqual([]);
   });
 
   test('no connection without a saved detail: the status 0 error', async () => {

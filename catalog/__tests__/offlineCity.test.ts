@@ -1,39 +1,13 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import type { OfflinePackManager, PackOptions, PackStatus } from '@/catalog/offlinePacks';
 import { setApiBaseUrl } from '@/frame/api';
+import type { MemoryDocumentFiles } from '@/catalog/__fixtures__/memoryFiles';
 import * as lineDetail from '@/catalog/lineDetail';
 import * as offline from '@/catalog/offlineCity';
 import * as data from '@/catalog/offlineData';
 import type { OfflineCityState } from '@/catalog/offlineCity';
 
-jest.mock('@/catalog/documentFiles', () => {
-  const files = new Map<string, string>();
-  const failing = { write: false, remove: false, read: false };
-  const reads: string[] = [];
-  return {
-    files,
-    failing,
-    reads,
-    documentFiles: {
-      exists: (name: string) => files.has(name),
-      size: (name: string) => (files.get(name) ?? '').length,
-      readText: (name: string) => {
-        reads.push(name);
-        const text = files.get(name);
-        if (failing.read || text === undefined) throw new Error('unreadable');
-        return text;
-      },
-      writeText: (name: string, text: string) => {
-        if (failing.write) throw new Error('disk full');
-        files.set(name, text);
-      },
-      remove: (name: string) => {
-        if (failing.remove) throw new Error('busy');
-        files.delete(name);
-      },
-    },
-  };
-});
+jest.mock('@/catalog/documentFiles', () => jest.requireActual('@/catalog/__fixtures__/memoryFiles').memoryDocumentFiles());
 
 jest.mock('@maplibre/maplibre-react-native', () => ({ OfflineManager: {} }));
 
@@ -77,11 +51,7 @@ class FakePacks implements OfflinePackManager {
   }
 }
 
-const fileSystem = jest.requireMock('@/catalog/documentFiles') as {
-  files: Map<string, string>;
-  failing: { write: boolean; remove: boolean; read: boolean };
-  reads: string[];
-};
+const fileSystem = jest.requireMock<MemoryDocumentFiles>('@/catalog/documentFiles');
 let service: StandIn;
 
 beforeAll(async () => {
@@ -91,9 +61,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 afterEach(() => {
   service.reset();
-  fileSystem.files.clear();
-  fileSystem.reads.length = 0;
-  Object.assign(fileSystem.failing, { write: false, remove: false, read: false });
+  fileSystem.clear();
   for (const city of ['cochabamba', 'la-paz', 'oruro', 'tarija'] as const) data.forgetOfflineData(city);
 });
 

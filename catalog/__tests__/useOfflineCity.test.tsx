@@ -2,22 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import type { CityId } from '@/frame/cities';
 import { setApiBaseUrl } from '@/frame/api';
+import type { MemoryDocumentFiles } from '@/catalog/__fixtures__/memoryFiles';
 import { useOfflineCity } from '@/catalog/useOfflineCity';
 import type { OfflineCityState } from '@/catalog/offlineCity';
 
-jest.mock('@/catalog/documentFiles', () => {
-  const files = new Map<string, string>();
-  return {
-    files,
-    documentFiles: {
-      exists: (name: string) => files.has(name),
-      size: (name: string) => (files.get(name) ?? '').length,
-      readText: (name: string) => files.get(name) ?? '',
-      writeText: (name: string, text: string) => files.set(name, text),
-      remove: (name: string) => files.delete(name),
-    },
-  };
-});
+jest.mock('@/catalog/documentFiles', () => jest.requireActual('@/catalog/__fixtures__/memoryFiles').memoryDocumentFiles());
 
 // The native map module cannot load under Jest: a hand-made offline manager stands in for it.
 jest.mock('@maplibre/maplibre-react-native', () => {
@@ -67,7 +56,7 @@ const manager = jest.requireMock('@maplibre/maplibre-react-native').OfflineManag
   deletePack: jest.Mock;
   removeListener: jest.Mock;
 };
-const { files } = jest.requireMock('@/catalog/documentFiles') as { files: Map<string, string> };
+const { files, clear: clearFiles } = jest.requireMock<MemoryDocumentFiles>('@/catalog/documentFiles');
 
 beforeAll(async () => {
   service = await startStandIn();
@@ -76,7 +65,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 afterEach(() => {
   service.reset();
-  files.clear();
+  clearFiles();
   manager.stored.length = 0;
   manager.gates.length = 0;
   manager.held = false;
