@@ -100,28 +100,35 @@ export async function checkOfflineCity(city: CityId, packs: OfflinePackManager):
   return { kind: 'ready', bytes: bytes + offlineDataSize(city) };
 }
 
-/** Resolves at the pack's first report of completion; rejects on its error report or a failed start. */
-function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercentage: (percentage: number) => void): Promise<void> {
-  return new Promise((resolve, reject) => {
-    let settled = false;
-    const finish = (error?: Error) => {
+/**
+ * Resolves once the pack has been created and has first reported completion; rejects on its error report
+ * or a failed start. Waiting for the creation too lets the caller stop listening to a pack the map view knows.
+ */
+async function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercentage: (percentage: number) => void): Promise<void> {
+  let settled = false;
+  let completed: () => void = () => undefined;
+  let failed: (error: Error) => void = () => undefined;
+  const completion = new Promise<void>((resolve, reject) => {
+    completed = resolve;
+    failed = reject;
+  });
+  const creation = packs.create(
+    { name: plan.name, styleUrl: MAP_STYLE_URL, corners: corners(plan.box), minZoom: plan.minZoom, maxZoom: plan.maxZoom },
+    (percentage) => {
+      if (settled) return;
+      onPercentage(percentage);
+      if (percentage >= 100) {
+        settled = true;
+        completed();
+      }
+    },
+    (message) => {
       if (settled) return;
       settled = true;
-      if (error) reject(error);
-      else resolve();
-    };
-    packs
-      .create(
-        { name: plan.name, styleUrl: MAP_STYLE_URL, corners: corners(plan.box), minZoom: plan.minZoom, maxZoom: plan.maxZoom },
-        (percentage) => {
-          if (settled) return;
-          onPercentage(percentage);
-          if (percentage >= 100) finish();
-        },
-        (message) => finish(new Error(message)),
-      )
-      .catch((error: unknown) => finish(error instanceof Error ? error : new Error(String(error))));
-  });
+      failed(new Error(message));
+    },
+  );
+  await Promise.all([creation, completion]);
 }
 
 /** Percent of the whole download while a pack reports `percentage`; never 100 before the final check. */

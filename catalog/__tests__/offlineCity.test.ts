@@ -19,6 +19,8 @@ class FakePacks implements OfflinePackManager {
   progress = [0, 50, 100];
   sizes: Record<string, number> = {};
   failing: Record<string, 'error report' | 'no start' | 'no delete'> = {};
+  /** Report all progress before the creation resolves, as a fast download may. */
+  early = false;
 
   async status(name: string) {
     const status = this.packs.get(name);
@@ -34,6 +36,15 @@ class FakePacks implements OfflinePackManager {
     this.calls.push(`create ${options.name}`);
     this.created.push(options);
     if (this.failing[options.name] === 'no start') throw new Error('cannot create');
+    if (this.early) {
+      for (const percentage of this.progress) {
+        this.packs.set(options.name, { percentage, completedSize: 1000 });
+        onProgress(percentage);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      this.calls.push(`created ${options.name}`);
+      return;
+    }
     Promise.resolve().then(() => {
       if (this.failing[options.name] === 'error report') {
         onProgress(30);
@@ -334,6 +345,19 @@ describe('downloadOfflineCity', () => {
     const { states } = await download('oruro', packs);
     expect(states.at(-1)).toEqual({ kind: 'error' });
     expect(packs.created).toEqual([]);
+  });
+
+  test('a pack that completes before its creation resolves is only let go once it is created', async () => {
+    const packs = new FakePacks();
+    packs.early = true;
+    const { states } = await download('oruro', packs);
+    expect(states.at(-1)?.kind).toBe('ready');
+    expect(packs.calls.filter((call) => call.endsWith(' brelo-oruro'))).toEqual([
+      'remove brelo-oruro',
+      'create brelo-oruro',
+      'created brelo-oruro',
+      'stop brelo-oruro',
+    ]);
   });
 
   test('a failing delete before creating a pack is ignored', async () => {
