@@ -137,27 +137,51 @@ export function downloadPercent(finishedTiles: number, packTiles: number, percen
   return Math.max(0, Math.min(99, Math.floor((100 * done) / totalTiles)));
 }
 
-// Cities with a download under way; a second download of one of them is refused.
-const runningDownloads = new Set<CityId>();
+type OfflineListener = (city: CityId, state: OfflineCityState) => void;
+
+// The latest state of each running download, and who watches downloads: a download runs to its end
+// for its city whoever started it, and a screen that opens meanwhile shows its progress.
+const runningDownloads = new Map<CityId, OfflineCityState>();
+const listeners = new Set<OfflineListener>();
 
 export function isDownloading(city: CityId): boolean {
   return runningDownloads.has(city);
 }
 
+/** The latest state of the city's running download, or nothing when none runs. */
+export function runningDownloadState(city: CityId): OfflineCityState | undefined {
+  return runningDownloads.get(city);
+}
+
+/** Calls the listener with every state of every download from now on; returns the way to stop. */
+export function watchOfflineDownloads(listener: OfflineListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /**
- * Downloads the city's data file and both packs, reporting each state on the way, and ends with the check.
- * Never rejects. Resolves to false, reporting nothing, when a download of that city is already running.
+ * Downloads the city's data file and both packs, reporting each state on the way (to `report` and to the
+ * watchers), and ends with the check. Never rejects. Resolves to false, reporting nothing, when a download
+ * of that city is already running.
  */
 export async function downloadOfflineCity(
   city: CityId,
   packs: OfflinePackManager,
-  report: (state: OfflineCityState) => void,
+  report: (state: OfflineCityState) => void = () => undefined,
 ): Promise<boolean> {
   if (runningDownloads.has(city)) return false;
-  runningDownloads.add(city);
+  const publish = (state: OfflineCityState, running = true) => {
+    if (running) runningDownloads.set(city, state);
+    else runningDownloads.delete(city);
+    report(state);
+    for (const listener of [...listeners]) listener(city, state);
+  };
   const plans = packPlans(city);
+  let final: OfflineCityState;
   try {
-    report({ kind: 'downloading', percent: 0 });
+    publish({ kind: 'downloading', percent: 0 });
     const lines = await fetchServerLines(mobilityCity(city));
     const details: Record<string, LineDetail> = {};
     for (const line of lines) details[line.id] = await officialDetail(line.id, city);
@@ -168,12 +192,12 @@ export async function downloadOfflineCity(
     for (const plan of plans) {
       await packs.remove(plan.name).catch(() => undefined);
       await downloadPack(packs, plan, (percentage) => {
-        report({ kind: 'downloading', percent: downloadPercent(finishedTiles, plan.tiles, percentage, totalTiles) });
+        publish({ kind: 'downloading', percent: downloadPercent(finishedTiles, plan.tiles, percentage, totalTiles) });
       });
       packs.stopListening(plan.name);
       finishedTiles += plan.tiles;
     }
-    report(await checkOfflineCity(city, packs));
+    final = await checkOfflineCity(city, packs);
   } catch {
     for (const plan of plans) {
       try {
@@ -182,10 +206,9 @@ export async function downloadOfflineCity(
         // Nothing more to stop.
       }
     }
-    report({ kind: 'error' });
-  } finally {
-    runningDownloads.delete(city);
+    final = { kind: 'error' };
   }
+  publish(final, false);
   return true;
 }
 

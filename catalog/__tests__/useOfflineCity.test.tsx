@@ -163,3 +163,24 @@ test('a second download while one runs is not started', async () => {
   expect(service.state.requests.filter((request) => request.path === '/v1/mobility/lines')).toHaveLength(1);
   expect(result.current.state.kind).toBe('ready');
 });
+
+test('a screen opened while its city downloads shows the running download and its end', async () => {
+  const first = renderOffline('oruro');
+  await waitFor(() => expect(first.result.current.state.kind).toBe('none'));
+  manager.held = true;
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = first.result.current.download();
+  });
+  await waitFor(() => expect(manager.gates).toHaveLength(1));
+  first.unmount();
+
+  const second = renderOffline('oruro');
+  expect(second.result.current.state).toEqual({ kind: 'downloading', percent: 0 });
+  manager.held = false;
+  await act(async () => {
+    manager.gates.splice(0).forEach((open) => open());
+    await running;
+  });
+  expect(second.result.current.state.kind).toBe('ready');
+});
