@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Linking, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Badge } from '@/frame/Badge';
 import type { CityId } from '@/frame/cities';
+import type { ThemeName } from '@/frame/tokens';
 import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
 import {
   airMax,
@@ -12,7 +14,7 @@ import {
   sourceHost,
   type FareTranslate,
 } from './fareFormat';
-import { FareBadge, FareChip, FareChipRow, FareIcon, FareText, TOUCH, useFarePagePad, useFareWide, type FareColors } from './fareKit';
+import { FareChip, FareChipRow, FareIcon, FareText, TOUCH, useFarePagePad, useFareWide, type FareColors } from './fareKit';
 import {
   groupByMode,
   modeLabel,
@@ -33,6 +35,7 @@ export interface FaresPageProps {
   /** The current city's translated name. */
   cityName: string;
   language: string;
+  theme: ThemeName;
   /** Slot above the scroll view for the app's top bar. */
   header?: ReactNode;
 }
@@ -56,6 +59,7 @@ interface Kit {
   c: FareColors;
   format: Intl.NumberFormat;
   language: string;
+  theme: ThemeName;
 }
 
 function Card({ c, children, testID }: { c: FareColors; children: ReactNode; testID?: string }) {
@@ -218,7 +222,9 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
                   {t('fares.asOf', { date: formatLongDate(record.asOf, language) })}
                 </FareText>
               </View>
-              <FareBadge c={c} variant={pill.variant} label={pill.label} />
+              <Badge size="sm" theme={kit.theme} variant={pill.variant}>
+                {pill.label}
+              </Badge>
             </View>
             <Modes kit={kit} rows={record.fares} />
             {record.announced ? (
@@ -376,14 +382,14 @@ function SectionHeading({ c, children }: { c: FareColors; children: ReactNode })
 }
 
 /** The fares tab's page, drawn from the fares data and the app state it is given. */
-export function FaresPage({ data, t, c, city, cityName, language, header }: FaresPageProps) {
+export function FaresPage({ data, t, c, city, cityName, language, theme, header }: FaresPageProps) {
   const wide = useFareWide();
   const pagePad = useFarePagePad(wide ? 1400 : undefined);
   const format = useMemo(() => createFareNumberFormat(language), [language]);
   const [selected, setSelected] = useState<SectionId>('urban');
   const offsets = useRef<Partial<Record<SectionId, number>>>({});
   const scroll = useRef<ScrollView>(null);
-  const kit: Kit = { data, t, c, format, language };
+  const kit: Kit = { data, t, c, format, language, theme };
 
   const jump = (section: SectionId) => {
     setSelected(section);

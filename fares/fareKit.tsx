@@ -1,42 +1,17 @@
 // Small stand-ins for the app's layout kit, drawn from the colour tokens, used by the fares tab only.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import type { BadgeVariant } from './farePage';
+import { Pressable, ScrollView, Text, useWindowDimensions, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { brandFontFamily, type BrandWeight } from '@/frame/fonts';
+import { NO_RAIL, PAGE_MAX, TOUCH, isWide, lineHeightFor, pagePad, type RailReservation } from '@/frame/layout';
+import type { ThemeColors } from '@/frame/tokens';
 
-/** The colour tokens the fares tab reads. */
-export interface FareColors {
-  primary: string;
-  primarySubtle: string;
-  primaryText: string;
-  accent: string;
-  accentSoft?: string;
-  success: string;
-  successSoft: string;
-  warning: string;
-  warningSoft: string;
-  warningText: string;
-  danger: string;
-  dangerSoft?: string;
-  surfacePage: string;
-  surfaceCard: string;
-  surfaceSoft: string;
-  textPrimary: string;
-  textSecondary: string;
-  textMuted: string;
-  textOnPrimary: string;
-  borderSubtle: string;
-}
+export { TOUCH };
 
-export const EDGE = 12;
-export const TOUCH = 44;
-export const BUBBLE_GAP = 8;
-export const PAGE_MAX = 720;
-export const WIDE_MIN = 840;
+export type FareColors = ThemeColors;
 
 export type Tone = 'primary' | 'secondary' | 'muted' | 'brand' | 'onPrimary';
-type Weight = 'regular' | 'medium' | 'semibold' | 'bold';
-const WEIGHTS: Record<Weight, TextStyle['fontWeight']> = { regular: '400', medium: '500', semibold: '600', bold: '700' };
+type Weight = Exclude<BrandWeight, 'light'>;
 
 function toneColor(c: FareColors, tone: Tone): string {
   switch (tone) {
@@ -65,7 +40,7 @@ export function FareText({
     <Text
       {...rest}
       style={[
-        { fontSize: size, lineHeight: Math.round(size * 1.35), fontWeight: WEIGHTS[weight], color: toneColor(c, tone) },
+        { fontSize: size, lineHeight: lineHeightFor(size), fontFamily: brandFontFamily[weight], color: toneColor(c, tone) },
         style,
       ]}
     />
@@ -134,42 +109,14 @@ export function FareChipRow({ children }: { children: ReactNode }) {
   );
 }
 
-const BADGE_COLORS: Record<BadgeVariant, (c: FareColors) => [fill: string, text: string]> = {
-  primary: (c) => [c.primarySubtle, c.primaryText],
-  accent: (c) => [c.accentSoft ?? c.warningSoft, c.warningText],
-  success: (c) => [c.successSoft, c.success],
-  warning: (c) => [c.warningSoft, c.warningText],
-  danger: (c) => [c.dangerSoft ?? c.warningSoft, c.danger],
-  neutral: (c) => [c.surfaceSoft, c.textSecondary],
-};
-
-/** The small status pill. */
-export function FareBadge({ c, variant, label }: { c: FareColors; variant: BadgeVariant; label: string }) {
-  const [fill, text] = BADGE_COLORS[variant](c);
-  return (
-    <View
-      style={{
-        alignSelf: 'flex-start',
-        borderRadius: 999,
-        paddingVertical: 4,
-        paddingHorizontal: 8,
-        backgroundColor: fill,
-      }}
-    >
-      <Text style={{ fontSize: 12, lineHeight: 16, fontWeight: '700', color: text }}>{label}</Text>
-    </View>
-  );
-}
-
 export function useFareWide(): boolean {
-  return useWindowDimensions().width >= WIDE_MIN;
+  return isWide(useWindowDimensions().width);
 }
 
-/** Side margins that centre content of at most `maximum` wide. */
-export function useFarePagePad(maximum = PAGE_MAX): { paddingLeft: number; paddingRight: number } {
-  const { width } = useWindowDimensions();
-  const side = Math.max(EDGE, Math.round((width - maximum) / 2));
-  return { paddingLeft: side, paddingRight: side };
+/** Side margins that centre content of at most `maximum` wide beside the rail reservations. */
+export function useFarePagePad(
+  maximum = PAGE_MAX,
+  rail: RailReservation = NO_RAIL,
+): { paddingLeft: number; paddingRight: number } {
+  return pagePad(useWindowDimensions().width, rail, maximum);
 }
-
-export type { StyleProp, ViewStyle };

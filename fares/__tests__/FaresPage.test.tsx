@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 import type { CityId } from '@/frame/cities';
+import { colors as themeColors } from '@/frame/tokens';
 import type { FaresDataset } from '../FaresDataset';
 import { faresReference } from '../faresReference';
-import type { FareColors } from '../fareKit';
 import { FaresPage } from '../FaresPage';
 
-const colors: FareColors = {
-  primary: '#3226b4', primarySubtle: '#ecebfb', primaryText: '#3226b4', accent: '#ffd400',
-  success: '#0a7d3b', successSoft: '#e3f5ea', warning: '#b86e00', warningSoft: '#fff2d6', warningText: '#7a4a00',
-  danger: '#c0262d', surfacePage: '#f6f6fb', surfaceCard: '#ffffff', surfaceSoft: '#f0f0f6',
-  textPrimary: '#14142b', textSecondary: '#4e4b66', textMuted: '#6e7191', textOnPrimary: '#ffffff', borderSubtle: '#e4e4ee',
-};
+const colors = themeColors.light;
 
 const SPANISH: Record<string, string> = {
   'map.cities.cochabamba': 'Cochabamba',
@@ -49,7 +44,7 @@ const cityName = (city: CityId) =>
   t(`map.cities.${city.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())}`);
 
 function show(city: CityId, data: FaresDataset = faresReference, language = 'es') {
-  return render(<FaresPage data={data} t={t} c={colors} city={city} cityName={cityName(city)} language={language} />);
+  return render(<FaresPage data={data} t={t} c={colors} city={city} cityName={cityName(city)} language={language} theme="light" />);
 }
 const textsIn = (testID: string) => within(screen.getByTestId(testID));
 
