@@ -18,7 +18,8 @@ export interface TripPhrase {
 
 function toMatch(city: KnownCity): CityMatch | null {
   const center = cityPoint(city.id);
-  return center ? { id: city.id, label: city.label, abroad: city.abroad === true, lat: center.lat, lng: center.lng } : null;
+  if (!center) return null;
+  return { id: city.id, label: city.label, abroad: city.abroad === true, lat: center.lat, lng: center.lng };
 }
 
 function knownCity(id: string): KnownCity | undefined {

@@ -1,7 +1,16 @@
 // Reads a typed Spanish trip phrase ("quiero ir a La Paz mañana en bus") into its two ends, day, time, mode and
 // priority. Pure and heuristic: words, whole phrases and their positions, no grammar; never throws.
 import type { PlaceId } from '@/frame/geography';
-import { editDistance, findAllPhrases, findPhrase, fold, includesPhrase, isWhitespace, stripPhrase, words } from '@/planner/phraseText';
+import {
+  editDistance,
+  findAllPhrases,
+  findPhrase,
+  fold,
+  includesPhrase,
+  isWhitespace,
+  stripPhrase,
+  words,
+} from '@/planner/phraseText';
 import { parseDay, parseTime, type TripWhen } from '@/planner/tripWhen';
 import {
   AIR_WORDS,
@@ -80,8 +89,8 @@ export function findCity(folded: string): KnownCity | undefined {
 // lie within reach of an alias, so that "quiero salir de Sucre" keeps its "salir".
 const SPARED_WORDS: ReadonlySet<string> = new Set<string>(
   [
-    ...ME_PHRASES, ...ORIGIN_MARKERS, ...DESTINATION_MARKERS, ...AIR_WORDS, ...BUS_WORDS, ...CHEAP_WORDS,
-    ...FAST_WORDS, ...SPANISH_BUS_WORDS, ...URBAN_WORDS, ...FILLER_WORDS, ...TRAVEL_VERBS, ...TRIP_WORDS, ...PLACE_WORDS,
+    ...ME_PHRASES, ...ORIGIN_MARKERS, ...DESTINATION_MARKERS, ...AIR_WORDS, ...BUS_WORDS, ...SPANISH_BUS_WORDS,
+    ...CHEAP_WORDS, ...FAST_WORDS, ...URBAN_WORDS, ...FILLER_WORDS, ...TRAVEL_VERBS, ...TRIP_WORDS, ...PLACE_WORDS,
     ...QUESTION_WORDS, ...CITY_END_WORDS, ...WEEKDAYS.map(([name]) => name), ...COMMON_NEAR_ALIAS_WORDS,
     'manana', 'tarde', 'noche', 'madrugada', 'mediodia', 'ahora', 'ahorita', 'pasado', 'hoy', 'esta', 'este',
   ].flatMap((entry) => entry.split(' ')),

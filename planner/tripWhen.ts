@@ -12,10 +12,12 @@ function endsWithWord(text: string, word: string): boolean {
   return text.endsWith(word) && !isAsciiLetter(text[text.length - word.length - 1]);
 }
 
+const TODAY_WORDS = ['hoy', 'esta noche', 'esta tarde', 'ahora', 'ahorita'];
+
 /** Days after the day of `now` (read on the device's clock), or undefined. */
 export function parseDay(folded: string, now: Date): number | undefined {
   if (includesPhrase(folded, 'pasado manana')) return 2;
-  if (['hoy', 'esta noche', 'esta tarde', 'ahora', 'ahorita'].some((phrase) => includesPhrase(folded, phrase))) return 0;
+  if (TODAY_WORDS.some((phrase) => includesPhrase(folded, phrase))) return 0;
   // After "la" or "esta", "manana" is the morning; anywhere else it is tomorrow.
   for (const match of findAllPhrases(folded, 'manana')) {
     const before = folded.slice(0, match.index).trimEnd();

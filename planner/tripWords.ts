@@ -80,7 +80,9 @@ export const AIR_WORDS = [
   'avion', 'avioon', 'abion', 'vuelo', 'vuelos', 'volar', 'aereo', 'pasaje aereo', 'boa', 'ecojet',
 ] as const;
 
-export const BUS_WORDS = ['bus', 'buses', 'flota', 'flotas', 'omnibus', 'por tierra', 'terrapuerto', 'terminal'] as const;
+export const BUS_WORDS = [
+  'bus', 'buses', 'flota', 'flotas', 'omnibus', 'por tierra', 'terrapuerto', 'terminal',
+] as const;
 
 export const CHEAP_WORDS = [
   'barato', 'barata', 'economico', 'economica', 'mas barato', 'menos plata', 'ahorrar', 'gastar poco',
@@ -168,7 +170,9 @@ export interface TypoTarget {
 }
 
 export const TYPO_TARGETS: readonly TypoTarget[] = KNOWN_CITIES.filter((city) => !city.abroad).flatMap((city) =>
-  city.aliases.filter((alias) => !alias.includes(' ') && alias.length >= 5).map((alias) => ({ alias, label: city.label })),
+  city.aliases
+    .filter((alias) => !alias.includes(' ') && alias.length >= 5)
+    .map((alias) => ({ alias, label: city.label })),
 );
 
 // Ordinary Spanish words within reach of a city alias ("salar" and "salir", "cocha" and "coche", "tarija" and

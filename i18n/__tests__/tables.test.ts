@@ -15,8 +15,6 @@ const tables: Record<LanguageCode, TranslationTable> = {
   es, pt, en, 'zh-CN': zhCN, ja, ko, it, 'en-GB': enGB, ru, th,
 };
 const others = (Object.keys(tables) as LanguageCode[]).filter((code) => code !== 'es');
-// Tables still being written hold a subset of the Spanish keys; the rest must match it whole.
-const complete = new Set<LanguageCode>(['pt', 'en', 'it', 'en-GB', 'ru', 'zh-CN']);
 
 function leaves(table: TranslationTable, prefix = ''): Map<string, unknown> {
   const found = new Map<string, unknown>();
@@ -52,7 +50,7 @@ describe('Spanish key tree', () => {
   });
 
   test.each(['map.stopCount', 'map.referenceStopCount'])('%s has the six plural forms in every table', (family) => {
-    for (const code of ['es', ...complete] as LanguageCode[]) {
+    for (const code of Object.keys(tables) as LanguageCode[]) {
       for (const category of ['zero', 'one', 'two', 'few', 'many', 'other']) {
         expect(lookupKey(tables[code], `${family}.${category}`)).toContain('{count}');
       }
@@ -66,8 +64,8 @@ describe('every table over the Spanish key tree', () => {
     expect(extra).toEqual([]);
   });
 
-  test('complete tables hold every Spanish key', () => {
-    const missing = [...complete].flatMap((code) => {
+  test('every table holds every Spanish key', () => {
+    const missing = others.flatMap((code) => {
       const own = leaves(tables[code]);
       return [...spanishLeaves.keys()].filter((path) => !own.has(path)).map((path) => `${code} ${path}`);
     });
@@ -126,12 +124,12 @@ describe('texts that differ between tables on purpose', () => {
     ['fleets.fareRange', 'Bs {min}–{max}'],
     ['fleets.plan.intercityRoute', '{origin} → {destination}'],
   ];
-  test.each(sameEverywhere)('%s is %j in every complete table', (path, text) => {
-    for (const code of ['es', ...complete] as LanguageCode[]) expect([code, lookupKey(tables[code], path)]).toEqual([code, text]);
+  test.each(sameEverywhere)('%s is %j in every table', (path, text) => {
+    for (const code of Object.keys(tables) as LanguageCode[]) expect([code, lookupKey(tables[code], path)]).toEqual([code, text]);
   });
 
   test('product names stay in Latin letters', () => {
-    for (const code of ['es', ...complete] as LanguageCode[]) {
+    for (const code of Object.keys(tables) as LanguageCode[]) {
       expect(lookupKey(tables[code], 'auth.login.cardTitle')).toContain('BRELO Rutas');
       expect(lookupKey(tables[code], 'lines.detail.socialShareText')).toContain('BRELO Rutas');
       expect(lookupKey(tables[code], 'lines.detail.alertPublishedBody')).toContain('BRELO Control');
@@ -143,7 +141,7 @@ describe('texts that differ between tables on purpose', () => {
       'plan.locatingYou', 'plan.searchingPlaces', 'plan.resolvingAddress', 'plan.searching',
       'fleets.plan.loadingRoutes', 'offline.downloading', 'map.searchPlaceholder', 'lines.detail.filtrarParadaPorNombre',
     ];
-    for (const code of ['es', ...complete] as LanguageCode[]) {
+    for (const code of Object.keys(tables) as LanguageCode[]) {
       const holding = [...leaves(tables[code])].filter(([, text]) => String(text).includes('…')).map(([path]) => path);
       expect([code, holding.sort()]).toEqual([code, [...keys].sort()]);
     }
