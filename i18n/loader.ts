@@ -4,6 +4,11 @@ import { translation as spanish } from '@/i18n/tables/es';
 /** A nested record of constant texts: sections, sub-records and, at the leaves, texts. */
 export type TranslationTable = { readonly [name: string]: string | TranslationTable };
 
+type SameTree<T> = { readonly [K in keyof T]: T[K] extends string ? string : SameTree<T[K]> };
+
+/** The Spanish key tree with any texts at its leaves; every other table satisfies it. */
+export type TranslationShape = SameTree<typeof spanish>;
+
 export type TableModule = { readonly translation: TranslationTable };
 export type Importer = () => Promise<TableModule>;
 
@@ -46,6 +51,7 @@ export function createTranslationLoader(
       const importer = tableImporters.get(code);
       if (!importer) throw new TypeError(`No translation table for "${String(code)}"`);
       const loaded = (await importer()).translation;
+      if (typeof loaded !== 'object' || loaded === null) throw new TypeError(`No table in the module of "${code}"`);
       const existing = cache.get(code);
       if (existing) return existing;
       cache.set(code, loaded);

@@ -111,6 +111,15 @@ describe('createTranslationLoader', () => {
   });
 });
 
+test('a module without a table fails the load and caches nothing', async () => {
+  const loader = createTranslationLoader(
+    new Map<string, Importer>([['ko', async () => ({}) as unknown as { translation: TranslationTable }]]),
+    { nav: { map: 'Mapa' } },
+  );
+  await expect(loader.loadTranslation('ko')).rejects.toBeInstanceOf(TypeError);
+  expect(loader.getLoadedTranslation('ko')).toBeUndefined();
+});
+
 describe('lookupKey', () => {
   test.each<[string, string | undefined]>([
     ['nav.map', 'Mapa'],

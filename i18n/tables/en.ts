@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: 'Sign out',
@@ -346,4 +348,4 @@ export const translation = {
     noUrban: 'There are no reliable urban transport fares for {city}.',
     noAir: 'There are no flights with a reference fare from {city}.',
   },
-} as const;
+} as const satisfies TranslationShape;

@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: 'Esca',
@@ -159,7 +161,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'Dal terminal alla destinazione',
       noRouteData: 'Non ci sono ancora partenze da {origin} a {destination}. Ecco come raggiungere la destinazione.',
-      outOfCoverage: 'Questo viaggio supera la copertura. Scelga una città con trasporti o consulti gli autobus interurbani.',
+      outOfCoverage: 'Questo viaggio è fuori dalla zona coperta. Scelga una città con trasporti o consulti gli autobus interurbani.',
       mapArrivalTerminal: 'Terminal di arrivo',
       connTitle: 'Opzioni con scalo',
       connTotal: 'Totale circa {duration}',
@@ -346,4 +348,4 @@ export const translation = {
     noUrban: 'Non ci sono tariffe affidabili del trasporto urbano di {city}.',
     noAir: 'Non ci sono voli con tariffa di riferimento da {city}.',
   },
-} as const;
+} as const satisfies TranslationShape;

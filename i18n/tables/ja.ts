@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: 'ログアウト',
@@ -340,4 +342,4 @@ export const translation = {
     noUrban: '{city} の市内交通について信頼できる運賃情報はありません。',
     noAir: '{city} 発の参考運賃がある航空便はありません。',
   },
-} as const;
+} as const satisfies TranslationShape;

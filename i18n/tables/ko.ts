@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: '로그아웃',
@@ -340,4 +342,4 @@ export const translation = {
     noUrban: '{city} 도시 교통의 신뢰할 수 있는 요금 정보가 없습니다.',
     noAir: '{city} 출발 기준 요금이 있는 항공편이 없습니다.',
   },
-} as const;
+} as const satisfies TranslationShape;

@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: 'Sair',
@@ -346,4 +348,4 @@ export const translation = {
     noUrban: 'Não há tarifas confiáveis do transporte urbano de {city}.',
     noAir: 'Não há voos com tarifa de referência a partir de {city}.',
   },
-} as const;
+} as const satisfies TranslationShape;

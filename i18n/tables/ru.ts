@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: 'Выйти',
@@ -346,4 +348,4 @@ export const translation = {
     noUrban: 'Нет надёжных тарифов городского транспорта для города {city}.',
     noAir: 'Нет рейсов с ориентировочным тарифом из города {city}.',
   },
-} as const;
+} as const satisfies TranslationShape;

@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: 'ออกจากระบบ',
@@ -340,4 +342,4 @@ export const translation = {
     noUrban: 'ไม่มีค่าโดยสารที่เชื่อถือได้ของขนส่งในเมือง {city}',
     noAir: 'ไม่มีเที่ยวบินที่มีค่าโดยสารอ้างอิงจาก {city}',
   },
-} as const;
+} as const satisfies TranslationShape;

@@ -1,3 +1,5 @@
+import type { TranslationShape } from '@/i18n/loader';
+
 export const translation = {
   accountMenu: {
     signOut: '退出登录',
@@ -337,4 +339,4 @@ export const translation = {
     noUrban: '暂无 {city} 城市公共交通的可靠票价。',
     noAir: '暂无从 {city} 出发的参考票价航班。',
   },
-} as const;
+} as const satisfies TranslationShape;
