@@ -1,0 +1,45 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const bermejoTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'bermejo',
+  cityLabel: 'Bermejo',
+  phoneAreaCode: '4',
+  generatedAt: '2026-10-22',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-bermejo',
+      name: 'Terminal de Buses de Bermejo',
+      kind: 'terminal',
+      status: 'active',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'bermejo-tarija',
+      category: 'interprovincial',
+      origin: 'bermejo',
+      destination: 'tarija',
+      departureTerminal: 'terminal-bermejo',
+      observations: [],
+    },
+    {
+      id: 'bermejo-la-paz',
+      category: 'interdepartamental',
+      origin: 'bermejo',
+      destination: 'la-paz',
+      departureTerminal: 'terminal-bermejo',
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  flights: [],
+  interprovincial: [],
+  international: [],
+};

@@ -1,0 +1,42 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const buenosAiresTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'buenos-aires',
+  cityLabel: 'Buenos Aires',
+  country: 'AR',
+  currency: 'ARS',
+  phoneAreaCode: '387',
+  generatedAt: '2026-10-22',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-buenos-aires',
+      name: 'Terminal de Ómnibus Retiro',
+      kind: 'terminal',
+      status: 'active',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'buenos-aires-tarija',
+      category: 'internacional',
+      origin: 'buenos-aires',
+      destination: 'tarija',
+      destinationLabel: 'Tarija',
+      country: 'BO',
+      border: 'villazon-la-quiaca',
+      departureTerminal: 'terminal-buenos-aires',
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  arrivals: [],
+  flights: [],
+  interprovincial: [],
+};

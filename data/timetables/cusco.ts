@@ -1,0 +1,42 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const cuscoTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'cusco',
+  cityLabel: 'Cusco',
+  country: 'PE',
+  currency: 'PEN',
+  phoneAreaCode: '1',
+  generatedAt: '2026-10-22',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-cusco',
+      name: 'Terminal Terrestre de Cusco',
+      kind: 'terminal',
+      status: 'active',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'cusco-la-paz',
+      category: 'internacional',
+      origin: 'cusco',
+      destination: 'la-paz',
+      destinationLabel: 'La Paz',
+      country: 'BO',
+      border: 'desaguadero',
+      departureTerminal: 'terminal-cusco',
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  arrivals: [],
+  flights: [],
+  interprovincial: [],
+};

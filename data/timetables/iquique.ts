@@ -1,0 +1,53 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const iquiqueTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'iquique',
+  cityLabel: 'Iquique',
+  country: 'CL',
+  currency: 'CLP',
+  phoneAreaCode: '2',
+  generatedAt: '2026-10-22',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-iquique',
+      name: 'Terminal Rodoviario de Iquique',
+      kind: 'terminal',
+      status: 'active',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'iquique-la-paz',
+      category: 'internacional',
+      origin: 'iquique',
+      destination: 'la-paz',
+      destinationLabel: 'La Paz',
+      country: 'BO',
+      border: 'tambo-quemado',
+      departureTerminal: 'terminal-iquique',
+      observations: [],
+    },
+    {
+      id: 'iquique-santa-cruz',
+      category: 'internacional',
+      origin: 'iquique',
+      destination: 'santa-cruz',
+      destinationLabel: 'Santa Cruz de la Sierra',
+      country: 'BO',
+      border: 'pisiga',
+      departureTerminal: 'terminal-iquique',
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  arrivals: [],
+  flights: [],
+  interprovincial: [],
+};

@@ -1,0 +1,42 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const oranTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'oran',
+  cityLabel: 'Orán',
+  country: 'AR',
+  currency: 'ARS',
+  phoneAreaCode: '387',
+  generatedAt: '2026-10-22',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-oran',
+      name: 'Terminal de Ómnibus de Orán',
+      kind: 'terminal',
+      status: 'active',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'oran-tarija',
+      category: 'internacional',
+      origin: 'oran',
+      destination: 'tarija',
+      destinationLabel: 'Tarija',
+      country: 'BO',
+      border: 'bermejo-aguas-blancas',
+      departureTerminal: 'terminal-oran',
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  arrivals: [],
+  flights: [],
+  interprovincial: [],
+};

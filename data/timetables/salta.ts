@@ -1,0 +1,42 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const saltaTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'salta',
+  cityLabel: 'Salta',
+  country: 'AR',
+  currency: 'ARS',
+  phoneAreaCode: '387',
+  generatedAt: '2026-10-22',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-salta',
+      name: 'Terminal de Ómnibus de Salta',
+      kind: 'terminal',
+      status: 'active',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'salta-tarija',
+      category: 'internacional',
+      origin: 'salta',
+      destination: 'tarija',
+      destinationLabel: 'Tarija',
+      country: 'BO',
+      border: 'bermejo-aguas-blancas',
+      departureTerminal: 'terminal-salta',
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  arrivals: [],
+  flights: [],
+  interprovincial: [],
+};

@@ -1,0 +1,69 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const sanIgnacioDeVelascoTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'san-ignacio-de-velasco',
+  cityLabel: 'San Ignacio de Velasco',
+  phoneAreaCode: '3',
+  generatedAt: '2026-10-22',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-san-ignacio',
+      name: 'Terminal de Buses San Ignacio',
+      kind: 'terminal',
+      status: 'active',
+    },
+    {
+      id: 'airport-san-ignacio',
+      name: 'Aeropuerto de San Ignacio de Velasco',
+      kind: 'airport',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'siv-santa-cruz',
+      category: 'interdepartamental',
+      origin: 'san-ignacio-de-velasco',
+      destination: 'santa-cruz',
+      departureTerminal: 'terminal-san-ignacio',
+      distanceKm: 472,
+      approxHours: 7,
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  arrivals: [
+    {
+      destination: 'santa-cruz',
+      bus: {
+        terminal: 'Terminal Bimodal de Santa Cruz',
+        coordinates: {
+          lat: -17.7899,
+          lng: -63.1613,
+        },
+      },
+      airport: {
+        name: 'Aeropuerto Internacional Viru Viru',
+        iata: 'VVI',
+        coordinates: {
+          lat: -17.6478439,
+          lng: -63.140595,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+  ],
+  flights: [],
+  interprovincial: [],
+  fareAdjustment: {
+    since: '2026-10-15',
+    maxIncreasePct: 35,
+  },
+};

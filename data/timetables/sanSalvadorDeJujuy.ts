@@ -1,0 +1,42 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const sanSalvadorDeJujuyTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'san-salvador-de-jujuy',
+  cityLabel: 'San Salvador de Jujuy',
+  country: 'AR',
+  currency: 'ARS',
+  phoneAreaCode: '387',
+  generatedAt: '2026-10-22',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-san-salvador-de-jujuy',
+      name: 'Terminal de Ómnibus de San Salvador de Jujuy',
+      kind: 'terminal',
+      status: 'active',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'san-salvador-de-jujuy-tarija',
+      category: 'internacional',
+      origin: 'san-salvador-de-jujuy',
+      destination: 'tarija',
+      destinationLabel: 'Tarija',
+      country: 'BO',
+      border: 'bermejo-aguas-blancas',
+      departureTerminal: 'terminal-san-salvador-de-jujuy',
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  arrivals: [],
+  flights: [],
+  interprovincial: [],
+};

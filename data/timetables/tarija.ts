@@ -1,0 +1,38 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const tarijaTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'tarija',
+  cityLabel: 'Tarija',
+  phoneAreaCode: '4',
+  generatedAt: '2026-09-19',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-tarija',
+      name: 'Terminal de Buses de Tarija (Terminal Nueva)',
+      kind: 'terminal',
+      coordinates: {
+        lat: -21.5599,
+        lng: -64.674,
+      },
+      status: 'active',
+    },
+    {
+      id: 'airport-tja',
+      kind: 'airport',
+      coordinates: {
+        lat: -21.5474751,
+        lng: -64.708553,
+      },
+      iata: 'TJA',
+    },
+  ],
+  operators: [],
+  services: [],
+  interprovincial: [],
+};

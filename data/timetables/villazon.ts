@@ -1,0 +1,108 @@
+// Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
+// they carry; departure times, prices and phone numbers are added with the compiled timetable data.
+import type { TimetableData } from '@/planner/timetables';
+
+export const villazonTimetable: TimetableData = {
+  schemaVersion: 0,
+  city: 'villazon',
+  cityLabel: 'Villazón',
+  phoneAreaCode: '4',
+  generatedAt: '2026-09-19',
+  status: 'borrador-sin-verificar',
+  notes: [],
+  sources: [],
+  terminals: [
+    {
+      id: 'terminal-villazon',
+      name: 'Nueva Terminal de Ómnibuses de Villazón',
+      kind: 'terminal',
+      coordinates: {
+        lat: -22.0772481,
+        lng: -65.5901412,
+      },
+      status: 'active',
+    },
+  ],
+  operators: [],
+  services: [
+    {
+      id: 'villazon-sucre',
+      category: 'interdepartamental',
+      origin: 'villazon',
+      destination: 'sucre',
+      departureTerminal: 'terminal-villazon',
+      distanceKm: 497,
+      approxHours: 10,
+      observations: [],
+    },
+    {
+      id: 'villazon-la-paz',
+      category: 'interdepartamental',
+      origin: 'villazon',
+      destination: 'la-paz',
+      departureTerminal: 'terminal-villazon',
+      observations: [],
+    },
+    {
+      id: 'villazon-potosi',
+      category: 'interdepartamental',
+      origin: 'villazon',
+      destination: 'potosi',
+      departureTerminal: 'terminal-villazon',
+      observations: [],
+    },
+    {
+      id: 'villazon-tarija',
+      category: 'interdepartamental',
+      origin: 'villazon',
+      destination: 'tarija',
+      departureTerminal: 'terminal-villazon',
+      observations: [],
+    },
+    {
+      id: 'villazon-tupiza',
+      category: 'interdepartamental',
+      origin: 'villazon',
+      destination: 'tupiza',
+      departureTerminal: 'terminal-villazon',
+      destinationLabel: 'Tupiza',
+      observations: [],
+    },
+    {
+      id: 'villazon-cochabamba',
+      category: 'interdepartamental',
+      origin: 'villazon',
+      destination: 'cochabamba',
+      departureTerminal: 'terminal-villazon',
+      distanceKm: 809,
+      approxHours: 17,
+      observations: [],
+    },
+    {
+      id: 'villazon-oruro',
+      category: 'interdepartamental',
+      origin: 'villazon',
+      destination: 'oruro',
+      departureTerminal: 'terminal-villazon',
+      distanceKm: 730,
+      approxHours: 14,
+      observations: [],
+    },
+  ],
+  fareBands: [],
+  fareAdjustment: {
+    since: '2026-10-15',
+    maxIncreasePct: 35,
+  },
+  flights: [],
+  interprovincial: [
+    {
+      id: 'villazon-tupiza',
+      destinations: ['Tupiza'],
+      region: 'Sud Chichas',
+      boardingPoint: 'Nueva Terminal de Ómnibuses de Villazón',
+      scheduleKind: 'unknown',
+      vehicle: 'bus interprovincial',
+    },
+  ],
+};

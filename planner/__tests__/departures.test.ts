@@ -1,0 +1,246 @@
+import {
+  addTripDays,
+  clockFromMinutes,
+  getBoliviaMinutes,
+  getBoliviaWeekday,
+  getNextDepartureMinutes,
+  listDepartures,
+  listFlights,
+  pickActiveTerminal,
+  priceForService,
+  rangeDepartureForService,
+  tripDayOffset,
+  tripStartMinutes,
+  tripToday,
+  upcomingDepartures,
+  upcomingFlights,
+} from '@/planner/departures';
+import type { FleetDestination, FleetTerminal, Flight, OperatorService } from '@/planner/fleetCatalog';
+
+function service(operatorId: string, extra: Partial<OperatorService> = {}): OperatorService {
+  return { operatorId, operatorName: operatorId, times: [], timeSupport: {}, classes: [], disputed: false, ...extra };
+}
+function destination(operators: OperatorService[], extra: Partial<FleetDestination> = {}): FleetDestination {
+  return { cityId: 'la-paz', operators, flights: [], ...extra };
+}
+const at = (hours: number, minutes = 0, day = 0) => day * 1440 + hours * 60 + minutes;
+
+describe('clockFromMinutes', () => {
+  test.each([
+    [0, '00:00', 0],
+    [1440 + 30, '00:30', 1],
+    [-30, '23:30', -1],
+    [-1440, '00:00', -1],
+    [-1441, '23:59', -2],
+    [5759, '23:59', 3],
+    [2 * 1440 + 754, '12:34', 2],
+  ])('%i → %s day %i', (moment, time, dayOffset) => {
+    expect(clockFromMinutes(moment)).toEqual({ time, dayOffset });
+  });
+
+  test.each([
+    ['10:50', at(10, 50), at(10, 50), 0],
+    ['10:45', at(10, 50), at(10, 45, 1), 1],
+    ['00:30', at(0, 40, 1), at(0, 30, 2), 2],
+  ])('next %s at or after %i', (time, moment, minutes, dayOffset) => {
+    expect(getNextDepartureMinutes(time, moment)).toEqual({ minutes, dayOffset });
+  });
+});
+
+describe('reading now in the origin zone', () => {
+  test.each([
+    // 04:05 UTC is 00:05 in La Paz (UTC−4).
+    ['2027-01-05T04:05:00Z', 'America/La_Paz', 5, 2, '2027-01-05'],
+    ['2027-01-05T04:00:00Z', 'America/La_Paz', 0, 2, '2027-01-05'],
+    ['2027-01-05T03:59:00Z', 'America/La_Paz', 23 * 60 + 59, 1, '2027-01-04'],
+    // São Paulo is UTC−3: the same instant is already 01:05.
+    ['2027-01-05T04:05:00Z', 'America/Sao_Paulo', 65, 2, '2027-01-05'],
+    // Lima is UTC−5: the previous evening.
+    ['2027-01-05T04:05:00Z', 'America/Lima', 23 * 60 + 5, 1, '2027-01-04'],
+    // Santiago keeps summer time in January (UTC−3); midnight is hour 0.
+    ['2027-01-05T03:00:00Z', 'America/Santiago', 0, 2, '2027-01-05'],
+  ])('%s in %s', (iso, zone, minutes, weekday, today) => {
+    const moment = new Date(iso);
+    expect(getBoliviaMinutes(moment, zone)).toBe(minutes);
+    expect(getBoliviaWeekday(moment, zone)).toBe(weekday);
+    expect(tripToday(zone, moment)).toBe(today);
+  });
+
+  test('the zone defaults to La Paz whatever the device zone', () => {
+    const moment = new Date('2027-01-05T04:05:00Z');
+    expect(getBoliviaMinutes(moment)).toBe(5);
+    expect(tripToday(undefined, moment)).toBe('2027-01-05');
+  });
+});
+
+describe('upcomingDepartures', () => {
+  const bus = destination(
+    [
+      service('early', { times: ['10:45', '10:50'], timeSupport: { '10:50': 2 }, fromPriceBs: 35, officialTimes: true, classes: ['cama'] }),
+      service('window', { range: { from: '06:00', to: '18:00' } }),
+    ],
+    { approxHours: 2.5 },
+  );
+
+  test('setting out at 10:00 with 20 minutes to the terminal and the 30-minute buffer', () => {
+    const { departures, frequent } = upcomingDepartures(bus, { leaveAtMinutes: at(10), travelMinutes: 20 });
+    expect(departures.map((d) => [d.time, d.dayOffset, d.waitMinutes])).toEqual([
+      ['10:50', 0, 30],
+      ['10:45', 1, 1465],
+    ]);
+    expect(departures[0]).toMatchObject({
+      leaveBy: { time: '10:00', dayOffset: 0 },
+      arrives: { time: '13:20', dayOffset: 0 },
+      support: 2,
+      official: true,
+      fromPriceBs: 35,
+      totalFromBs: 37.5,
+      classes: ['cama'],
+    });
+    expect(departures[1]?.support).toBe(1);
+    expect(frequent.map((s) => s.operatorId)).toEqual(['window']);
+  });
+
+  test('setting out at 23:50: a 00:30 bus comes the day after tomorrow', () => {
+    const late = destination([service('night', { times: ['00:30'] })]);
+    const [first] = upcomingDepartures(late, { leaveAtMinutes: at(23, 50), travelMinutes: 20 }).departures;
+    expect(first).toMatchObject({ time: '00:30', dayOffset: 2, leaveBy: { time: '23:40', dayOffset: 1 } });
+    expect(first?.fromPriceBs).toBeUndefined();
+    expect(first?.totalFromBs).toBeUndefined();
+    expect(first?.arrives).toBeUndefined();
+  });
+
+  test('a 21:30 bus with 2.5 hours arrives at 00:00 the next day; extra times are listed too', () => {
+    const night = destination([service('x', { times: ['21:30'], extraTimes: ['22:15'] })], { approxHours: 2.5 });
+    const { departures } = upcomingDepartures(night, { leaveAtMinutes: at(12), travelMinutes: 0, limit: 1 });
+    expect(departures).toHaveLength(1);
+    expect(departures[0]?.arrives).toEqual({ time: '00:00', dayOffset: 1 });
+  });
+});
+
+describe('listDepartures', () => {
+  test('a service with times and a window lists its times and is not frequent; confirmed times are marked', () => {
+    const both = service('both', { times: ['09:00'], range: { from: '06:00', to: '18:00' }, confirmedDepartureTimes: ['09:00'] });
+    const result = upcomingDepartures(destination([both]), { leaveAtMinutes: at(7), travelMinutes: 0 });
+    expect(result.frequent).toEqual([]);
+    expect(result.departures.map((d) => d.time)).toEqual(['09:00']);
+    // The running window sits at the present moment, ahead of the 09:00 departure.
+    const [running, timed] = listDepartures(destination([both]), { fromMinutes: at(7) });
+    expect(running).toMatchObject({ time: '06:00', frequent: true, activeNow: true });
+    expect(timed).toMatchObject({ time: '09:00', confirmed: true });
+  });
+
+  test('equal moments: timed before windows, then services in list order', () => {
+    const entries = listDepartures(
+      destination([
+        service('window', { range: { from: '06:00', to: '18:00' } }),
+        service('b', { times: ['12:00'] }),
+        service('a', { times: ['12:00'] }),
+      ]),
+      { fromMinutes: at(12) },
+    );
+    expect(entries.map((e) => [e.operator.operatorId, e.time, 'frequent' in e])).toEqual([
+      ['b', '12:00', false],
+      ['a', '12:00', false],
+      ['window', '06:00', true],
+    ]);
+    expect(entries[0]?.leaveBy).toBeUndefined();
+  });
+
+  test.each([
+    [at(5), false, 0],
+    [at(12), true, 0],
+    [at(18), true, 0],
+    [at(18, 1), false, 1],
+  ])('a 06:00–18:00 window at %i', (moment, activeNow, dayOffset) => {
+    expect(rangeDepartureForService(service('w', { range: { from: '06:00', to: '18:00' } }), moment)).toMatchObject({
+      time: '06:00',
+      activeNow,
+      dayOffset,
+      frequent: true,
+    });
+  });
+});
+
+describe('flights', () => {
+  const flight = (days: number[], extra: Partial<Flight> = {}): Flight => ({
+    id: 'f',
+    airline: 'BoA',
+    departures: [{ time: '08:00', days }],
+    ...extra,
+  });
+
+  test('a weekly Tuesday flight whose time has passed today comes out a week later', () => {
+    const { departures } = listFlights([flight([2])], { fromMinutes: at(9), weekday: 2 });
+    expect(departures[0]).toMatchObject({ time: '08:00', dayOffset: 7 });
+  });
+
+  test('a flight at the very minute of the start moment is listed', () => {
+    expect(listFlights([flight([2])], { fromMinutes: at(8), weekday: 2 }).departures[0]?.dayOffset).toBe(0);
+  });
+
+  test('reachable flights keep the 90-minute airport buffer; rows without days give nothing', () => {
+    const { departures, unscheduled } = upcomingFlights(
+      [flight([0, 1, 2, 3, 4, 5, 6], { durationMinutes: 50, maxPriceBs: 900 }), flight([]), { id: 'none', airline: 'EcoJet', departures: [] }],
+      { leaveAtMinutes: at(6), travelMinutes: 20, weekday: 1 },
+    );
+    expect(departures).toHaveLength(1);
+    expect(departures[0]).toMatchObject({
+      time: '08:00',
+      dayOffset: 0,
+      waitMinutes: 100,
+      leaveBy: { time: '06:10', dayOffset: 0 },
+      arrives: { time: '08:50', dayOffset: 0 },
+      maxPriceBs: 900,
+    });
+    expect(unscheduled.map((f) => f.id)).toEqual(['none']);
+    const tooLate = upcomingFlights([flight([1])], { leaveAtMinutes: at(6, 20), travelMinutes: 20, weekday: 1 });
+    expect(tooLate.departures[0]?.dayOffset).toBe(7);
+  });
+});
+
+describe('priceForService', () => {
+  const bands = { normal: [40, 60] as [number, number], cama: [70, 95] as [number, number] };
+  test.each([
+    ['a from-price first', service('x', { fromPriceBs: 80, onlinePrice: true, localPrice: { amount: 5, currency: 'BRL' } }), { min: 80, approximate: false, online: true }],
+    ['a local price next', service('x', { localPrice: { amount: 450, currency: 'BRL' }, classes: ['cama'] }), { min: 450, approximate: false, currency: 'BRL' }],
+    ['band minima of the classes', service('x', { classes: ['cama', 'ejecutivo'] }), { min: 70, approximate: true }],
+    ['only an executive class', service('x', { classes: ['ejecutivo'] }), null],
+    ['no class at all', service('x'), null],
+  ])('%s', (_, svc, expected) => {
+    expect(priceForService(svc, bands)).toEqual(expected);
+  });
+});
+
+describe('trip days', () => {
+  const moment = new Date('2027-01-31T15:00:00Z');
+  test.each([
+    ['2027-01-31', 1, '2027-02-01'],
+    ['2028-02-28', 1, '2028-02-29'],
+    ['2027-03-01', -1, '2027-02-28'],
+  ])('%s plus %i days', (date, days, expected) => {
+    expect(addTripDays(date, days)).toBe(expected);
+  });
+  test('day offsets and start moments count from today in the zone', () => {
+    expect(tripDayOffset('2027-02-01', 'America/La_Paz', moment)).toBe(1);
+    expect(tripStartMinutes('2027-02-02', '06:15', 'America/La_Paz', moment)).toBe(2 * 1440 + 375);
+  });
+});
+
+describe('pickActiveTerminal', () => {
+  const terminals: FleetTerminal[] = [
+    { id: 'airport', name: 'A', kind: 'airport', coordinate: { lat: 0, lng: 0 } },
+    { id: 'no-point', name: 'B', kind: 'terminal' },
+    { id: 'old', name: 'Old', kind: 'terminal', coordinate: { lat: 1, lng: 1 }, activeUntil: '2026-10-22' },
+    { id: 'new', name: 'New', kind: 'terminal', coordinate: { lat: 2, lng: 2 }, activeFrom: '2026-10-23' },
+  ];
+  test.each([
+    ['2026-10-22', 'old'],
+    ['2026-10-23', 'new'],
+  ])('on %s', (date, id) => {
+    expect(pickActiveTerminal(terminals, date)?.id).toBe(id);
+  });
+  test('none qualifies', () => {
+    expect(pickActiveTerminal(terminals.slice(0, 2), '2026-10-22')).toBeNull();
+  });
+});

@@ -1,0 +1,548 @@
+// Turns one origin's TimetableData into the FleetCatalog that every intercity feature reads.
+import type { GeoPoint } from '@/frame/geography';
+import type {
+  TimetableArrival,
+  TimetableData,
+  TimetableFlight,
+  TimetableInternational,
+  TimetableObservation,
+  TimetableOperator,
+  TimetableProvincial,
+  TimetableTerminal,
+} from '@/planner/timetables';
+
+export type ClassId = 'normal' | 'semi_cama' | 'cama' | 'ejecutivo';
+export type BandClass = 'normal' | 'semi_cama' | 'cama';
+export type FareBandClasses = Partial<Record<BandClass, [number, number]>>;
+
+export interface Contact {
+  label: string;
+  dial: string;
+}
+
+export interface FleetTerminal {
+  id: string;
+  name: string;
+  address?: string;
+  kind: 'terminal' | 'airport';
+  coordinate?: GeoPoint;
+  activeFrom?: string;
+  activeUntil?: string;
+  contact?: Contact;
+}
+
+export interface OperatorService {
+  operatorId: string;
+  operatorName: string;
+  times: string[];
+  timeSupport: Record<string, number>;
+  extraTimes?: string[];
+  officialTimes?: true;
+  range?: { from: string; to: string };
+  sundayNote?: string;
+  fromPriceBs?: number;
+  onlinePrice?: true;
+  localPrice?: { amount: number; currency: string };
+  classes: string[];
+  disputed: boolean;
+  contact?: Contact;
+  contacts?: Contact[];
+  website?: string;
+  /** Added by the trip normalization: the times a curated table confirms. */
+  confirmedDepartureTimes?: string[];
+}
+
+export interface FlightDepartureRow {
+  time: string;
+  days: number[];
+}
+
+export interface Flight {
+  id: string;
+  airline: string;
+  directness?: 'direct' | 'connection';
+  durationMinutes?: number;
+  departures: FlightDepartureRow[];
+  weeklyFlights?: unknown;
+  fromPriceBs?: number;
+  maxPriceBs?: number;
+  since?: string;
+  website?: string;
+}
+
+export interface FleetFareBands {
+  source?: string;
+  classes: FareBandClasses;
+  adjustment?: { since?: string; maxIncreasePct: number };
+}
+
+export interface FleetArrival {
+  bus?: { terminal?: string; address?: string; toCenter?: string; coordinate?: GeoPoint };
+  airport?: { name?: string; iata?: string; toCenter?: string; coordinate?: GeoPoint };
+  tips: string[];
+}
+
+export interface FleetDestination {
+  cityId: string;
+  label?: string;
+  country?: string;
+  border?: string;
+  distanceKm?: number;
+  approxHours?: number;
+  operators: OperatorService[];
+  flights: Flight[];
+  fareBands?: FleetFareBands;
+  arrival?: FleetArrival;
+}
+
+export interface CardCarrier {
+  name: string;
+  contact?: Contact;
+}
+
+export interface ProvincialCard {
+  id: string;
+  destinations: string[];
+  region: string;
+  boardingPoint: string;
+  boardingCoordinate?: GeoPoint;
+  schedule?: string;
+  priceBs?: number | string;
+  scheduleKind: 'when_full' | 'hourly' | 'unknown';
+  closedDays: unknown[];
+  carriers: CardCarrier[];
+  times?: string[];
+  distanceKm?: number;
+  approxHours?: number;
+}
+
+export interface InternationalCard {
+  id: string;
+  destinations: string[];
+  region: string;
+  boardingPoint?: string;
+  carriers: CardCarrier[];
+  note?: string;
+  times?: string[];
+  fromPriceBs?: number;
+  distanceKm?: number;
+  approxHours?: number;
+}
+
+export interface FleetCatalog {
+  originId: string;
+  originLabel?: string;
+  country?: string;
+  timeZone?: string;
+  generatedAt: string;
+  terminals: FleetTerminal[];
+  airport?: FleetTerminal;
+  destinations: FleetDestination[];
+  provincial: ProvincialCard[];
+  international: InternationalCard[];
+}
+
+export const WEEKDAY_NUMBERS: Readonly<Record<string, number>> = {
+  sun: 0,
+  mon: 1,
+  tue: 2,
+  wed: 3,
+  thu: 4,
+  fri: 5,
+  sat: 6,
+};
+
+const CLASS_IDS: Readonly<Record<string, ClassId>> = {
+  normal: 'normal',
+  semi_cama: 'semi_cama',
+  cama: 'cama',
+  suite: 'ejecutivo',
+  primer_nivel: 'ejecutivo',
+};
+
+export const COUNTRY_TIME_ZONES: Readonly<Record<string, string>> = {
+  PE: 'America/Lima',
+  CL: 'America/Santiago',
+  AR: 'America/Argentina/Buenos_Aires',
+  BR: 'America/Sao_Paulo',
+  PY: 'America/Asuncion',
+};
+
+export const BOLIVIA_TIME_ZONE = 'America/La_Paz';
+const DEFAULT_AREA_CODE = '4';
+const NO_DEPARTURE = '99:99';
+const BAND_CLASSES: readonly BandClass[] = ['normal', 'semi_cama', 'cama'];
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const nonEmpty = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
+const textOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const sortedDistinct = (values: Iterable<string>) => [...new Set(values)].sort(textOrder);
+
+/** A published phone text as "+591" and eight digits, or null for anything that is not a Bolivian number. */
+export function toDialNumber(text: string, areaCode: string = DEFAULT_AREA_CODE): string | null {
+  const head = text.split(/[/,;]/)[0] ?? '';
+  let digits = head.replace(/\D/g, '');
+  if (digits.startsWith('591') && digits.length >= 10) digits = digits.slice(3);
+  if (digits.length === 8 && /^[67]/.test(digits)) return `+591${digits}`;
+  if (digits.length === 7) return `+591${areaCode}${digits}`;
+  if (digits.length === 8 && /^[234]/.test(digits)) return `+591${digits}`;
+  return null;
+}
+
+const contactLabel = (text: string) => (text.split('/')[0] ?? '').trim();
+
+export function toClass(name: string): ClassId | null {
+  const key = name.trim().toLowerCase().replace(/\s+/g, '_');
+  return hasOwn(CLASS_IDS, key) ? (CLASS_IDS[key] ?? null) : null;
+}
+
+export function providerOf(url: string): string {
+  try {
+    const host = new URL(url).hostname;
+    if (!host) return url;
+    return host.replace(/^www\./i, '');
+  } catch {
+    return url;
+  }
+}
+
+export function firstDeparture(service: OperatorService): string {
+  return service.range?.from ?? service.times[0] ?? NO_DEPARTURE;
+}
+
+export function sameTimes(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((time, index) => time === b[index]);
+}
+
+export function pickContacts(operator: TimetableOperator | undefined, areaCode: string): Contact[] {
+  if (!operator) return [];
+  const texts: string[] = [];
+  for (const text of [...(operator.phones ?? []), ...(operator.whatsapp !== undefined ? [operator.whatsapp] : [])]) {
+    if (!texts.includes(text)) texts.push(text);
+  }
+  const contacts: Contact[] = [];
+  for (const text of texts) {
+    const dial = toDialNumber(text, areaCode);
+    if (dial) contacts.push({ label: contactLabel(text), dial });
+  }
+  const localPrefix = `+591${areaCode}`;
+  const ordered = [...contacts.filter((c) => c.dial.startsWith(localPrefix)), ...contacts.filter((c) => !c.dial.startsWith(localPrefix))];
+  const seen = new Set<string>();
+  return ordered.filter((contact) => (seen.has(contact.dial) ? false : (seen.add(contact.dial), true)));
+}
+
+export function pickContact(operator: TimetableOperator | undefined, areaCode: string): Contact | undefined {
+  return pickContacts(operator, areaCode)[0];
+}
+
+export function terminalContact(phone: string | undefined, areaCode: string): Contact | undefined {
+  if (phone === undefined) return undefined;
+  const dial = toDialNumber(phone, areaCode);
+  return dial ? { label: contactLabel(phone), dial } : undefined;
+}
+
+export function toFlight(flight: TimetableFlight): Flight {
+  const result: Flight = {
+    id: flight.id,
+    airline: flight.airline,
+    departures: (flight.departures ?? []).map((row) => ({
+      time: row.time,
+      days: (row.days ?? []).filter((code) => hasOwn(WEEKDAY_NUMBERS, code)).map((code) => WEEKDAY_NUMBERS[code] as number),
+    })),
+  };
+  if (flight.directness === 'direct' || flight.directness === 'connection') result.directness = flight.directness;
+  if (flight.durationMinutes !== undefined) result.durationMinutes = flight.durationMinutes;
+  if (flight.weeklyFlights !== undefined) result.weeklyFlights = flight.weeklyFlights;
+  if (flight.fromPriceBs !== undefined) result.fromPriceBs = flight.fromPriceBs;
+  if (flight.maxPriceBs !== undefined) result.maxPriceBs = flight.maxPriceBs;
+  if (nonEmpty(flight.since)) result.since = flight.since;
+  if (nonEmpty(flight.website)) result.website = flight.website;
+  return result;
+}
+
+interface BuildContext {
+  areaCode: string;
+  currency?: string;
+  operators: Map<string, TimetableOperator>;
+  providers: Map<string, string>;
+  official: Set<string>;
+  aggregators: Set<string>;
+}
+
+const providerOfSource = (context: BuildContext, sourceId: string) => context.providers.get(sourceId) ?? sourceId;
+
+/** Merges what every source says about one operator on one route. */
+export function mergeOperator(
+  operatorId: string,
+  observations: readonly TimetableObservation[],
+  context: BuildContext,
+): OperatorService {
+  const record = context.operators.get(operatorId);
+  const allTimes = sortedDistinct(observations.flatMap((o) => o.times ?? []));
+  const officialTimes = sortedDistinct(observations.filter((o) => context.official.has(o.source)).flatMap((o) => o.times ?? []));
+  const service: OperatorService = {
+    operatorId,
+    operatorName: record?.name || operatorId,
+    times: allTimes,
+    timeSupport: {},
+    classes: [],
+    disputed: false,
+  };
+  if (officialTimes.length > 0) {
+    service.times = officialTimes;
+    const extra = allTimes.filter((time) => !officialTimes.includes(time));
+    if (extra.length > 0) service.extraTimes = extra;
+    service.officialTimes = true;
+  }
+
+  const providersByTime = new Map<string, Set<string>>();
+  for (const observation of observations) {
+    const provider = providerOfSource(context, observation.source);
+    for (const time of observation.times ?? []) {
+      const providers = providersByTime.get(time) ?? new Set<string>();
+      providers.add(provider);
+      providersByTime.set(time, providers);
+    }
+  }
+  for (const time of [...providersByTime.keys()].sort(textOrder)) {
+    service.timeSupport[time] = providersByTime.get(time)?.size ?? 0;
+  }
+
+  const windows = [...new Set(observations.map((o) => o.range).filter(nonEmpty))];
+  let from: string | undefined;
+  let to: string | undefined;
+  for (const window of windows) {
+    const [start, end] = window.split('-');
+    if (nonEmpty(start) && (from === undefined || start < from)) from = start;
+    if (nonEmpty(end) && (to === undefined || end > to)) to = end;
+  }
+  if (from !== undefined && to !== undefined) service.range = { from, to };
+
+  const sundayNote = observations.map((o) => o.sundayNote).find(nonEmpty);
+  if (sundayNote !== undefined) service.sundayNote = sundayNote;
+
+  const prices: { value: number; online: boolean }[] = [];
+  for (const observation of observations) {
+    const online = context.aggregators.has(observation.source);
+    if (observation.fromPriceBs !== undefined) prices.push({ value: observation.fromPriceBs, online });
+    for (const value of Object.values(observation.pricesBs ?? {})) prices.push({ value, online });
+  }
+  if (prices.length > 0) {
+    const lowest = Math.min(...prices.map((p) => p.value));
+    service.fromPriceBs = lowest;
+    if (prices.find((p) => p.value === lowest)?.online) service.onlinePrice = true;
+  } else if (context.currency) {
+    const local = observations.flatMap((o) => Object.values(o.pricesLocal ?? {}));
+    if (local.length > 0) service.localPrice = { amount: Math.min(...local), currency: context.currency };
+  }
+
+  const classes: string[] = [];
+  for (const name of observations.flatMap((o) => o.classes ?? [])) {
+    const id = toClass(name);
+    if (id && !classes.includes(id)) classes.push(id);
+  }
+  service.classes = classes;
+
+  if (!service.officialTimes) {
+    const complete = observations.filter((o) => !o.partial && (o.times?.length ?? 0) > 0).map((o) => sortedDistinct(o.times ?? []));
+    const first = complete[0];
+    const timesDiffer = first !== undefined && complete.some((times) => !sameTimes(times, first));
+    service.disputed = timesDiffer || windows.length > 1;
+  }
+
+  const contacts = pickContacts(record, context.areaCode);
+  if (contacts.length > 0) {
+    service.contact = contacts[0];
+    service.contacts = contacts;
+  }
+  if (nonEmpty(record?.website)) service.website = record.website;
+  return service;
+}
+
+function toCarriers(ids: readonly string[] | undefined, context: BuildContext): CardCarrier[] {
+  return (ids ?? []).map((id) => {
+    const record = context.operators.get(id);
+    const carrier: CardCarrier = { name: record?.name || id };
+    const contact = pickContact(record, context.areaCode);
+    if (contact) carrier.contact = contact;
+    return carrier;
+  });
+}
+
+function toProvincialCard(entry: TimetableProvincial, context: BuildContext): ProvincialCard {
+  const kind = entry.scheduleKind;
+  const card: ProvincialCard = {
+    id: entry.id,
+    destinations: entry.destinations,
+    region: entry.region,
+    boardingPoint: entry.boardingPoint ?? '',
+    scheduleKind: kind === 'when_full' || kind === 'hourly' ? kind : 'unknown',
+    closedDays: entry.closedDays ?? [],
+    carriers: toCarriers(entry.carriers, context),
+  };
+  if (entry.boardingCoordinates) card.boardingCoordinate = { lat: entry.boardingCoordinates.lat, lng: entry.boardingCoordinates.lng };
+  if (nonEmpty(entry.schedule)) card.schedule = entry.schedule;
+  if (entry.priceBs !== undefined) card.priceBs = entry.priceBs;
+  if (entry.times && entry.times.length > 0) card.times = entry.times;
+  if (entry.distanceKm !== undefined) card.distanceKm = entry.distanceKm;
+  if (entry.approxHours !== undefined) card.approxHours = entry.approxHours;
+  return card;
+}
+
+function toInternationalCard(entry: TimetableInternational, context: BuildContext): InternationalCard {
+  const card: InternationalCard = {
+    id: entry.id,
+    destinations: entry.destinations,
+    region: entry.region,
+    carriers: toCarriers(entry.carriers, context),
+  };
+  if (nonEmpty(entry.boardingPoint)) card.boardingPoint = entry.boardingPoint;
+  if (nonEmpty(entry.note)) card.note = entry.note;
+  if (entry.times && entry.times.length > 0) card.times = entry.times;
+  if (entry.fromPriceBs !== undefined) card.fromPriceBs = entry.fromPriceBs;
+  if (entry.distanceKm !== undefined) card.distanceKm = entry.distanceKm;
+  if (entry.approxHours !== undefined) card.approxHours = entry.approxHours;
+  return card;
+}
+
+function toArrival(arrival: TimetableArrival): FleetArrival {
+  const result: FleetArrival = { tips: arrival.tips ? [...arrival.tips] : [] };
+  if (arrival.bus) {
+    const { coordinates, ...rest } = arrival.bus;
+    result.bus = coordinates ? { ...rest, coordinate: { lat: coordinates.lat, lng: coordinates.lng } } : { ...rest };
+  }
+  if (arrival.airport) {
+    const { coordinates, ...rest } = arrival.airport;
+    result.airport = coordinates ? { ...rest, coordinate: { lat: coordinates.lat, lng: coordinates.lng } } : { ...rest };
+  }
+  return result;
+}
+
+function toTerminal(terminal: TimetableTerminal, areaCode: string): FleetTerminal {
+  const result: FleetTerminal = {
+    id: terminal.id,
+    name: terminal.name || terminal.id,
+    kind: terminal.kind === 'airport' ? 'airport' : 'terminal',
+  };
+  if (nonEmpty(terminal.address)) result.address = terminal.address;
+  if (terminal.coordinates) result.coordinate = { lat: terminal.coordinates.lat, lng: terminal.coordinates.lng };
+  if (nonEmpty(terminal.activeFrom)) result.activeFrom = terminal.activeFrom;
+  if (nonEmpty(terminal.activeUntil)) result.activeUntil = terminal.activeUntil;
+  const contact = terminalContact(terminal.phone, areaCode);
+  if (contact) result.contact = contact;
+  return result;
+}
+
+/** Half-up rounding in double precision, as the regulator's raised maxima are written. */
+const roundHalfUp = (value: number) => Math.floor(value + 0.5);
+
+export function buildFleetCatalog(data: TimetableData): FleetCatalog {
+  const areaCode = data.phoneAreaCode ?? DEFAULT_AREA_CODE;
+  const context: BuildContext = {
+    areaCode,
+    operators: new Map(data.operators.map((operator) => [operator.id, operator])),
+    providers: new Map(),
+    official: new Set(),
+    aggregators: new Set(),
+  };
+  if (nonEmpty(data.currency)) context.currency = data.currency;
+  for (const source of data.sources ?? []) {
+    context.providers.set(source.id, source.url !== undefined ? providerOf(source.url) : source.id);
+    if (source.official === true) context.official.add(source.id);
+    else context.official.delete(source.id);
+    if (source.kind === 'agregador') context.aggregators.add(source.id);
+    else context.aggregators.delete(source.id);
+  }
+
+  const destinations: FleetDestination[] = [];
+  for (const service of data.services) {
+    if (service.listed === false) continue;
+    if (!['interdepartamental', 'interprovincial', 'internacional'].includes(service.category)) continue;
+    const groups = new Map<string, TimetableObservation[]>();
+    for (const observation of service.observations) {
+      const group = groups.get(observation.operator) ?? [];
+      group.push(observation);
+      groups.set(observation.operator, group);
+    }
+    const operators = [...groups].map(([operatorId, observations]) => mergeOperator(operatorId, observations, context));
+    // Array.prototype.sort is stable, so equal first departures keep the group order.
+    operators.sort((a, b) => textOrder(firstDeparture(a), firstDeparture(b)));
+    const destination: FleetDestination = { cityId: service.destination, operators, flights: [] };
+    if (nonEmpty(service.destinationLabel)) destination.label = service.destinationLabel;
+    if (service.country !== undefined) destination.country = service.country;
+    if (service.border !== undefined) destination.border = service.border;
+    if (service.distanceKm !== undefined) destination.distanceKm = service.distanceKm;
+    if (service.approxHours !== undefined) destination.approxHours = service.approxHours;
+    destinations.push(destination);
+  }
+  const firstDestination = (cityId: string) => destinations.find((destination) => destination.cityId === cityId);
+
+  for (const flight of data.flights ?? []) {
+    let destination = firstDestination(flight.destination);
+    if (!destination) {
+      destination = { cityId: flight.destination, operators: [], flights: [] };
+      if (nonEmpty(flight.destinationLabel)) destination.label = flight.destinationLabel;
+      destinations.push(destination);
+    }
+    destination.flights.push(toFlight(flight));
+  }
+
+  const provincial = data.interprovincial
+    .filter((entry) => entry.listed !== false && nonEmpty(entry.boardingPoint))
+    .map((entry) => toProvincialCard(entry, context));
+  const international = (data.international ?? []).map((entry) => toInternationalCard(entry, context));
+
+  for (const band of data.fareBands ?? []) {
+    const destination = firstDestination(band.destination);
+    if (!destination) continue;
+    const classes: FareBandClasses = { ...(destination.fareBands?.classes ?? {}) };
+    for (const bandClass of BAND_CLASSES) {
+      const pair = band[bandClass];
+      if (!pair) continue;
+      const held = classes[bandClass];
+      classes[bandClass] = held ? [Math.min(held[0], pair[0]), Math.max(held[1], pair[1])] : [pair[0], pair[1]];
+    }
+    const fareBands: FleetFareBands = { classes };
+    if (band.source !== undefined) fareBands.source = band.source;
+    destination.fareBands = fareBands;
+  }
+
+  const adjustment = data.fareAdjustment;
+  if (adjustment) {
+    for (const destination of destinations) {
+      if (!destination.fareBands) continue;
+      const factor = 1 + adjustment.maxIncreasePct / 100;
+      for (const bandClass of BAND_CLASSES) {
+        const pair = destination.fareBands.classes[bandClass];
+        if (pair) destination.fareBands.classes[bandClass] = [pair[0], roundHalfUp(pair[1] * factor)];
+      }
+      destination.fareBands.adjustment =
+        adjustment.since !== undefined
+          ? { since: adjustment.since, maxIncreasePct: adjustment.maxIncreasePct }
+          : { maxIncreasePct: adjustment.maxIncreasePct };
+    }
+  }
+
+  for (const arrival of data.arrivals ?? []) {
+    const destination = firstDestination(arrival.destination);
+    if (destination) destination.arrival = toArrival(arrival);
+  }
+
+  const allTerminals = (data.terminals ?? []).map((terminal) => toTerminal(terminal, areaCode));
+  const catalog: FleetCatalog = {
+    originId: data.city,
+    generatedAt: data.generatedAt,
+    terminals: allTerminals.filter((terminal) => terminal.kind === 'terminal'),
+    destinations,
+    provincial,
+    international,
+  };
+  if (nonEmpty(data.cityLabel)) catalog.originLabel = data.cityLabel;
+  if (nonEmpty(data.country)) {
+    catalog.country = data.country;
+    catalog.timeZone = data.timeZone || COUNTRY_TIME_ZONES[data.country] || BOLIVIA_TIME_ZONE;
+  }
+  const airport = allTerminals.find((terminal) => terminal.kind === 'airport');
+  if (airport) catalog.airport = airport;
+  return catalog;
+}
