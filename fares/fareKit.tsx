@@ -72,7 +72,7 @@ export function FareChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: 'rgba(50,38,180,0.12)', borderless: false }}
       style={({ pressed }) => ({

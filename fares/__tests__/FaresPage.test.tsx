@@ -2,49 +2,25 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, ScrollView } from 'react-native';
 import type { CityId } from '@/frame/cities';
 import { colors as themeColors } from '@/frame/tokens';
+import { createTranslate } from '@/frame/translate';
+import { translation as englishTable } from '@/i18n/tables/en';
+import { translation as spanish } from '@/i18n/tables/es';
 import type { FaresDataset } from '../FaresDataset';
 import { faresReference } from '../faresReference';
 import { FaresPage } from '../FaresPage';
 
+// The icon font loads asynchronously; its glyphs play no part here.
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
 const colors = themeColors.light;
 
-const SPANISH: Record<string, string> = {
-  'map.cities.cochabamba': 'Cochabamba',
-  'map.cities.laPaz': 'La Paz–El Alto',
-  'map.cities.santaCruz': 'Santa Cruz de la Sierra',
-  'map.cities.oruro': 'Oruro',
-  'map.cities.potosi': 'Potosí',
-  'map.cities.sucre': 'Sucre',
-  'map.cities.tarija': 'Tarija',
-  'map.cities.trinidad': 'Trinidad',
-  'fares.asOf': 'Información al {date}',
-  'fares.status.vigente': 'Tarifa vigente',
-  'fares.status.transitoria': 'Tarifa transitoria',
-  'fares.status.provisional': 'Tarifa provisional',
-  'fares.status.anunciado': 'Alza anunciada',
-  'fares.mode.minibus': 'Minibús',
-  'fares.mode.micro': 'Micro',
-  'fares.mode.trufi': 'Trufi',
-  'fares.mode.all': 'Todos los vehículos',
-  'fares.mode.pumakatari': 'PumaKatari',
-  'fleets.priceBs': 'Bs {price}',
-  'fleets.fareRange': 'Bs {min}–{max}',
-  'fares.airMax': 'Máximo Bs {price}',
-  'fares.roadOld': 'carretera antigua',
-  'fares.roadNew': 'carretera nueva',
-  'faresPage.noUrban': 'No hay tarifas confiables del transporte urbano de {city}.',
-  'faresPage.noAir': 'No hay vuelos con tarifa de referencia desde {city}.',
-  'fares.airIntro': 'Tarifa máxima de referencia (TMR) de la ATT más Bs 15 de derecho de uso de aeropuerto. Las aerolíneas pueden cobrar menos.',
-  'advice.airText': 'Las tarifas de avión cambian…',
-  'fares.sources': 'Fuentes',
-};
-const t = (key: string, values?: Record<string, string | number>) =>
-  (SPANISH[key] ?? key).replace(/\{(\w+)\}/g, (whole, name: string) => (values && name in values ? String(values[name]) : whole));
-const cityName = (city: CityId) =>
-  t(`map.cities.${city.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())}`);
+const t = createTranslate(spanish, spanish);
+const english = createTranslate(englishTable, spanish);
 
 function show(city: CityId, data: FaresDataset = faresReference, language = 'es') {
-  return render(<FaresPage data={data} t={t} c={colors} city={city} cityName={cityName(city)} language={language} theme="light" />);
+  const translate = language === 'en' ? english : t;
+  const name = translate(`map.cities.${city.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())}`);
+  return render(<FaresPage data={data} t={translate} c={colors} city={city} cityName={name} language={language} theme="light" />);
 }
 const textsIn = (testID: string) => within(screen.getByTestId(testID));
 
@@ -64,7 +40,7 @@ describe('urban section', () => {
     teleferico.getByText('Mi Teleférico');
     expect(teleferico.queryByText('fares.mode.teleferico')).toBeNull();
     teleferico.getByText('General');
-    screen.getByText('faresPage.urbanTitle');
+    screen.getByText('Transporte urbano en La Paz–El Alto');
   });
 
   test('Cochabamba: one card headed "Todos los vehículos", then Mi Tren at Bs 3,50', () => {
@@ -81,19 +57,19 @@ describe('urban section', () => {
   test('Trinidad: no urban data; one bus route and three air routes', () => {
     show('trinidad');
     screen.getByText('No hay tarifas confiables del transporte urbano de Trinidad.');
-    expect(textsIn('fares-bus-card').getAllByText('fleets.class.normal')).toHaveLength(1);
+    expect(textsIn('fares-bus-card').getAllByText('Normal')).toHaveLength(1);
     textsIn('fares-bus-card').getByText('Santa Cruz de la Sierra');
     const air = textsIn('fares-air-card');
     for (const place of ['Cochabamba', 'La Paz–El Alto', 'Santa Cruz de la Sierra']) air.getByText(place);
     air.getByText('Máximo Bs 1201');
-    screen.getByText('Las tarifas de avión cambian…');
+    screen.getByText(spanish.advice.airText);
   });
 
   test('Sucre: announced pill and box with its own Micro header, Bs 3,00 against Bs 6,00', () => {
     show('sucre');
     const card = textsIn('fares-urban-sucre');
     card.getByText('Alza anunciada');
-    card.getByText('fares.announcedTitle');
+    card.getByText('Alza anunciada, aún sin confirmar');
     expect(card.getAllByText('Micro')).toHaveLength(2);
     card.getByText('Bs 3,00');
     card.getByText('Bs 6,00');
@@ -109,9 +85,11 @@ describe('urban section', () => {
     show('la-paz', faresReference, 'en');
     const laPaz = textsIn('fares-urban-la-paz');
     laPaz.getByText('Bs 3.50');
-    laPaz.getByText('Información al January 30, 2026');
+    laPaz.getByText('Information as of January 30, 2026');
     expect(laPaz.getAllByText('Preferencial')).toHaveLength(2);
-    textsIn('fares-air-card').getByText('Máximo Bs 1,118');
+    textsIn('fares-air-card').getByText('Maximum Bs 1,118');
+    laPaz.getByText('Temporary fare');
+    laPaz.getByText('Minibus');
   });
 });
 
@@ -138,9 +116,9 @@ describe('bus and air sections', () => {
   test('Oruro has no air routes: the sentence, no intro, no air advice', () => {
     show('oruro');
     textsIn('fares-air-card').getByText('No hay vuelos con tarifa de referencia desde Oruro.');
-    expect(screen.queryByText(SPANISH['fares.airIntro']!)).toBeNull();
-    expect(screen.queryByText('Las tarifas de avión cambian…')).toBeNull();
-    screen.getByText('advice.busText');
+    expect(screen.queryByText(spanish.fares.airIntro)).toBeNull();
+    expect(screen.queryByText(spanish.advice.airText)).toBeNull();
+    screen.getByText(spanish.advice.busText);
   });
 });
 
