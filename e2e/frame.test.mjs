@@ -43,8 +43,9 @@ test('starts behind the splash, then shows the tabs in the stored language, them
 
   await page.waitForSelector(splash, { state: 'detached', timeout: 15000 });
   await page.getByText('Карта').first().waitFor();
+  // A narrow window draws only the selected tab's label; every tab carries its label for accessibility.
   for (const label of ['Карта', 'Маршруты', 'Поездки', 'Тарифы']) {
-    assert.ok(await page.getByText(label, { exact: true }).first().isVisible(), `tab ${label}`);
+    assert.ok(await page.getByRole('tab', { name: label, exact: true }).isVisible(), `tab ${label}`);
   }
   assert.equal(await city(page), 'Sucre');
   assert.equal(await background(page), 'rgb(11, 11, 16)');

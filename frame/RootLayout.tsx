@@ -8,7 +8,7 @@ import { AppStateProvider, useApp } from '@/frame/AppState';
 import { chakraPetchFontAssets } from '@/frame/fonts';
 import { createQueryClient } from '@/frame/queryClient';
 import { SessionProvider, useSession } from '@/frame/Session';
-import { Splash } from '@/frame/SplashPlaceholder';
+import { Splash } from '@/frame/Splash';
 
 /** Status bar, root stack and splash; the stack exists only once the fonts and the app state are ready. */
 export function Themed({ fontsLoaded, children }: { fontsLoaded: boolean; children?: ReactNode }) {
