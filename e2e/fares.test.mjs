@@ -20,6 +20,14 @@ async function openFares(city, size, language = 'es') {
   return opened;
 }
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const CHIPS = { urban: 'Transporte urbano', bus: 'Bus entre ciudades', air: 'Avión' };
+// The chip's icon glyph comes first in its accessible name.
+const chip = (page, section) => page.getByRole('button', { name: new RegExp(`${CHIPS[section]}$`) });
+async function chipCount(page) {
+  let count = 0;
+  for (const section of Object.keys(CHIPS)) count += await chip(page, section).count();
+  return count;
+}
 
 test('Cochabamba at phone size: its urban card, Mi Tren, bus and air cards, jump chips', async () => {
   const { page, errors, context } = await openFares('cochabamba', PHONE);
@@ -30,7 +38,8 @@ test('Cochabamba at phone size: its urban card, Mi Tren, bus and air cards, jump
   assert.match(await train.innerText(), /Bs 3,50/);
   assert.match(await byTestId(page, 'fares-bus-card').innerText(), /Bs 29–43/);
   assert.match(await byTestId(page, 'fares-air-card').innerText(), /Bs 539\b/);
-  assert.equal(await page.locator('[data-testid^="fares-chip-"]').count(), 3);
+  assert.equal(await chipCount(page), 3);
+  assert.equal(await byTestId(page, 'top-bar').count(), 1);
   await screenshot(page, 'fares-cochabamba-phone');
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -57,7 +66,7 @@ test('La Paz at phone size: La Paz and El Alto cards, then Mi Teleférico', asyn
 for (const city of ['cochabamba', 'la-paz']) {
   test(`${city} at wide size: three columns side by side, no jump chips`, async () => {
     const { page, errors, context } = await openFares(city, WIDE);
-    assert.equal(await page.locator('[data-testid^="fares-chip-"]').count(), 0);
+    assert.equal(await chipCount(page), 0);
     const boxes = [];
     for (const id of ['urban', 'bus', 'air']) boxes.push(await byTestId(page, `fares-section-${id}`).boundingBox());
     const [urban, bus, air] = boxes;
@@ -74,7 +83,7 @@ for (const city of ['cochabamba', 'la-paz']) {
 test('a jump chip scrolls its section to 8 below the top of the page and is selected', async () => {
   const { page, errors, context } = await openFares('la-paz', PHONE);
   const scroller = byTestId(page, 'fares-scroll');
-  const chipAir = byTestId(page, 'fares-chip-air');
+  const chipAir = chip(page, 'air');
   await chipAir.click();
   await page.waitForFunction(
     () => {
@@ -91,10 +100,10 @@ test('a jump chip scrolls its section to 8 below the top of the page and is sele
   const scrolled = await scroller.evaluate((node) => node.scrollTop);
   assert.ok(scrolled > 0, 'the page scrolled');
   assert.equal(await chipAir.getAttribute('aria-selected'), 'true');
-  assert.equal(await byTestId(page, 'fares-chip-urban').getAttribute('aria-selected'), 'false');
+  assert.equal(await chip(page, 'urban').getAttribute('aria-selected'), 'false');
   await screenshot(page, 'fares-la-paz-phone-air');
 
-  await byTestId(page, 'fares-chip-bus').click();
+  await chip(page, 'bus').click();
   await page.waitForFunction(
     () => {
       const scroll = document.querySelector('[data-testid="fares-scroll"]');
@@ -104,11 +113,11 @@ test('a jump chip scrolls its section to 8 below the top of the page and is sele
     null,
     { timeout: 5000 },
   );
-  assert.equal(await byTestId(page, 'fares-chip-bus').getAttribute('aria-selected'), 'true');
+  assert.equal(await chip(page, 'bus').getAttribute('aria-selected'), 'true');
   // Scrolling back by hand leaves the chip selected.
   await scroller.evaluate((node) => node.scrollTo({ top: 0 }));
   await page.waitForTimeout(200);
-  assert.equal(await byTestId(page, 'fares-chip-bus').getAttribute('aria-selected'), 'true');
+  assert.equal(await chip(page, 'bus').getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

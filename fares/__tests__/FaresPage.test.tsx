@@ -1,32 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 import type { CityId } from '@/frame/cities';
-import { colors as themeColors } from '@/frame/tokens';
-import { createTranslate } from '@/frame/translate';
-import { translation as englishTable } from '@/i18n/tables/en';
 import { translation as spanish } from '@/i18n/tables/es';
+import { renderWithApp } from '@/test-support/frameHarness';
 import type { FaresDataset } from '../FaresDataset';
 import { faresReference } from '../faresReference';
 import { FaresPage } from '../FaresPage';
 
 // The icon font loads asynchronously; its glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-
-const colors = themeColors.light;
-
-const t = createTranslate(spanish, spanish);
-const english = createTranslate(englishTable, spanish);
+jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 function show(city: CityId, data: FaresDataset = faresReference, language = 'es') {
-  const translate = language === 'en' ? english : t;
-  const name = translate(`map.cities.${city.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())}`);
-  return render(<FaresPage data={data} t={translate} c={colors} city={city} cityName={name} language={language} theme="light" />);
+  return renderWithApp(<FaresPage data={data} />, { 'brelo-rutas-ciudad': city, 'brelo-lang': language });
 }
 const textsIn = (testID: string) => within(screen.getByTestId(testID));
 
 describe('urban section', () => {
-  test('La Paz: cards La Paz and El Alto with the transitional pill, then Mi Teleférico without headers', () => {
-    show('la-paz');
+  test('La Paz: cards La Paz and El Alto with the transitional pill, then Mi Teleférico without headers', async () => {
+    await show('la-paz');
     const laPaz = textsIn('fares-urban-la-paz');
     laPaz.getByText('La Paz');
     laPaz.getByText('Tarifa transitoria');
@@ -43,8 +36,8 @@ describe('urban section', () => {
     screen.getByText('Transporte urbano en La Paz–El Alto');
   });
 
-  test('Cochabamba: one card headed "Todos los vehículos", then Mi Tren at Bs 3,50', () => {
-    show('cochabamba');
+  test('Cochabamba: one card headed "Todos los vehículos", then Mi Tren at Bs 3,50', async () => {
+    await show('cochabamba');
     const card = textsIn('fares-urban-cochabamba');
     expect(card.getAllByText('Todos los vehículos')).toHaveLength(1);
     card.getByText('Tarifa provisional');
@@ -54,8 +47,8 @@ describe('urban section', () => {
     expect(card.getAllByText('fares.amountUnknown')).toHaveLength(5);
   });
 
-  test('Trinidad: no urban data; one bus route and three air routes', () => {
-    show('trinidad');
+  test('Trinidad: no urban data; one bus route and three air routes', async () => {
+    await show('trinidad');
     screen.getByText('No hay tarifas confiables del transporte urbano de Trinidad.');
     expect(textsIn('fares-bus-card').getAllByText('Normal')).toHaveLength(1);
     textsIn('fares-bus-card').getByText('Santa Cruz de la Sierra');
@@ -65,8 +58,8 @@ describe('urban section', () => {
     screen.getByText(spanish.advice.airText);
   });
 
-  test('Sucre: announced pill and box with its own Micro header, Bs 3,00 against Bs 6,00', () => {
-    show('sucre');
+  test('Sucre: announced pill and box with its own Micro header, Bs 3,00 against Bs 6,00', async () => {
+    await show('sucre');
     const card = textsIn('fares-urban-sucre');
     card.getByText('Alza anunciada');
     card.getByText('Alza anunciada, aún sin confirmar');
@@ -75,14 +68,14 @@ describe('urban section', () => {
     card.getByText('Bs 6,00');
   });
 
-  test('Potosí: the zero fare reads Bs 0,00 and is not hidden', () => {
-    show('potosi');
+  test('Potosí: the zero fare reads Bs 0,00 and is not hidden', async () => {
+    await show('potosi');
     textsIn('fares-urban-potosi').getByText('Bs 0,00');
     textsIn('fares-urban-potosi').getByText('Persona con discapacidad');
   });
 
-  test('English formats amounts and dates, while categories and titles stay Spanish', () => {
-    show('la-paz', faresReference, 'en');
+  test('English formats amounts and dates, while categories and titles stay Spanish', async () => {
+    await show('la-paz', faresReference, 'en');
     const laPaz = textsIn('fares-urban-la-paz');
     laPaz.getByText('Bs 3.50');
     laPaz.getByText('Information as of January 30, 2026');
@@ -94,8 +87,8 @@ describe('urban section', () => {
 });
 
 describe('bus and air sections', () => {
-  test('Santa Cruz lists Cochabamba and La Paz–El Alto twice each, old road first', () => {
-    show('santa-cruz');
+  test('Santa Cruz lists Cochabamba and La Paz–El Alto twice each, old road first', async () => {
+    await show('santa-cruz');
     const bus = textsIn('fares-bus-card');
     expect(bus.getAllByText(/^Cochabamba/)).toHaveLength(2);
     expect(bus.getAllByText(/^La Paz–El Alto/)).toHaveLength(2);
@@ -103,8 +96,8 @@ describe('bus and air sections', () => {
     expect(roads).toEqual(['  carretera antigua', '  carretera nueva', '  carretera antigua', '  carretera nueva']);
   });
 
-  test('Oruro to Tarija shows "—" for Semi cama and Cama; Cochabamba to Oruro its three bands', () => {
-    show('oruro');
+  test('Oruro to Tarija shows "—" for Semi cama and Cama; Cochabamba to Oruro its three bands', async () => {
+    await show('oruro');
     const bus = textsIn('fares-bus-card');
     bus.getByText('Bs 118–144');
     bus.getByText('Bs 29–43');
@@ -113,8 +106,8 @@ describe('bus and air sections', () => {
     expect(bus.getAllByText('—')).toHaveLength(4);
   });
 
-  test('Oruro has no air routes: the sentence, no intro, no air advice', () => {
-    show('oruro');
+  test('Oruro has no air routes: the sentence, no intro, no air advice', async () => {
+    await show('oruro');
     textsIn('fares-air-card').getByText('No hay vuelos con tarifa de referencia desde Oruro.');
     expect(screen.queryByText(spanish.fares.airIntro)).toBeNull();
     expect(screen.queryByText(spanish.advice.airText)).toBeNull();
@@ -136,9 +129,9 @@ describe('sources', () => {
     ),
   };
 
-  test('a card shows its known sources by host, in order, and a press opens the page', () => {
+  test('a card shows its known sources by host, in order, and a press opens the page', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show('cochabamba', withAddresses);
+    await show('cochabamba', withAddresses);
     const bus = textsIn('fares-bus-card');
     bus.getByText('Fuentes');
     const hosts = bus.getAllByText(/example/).map((node) => node.props.children);
@@ -150,36 +143,37 @@ describe('sources', () => {
 
   test('a failure to open the page is not reported', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    show('cochabamba', withAddresses);
+    await show('cochabamba', withAddresses);
     fireEvent.press(textsIn('fares-bus-card').getAllByRole('link')[0]!);
     await act(async () => {});
     expect(open).toHaveBeenCalled();
     open.mockRestore();
   });
 
-  test('a card whose sources have no known address shows no source block', () => {
-    show('cochabamba');
+  test('a card whose sources have no known address shows no source block', async () => {
+    await show('cochabamba');
     expect(textsIn('fares-urban-cochabamba').queryByText('Fuentes')).toBeNull();
     expect(textsIn('fares-air-card').queryByText('Fuentes')).toBeNull();
   });
 });
 
 describe('jump chips', () => {
-  test('a chip selects its section and scrolls 8 above its kept offset; 0 before layout', () => {
+  test('a chip selects its section and scrolls 8 above its kept offset; 0 before layout', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
-    show('la-paz');
-    fireEvent.press(screen.getByTestId('fares-chip-bus'));
+    await show('la-paz');
+    const chip = (name: string) => screen.getByRole('button', { name });
+    fireEvent.press(chip('Bus entre ciudades'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
-    expect(screen.getByTestId('fares-chip-bus').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Bus entre ciudades').props.accessibilityState).toMatchObject({ selected: true });
 
     fireEvent(screen.getByTestId('fares-section-air'), 'layout', { nativeEvent: { layout: { x: 0, y: 2400, width: 366, height: 600 } } });
     fireEvent(screen.getByTestId('fares-section-urban'), 'layout', { nativeEvent: { layout: { x: 0, y: 4, width: 366, height: 900 } } });
-    fireEvent.press(screen.getByTestId('fares-chip-air'));
+    fireEvent.press(chip('Avión'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 2392, animated: true });
-    fireEvent.press(screen.getByTestId('fares-chip-urban'));
+    fireEvent.press(chip('Transporte urbano'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
-    expect(screen.getByTestId('fares-chip-urban').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('fares-chip-air').props.accessibilityState).toMatchObject({ selected: false });
+    expect(chip('Transporte urbano').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Avión').props.accessibilityState).toMatchObject({ selected: false });
     scrollTo.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppStateProvider, useApp, type AppState } from '@/frame/AppState';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { useApp, type AppState } from '@/frame/AppState';
+import { renderWithApp } from '@/test-support/frameHarness';
 import FaresScreen from '../FaresScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/frame/phoneLanguage', () => ({ phoneLanguage: () => 'es' }));
+jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 let app: AppState | undefined;
 function Probe() {
@@ -13,19 +14,18 @@ function Probe() {
 }
 
 async function started(stored: Record<string, string>) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(stored));
-  render(
-    <AppStateProvider>
+  await renderWithApp(
+    <>
       <Probe />
       <FaresScreen />
-    </AppStateProvider>,
+    </>,
+    stored,
   );
-  await waitFor(() => expect(app?.ready).toBe(true));
 }
 
 test('follows the app state: the stored city, then a change of city and of language', async () => {
   await started({ 'brelo-rutas-ciudad': 'la-paz', 'brelo-lang': 'es' });
+  screen.getByTestId('top-bar');
   await screen.findByTestId('fares-urban-el-alto');
   screen.getByText('Transporte urbano en La Paz–El Alto');
 
