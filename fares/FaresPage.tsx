@@ -1,6 +1,12 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Linking, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useApp } from '@/frame/AppState';
+import { Badge } from '@/frame/Badge';
 import type { CityId } from '@/frame/cities';
+import { Chip, ChipRow, Press, T, TOUCH, usePagePad, useWide } from '@/frame/kit';
+import type { ThemeColors, ThemeName } from '@/frame/tokens';
+import { TopBar } from '@/frame/TopBar';
 import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
 import {
   airMax,
@@ -12,7 +18,6 @@ import {
   sourceHost,
   type FareTranslate,
 } from './fareFormat';
-import { FareBadge, FareChip, FareChipRow, FareIcon, FareText, TOUCH, useFarePagePad, useFareWide, type FareColors } from './fareKit';
 import {
   groupByMode,
   modeLabel,
@@ -27,14 +32,6 @@ import { airRoutesTouching, busRoutesTouching, type TouchingBusRoute } from './f
 
 export interface FaresPageProps {
   data: FaresDataset;
-  t: FareTranslate;
-  c: FareColors;
-  city: CityId;
-  /** The current city's translated name. */
-  cityName: string;
-  language: string;
-  /** Slot above the scroll view for the app's top bar. */
-  header?: ReactNode;
 }
 
 const SECTIONS: { id: SectionId; labelKey: string; icon: 'subway-outline' | 'bus-outline' | 'airplane-outline' }[] = [
@@ -53,12 +50,13 @@ const JUMP_MARGIN = 8;
 interface Kit {
   data: FaresDataset;
   t: FareTranslate;
-  c: FareColors;
+  c: ThemeColors;
   format: Intl.NumberFormat;
   language: string;
+  theme: ThemeName;
 }
 
-function Card({ c, children, testID }: { c: FareColors; children: ReactNode; testID?: string }) {
+function Card({ c, children, testID }: { c: ThemeColors; children: ReactNode; testID?: string }) {
   return (
     <View
       testID={testID}
@@ -84,7 +82,7 @@ function Row({
   main,
   unknown,
 }: {
-  c: FareColors;
+  c: ThemeColors;
   label: string;
   value: string;
   note?: string;
@@ -104,23 +102,23 @@ function Row({
       }}
     >
       <View style={{ flex: 1 }}>
-        <FareText c={c} size={14} weight={main ? 'semibold' : 'regular'}>
+        <T size={14} weight={main ? 'semibold' : 'regular'}>
           {label}
-        </FareText>
+        </T>
         {note ? (
-          <FareText c={c} size={12} tone="secondary">
+          <T size={12} tone="secondary">
             {note}
-          </FareText>
+          </T>
         ) : null}
       </View>
       {unknown ? (
-        <FareText c={c} size={14} tone="muted" style={{ flexShrink: 1, textAlign: 'right' }}>
+        <T size={14} tone="muted" style={{ flexShrink: 1, textAlign: 'right' }}>
           {value}
-        </FareText>
+        </T>
       ) : (
-        <FareText c={c} size={main ? 18 : 16} weight="bold" tone={main ? 'brand' : 'primary'}>
+        <T size={main ? 18 : 16} weight="bold" tone={main ? 'brand' : 'primary'}>
           {value}
-        </FareText>
+        </T>
       )}
     </View>
   );
@@ -135,30 +133,24 @@ function Sources({ kit, ids }: { kit: Kit; ids: readonly string[] }) {
   if (links.length === 0) return null;
   return (
     <View style={{ gap: 2 }}>
-      <FareText c={c} size={12} tone="secondary">
+      <T size={12} tone="secondary">
         {t('fares.sources')}
-      </FareText>
+      </T>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 }}>
         {links.map((link, index) => (
-          <Pressable
+          <Press
             key={`${link.id}-${index}`}
             accessibilityRole="link"
             onPress={() => {
               Linking.openURL(link.url).catch(() => undefined);
             }}
-            style={({ pressed }) => ({
-              minHeight: TOUCH,
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 4,
-              opacity: pressed ? 0.85 : 1,
-            })}
+            style={{ minHeight: TOUCH, flexDirection: 'row', alignItems: 'center', gap: 4 }}
           >
-            <FareIcon name="open-outline" size={12} color={c.primaryText} />
-            <FareText c={c} size={12} tone="brand">
+            <Ionicons name="open-outline" size={12} color={c.primaryText} />
+            <T size={12} tone="brand">
               {sourceHost(link.url)}
-            </FareText>
-          </Pressable>
+            </T>
+          </Press>
         ))}
       </View>
     </View>
@@ -172,9 +164,9 @@ function Modes({ kit, rows, headers = true }: { kit: Kit; rows: readonly FareRow
       {groupByMode(rows).map(([mode, group]) => (
         <View key={mode} style={{ gap: 8 }}>
           {headers ? (
-            <FareText c={c} size={14} weight="bold">
+            <T size={14} weight="bold">
               {modeLabel(t, mode)}
-            </FareText>
+            </T>
           ) : null}
           {group.map((row, index) => (
             <Row
@@ -199,11 +191,11 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
   const systems = urbanModesOf(data, city);
   return (
     <>
-      <SectionHeading c={c}>{t('faresPage.urbanTitle', { city: cityName })}</SectionHeading>
+      <SectionHeading>{t('faresPage.urbanTitle', { city: cityName })}</SectionHeading>
       {records.length === 0 && systems.length === 0 ? (
-        <FareText c={c} size={16} tone="secondary">
+        <T size={16} tone="secondary">
           {t('faresPage.noUrban', { city: cityName })}
-        </FareText>
+        </T>
       ) : null}
       {records.map((record) => {
         const pill = statusPill(t, record.status);
@@ -211,33 +203,35 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
           <Card key={record.city} c={c} testID={`fares-urban-${record.city}`}>
             <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
               <View style={{ flex: 1 }}>
-                <FareText c={c} size={16} weight="bold">
+                <T size={16} weight="bold">
                   {recordTitle(t, data, record.city)}
-                </FareText>
-                <FareText c={c} size={12} tone="secondary">
+                </T>
+                <T size={12} tone="secondary">
                   {t('fares.asOf', { date: formatLongDate(record.asOf, language) })}
-                </FareText>
+                </T>
               </View>
-              <FareBadge c={c} variant={pill.variant} label={pill.label} />
+              <Badge size="sm" theme={kit.theme} variant={pill.variant}>
+                {pill.label}
+              </Badge>
             </View>
             <Modes kit={kit} rows={record.fares} />
             {record.announced ? (
               <View style={{ backgroundColor: c.warningSoft, borderRadius: 16, padding: 12, gap: 8 }}>
-                <FareText c={c} size={14} weight="bold">
+                <T size={14} weight="bold">
                   {t('fares.announcedTitle')}
-                </FareText>
+                </T>
                 {record.announced.note ? (
-                  <FareText c={c} size={14}>
+                  <T size={14}>
                     {record.announced.note}
-                  </FareText>
+                  </T>
                 ) : null}
                 <Modes kit={kit} rows={record.announced.fares} />
               </View>
             ) : null}
             {record.note ? (
-              <FareText c={c} size={14} tone="secondary">
+              <T size={14} tone="secondary">
                 {record.note}
-              </FareText>
+              </T>
             ) : null}
             <Sources kit={kit} ids={record.sources} />
           </Card>
@@ -245,14 +239,14 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
       })}
       {systems.map((system) => (
         <Card key={`${system.city}-${system.name}`} c={c} testID={`fares-system-${system.city}`}>
-          <FareText c={c} size={16} weight="bold">
+          <T size={16} weight="bold">
             {system.name}
-          </FareText>
+          </T>
           <Modes kit={kit} rows={system.fares} headers={false} />
           {system.note ? (
-            <FareText c={c} size={14} tone="secondary">
+            <T size={14} tone="secondary">
               {system.note}
-            </FareText>
+            </T>
           ) : null}
           <Sources kit={kit} ids={system.sources} />
         </Card>
@@ -265,17 +259,17 @@ function ClassBox({ kit, caption, band }: { kit: Kit; caption: string; band: Far
   const { c, t } = kit;
   return (
     <View style={{ flex: 1, backgroundColor: c.surfaceSoft, borderRadius: 12, padding: 8, gap: 2 }}>
-      <FareText c={c} size={12} tone="secondary">
+      <T size={12} tone="secondary">
         {caption}
-      </FareText>
+      </T>
       {band === undefined ? (
-        <FareText c={c} size={12} tone="muted">
+        <T size={12} tone="muted">
           {range(t, band)}
-        </FareText>
+        </T>
       ) : (
-        <FareText c={c} size={14} weight="bold">
+        <T size={14} weight="bold">
           {range(t, band)}
-        </FareText>
+        </T>
       )}
     </View>
   );
@@ -285,15 +279,15 @@ function BusRoute({ kit, route }: { kit: Kit; route: TouchingBusRoute }) {
   const { c, t, data } = kit;
   return (
     <View style={{ borderTopWidth: 1, borderTopColor: c.borderSubtle, paddingTop: 8, gap: 6 }}>
-      <FareText c={c} size={16} weight="semibold">
+      <T size={16} weight="semibold">
         {placeName(t, data, route.other)}
         {route.road ? (
-          <FareText c={c} size={12} tone="secondary" weight="regular">
+          <T size={12} tone="secondary" weight="regular">
             {'  '}
             {t(route.road === 'antigua' ? 'fares.roadOld' : 'fares.roadNew')}
-          </FareText>
+          </T>
         ) : null}
-      </FareText>
+      </T>
       <View style={{ flexDirection: 'row', gap: 6 }}>
         {BUS_CLASSES.map(([field, captionKey]) => (
           <ClassBox key={field} kit={kit} caption={t(captionKey)} band={route[field]} />
@@ -308,23 +302,23 @@ function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
   const routes = busRoutesTouching(data.intercityBus.routes, city);
   return (
     <>
-      <SectionHeading c={c}>{t('fares.busFrom', { city: cityName })}</SectionHeading>
+      <SectionHeading>{t('fares.busFrom', { city: cityName })}</SectionHeading>
       <Card c={c} testID="fares-bus-card">
-        <FareText c={c} size={14} tone="secondary">
+        <T size={14} tone="secondary">
           {t('fares.busIntro')}
-        </FareText>
+        </T>
         {routes.length === 0 ? (
-          <FareText c={c} size={16} tone="secondary">
+          <T size={16} tone="secondary">
             {t('fares.noBusRoutes')}
-          </FareText>
+          </T>
         ) : (
           routes.map((route, index) => <BusRoute key={`${route.other}-${route.road ?? ''}-${index}`} kit={kit} route={route} />)
         )}
         <Sources kit={kit} ids={[data.intercityBus.source, 'opinion-att-2025-12', 'opinion-ds5716']} />
       </Card>
-      <FareText c={c} size={12} tone="secondary">
+      <T size={12} tone="secondary">
         {t('advice.busText')}
-      </FareText>
+      </T>
     </>
   );
 }
@@ -334,13 +328,13 @@ function AirSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
   const routes = airRoutesTouching(data.intercityAir.routes, city);
   return (
     <>
-      <SectionHeading c={c}>{t('fares.airFrom', { city: cityName })}</SectionHeading>
+      <SectionHeading>{t('fares.airFrom', { city: cityName })}</SectionHeading>
       <Card c={c} testID="fares-air-card">
         {routes.length > 0 ? (
           <>
-            <FareText c={c} size={14} tone="secondary">
+            <T size={14} tone="secondary">
               {t('fares.airIntro')}
-            </FareText>
+            </T>
             {routes.map((route, index) => (
               <Row
                 key={`${route.other}-${index}`}
@@ -352,38 +346,40 @@ function AirSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
             ))}
           </>
         ) : (
-          <FareText c={c} size={16} tone="secondary">
+          <T size={16} tone="secondary">
             {t('faresPage.noAir', { city: cityName })}
-          </FareText>
+          </T>
         )}
         <Sources kit={kit} ids={[data.intercityAir.source]} />
       </Card>
       {routes.length > 0 ? (
-        <FareText c={c} size={12} tone="secondary">
+        <T size={12} tone="secondary">
           {t('advice.airText')}
-        </FareText>
+        </T>
       ) : null}
     </>
   );
 }
 
-function SectionHeading({ c, children }: { c: FareColors; children: ReactNode }) {
+function SectionHeading({ children }: { children: ReactNode }) {
   return (
-    <FareText c={c} size={18} weight="bold" style={{ marginTop: 8 }} accessibilityRole="header">
+    <T size={18} weight="bold" style={{ marginTop: 8 }} accessibilityRole="header">
       {children}
-    </FareText>
+    </T>
   );
 }
 
-/** The fares tab's page, drawn from the fares data and the app state it is given. */
-export function FaresPage({ data, t, c, city, cityName, language, header }: FaresPageProps) {
-  const wide = useFareWide();
-  const pagePad = useFarePagePad(wide ? 1400 : undefined);
+/** The fares tab's page over the given fares data, following the app state's city, language and theme. */
+export function FaresPage({ data }: FaresPageProps) {
+  const { t, c, city, cityName, language, theme } = useApp();
+  const currentCityName = cityName();
+  const wide = useWide();
+  const pagePad = usePagePad(wide ? 1400 : undefined);
   const format = useMemo(() => createFareNumberFormat(language), [language]);
   const [selected, setSelected] = useState<SectionId>('urban');
   const offsets = useRef<Partial<Record<SectionId, number>>>({});
   const scroll = useRef<ScrollView>(null);
-  const kit: Kit = { data, t, c, format, language };
+  const kit: Kit = { data, t, c, format, language, theme };
 
   const jump = (section: SectionId) => {
     setSelected(section);
@@ -396,9 +392,9 @@ export function FaresPage({ data, t, c, city, cityName, language, header }: Fare
   };
 
   const sections: Record<SectionId, ReactNode> = {
-    urban: <UrbanSection kit={kit} city={city} cityName={cityName} />,
-    bus: <BusSection kit={kit} city={city} cityName={cityName} />,
-    air: <AirSection kit={kit} city={city} cityName={cityName} />,
+    urban: <UrbanSection kit={kit} city={city} cityName={currentCityName} />,
+    bus: <BusSection kit={kit} city={city} cityName={currentCityName} />,
+    air: <AirSection kit={kit} city={city} cityName={currentCityName} />,
   };
   const sectionViews = SECTIONS.map(({ id }) => (
     <View
@@ -413,38 +409,36 @@ export function FaresPage({ data, t, c, city, cityName, language, header }: Fare
 
   return (
     <View style={{ flex: 1, backgroundColor: c.surfacePage }}>
-      {header}
+      <TopBar />
       <ScrollView
         ref={scroll}
         testID="fares-scroll"
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingTop: 12, paddingBottom: wide ? 40 : 140, gap: 8, ...pagePad }}
       >
-        <FareText c={c} size={30} weight="bold" style={{ marginTop: 8 }} accessibilityRole="header">
+        <T size={30} weight="bold" style={{ marginTop: 8 }} accessibilityRole="header">
           {t('fares.headerTitle')}
-        </FareText>
-        <FareText c={c} size={14} tone="secondary">
-          {cityName}
-        </FareText>
+        </T>
+        <T size={14} tone="secondary">
+          {currentCityName}
+        </T>
         {wide ? null : (
-          <FareChipRow>
+          <ChipRow>
             {SECTIONS.map(({ id, labelKey, icon }) => (
-              <FareChip
+              <Chip
                 key={id}
-                testID={`fares-chip-${id}`}
-                c={c}
                 label={t(labelKey)}
-                icon={icon}
+                icon={<Ionicons name={icon} size={15} color={selected === id ? c.textOnPrimary : c.primaryText} />}
                 selected={selected === id}
                 onPress={() => jump(id)}
               />
             ))}
-          </FareChipRow>
+          </ChipRow>
         )}
         {wide ? <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 16 }}>{sectionViews}</View> : sectionViews}
-        <FareText c={c} size={12} tone="muted" style={{ marginTop: 8 }}>
+        <T size={12} tone="muted" style={{ marginTop: 8 }}>
           {t('fares.footerNote')}
-        </FareText>
+        </T>
       </ScrollView>
     </View>
   );

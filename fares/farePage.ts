@@ -1,3 +1,4 @@
+import type { BadgeVariant } from '@/frame/Badge';
 import { CITY_LABEL_KEYS, isCityId, type CityId } from '@/frame/cities';
 import type { FareMode, FareRow, FaresDataset, UrbanFareRecord, UrbanFareStatus, UrbanModeRecord } from './FaresDataset';
 import type { FareTranslate } from './fareFormat';
@@ -23,9 +24,6 @@ export const MODE_LABEL_KEYS: Record<FareMode, string> = {
   teleferico: 'fares.mode.teleferico',
   tren: 'fares.mode.tren',
 };
-
-/** The pill variants of the app's status badge. */
-export type BadgeVariant = 'primary' | 'accent' | 'success' | 'warning' | 'danger' | 'neutral';
 
 export const STATUS_VARIANTS: Record<UrbanFareStatus, BadgeVariant> = {
   vigente: 'success',
