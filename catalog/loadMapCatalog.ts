@@ -9,7 +9,7 @@ const NO_LINES: readonly CatalogLine[] = [];
 // The other cities' catalogs are not packaged yet; Tarija's is empty by design.
 export const CATALOG_IMPORTERS: CatalogImporters = {
   cochabamba: () => import('@/catalog/data/cochabambaCatalog').then((part) => part.cochabambaTransitCatalog),
-  'la-paz': async () => NO_LINES,
+  'la-paz': () => import('@/catalog/cities/laPazCatalog').then((part) => part.laPazTrufiCatalogLines),
   'santa-cruz': async () => NO_LINES,
   oruro: async () => NO_LINES,
   potosi: async () => NO_LINES,

@@ -24,17 +24,9 @@ export interface CityRouteSources {
   laPazNetwork: () => Promise<LaPazNetworkRoutes>;
 }
 
-// The La Paz network data set is not part of the app yet, so La Paz has only what its route file adds.
-const noLaPazNetwork: LaPazNetworkRoutes = {
-  laPazTrufiLines: [],
-  laPazTrufiRouteGeometries: [],
-  laPazMunicipalRouteGeometries: [],
-  laPazTelefericoRouteGeometries: [],
-};
-
 export const defaultCityRouteSources: CityRouteSources = {
   file: loadRouteFile,
-  laPazNetwork: async () => noLaPazNetwork,
+  laPazNetwork: () => import('@/geometry/cities/laPazNetworkGeometries').then((part) => part.laPazNetworkRoutes),
 };
 
 /** The Oruro tourist cable car: a straight span between its two stations. */

@@ -1,12 +1,13 @@
 // Every built-in line of every city, in city order, for lookups of an id whose city is not known.
 import type { CatalogLine } from '@/catalog/types';
 import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaCatalog';
+import { laPazTrufiCatalogLines } from '@/catalog/cities/laPazCatalog';
 
 /** Cochabamba's lines, built as the city's own catalog. */
 export const LINE_CATALOG: readonly CatalogLine[] = cochabambaTransitCatalog;
 
 // The other cities' catalogs join here, in city order, as they are packaged.
-const ALL_BUILT_IN_LINES: readonly CatalogLine[] = [...LINE_CATALOG];
+const ALL_BUILT_IN_LINES: readonly CatalogLine[] = [...LINE_CATALOG, ...laPazTrufiCatalogLines];
 
 export function findCatalogLine(lineId: string): CatalogLine | undefined {
   return ALL_BUILT_IN_LINES.find((line) => line.id === lineId);
