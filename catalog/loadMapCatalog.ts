@@ -10,10 +10,10 @@ const NO_LINES: readonly CatalogLine[] = [];
 export const CATALOG_IMPORTERS: CatalogImporters = {
   cochabamba: () => import('@/catalog/data/cochabambaCatalog').then((part) => part.cochabambaTransitCatalog),
   'la-paz': () => import('@/catalog/cities/laPazCatalog').then((part) => part.laPazTrufiCatalogLines),
-  'santa-cruz': async () => NO_LINES,
-  oruro: async () => NO_LINES,
+  'santa-cruz': () => import('@/catalog/cities/santaCruzCatalog').then((part) => part.santaCruzCatalogLines),
+  oruro: () => import('@/catalog/cities/oruroCatalog').then((part) => part.oruroCatalogLines),
   potosi: async () => NO_LINES,
-  sucre: async () => NO_LINES,
+  sucre: () => import('@/catalog/cities/sucreCatalog').then((part) => part.sucreCatalogLines),
   tarija: async () => NO_LINES,
   trinidad: async () => NO_LINES,
 };

@@ -1,7 +1,7 @@
 import { applyLaPazRoadGeometries } from './applyLaPazRoadGeometries';
 import { attachDirectionVariants } from './attachDirectionVariants';
 import { loadCochabambaRouteGeometries } from './cochabambaRouteGeometries';
-import { buildMunicipalRoutes, buildOsmRoutes } from './osmRouteGeometry';
+import { buildMunicipalRoutes } from './osmRouteGeometry';
 import {
   readFeatures,
   readMunicipalRouteCandidates,
@@ -9,6 +9,14 @@ import {
   type RouteCandidateFields,
 } from './routeFiles';
 import { loadRouteFile, type RouteFileLoader } from './routeFileImporters';
+import {
+  buildCityRoutes,
+  oruroGeometryFromCandidate,
+  oruroTelefericoGeometry,
+  potosiGeometryFromCandidate,
+  santaCruzGeometryFromCandidate,
+  sucreGeometryFromCandidate,
+} from '@/geometry/cities/osmCityGeometries';
 import { geometryMapFrom, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
 /** La Paz's network routes, which its branch takes besides its route file. */
@@ -29,31 +37,20 @@ export const defaultCityRouteSources: CityRouteSources = {
   laPazNetwork: () => import('@/geometry/cities/laPazNetworkGeometries').then((part) => part.laPazNetworkRoutes),
 };
 
-/** The Oruro tourist cable car: a straight span between its two stations. */
-export const oruroTelefericoGeometry: RouteGeometry = {
-  id: 'oruro-teleferico-virgen-socavon',
-  points: [
-    { lat: -17.96729, lng: -67.11815 },
-    { lat: -17.97451, lng: -67.12061 },
-  ],
-  stops: [
-    { lat: -17.96729, lng: -67.11815, label: 'Estación Socavón · Plaza del Folklore' },
-    { lat: -17.97451, lng: -67.12061, label: 'Estación Monumento Virgen' },
-  ],
-};
+export { oruroTelefericoGeometry } from '@/geometry/cities/osmCityGeometries';
 
 type CityBuild = (sources: CityRouteSources) => Promise<RouteGeometry[]>;
 
 const buildSantaCruz: CityBuild = async ({ file }) => {
   const [main, rail] = await Promise.all([file('santaCruzOsmRoutes'), file('santaCruzRailRoutes')]);
   const candidates = [...readOsmRouteCandidates(main), ...readOsmRouteCandidates(rail)];
-  return attachDirectionVariants(candidates, buildOsmRoutes(candidates));
+  return attachDirectionVariants(candidates, buildCityRoutes(candidates, santaCruzGeometryFromCandidate));
 };
 
 const buildOruro: CityBuild = async ({ file }) => {
   const [routesFile, adjustedFile] = await Promise.all([file('oruroOsmRoutes'), file('oruroAdjustedGeometries')]);
   const candidates = readOsmRouteCandidates(routesFile);
-  const adjusted = applyLaPazRoadGeometries(buildOsmRoutes(candidates), readFeatures(adjustedFile));
+  const adjusted = applyLaPazRoadGeometries(buildCityRoutes(candidates, oruroGeometryFromCandidate), readFeatures(adjustedFile));
   return [...attachDirectionVariants(candidates, adjusted), oruroTelefericoGeometry];
 };
 
@@ -61,7 +58,7 @@ const buildPotosi: CityBuild = async ({ file }) => {
   const [routesFile, municipalFile] = await Promise.all([file('potosiOsmRoutes'), file('potosiMunicipalRoutes')]);
   const osm = readOsmRouteCandidates(routesFile);
   const municipal = readMunicipalRouteCandidates(municipalFile);
-  const routes = [...buildOsmRoutes(osm), ...buildMunicipalRoutes(municipal)];
+  const routes = [...buildCityRoutes(osm, potosiGeometryFromCandidate), ...buildMunicipalRoutes(municipal)];
   return attachDirectionVariants([...osm, ...municipal], routes);
 };
 
@@ -69,7 +66,7 @@ const buildPotosi: CityBuild = async ({ file }) => {
 const buildSucre: CityBuild = async ({ file }) => {
   const [routesFile] = await Promise.all([file('sucreOsmRoutes'), file('sucreOcsRoutes')]);
   const candidates = readOsmRouteCandidates(routesFile);
-  return attachDirectionVariants(candidates, buildOsmRoutes(candidates));
+  return attachDirectionVariants(candidates, buildCityRoutes(candidates, sucreGeometryFromCandidate));
 };
 
 // Tarija's reference lines are switched off as built: no file is read and the map is empty.

@@ -2,12 +2,21 @@
 import type { CatalogLine } from '@/catalog/types';
 import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaCatalog';
 import { laPazTrufiCatalogLines } from '@/catalog/cities/laPazCatalog';
+import { oruroCatalogLines } from '@/catalog/cities/oruroCatalog';
+import { santaCruzCatalogLines } from '@/catalog/cities/santaCruzCatalog';
+import { sucreCatalogLines } from '@/catalog/cities/sucreCatalog';
 
 /** Cochabamba's lines, built as the city's own catalog. */
 export const LINE_CATALOG: readonly CatalogLine[] = cochabambaTransitCatalog;
 
 // The other cities' catalogs join here, in city order, as they are packaged.
-const ALL_BUILT_IN_LINES: readonly CatalogLine[] = [...LINE_CATALOG, ...laPazTrufiCatalogLines];
+const ALL_BUILT_IN_LINES: readonly CatalogLine[] = [
+  ...LINE_CATALOG,
+  ...laPazTrufiCatalogLines,
+  ...santaCruzCatalogLines,
+  ...oruroCatalogLines,
+  ...sucreCatalogLines,
+];
 
 export function findCatalogLine(lineId: string): CatalogLine | undefined {
   return ALL_BUILT_IN_LINES.find((line) => line.id === lineId);
