@@ -17,6 +17,7 @@ import {
   santaCruzGeometryFromCandidate,
   sucreGeometryFromCandidate,
 } from '@/geometry/cities/osmCityGeometries';
+import { buildSucreOcsRoutes } from '@/geometry/cities/sucreOcsGeometry';
 import { geometryMapFrom, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
 /** La Paz's network routes, which its branch takes besides its route file. */
@@ -62,11 +63,12 @@ const buildPotosi: CityBuild = async ({ file }) => {
   return attachDirectionVariants([...osm, ...municipal], routes);
 };
 
-// The Observatory features are loaded with the city; their builder comes with Sucre's catalog index.
+// Only the OSM candidates are grouped: the Observatory routes pass unchanged.
 const buildSucre: CityBuild = async ({ file }) => {
-  const [routesFile] = await Promise.all([file('sucreOsmRoutes'), file('sucreOcsRoutes')]);
+  const [routesFile, ocsFile] = await Promise.all([file('sucreOsmRoutes'), file('sucreOcsRoutes')]);
   const candidates = readOsmRouteCandidates(routesFile);
-  return attachDirectionVariants(candidates, buildCityRoutes(candidates, sucreGeometryFromCandidate));
+  const routes = [...buildCityRoutes(candidates, sucreGeometryFromCandidate), ...buildSucreOcsRoutes(readFeatures(ocsFile))];
+  return attachDirectionVariants(candidates, routes);
 };
 
 // Tarija's reference lines are switched off as built: no file is read and the map is empty.

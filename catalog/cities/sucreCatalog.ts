@@ -1,4 +1,4 @@
-// Sucre's built-in lines: its relations of the national OSM list, sorted.
+// Sucre's built-in lines: its relations of the national OSM list and the Observatory lines, sorted together.
 import type { CatalogLine } from '@/catalog/types';
 import {
   interurbanDescription,
@@ -11,6 +11,7 @@ import {
   sortCatalogLines,
   type OsmCityParameters,
 } from '@/catalog/cities/osmCatalog';
+import { sucreOcsCatalogLines } from '@/catalog/cities/sucreOcs';
 
 export const SUCRE_OSM_PARAMETERS: OsmCityParameters = {
   cityId: 'sucre',
@@ -24,4 +25,7 @@ export const SUCRE_OSM_PARAMETERS: OsmCityParameters = {
   trainSourceName: OSM_RAIL_SOURCE_NAME,
 };
 
-export const sucreCatalogLines: readonly CatalogLine[] = sortCatalogLines(osmCatalogLines(SUCRE_OSM_PARAMETERS));
+export const sucreCatalogLines: readonly CatalogLine[] = sortCatalogLines([
+  ...osmCatalogLines(SUCRE_OSM_PARAMETERS),
+  ...sucreOcsCatalogLines,
+]);
