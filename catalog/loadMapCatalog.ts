@@ -12,10 +12,10 @@ export const CATALOG_IMPORTERS: CatalogImporters = {
   'la-paz': () => import('@/catalog/cities/laPazCatalog').then((part) => part.laPazTrufiCatalogLines),
   'santa-cruz': () => import('@/catalog/cities/santaCruzCatalog').then((part) => part.santaCruzCatalogLines),
   oruro: () => import('@/catalog/cities/oruroCatalog').then((part) => part.oruroCatalogLines),
-  potosi: async () => NO_LINES,
+  potosi: () => import('@/catalog/cities/potosiCatalog').then((part) => part.potosiCatalogLines),
   sucre: () => import('@/catalog/cities/sucreCatalog').then((part) => part.sucreCatalogLines),
   tarija: async () => NO_LINES,
-  trinidad: async () => NO_LINES,
+  trinidad: () => import('@/catalog/cities/trinidadCatalog').then((part) => part.trinidadCatalogLines),
 };
 
 export type CatalogLoader = (cityId: string) => Promise<readonly CatalogLine[] | undefined>;

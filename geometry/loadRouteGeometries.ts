@@ -1,7 +1,6 @@
 import { applyLaPazRoadGeometries } from './applyLaPazRoadGeometries';
 import { attachDirectionVariants } from './attachDirectionVariants';
 import { loadCochabambaRouteGeometries } from './cochabambaRouteGeometries';
-import { buildMunicipalRoutes } from './osmRouteGeometry';
 import {
   readFeatures,
   readMunicipalRouteCandidates,
@@ -18,6 +17,11 @@ import {
   sucreGeometryFromCandidate,
 } from '@/geometry/cities/osmCityGeometries';
 import { buildSucreOcsRoutes } from '@/geometry/cities/sucreOcsGeometry';
+import {
+  buildMunicipalFileRoutes,
+  potosiGeometryFromGampCandidate,
+  trinidadGeometryFromCandidate,
+} from '@/geometry/cities/municipalGeometries';
 import { geometryMapFrom, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
 /** La Paz's network routes, which its branch takes besides its route file. */
@@ -59,7 +63,10 @@ const buildPotosi: CityBuild = async ({ file }) => {
   const [routesFile, municipalFile] = await Promise.all([file('potosiOsmRoutes'), file('potosiMunicipalRoutes')]);
   const osm = readOsmRouteCandidates(routesFile);
   const municipal = readMunicipalRouteCandidates(municipalFile);
-  const routes = [...buildCityRoutes(osm, potosiGeometryFromCandidate), ...buildMunicipalRoutes(municipal)];
+  const routes = [
+    ...buildCityRoutes(osm, potosiGeometryFromCandidate),
+    ...buildMunicipalFileRoutes(municipalFile, potosiGeometryFromGampCandidate),
+  ];
   return attachDirectionVariants([...osm, ...municipal], routes);
 };
 
@@ -75,7 +82,7 @@ const buildSucre: CityBuild = async ({ file }) => {
 const buildTarija: CityBuild = async () => [];
 
 const buildTrinidad: CityBuild = async ({ file }) =>
-  buildMunicipalRoutes(readMunicipalRouteCandidates(await file('trinidadMunicipalRoutes')));
+  buildMunicipalFileRoutes(await file('trinidadMunicipalRoutes'), trinidadGeometryFromCandidate);
 
 const buildLaPaz: CityBuild = async ({ file, laPazNetwork }) => {
   const [network, adjustedFile] = await Promise.all([laPazNetwork(), file('laPazTrufiAdjustedGeometries')]);

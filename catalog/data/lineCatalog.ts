@@ -3,8 +3,10 @@ import type { CatalogLine } from '@/catalog/types';
 import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaCatalog';
 import { laPazTrufiCatalogLines } from '@/catalog/cities/laPazCatalog';
 import { oruroCatalogLines } from '@/catalog/cities/oruroCatalog';
+import { potosiCatalogLines } from '@/catalog/cities/potosiCatalog';
 import { santaCruzCatalogLines } from '@/catalog/cities/santaCruzCatalog';
 import { sucreCatalogLines } from '@/catalog/cities/sucreCatalog';
+import { trinidadCatalogLines } from '@/catalog/cities/trinidadCatalog';
 
 /** Cochabamba's lines, built as the city's own catalog. */
 export const LINE_CATALOG: readonly CatalogLine[] = cochabambaTransitCatalog;
@@ -15,7 +17,9 @@ const ALL_BUILT_IN_LINES: readonly CatalogLine[] = [
   ...laPazTrufiCatalogLines,
   ...santaCruzCatalogLines,
   ...oruroCatalogLines,
+  ...potosiCatalogLines,
   ...sucreCatalogLines,
+  ...trinidadCatalogLines,
 ];
 
 export function findCatalogLine(lineId: string): CatalogLine | undefined {
