@@ -172,8 +172,33 @@ export async function loadCochabambaRouteGeometries(
   return geometryMapFrom(records);
 }
 
+interface CatalogStation {
+  id: string;
+  name: string;
+  lat?: number;
+  lng?: number;
+}
+
+/** Only stations with a packaged position can be stops; the others count as unknown ids. */
+function positionedStations(stations: readonly CatalogStation[]): NetworkStation[] {
+  const positioned: NetworkStation[] = [];
+  for (const { id, name, lat, lng } of stations) {
+    if (typeof lat === 'number' && typeof lng === 'number') positioned.push({ id, name, lat, lng });
+  }
+  return positioned;
+}
+
 export const defaultCochabambaSources: CochabambaSources = {
   file: loadRouteFile,
-  trainNetwork: () => import('./cochabambaNetwork').then((module) => module.miTrenNetwork),
-  teleferico: () => import('./cochabambaNetwork').then((module) => module.cochabambaTelefericoData),
+  trainNetwork: async () => {
+    const { miTrenNetwork } = await import('@/catalog/data/cochabambaTransit');
+    return { miTrenStations: positionedStations(miTrenNetwork.stations), miTrenLines: miTrenNetwork.lines };
+  },
+  teleferico: async () => {
+    const { cochabambaTelefericoData } = await import('@/catalog/data/cochabambaTransit');
+    return {
+      cochabambaTelefericoLine: cochabambaTelefericoData.line,
+      cochabambaTelefericoStations: positionedStations(cochabambaTelefericoData.stations),
+    };
+  },
 };

@@ -13,7 +13,7 @@ const importers = {
   sucreOcsRoutes: () => import('@/data/routes/sucreOcsRoutes.json'),
   trinidadMunicipalRoutes: () => import('@/data/routes/trinidadMunicipalRoutes.json'),
   laPazTrufiAdjustedGeometries: () => import('@/data/routes/laPazTrufiAdjustedGeometries.json'),
-} satisfies Record<string, () => Promise<{ default: unknown }>>;
+} satisfies Record<string, () => Promise<unknown>>;
 
 export type RouteFileName = keyof typeof importers;
 
@@ -22,4 +22,9 @@ export const ROUTE_FILE_NAMES = Object.keys(importers) as RouteFileName[];
 /** Loads one whole route file; readers take it as an unchecked document. */
 export type RouteFileLoader = (name: RouteFileName) => Promise<unknown>;
 
-export const loadRouteFile: RouteFileLoader = async (name) => (await importers[name]()).default;
+// The bundler hands a JSON document over as the module's default export; a plain deferred require
+// (as under Jest) hands over the document itself. No route file has a member named "default".
+export const loadRouteFile: RouteFileLoader = async (name) => {
+  const loaded: unknown = await importers[name]();
+  return typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded;
+};
