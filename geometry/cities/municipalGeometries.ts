@@ -55,14 +55,15 @@ export interface MunicipalRouteFile {
   candidates: MunicipalRouteCandidate[];
 }
 
+// A direction without a points list is passed over rather than failing the whole city.
 function readDirection(value: unknown): RouteDirection | null {
-  if (!isRecord(value) || typeof value.id !== 'string') return null;
+  if (!isRecord(value) || typeof value.id !== 'string' || !Array.isArray(value.points)) return null;
   return {
     id: value.id,
     directionId: typeof value.directionId === 'string' ? value.directionId : value.id,
     label: typeof value.label === 'string' ? value.label : '',
     headsign: typeof value.headsign === 'string' ? value.headsign : null,
-    points: Array.isArray(value.points) ? pointsFromPositions(value.points) : [],
+    points: pointsFromPositions(value.points),
     stops: readStops(value.stops),
   };
 }
