@@ -4,9 +4,7 @@ import type { CatalogLine } from '@/catalog/types';
 
 export type CatalogImporters = Record<CityId, () => Promise<readonly CatalogLine[]>>;
 
-const NO_LINES: readonly CatalogLine[] = [];
-
-// The other cities' catalogs are not packaged yet; Tarija's is empty by design.
+// Tarija's is empty while its reference lines are switched off.
 export const CATALOG_IMPORTERS: CatalogImporters = {
   cochabamba: () => import('@/catalog/data/cochabambaCatalog').then((part) => part.cochabambaTransitCatalog),
   'la-paz': () => import('@/catalog/cities/laPazCatalog').then((part) => part.laPazTrufiCatalogLines),
@@ -14,7 +12,7 @@ export const CATALOG_IMPORTERS: CatalogImporters = {
   oruro: () => import('@/catalog/cities/oruroCatalog').then((part) => part.oruroCatalogLines),
   potosi: () => import('@/catalog/cities/potosiCatalog').then((part) => part.potosiCatalogLines),
   sucre: () => import('@/catalog/cities/sucreCatalog').then((part) => part.sucreCatalogLines),
-  tarija: async () => NO_LINES,
+  tarija: () => import('@/catalog/cities/tarijaCatalog').then((part) => part.loadTarijaCatalogLines()),
   trinidad: () => import('@/catalog/cities/trinidadCatalog').then((part) => part.trinidadCatalogLines),
 };
 

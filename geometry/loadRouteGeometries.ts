@@ -17,6 +17,7 @@ import {
   sucreGeometryFromCandidate,
 } from '@/geometry/cities/osmCityGeometries';
 import { buildSucreOcsRoutes } from '@/geometry/cities/sucreOcsGeometry';
+import { buildTarijaRoutes } from '@/geometry/cities/tarijaGeometry';
 import {
   buildMunicipalFileRoutes,
   potosiGeometryFromGampCandidate,
@@ -79,7 +80,7 @@ const buildSucre: CityBuild = async ({ file }) => {
 };
 
 // Tarija's reference lines are switched off as built: no file is read and the map is empty.
-const buildTarija: CityBuild = async () => [];
+const buildTarija: CityBuild = ({ file }) => buildTarijaRoutes(() => file('tarijaPtdiRoutes'));
 
 const buildTrinidad: CityBuild = async ({ file }) =>
   buildMunicipalFileRoutes(await file('trinidadMunicipalRoutes'), trinidadGeometryFromCandidate);

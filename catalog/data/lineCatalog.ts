@@ -6,6 +6,7 @@ import { oruroCatalogLines } from '@/catalog/cities/oruroCatalog';
 import { potosiCatalogLines } from '@/catalog/cities/potosiCatalog';
 import { santaCruzCatalogLines } from '@/catalog/cities/santaCruzCatalog';
 import { sucreCatalogLines } from '@/catalog/cities/sucreCatalog';
+import { tarijaCatalogLines } from '@/catalog/cities/tarijaCatalog';
 import { trinidadCatalogLines } from '@/catalog/cities/trinidadCatalog';
 
 /** Cochabamba's lines, built as the city's own catalog. */
@@ -19,6 +20,7 @@ const ALL_BUILT_IN_LINES: readonly CatalogLine[] = [
   ...oruroCatalogLines,
   ...potosiCatalogLines,
   ...sucreCatalogLines,
+  ...tarijaCatalogLines,
   ...trinidadCatalogLines,
 ];
 
