@@ -71,10 +71,13 @@ export function normalizeText(text: string | null | undefined): string {
   return (text ?? '').normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase('es-BO');
 }
 
-/** The palette entry at the sum of the id's UTF-16 code units, so a line keeps its colour in every run. */
+/**
+ * The palette entry at the sum of the id's character codes, so a line keeps its colour in every run; a
+ * character beyond the Basic Multilingual Plane counts with its first UTF-16 unit.
+ */
 export function fallbackColor(id: string, palette: readonly string[]): string {
   let sum = 0;
-  for (let index = 0; index < id.length; index += 1) sum += id.charCodeAt(index);
+  for (const character of id) sum += character.charCodeAt(0);
   return palette[sum % palette.length] as string;
 }
 

@@ -102,6 +102,8 @@ describe('the OSM entry mapping', () => {
   test('fallback colours follow the sum of the id code units', () => {
     expect(fallbackColor('relation-2084750', SANTA_CRUZ_OSM_PARAMETERS.palette)).toBe('#0F766E');
     expect(fallbackColor('relation-8262212', SANTA_CRUZ_OSM_PARAMETERS.palette)).toBe('#4F46E5');
+    // 97 + 0xD83D (the first unit of U+1F68C) = 55486, and 55486 mod 7 = 0; with both units it would be 6.
+    expect(fallbackColor('a\u{1F68C}', SANTA_CRUZ_OSM_PARAMETERS.palette)).toBe('#2563EB');
   });
 });
 
