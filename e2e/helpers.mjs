@@ -60,3 +60,9 @@ export async function screenshot(page, name) {
   if (!existsSync(SCREENSHOTS)) mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
+
+/** Waits until the app has mounted and its splash has gone. */
+export async function waitForApp(page, { timeout = 20000 } = {}) {
+  await page.waitForSelector('#root > *', { timeout });
+  await page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout });
+}

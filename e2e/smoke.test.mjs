@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openPage, screenshot, startApp } from './helpers.mjs';
+import { openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -22,8 +22,8 @@ const routes = [
 for (const [path, name] of routes) {
   test(`opens ${path} without a page error`, async () => {
     const { page, errors, context } = await openPage(app, path);
-    await page.waitForSelector('#root > *', { timeout: 20000 });
-    await page.waitForTimeout(500);
+    await waitForApp(page);
+    await page.waitForTimeout(300);
     await screenshot(page, `smoke-${name}`);
     assert.deepEqual(errors.map(String), []);
     await context.close();

@@ -44,3 +44,21 @@ export function railOutTranslation(side: RailSide, outDistance: number): number 
   'worklet';
   return side === 'left' ? -outDistance : outDistance;
 }
+
+/**
+ * Stiffness and damping (mass 1) of a spring given as bounciness and speed, the way the toolkit's own spring
+ * animation converts them, so that a spring-back with "bounciness 6" feels the same on the display side.
+ */
+export function springFromBounciness(bounciness: number, speed = 12): { stiffness: number; damping: number } {
+  const b = (bounciness / 1.7 / 20) * 0.8;
+  const tension = 0.5 + (speed / 1.7 / 20) * 199.5;
+  const noBounce =
+    tension <= 18
+      ? 0.0007 * tension ** 3 - 0.031 * tension ** 2 + 0.64 * tension + 1.28
+      : tension <= 44
+        ? 0.000044 * tension ** 3 - 0.006 * tension ** 2 + 0.36 * tension + 2
+        : 0.00000045 * tension ** 3 - 0.000332 * tension ** 2 + 0.1078 * tension + 5.84;
+  const t = 2 * b - b * b;
+  const friction = t * 0.01 + (1 - t) * noBounce;
+  return { stiffness: (tension - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25 };
+}

@@ -1,4 +1,4 @@
-import { railClaims, railDragTranslation, railOutTranslation, railSwitches } from '../railDrag';
+import { railClaims, railDragTranslation, railOutTranslation, railSwitches, springFromBounciness } from '../railDrag';
 
 describe('railClaims', () => {
   test.each([
@@ -50,4 +50,21 @@ test.each([
   ['right', 112, 112],
 ] as const)('a %s rail leaves by its own edge', (side, out, expected) => {
   expect(railOutTranslation(side, out)).toBe(expected);
+});
+
+describe('springFromBounciness matches the toolkit spring', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { fromBouncinessAndSpeed } = require('react-native/Libraries/Animated/SpringConfig');
+  test.each([
+    [6, 12],
+    [8, 12],
+    [0, 12],
+    [6, 2],
+    [6, 5],
+  ])('bounciness %i, speed %i', (bounciness, speed) => {
+    const ours = springFromBounciness(bounciness, speed);
+    const theirs = fromBouncinessAndSpeed(bounciness, speed);
+    expect(ours.stiffness).toBeCloseTo(theirs.stiffness, 6);
+    expect(ours.damping).toBeCloseTo(theirs.damping, 6);
+  });
 });

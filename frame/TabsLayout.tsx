@@ -1,0 +1,302 @@
+// The four main tabs: a floating bar at the bottom of narrow windows, a side rail that can be dragged to the
+// other edge on wide ones.
+import Feather from '@expo/vector-icons/Feather';
+import { Tabs } from 'expo-router/js-tabs';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useApp } from '@/frame/AppState';
+import { Bubble, Press, RailProvider, T, useDock, useWide } from '@/frame/kit';
+import {
+  BUBBLE_GAP,
+  EDGE,
+  RAIL_WIDTH,
+  TOUCH,
+  railEdgeOffset,
+  railOutDistance,
+  railReservation,
+  type RailSide,
+} from '@/frame/layout';
+import {
+  RAIL_ARRIVE_MS,
+  RAIL_LEAVE_MS,
+  RAIL_SPRING_BOUNCINESS,
+  otherSide,
+  railClaims,
+  railDragTranslation,
+  railOutTranslation,
+  railSwitches,
+  springFromBounciness,
+} from '@/frame/railDrag';
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+export interface TabEntry {
+  name: string;
+  key: string;
+  Icon: (props: { size: number; color: string }) => React.ReactElement;
+}
+
+function featherIcon(name: FeatherName): TabEntry['Icon'] {
+  return function TabIcon({ size, color }) {
+    return <Feather name={name} size={size} color={color} />;
+  };
+}
+
+// Feather has no bus or receipt glyph: a road vehicle and a text sheet stand in for them.
+export const TABS: readonly TabEntry[] = [
+  { name: 'index', key: 'nav.map', Icon: featherIcon('compass') },
+  { name: 'lineas', key: 'nav.lines', Icon: featherIcon('git-commit') },
+  { name: 'viajes', key: 'nav.fleets', Icon: featherIcon('truck') },
+  { name: 'tarifas', key: 'nav.fares', Icon: featherIcon('file-text') },
+];
+
+const BACK_SPRING = springFromBounciness(RAIL_SPRING_BOUNCINESS);
+
+export default function TabsLayout() {
+  const { railSide, c } = useApp();
+  const wide = useWide();
+  const rail = useMemo(() => railReservation(wide, railSide), [wide, railSide]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <RailProvider value={rail}>
+        <Tabs
+          screenOptions={{ headerShown: false, animation: 'shift', sceneStyle: { backgroundColor: c.surfacePage } }}
+          tabBar={(props) => <TabBar {...props} />}
+        >
+          {TABS.map((tab) => (
+            <Tabs.Screen key={tab.name} name={tab.name} />
+          ))}
+        </Tabs>
+      </RailProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+
+/** The routes that have a tab, in the navigator's order, with the tab and the selected flag. */
+function useItems({ state, navigation }: BarProps) {
+  return state.routes.flatMap((route, index) => {
+    const tab = TABS.find((entry) => entry.name === route.name);
+    if (!tab) return [];
+    const selected = state.index === index;
+    const onPress = () => navigation.navigate(route.name, route.params);
+    return [{ route, tab, selected, onPress }];
+  });
+}
+
+export function TabBar(props: BarProps) {
+  const wide = useWide();
+  return wide ? <Rail {...props} /> : <BottomBar {...props} />;
+}
+
+function BottomBar(props: BarProps) {
+  const { t, c } = useApp();
+  const insets = useSafeAreaInsets();
+  const dock = useDock();
+  const items = useItems(props);
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="tab-bar"
+      style={[styles.bottom, { left: dock.left, right: dock.right, bottom: Math.max(insets.bottom, EDGE) }]}
+    >
+      <Bubble solid style={styles.bottomBubble}>
+        {items.map(({ route, tab, selected, onPress }) => {
+          const label = t(tab.key);
+          return (
+            <Press
+              key={route.key}
+              testID={`tab-${tab.name}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selected}
+              onPress={onPress}
+              style={[styles.bottomItem, { flex: selected ? 1.6 : 1, backgroundColor: selected ? c.primary : 'transparent' }]}
+            >
+              <tab.Icon size={18} color={selected ? c.textOnPrimary : c.textSecondary} />
+              {selected ? (
+                <T size={14} weight="semibold" tone="onPrimary" numberOfLines={1}>
+                  {label}
+                </T>
+              ) : null}
+            </Press>
+          );
+        })}
+      </Bubble>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+export function Rail(props: BarProps) {
+  const { t, c, railSide, setRailSide } = useApp();
+  const insets = useSafeAreaInsets();
+  const items = useItems(props);
+  const sideInset = railSide === 'right' ? insets.right : insets.left;
+  const offset = railEdgeOffset(sideInset);
+  const out = railOutDistance(sideInset);
+
+  const translate = useSharedValue(0);
+  const side = useSharedValue<RailSide>(railSide);
+  const outDistance = useSharedValue(out);
+  const dragged = useRef(false);
+  const shownSide = useRef(railSide);
+  // Set while the rail holds the current touch, so that releasing it over an item is not a press of that item
+  // (the web build has no native cancellation of the press).
+  const claimed = useRef(false);
+  const setClaimed = useCallback((value: boolean) => {
+    claimed.current = value;
+  }, []);
+
+  // The gesture reads the current side and out distance, also when they change mid-drag.
+  useEffect(() => {
+    side.value = railSide;
+    outDistance.value = out;
+  }, [railSide, out, side, outDistance]);
+
+  // Before the rail is drawn at its new edge, so it never shows there at the old offset.
+  useLayoutEffect(() => {
+    if (shownSide.current === railSide) return;
+    shownSide.current = railSide;
+    if (dragged.current) {
+      dragged.current = false;
+      translate.value = railOutTranslation(railSide, out);
+      translate.value = withTiming(0, { duration: RAIL_ARRIVE_MS, easing: Easing.out(Easing.cubic) });
+    } else {
+      translate.value = 0;
+    }
+  }, [railSide, out, translate]);
+
+  const switchTo = useCallback(
+    (next: RailSide) => {
+      dragged.current = true;
+      setRailSide(next);
+    },
+    [setRailSide],
+  );
+
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  const pan = useMemo(() => {
+    return Gesture.Pan()
+      .manualActivation(true)
+      .onTouchesDown((event) => {
+        scheduleOnRN(setClaimed, false);
+        const touch = event.allTouches[0];
+        if (touch) {
+          startX.value = touch.absoluteX;
+          startY.value = touch.absoluteY;
+        }
+      })
+      .onTouchesMove((event, manager) => {
+        const touch = event.allTouches[0];
+        if (touch && railClaims(touch.absoluteX - startX.value, touch.absoluteY - startY.value)) manager.activate();
+      })
+      .onStart(() => {
+        scheduleOnRN(setClaimed, true);
+      })
+      .onUpdate((event) => {
+        translate.value = railDragTranslation(side.value, event.translationX);
+      })
+      .onEnd((event, success) => {
+        if (!success) {
+          translate.value = withSpring(0);
+          return;
+        }
+        const current = side.value;
+        // The gesture reports speed in dp per second.
+        if (railSwitches(current, event.translationX, event.velocityX / 1000)) {
+          const next = otherSide(current);
+          translate.value = withTiming(
+            railOutTranslation(current, outDistance.value),
+            { duration: RAIL_LEAVE_MS, easing: Easing.in(Easing.cubic) },
+            (finished) => {
+              if (finished) scheduleOnRN(switchTo, next);
+            },
+          );
+        } else {
+          translate.value = withSpring(0, { ...BACK_SPRING, mass: 1 });
+        }
+      });
+  }, [translate, side, outDistance, startX, startY, switchTo, setClaimed]);
+
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: translate.value }] }));
+
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="tab-rail"
+      style={[
+        styles.rail,
+        { top: insets.top, bottom: insets.bottom },
+        railSide === 'right' ? { right: offset } : { left: offset },
+      ]}
+    >
+      <GestureDetector gesture={pan}>
+        <Animated.View style={moved}>
+          <Bubble solid style={styles.railBubble}>
+            {items.map(({ route, tab, selected, onPress }) => {
+              const label = t(tab.key);
+              return (
+                <Press
+                  key={route.key}
+                  testID={`tab-${tab.name}`}
+                  accessibilityRole="tab"
+                  accessibilityLabel={label}
+                  aria-selected={selected}
+                  onPress={() => {
+                    if (!claimed.current) onPress();
+                  }}
+                  style={[styles.railItem, { backgroundColor: selected ? c.primary : 'transparent' }]}
+                >
+                  <tab.Icon size={20} color={selected ? c.textOnPrimary : c.textSecondary} />
+                  <T
+                    size={12}
+                    weight={selected ? 'semibold' : 'medium'}
+                    tone={selected ? 'onPrimary' : 'secondary'}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.8}
+                  >
+                    {label}
+                  </T>
+                </Press>
+              );
+            })}
+          </Bubble>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bottom: { position: 'absolute' },
+  bottomBubble: { flexDirection: 'row', gap: 4 },
+  bottomItem: {
+    minHeight: TOUCH,
+    borderRadius: 999,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  strip: { height: BUBBLE_GAP },
+  rail: { position: 'absolute', width: RAIL_WIDTH, justifyContent: 'center' },
+  railBubble: { gap: 4 },
+  railItem: {
+    minHeight: 64,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 2,
+  },
+});

@@ -1,0 +1,418 @@
+import { startStandIn, type StandIn } from '@/test-support/standin';
+import { ApiError, apiRequest, setAccessToken, setApiBaseUrl } from '../api';
+import type { GoogleAccount, GoogleSignInResult } from '../googleAccountTypes';
+import { PHOTO_KEY, SESSION_KEY, TERMS_VERSION, createPassengerSession, type PassengerSession } from '../passengerSession';
+import type { SecureStorage } from '../secureStorage';
+
+let service: StandIn;
+beforeAll(async () => {
+  service = await startStandIn();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  setApiBaseUrl(service.url);
+  setAccessToken(null);
+});
+afterEach(() => service.reset());
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const entries = new Map(Object.entries(initial));
+  const storage: SecureStorage & { entries: Map<string, string> } = {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    deleteItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+  return storage;
+}
+
+function fakeGoogle(result: GoogleSignInResult = { type: 'success', idToken: 'google-id-token', photo: 'https://photos.example/ana.jpg' }) {
+  const google: GoogleAccount & { signedOut: number } = {
+    signedOut: 0,
+    ensureServices: async () => undefined,
+    signIn: async () => result,
+    currentPhoto: () => null,
+    signOut: async () => {
+      google.signedOut += 1;
+    },
+  };
+  return google;
+}
+
+/** Issues a live token pair on the stand-in, as a sign-in would. */
+function livePair(serial: number) {
+  const pair = { accessToken: `access-live-${serial}`, refreshToken: `refresh-live-${serial}` };
+  service.state.validAccess.add(pair.accessToken);
+  service.state.validRefresh.add(pair.refreshToken);
+  return pair;
+}
+const expiredPair = () => {
+  const pair = livePair(1);
+  service.state.validAccess.delete(pair.accessToken);
+  return pair;
+};
+
+const requestsTo = (path: string) => service.state.requests.filter((request) => request.path === path);
+const stored = (storage: ReturnType<typeof memoryStorage>) => {
+  const text = storage.entries.get(SESSION_KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+async function restoredSession(initial: Record<string, string>, google = fakeGoogle()) {
+  const storage = memoryStorage(initial);
+  const session = createPassengerSession({ storage, google });
+  await session.restore();
+  return { session, storage, google };
+}
+
+const failureOf = async (promise: Promise<unknown>): Promise<ApiError> => {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiError);
+    return error as ApiError;
+  }
+  throw new Error('expected a rejection');
+};
+
+describe('restore', () => {
+  test('a stored live pair restores the profile and the stored photo; loading ends', async () => {
+    const pair = livePair(1);
+    const { session } = await restoredSession({ [SESSION_KEY]: JSON.stringify(pair), [PHOTO_KEY]: 'https://p/a.jpg' });
+    expect(session.getSnapshot()).toEqual({
+      profile: { id: 'passenger-1', name: 'Ana Quispe', email: 'ana@example.com' },
+      photo: 'https://p/a.jpg',
+      loading: false,
+    });
+    expect(requestsTo('/v1/passenger/me')[0]?.headers.authorization).toBe(`Bearer ${pair.accessToken}`);
+  });
+
+  test('the photo of the Google account on the device wins over the stored one', async () => {
+    const google = fakeGoogle();
+    google.currentPhoto = () => 'https://device/photo.jpg';
+    const { session } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)), [PHOTO_KEY]: 'https://p/a.jpg' }, google);
+    expect(session.getSnapshot().photo).toBe('https://device/photo.jpg');
+  });
+
+  test('without a stored photo the session is not a Google one: the device account lends no picture', async () => {
+    const google = fakeGoogle();
+    google.currentPhoto = () => 'https://device/photo.jpg';
+    const { session } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) }, google);
+    expect(session.getSnapshot()).toMatchObject({ profile: { id: 'passenger-1' }, photo: null });
+  });
+
+  test('an expired access token is renewed once, stored, and the profile asked again', async () => {
+    const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(expiredPair()) });
+    expect(session.getSnapshot().profile).toMatchObject({ id: 'passenger-1' });
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(1);
+    expect(requestsTo('/v1/auth/refresh')[0]?.headers.authorization).toBeUndefined();
+    expect(requestsTo('/v1/auth/refresh')[0]?.text).toBe('{"refreshToken":"refresh-live-1"}');
+    expect(stored(storage)).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(requestsTo('/v1/passenger/me').map((request) => request.headers.authorization)).toEqual([
+      'Bearer access-live-1',
+      'Bearer access-1',
+    ]);
+  });
+
+  test('offline: the profile fails, the interface is signed out, the stored pair and photo stay', async () => {
+    const pair = livePair(1);
+    const closed = await startStandIn();
+    await closed.close();
+    setApiBaseUrl(closed.url);
+    const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(pair), [PHOTO_KEY]: 'https://p/a.jpg' });
+    expect(session.getSnapshot()).toEqual({ profile: null, photo: null, loading: false });
+    expect(stored(storage)).toEqual(pair);
+    expect(storage.entries.get(PHOTO_KEY)).toBe('https://p/a.jpg');
+  });
+
+  test.each([
+    ['not JSON', '{access'],
+    ['JSON without tokens', '{"accessToken":"a"}'],
+    ['a JSON text', '"access"'],
+    ['JSON null', 'null'],
+    ['empty tokens', '{"accessToken":"","refreshToken":""}'],
+  ])('a stored session that is %s counts as none: no request, loading ends', async (_label, text) => {
+    const { session } = await restoredSession({ [SESSION_KEY]: text });
+    expect(session.getSnapshot()).toEqual({ profile: null, photo: null, loading: false });
+    expect(service.state.requests).toHaveLength(0);
+  });
+
+  test('an unreadable store ends the restore signed out', async () => {
+    const storage = memoryStorage();
+    storage.getItem = () => Promise.reject(new Error('keystore locked'));
+    const session = createPassengerSession({ storage, google: fakeGoogle() });
+    await session.restore();
+    expect(session.getSnapshot().loading).toBe(false);
+  });
+});
+
+describe('request', () => {
+  async function signedIn() {
+    const context = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    service.state.requests.length = 0;
+    return context;
+  }
+
+  test('401 → one renewal → the request repeated with the new token', async () => {
+    const { session, storage } = await signedIn();
+    service.state.validAccess.clear();
+    await expect(session.request('/v1/passenger/favorites/lines')).resolves.toEqual([]);
+    expect(service.state.requests.map((request) => `${request.path} ${request.headers.authorization ?? '-'}`)).toEqual([
+      '/v1/passenger/favorites/lines Bearer access-live-1',
+      '/v1/auth/refresh -',
+      '/v1/passenger/favorites/lines Bearer access-1',
+    ]);
+    expect(stored(storage)).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  test('the renewal answer is stored whole, as it came', async () => {
+    const { session, storage } = await signedIn();
+    service.state.validAccess.clear();
+    service.state.validAccess.add('access-9');
+    service.state.replies['POST /v1/auth/refresh'] = [
+      { status: 200, body: { accessToken: 'access-9', refreshToken: 'refresh-9', expiresIn: 900 } },
+    ];
+    await session.request('/v1/passenger/favorites/lines');
+    expect(storage.entries.get(SESSION_KEY)).toBe('{"accessToken":"access-9","refreshToken":"refresh-9","expiresIn":900}');
+  });
+
+  test('concurrent 401s share one renewal and each is repeated once', async () => {
+    const { session } = await signedIn();
+    service.state.validAccess.clear();
+    service.state.delays['POST /v1/auth/refresh'] = 50;
+    const results = await Promise.all([
+      session.request('/v1/passenger/favorites/lines'),
+      session.request('/v1/passenger/me'),
+      session.request('/v1/passenger/favorites/lines'),
+    ]);
+    expect(results[1]).toMatchObject({ id: 'passenger-1' });
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(1);
+    expect(service.state.requests.filter((request) => request.path !== '/v1/auth/refresh')).toHaveLength(6);
+  });
+
+  test('a 401 that arrives after another request has renewed is repeated without a second renewal', async () => {
+    const { session } = await signedIn();
+    service.state.validAccess.clear();
+    service.state.replies['GET /v1/passenger/me'] = [{ status: 401, body: { code: 'unauthorized' }, delayMs: 80 }];
+    await Promise.all([session.request('/v1/passenger/me'), session.request('/v1/passenger/favorites/lines')]);
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(1);
+    expect(requestsTo('/v1/passenger/me').at(-1)?.headers.authorization).toBe('Bearer access-1');
+  });
+
+  test.each([400, 401, 403])('a refused renewal (%i) clears the session and the profile; the first 401 is raised', async (status) => {
+    const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)), [PHOTO_KEY]: 'https://p/a.jpg' });
+    service.state.validAccess.clear();
+    service.state.replies['POST /v1/auth/refresh'] = [{ status, body: { message: 'Rechazado', code: 'refused' } }];
+    const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(error).toMatchObject({ status: 401, message: 'No autorizado', code: 'unauthorized' });
+    expect(storage.entries.has(SESSION_KEY)).toBe(false);
+    expect(storage.entries.get(PHOTO_KEY)).toBe('https://p/a.jpg');
+    expect(session.getSnapshot().profile).toBeNull();
+    await apiRequest('/v1/mobility/lines');
+    expect(service.state.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['a server error', 500],
+    ['an unavailable service', 503],
+    ['a missing endpoint', 404],
+    ['too many requests', 429],
+  ])('a renewal that meets %s keeps the session; the first 401 is raised', async (_label, status) => {
+    const { session, storage } = await signedIn();
+    service.state.validAccess.clear();
+    service.state.replies['POST /v1/auth/refresh'] = [{ status, body: { message: 'Caído' } }];
+    const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(error.status).toBe(401);
+    expect(stored(storage)).toEqual({ accessToken: 'access-live-1', refreshToken: 'refresh-live-1' });
+    expect(session.getSnapshot().profile).toMatchObject({ id: 'passenger-1' });
+    await apiRequest('/v1/mobility/lines');
+    expect(service.state.requests.at(-1)?.headers.authorization).toBe('Bearer access-live-1');
+  });
+
+  test('a renewal without a connection keeps the session; the first 401 is raised', async () => {
+    const { session, storage } = await signedIn();
+    service.state.validAccess.clear();
+    const original = globalThis.fetch;
+    globalThis.fetch = ((input: string, init: unknown) =>
+      input.endsWith('/v1/auth/refresh')
+        ? Promise.reject(new TypeError('Network request failed'))
+        : (original as (input: string, init: unknown) => Promise<Response>)(input, init)) as typeof fetch;
+    try {
+      const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
+      expect(error).toMatchObject({ status: 401, code: 'unauthorized' });
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(stored(storage)).toEqual({ accessToken: 'access-live-1', refreshToken: 'refresh-live-1' });
+    expect(session.getSnapshot().profile).not.toBeNull();
+  });
+
+  test.each([
+    ['without a refresh token', { accessToken: 'access-x' }],
+    ['with empty tokens', { accessToken: '', refreshToken: '' }],
+    ['that is not JSON', 'tokens'],
+    ['that is empty', undefined],
+  ])('a renewal answer %s is a failed renewal: nothing malformed is stored, the first 401 is raised', async (_label, body) => {
+    const { session, storage } = await signedIn();
+    service.state.validAccess.clear();
+    service.state.replies['POST /v1/auth/refresh'] = [{ status: 200, body }];
+    const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(error.status).toBe(401);
+    expect(stored(storage)).toEqual({ accessToken: 'access-live-1', refreshToken: 'refresh-live-1' });
+    await apiRequest('/v1/mobility/lines');
+    expect(service.state.requests.at(-1)?.headers.authorization).toBe('Bearer access-live-1');
+  });
+
+  test('a second 401 around a successful renewal is passed on; the renewed pair stays', async () => {
+    const { session, storage } = await signedIn();
+    service.state.replies['GET /v1/passenger/favorites/lines'] = [{ status: 401, body: { message: 'No', code: 'unauthorized' }, times: 2 }];
+    const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(error.status).toBe(401);
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(1);
+    expect(stored(storage)).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  test('a 401 without a stored pair is passed on and nothing asks for a renewal', async () => {
+    const { session } = await restoredSession({});
+    const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(error.status).toBe(401);
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(0);
+  });
+
+  test('other failures are passed on unchanged without a renewal', async () => {
+    const { session } = await signedIn();
+    service.state.replies['GET /v1/passenger/favorites/lines'] = [{ status: 404, body: 'nope' }];
+    const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(error).toMatchObject({ status: 404, message: 'No pudimos completar la solicitud.' });
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(0);
+  });
+});
+
+describe('sign-in', () => {
+  test('e-mail: stores exactly the two tokens, fetches the profile and clears an earlier Google photo', async () => {
+    const { session, storage } = await restoredSession({ [PHOTO_KEY]: 'https://p/old.jpg' });
+    service.state.replies['POST /v1/auth/login'] = [
+      { status: 200, body: { accessToken: 'access-5', refreshToken: 'refresh-5', user: { id: 'x' } } },
+    ];
+    service.state.validAccess.add('access-5');
+    await session.signInWithEmail('ana@example.com', 'clave-segura');
+    expect(requestsTo('/v1/auth/login')[0]?.text).toBe('{"email":"ana@example.com","password":"clave-segura"}');
+    expect(storage.entries.get(SESSION_KEY)).toBe('{"accessToken":"access-5","refreshToken":"refresh-5"}');
+    expect(storage.entries.has(PHOTO_KEY)).toBe(false);
+    expect(session.getSnapshot()).toMatchObject({ profile: { id: 'passenger-1' }, photo: null });
+    expect(JSON.stringify([...storage.entries.values()])).not.toContain('clave-segura');
+  });
+
+  test('e-mail with a wrong password rejects with the login error and changes nothing', async () => {
+    const { session, storage } = await restoredSession({ [PHOTO_KEY]: 'https://p/old.jpg' });
+    const error = await failureOf(session.signInWithEmail('ana@example.com', 'otra'));
+    expect(error).toMatchObject({ status: 401, message: 'Correo o contraseña incorrectos' });
+    expect([...storage.entries.keys()]).toEqual([PHOTO_KEY]);
+  });
+
+  test('an answer without both tokens rejects and stores nothing', async () => {
+    const { session, storage } = await restoredSession({});
+    service.state.replies['POST /v1/auth/login'] = [{ status: 200, body: { accessToken: 'only' } }];
+    await failureOf(session.signInWithEmail('ana@example.com', 'clave-segura'));
+    expect(storage.entries.size).toBe(0);
+  });
+
+  test('Google: sends the credential with the terms version, stores the photo and the tokens', async () => {
+    const { session, storage } = await restoredSession({});
+    await session.signInWithGoogle();
+    expect(requestsTo('/v1/auth/google')[0]?.text).toBe(`{"credential":"google-id-token","termsVersion":"${TERMS_VERSION}"}`);
+    expect(TERMS_VERSION).toBe('2026-09');
+    expect(storage.entries.get(PHOTO_KEY)).toBe('https://photos.example/ana.jpg');
+    expect(session.getSnapshot()).toMatchObject({ profile: { id: 'passenger-1' }, photo: 'https://photos.example/ana.jpg' });
+  });
+
+  test('Google without a photo deletes a stored one', async () => {
+    const { session, storage } = await restoredSession({ [PHOTO_KEY]: 'https://p/old.jpg' }, fakeGoogle({ type: 'success', idToken: 't', photo: null }));
+    await session.signInWithGoogle();
+    expect(storage.entries.has(PHOTO_KEY)).toBe(false);
+  });
+
+  test.each<[string, GoogleSignInResult]>([
+    ['cancelled', { type: 'cancelled' }],
+    ['without an identity token', { type: 'success', idToken: null, photo: 'https://p/x.jpg' }],
+  ])('Google %s: no request, nothing stored, no error', async (_label, result) => {
+    const { session, storage } = await restoredSession({}, fakeGoogle(result));
+    await expect(session.signInWithGoogle()).resolves.toBeUndefined();
+    expect(service.state.requests).toHaveLength(0);
+    expect(storage.entries.size).toBe(0);
+  });
+
+  test('a Google sign-in refused by the service rejects and clears the photo', async () => {
+    const { session, storage } = await restoredSession({});
+    service.state.replies['POST /v1/auth/google'] = [{ status: 403, body: { message: 'Cuenta bloqueada', code: 'blocked' } }];
+    const error = await failureOf(session.signInWithGoogle());
+    expect(error).toMatchObject({ status: 403, message: 'Cuenta bloqueada' });
+    expect(storage.entries.size).toBe(0);
+  });
+
+  test('a failure of the device sign-in rejects with that error', async () => {
+    const google = fakeGoogle();
+    google.ensureServices = () => Promise.reject(new Error('no services'));
+    const { session } = await restoredSession({}, google);
+    await expect(session.signInWithGoogle()).rejects.toThrow('no services');
+  });
+});
+
+describe('sign-out', () => {
+  test('sends the held refresh token with the access token and clears tokens, photo and profile', async () => {
+    const google = fakeGoogle();
+    const pair = livePair(1);
+    const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(pair), [PHOTO_KEY]: 'https://p/a.jpg' }, google);
+    await session.signOut();
+    const logout = requestsTo('/v1/auth/logout')[0];
+    expect(logout?.text).toBe('{"refreshToken":"refresh-live-1"}');
+    expect(logout?.headers.authorization).toBe('Bearer access-live-1');
+    expect(google.signedOut).toBe(1);
+    expect(storage.entries.size).toBe(0);
+    expect(session.getSnapshot()).toEqual({ profile: null, photo: null, loading: false });
+    await apiRequest('/v1/mobility/lines');
+    expect(service.state.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  test('without a connection and with Google failing, the local session is cleared all the same', async () => {
+    const google = fakeGoogle();
+    google.signOut = () => Promise.reject(new Error('google down'));
+    const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)), [PHOTO_KEY]: 'https://p/a.jpg' }, google);
+    service.state.down = true;
+    await expect(session.signOut()).resolves.toBeUndefined();
+    expect(storage.entries.size).toBe(0);
+    expect(session.getSnapshot().profile).toBeNull();
+  });
+
+  test('a renewal still under way when the passenger signs out stores nothing', async () => {
+    const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    service.state.validAccess.clear();
+    service.state.delays['POST /v1/auth/refresh'] = 60;
+    const pending = session.request('/v1/passenger/favorites/lines').catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await session.signOut();
+    expect((await pending) as ApiError).toMatchObject({ status: 401 });
+    expect(storage.entries.size).toBe(0);
+  });
+});
+
+describe('listeners', () => {
+  test('are told of changes and the snapshot keeps its identity between them', async () => {
+    const storage = memoryStorage({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    const session: PassengerSession = createPassengerSession({ storage, google: fakeGoogle() });
+    const first = session.getSnapshot();
+    expect(session.getSnapshot()).toBe(first);
+    const listener = jest.fn();
+    const stop = session.subscribe(listener);
+    await session.restore();
+    await session.restore();
+    expect(listener).toHaveBeenCalled();
+    expect(session.getSnapshot()).toMatchObject({ loading: false, profile: { id: 'passenger-1' } });
+    stop();
+    expect(requestsTo('/v1/passenger/me')).toHaveLength(1);
+  });
+});
