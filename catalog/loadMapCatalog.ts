@@ -4,18 +4,16 @@ import type { CatalogLine } from '@/catalog/types';
 
 export type CatalogImporters = Record<CityId, () => Promise<readonly CatalogLine[]>>;
 
-const NO_LINES: readonly CatalogLine[] = [];
-
-// The other cities' catalogs are not packaged yet; Tarija's is empty by design.
+// Tarija's is empty while its reference lines are switched off.
 export const CATALOG_IMPORTERS: CatalogImporters = {
   cochabamba: async () => (await import('./data/cochabambaTransit')).cochabambaTransitCatalog,
-  'la-paz': async () => NO_LINES,
-  'santa-cruz': async () => NO_LINES,
-  oruro: async () => NO_LINES,
-  potosi: async () => NO_LINES,
-  sucre: async () => NO_LINES,
-  tarija: async () => NO_LINES,
-  trinidad: async () => NO_LINES,
+  'la-paz': () => import('@/catalog/cities/laPazCatalog').then((part) => part.laPazTrufiCatalogLines),
+  'santa-cruz': () => import('@/catalog/cities/santaCruzCatalog').then((part) => part.santaCruzCatalogLines),
+  oruro: () => import('@/catalog/cities/oruroCatalog').then((part) => part.oruroCatalogLines),
+  potosi: () => import('@/catalog/cities/potosiCatalog').then((part) => part.potosiCatalogLines),
+  sucre: () => import('@/catalog/cities/sucreCatalog').then((part) => part.sucreCatalogLines),
+  tarija: () => import('@/catalog/cities/tarijaCatalog').then((part) => part.loadTarijaCatalogLines()),
+  trinidad: () => import('@/catalog/cities/trinidadCatalog').then((part) => part.trinidadCatalogLines),
 };
 
 export type CatalogLoader = (cityId: string) => Promise<readonly CatalogLine[] | undefined>;

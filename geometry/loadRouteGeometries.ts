@@ -1,7 +1,6 @@
 import { applyLaPazRoadGeometries } from './applyLaPazRoadGeometries';
 import { attachDirectionVariants } from './attachDirectionVariants';
 import { loadCochabambaRouteGeometries } from './cochabambaRouteGeometries';
-import { buildMunicipalRoutes, buildOsmRoutes } from './osmRouteGeometry';
 import {
   readFeatures,
   readMunicipalRouteCandidates,
@@ -9,6 +8,21 @@ import {
   type RouteCandidateFields,
 } from './routeFiles';
 import { loadRouteFile, type RouteFileLoader } from './routeFileImporters';
+import {
+  buildCityRoutes,
+  oruroGeometryFromCandidate,
+  oruroTelefericoGeometry,
+  potosiGeometryFromCandidate,
+  santaCruzGeometryFromCandidate,
+  sucreGeometryFromCandidate,
+} from '@/geometry/cities/osmCityGeometries';
+import { buildSucreOcsRoutes } from '@/geometry/cities/sucreOcsGeometry';
+import { buildTarijaRoutes } from '@/geometry/cities/tarijaGeometry';
+import {
+  buildMunicipalFileRoutes,
+  potosiGeometryFromGampCandidate,
+  trinidadGeometryFromCandidate,
+} from '@/geometry/cities/municipalGeometries';
 import { geometryMapFrom, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
 /** La Paz's network routes, which its branch takes besides its route file. */
@@ -24,44 +38,25 @@ export interface CityRouteSources {
   laPazNetwork: () => Promise<LaPazNetworkRoutes>;
 }
 
-// The La Paz network data set is not part of the app yet, so La Paz has only what its route file adds.
-const noLaPazNetwork: LaPazNetworkRoutes = {
-  laPazTrufiLines: [],
-  laPazTrufiRouteGeometries: [],
-  laPazMunicipalRouteGeometries: [],
-  laPazTelefericoRouteGeometries: [],
-};
-
 export const defaultCityRouteSources: CityRouteSources = {
   file: loadRouteFile,
-  laPazNetwork: async () => noLaPazNetwork,
+  laPazNetwork: () => import('@/geometry/cities/laPazNetworkGeometries').then((part) => part.laPazNetworkRoutes),
 };
 
-/** The Oruro tourist cable car: a straight span between its two stations. */
-export const oruroTelefericoGeometry: RouteGeometry = {
-  id: 'oruro-teleferico-virgen-socavon',
-  points: [
-    { lat: -17.96729, lng: -67.11815 },
-    { lat: -17.97451, lng: -67.12061 },
-  ],
-  stops: [
-    { lat: -17.96729, lng: -67.11815, label: 'Estación Socavón · Plaza del Folklore' },
-    { lat: -17.97451, lng: -67.12061, label: 'Estación Monumento Virgen' },
-  ],
-};
+export { oruroTelefericoGeometry } from '@/geometry/cities/osmCityGeometries';
 
 type CityBuild = (sources: CityRouteSources) => Promise<RouteGeometry[]>;
 
 const buildSantaCruz: CityBuild = async ({ file }) => {
   const [main, rail] = await Promise.all([file('santaCruzOsmRoutes'), file('santaCruzRailRoutes')]);
   const candidates = [...readOsmRouteCandidates(main), ...readOsmRouteCandidates(rail)];
-  return attachDirectionVariants(candidates, buildOsmRoutes(candidates));
+  return attachDirectionVariants(candidates, buildCityRoutes(candidates, santaCruzGeometryFromCandidate));
 };
 
 const buildOruro: CityBuild = async ({ file }) => {
   const [routesFile, adjustedFile] = await Promise.all([file('oruroOsmRoutes'), file('oruroAdjustedGeometries')]);
   const candidates = readOsmRouteCandidates(routesFile);
-  const adjusted = applyLaPazRoadGeometries(buildOsmRoutes(candidates), readFeatures(adjustedFile));
+  const adjusted = applyLaPazRoadGeometries(buildCityRoutes(candidates, oruroGeometryFromCandidate), readFeatures(adjustedFile));
   return [...attachDirectionVariants(candidates, adjusted), oruroTelefericoGeometry];
 };
 
@@ -69,22 +64,26 @@ const buildPotosi: CityBuild = async ({ file }) => {
   const [routesFile, municipalFile] = await Promise.all([file('potosiOsmRoutes'), file('potosiMunicipalRoutes')]);
   const osm = readOsmRouteCandidates(routesFile);
   const municipal = readMunicipalRouteCandidates(municipalFile);
-  const routes = [...buildOsmRoutes(osm), ...buildMunicipalRoutes(municipal)];
+  const routes = [
+    ...buildCityRoutes(osm, potosiGeometryFromCandidate),
+    ...buildMunicipalFileRoutes(municipalFile, potosiGeometryFromGampCandidate),
+  ];
   return attachDirectionVariants([...osm, ...municipal], routes);
 };
 
-// The Observatory features are loaded with the city; their builder comes with Sucre's catalog index.
+// Only the OSM candidates are grouped: the Observatory routes pass unchanged.
 const buildSucre: CityBuild = async ({ file }) => {
-  const [routesFile] = await Promise.all([file('sucreOsmRoutes'), file('sucreOcsRoutes')]);
+  const [routesFile, ocsFile] = await Promise.all([file('sucreOsmRoutes'), file('sucreOcsRoutes')]);
   const candidates = readOsmRouteCandidates(routesFile);
-  return attachDirectionVariants(candidates, buildOsmRoutes(candidates));
+  const routes = [...buildCityRoutes(candidates, sucreGeometryFromCandidate), ...buildSucreOcsRoutes(readFeatures(ocsFile))];
+  return attachDirectionVariants(candidates, routes);
 };
 
 // Tarija's reference lines are switched off as built: no file is read and the map is empty.
-const buildTarija: CityBuild = async () => [];
+const buildTarija: CityBuild = ({ file }) => buildTarijaRoutes(() => file('tarijaPtdiRoutes'));
 
 const buildTrinidad: CityBuild = async ({ file }) =>
-  buildMunicipalRoutes(readMunicipalRouteCandidates(await file('trinidadMunicipalRoutes')));
+  buildMunicipalFileRoutes(await file('trinidadMunicipalRoutes'), trinidadGeometryFromCandidate);
 
 const buildLaPaz: CityBuild = async ({ file, laPazNetwork }) => {
   const [network, adjustedFile] = await Promise.all([laPazNetwork(), file('laPazTrufiAdjustedGeometries')]);

@@ -13,6 +13,7 @@ const importers = {
   sucreOcsRoutes: () => import('@/data/routes/sucreOcsRoutes.json'),
   trinidadMunicipalRoutes: () => import('@/data/routes/trinidadMunicipalRoutes.json'),
   laPazTrufiAdjustedGeometries: () => import('@/data/routes/laPazTrufiAdjustedGeometries.json'),
+  tarijaPtdiRoutes: () => import('@/data/routes/tarijaPtdiRoutes.json'),
 } satisfies Record<string, () => Promise<unknown>>;
 
 export type RouteFileName = keyof typeof importers;

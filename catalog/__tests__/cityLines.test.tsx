@@ -110,13 +110,16 @@ describe('useCityLines', () => {
   test('La Paz asks for "la-paz-el-alto", keeps that city id and reads the pack saved under "la-paz"', async () => {
     service.state.lines = { 'la-paz-el-alto': [serverLine('line-lp', '1', 'la-paz-el-alto'), serverLine('line-cb', '2', 'cochabamba')] };
     const lines = await linesOf('la-paz');
-    expect(lines.map((line) => [line.id, line.cityId])).toEqual([['line-lp', 'la-paz-el-alto']]);
+    const official = lines.filter((line) => line.source === 'official');
+    expect(official.map((line) => [line.id, line.cityId])).toEqual([['line-lp', 'la-paz-el-alto']]);
+    expect(lines[0]?.id).toBe('line-lp');
     expect(service.state.requests[0]?.query).toEqual({ limit: '100', cityId: 'la-paz-el-alto' });
 
     savePack('la-paz', [serverLine('line-saved-lp', '7', 'la-paz-el-alto')]);
     service.state.down = true;
     const { result } = renderCityLines('la-paz');
-    await waitFor(() => expect(result.current.data?.map((line) => line.id)).toEqual(['line-saved-lp']));
+    await waitFor(() => expect(result.current.data?.[0]?.id).toBe('line-saved-lp'));
+    expect(result.current.data?.filter((line) => line.source === 'official').map((line) => line.id)).toEqual(['line-saved-lp']);
   });
 
   test('Tarija: no official lines gives an empty list and a successful query', async () => {
