@@ -1,11 +1,13 @@
 // The detail of one line: official lines from the service (the offline pack as fallback), built-in lines
 // from their catalog entry and route geometry.
 import { isCityId } from '@/frame/cities';
-import { mobilityApi, mobilityCity } from '@/catalog/serviceApi';
+import { mobilityApi, mobilityCity } from '@/frame/api';
 import { toCatalogLine } from '@/catalog/lineFunctions';
+import { findCatalogLine } from '@/catalog/data/lineCatalog';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { offlineDetail } from '@/catalog/offlineData';
-import { getRouteDirections, loadRouteGeometries, orientRouteGeometryToStops, type RouteGeometry } from '@/catalog/routeGeometries';
+import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
+import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometry } from '@/geometry/routeGeometry';
 import { readServerLineDetail } from '@/catalog/serverAnswers';
 import type { CatalogLine, LineDetail, LineDirection, LineVariant, ServerRoute } from '@/catalog/types';
 
@@ -87,7 +89,6 @@ export async function loadCatalogLine(lineId: string, cityId?: string | null): P
     const found = (await loadMapCatalog(guess))?.find((line) => line.id === lineId);
     if (found) return found;
   }
-  const { findCatalogLine } = await import('@/catalog/data/lineCatalog');
   return findCatalogLine(lineId);
 }
 

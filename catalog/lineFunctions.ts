@@ -4,7 +4,7 @@ import type { CatalogLine, DisplayMode, ServerLine, TransportMode } from '@/cata
 const LOCALE = 'es-BO';
 
 /** Accent-free, lower-case form used for every text test on line data. */
-export function foldText(text: string): string {
+function foldText(text: string): string {
   return text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase(LOCALE);
 }
 

@@ -8,7 +8,7 @@ const NO_LINES: readonly CatalogLine[] = [];
 
 // The other cities' catalogs are not packaged yet; Tarija's is empty by design.
 export const CATALOG_IMPORTERS: CatalogImporters = {
-  cochabamba: () => import('@/catalog/data/cochabambaCatalog').then((part) => part.cochabambaTransitCatalog),
+  cochabamba: async () => (await import('./data/cochabambaTransit')).cochabambaTransitCatalog,
   'la-paz': async () => NO_LINES,
   'santa-cruz': async () => NO_LINES,
   oruro: async () => NO_LINES,

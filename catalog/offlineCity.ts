@@ -3,7 +3,7 @@
 import type { CityId } from '@/frame/cities';
 import { mapCityMetadata } from '@/frame/geography';
 import { MAP_TILE_SERVER_URL } from '@/frame/settings';
-import { mobilityCity } from '@/catalog/serviceApi';
+import { mobilityCity } from '@/frame/api';
 import { fetchServerLines } from '@/catalog/cityLines';
 import { officialDetail } from '@/catalog/lineDetail';
 import {
@@ -100,51 +100,88 @@ export async function checkOfflineCity(city: CityId, packs: OfflinePackManager):
   return { kind: 'ready', bytes: bytes + offlineDataSize(city) };
 }
 
-/** Resolves at the pack's first report of completion; rejects on its error report or a failed start. */
-function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercentage: (percentage: number) => void): Promise<void> {
-  return new Promise((resolve, reject) => {
-    let settled = false;
-    const finish = (error?: Error) => {
+/**
+ * Resolves once the pack has been created and has first reported completion; rejects on its error report
+ * or a failed start. Waiting for the creation too lets the caller stop listening to a pack the map view knows.
+ */
+async function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercentage: (percentage: number) => void): Promise<void> {
+  let settled = false;
+  let completed: () => void = () => undefined;
+  let failed: (error: Error) => void = () => undefined;
+  const completion = new Promise<void>((resolve, reject) => {
+    completed = resolve;
+    failed = reject;
+  });
+  const creation = packs.create(
+    { name: plan.name, styleUrl: MAP_STYLE_URL, corners: corners(plan.box), minZoom: plan.minZoom, maxZoom: plan.maxZoom },
+    (percentage) => {
+      if (settled) return;
+      onPercentage(percentage);
+      if (percentage >= 100) {
+        settled = true;
+        completed();
+      }
+    },
+    (message) => {
       if (settled) return;
       settled = true;
-      if (error) reject(error);
-      else resolve();
-    };
-    packs
-      .create(
-        { name: plan.name, styleUrl: MAP_STYLE_URL, corners: corners(plan.box), minZoom: plan.minZoom, maxZoom: plan.maxZoom },
-        (percentage) => {
-          if (settled) return;
-          onPercentage(percentage);
-          if (percentage >= 100) finish();
-        },
-        (message) => finish(new Error(message)),
-      )
-      .catch((error: unknown) => finish(error instanceof Error ? error : new Error(String(error))));
-  });
+      failed(new Error(message));
+    },
+  );
+  await Promise.all([creation, completion]);
 }
 
-// Cities with a download under way; a second download of one of them is refused.
-const runningDownloads = new Set<CityId>();
+/** Percent of the whole download while a pack reports `percentage`; never 100 before the final check. */
+export function downloadPercent(finishedTiles: number, packTiles: number, percentage: number, totalTiles: number): number {
+  const done = finishedTiles + (packTiles * percentage) / 100;
+  return Math.max(0, Math.min(99, Math.floor((100 * done) / totalTiles)));
+}
+
+type OfflineListener = (city: CityId, state: OfflineCityState) => void;
+
+// The latest state of each running download, and who watches downloads: a download runs to its end
+// for its city whoever started it, and a screen that opens meanwhile shows its progress.
+const runningDownloads = new Map<CityId, OfflineCityState>();
+const listeners = new Set<OfflineListener>();
 
 export function isDownloading(city: CityId): boolean {
   return runningDownloads.has(city);
 }
 
+/** The latest state of the city's running download, or nothing when none runs. */
+export function runningDownloadState(city: CityId): OfflineCityState | undefined {
+  return runningDownloads.get(city);
+}
+
+/** Calls the listener with every state of every download from now on; returns the way to stop. */
+export function watchOfflineDownloads(listener: OfflineListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /**
- * Downloads the city's data file and both packs, reporting each state on the way, and ends with the check.
- * Never rejects. Resolves to false, reporting nothing, when a download of that city is already running.
+ * Downloads the city's data file and both packs, reporting each state on the way (to `report` and to the
+ * watchers), and ends with the check. Never rejects. Resolves to false, reporting nothing, when a download
+ * of that city is already running.
  */
 export async function downloadOfflineCity(
   city: CityId,
   packs: OfflinePackManager,
-  report: (state: OfflineCityState) => void,
+  report: (state: OfflineCityState) => void = () => undefined,
 ): Promise<boolean> {
   if (runningDownloads.has(city)) return false;
-  runningDownloads.add(city);
+  const publish = (state: OfflineCityState, running = true) => {
+    if (running) runningDownloads.set(city, state);
+    else runningDownloads.delete(city);
+    report(state);
+    for (const listener of [...listeners]) listener(city, state);
+  };
   const plans = packPlans(city);
+  let final: OfflineCityState;
   try {
-    report({ kind: 'downloading', percent: 0 });
+    publish({ kind: 'downloading', percent: 0 });
     const lines = await fetchServerLines(mobilityCity(city));
     const details: Record<string, LineDetail> = {};
     for (const line of lines) details[line.id] = await officialDetail(line.id, city);
@@ -155,13 +192,12 @@ export async function downloadOfflineCity(
     for (const plan of plans) {
       await packs.remove(plan.name).catch(() => undefined);
       await downloadPack(packs, plan, (percentage) => {
-        const done = finishedTiles + (plan.tiles * percentage) / 100;
-        report({ kind: 'downloading', percent: Math.max(0, Math.min(99, Math.floor((100 * done) / totalTiles))) });
+        publish({ kind: 'downloading', percent: downloadPercent(finishedTiles, plan.tiles, percentage, totalTiles) });
       });
       packs.stopListening(plan.name);
       finishedTiles += plan.tiles;
     }
-    report(await checkOfflineCity(city, packs));
+    final = await checkOfflineCity(city, packs);
   } catch {
     for (const plan of plans) {
       try {
@@ -170,10 +206,9 @@ export async function downloadOfflineCity(
         // Nothing more to stop.
       }
     }
-    report({ kind: 'error' });
-  } finally {
-    runningDownloads.delete(city);
+    final = { kind: 'error' };
   }
+  publish(final, false);
   return true;
 }
 

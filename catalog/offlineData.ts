@@ -79,9 +79,17 @@ export function offlineLines(cityId: string): ServerLine[] | undefined {
   return city ? readOfflineData(city)?.lines : undefined;
 }
 
+function isLineDetail(value: unknown): value is LineDetail {
+  if (typeof value !== 'object' || value === null) return false;
+  const { line, variants } = value as { line?: Partial<Record<'id' | 'code' | 'name', unknown>> | null; variants?: unknown };
+  return typeof line?.id === 'string' && typeof line.code === 'string' && typeof line.name === 'string' && Array.isArray(variants);
+}
+
 function savedDetail(city: CityId, lineId: string): LineDetail | undefined {
   const details = readOfflineData(city)?.details;
-  return details && Object.prototype.hasOwnProperty.call(details, lineId) ? details[lineId] : undefined;
+  if (!details || !Object.prototype.hasOwnProperty.call(details, lineId)) return undefined;
+  const detail: unknown = details[lineId];
+  return isLineDetail(detail) ? detail : undefined;
 }
 
 export function offlineDetail(lineId: string, cityId?: string | null): LineDetail | undefined {

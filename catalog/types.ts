@@ -1,6 +1,6 @@
 // Records of the line catalog: built-in and official lines, the service's line objects and line details.
 import type { GeoPoint } from '@/frame/geography';
-import type { RouteStop } from '@/catalog/routeGeometries';
+import type { RouteStop } from '@/geometry/routeGeometry';
 
 export type TransportMode = 'cable' | 'light_rail' | 'train' | 'brt' | 'trufi' | 'micro' | 'minibus' | 'bus' | 'unknown';
 

@@ -1,52 +1,65 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CityId } from '@/frame/cities';
 import { offlinePackManager } from '@/catalog/offlinePacks';
-import { checkOfflineCity, downloadOfflineCity, removeOfflineCity, type OfflineCityState } from '@/catalog/offlineCity';
+import {
+  checkOfflineCity,
+  downloadOfflineCity,
+  isDownloading,
+  removeOfflineCity,
+  runningDownloadState,
+  watchOfflineDownloads,
+  type OfflineCityState,
+} from '@/catalog/offlineCity';
 
 export type { OfflineCityState } from '@/catalog/offlineCity';
 
 const UNAVAILABLE: OfflineCityState = { kind: 'unavailable' };
+const CHECKING: OfflineCityState = { kind: 'checking' };
 
-/** The offline state of a city, with its download and removal. Neither operation rejects. */
+/**
+ * The offline state of a city, with its download and removal; neither operation rejects. A download runs to
+ * its end for the city where it started; the hook shows the states of the city it is given.
+ */
 export function useOfflineCity(city: CityId): {
   state: OfflineCityState;
   download: () => Promise<void>;
   remove: () => Promise<void>;
 } {
   const packs = offlinePackManager;
-  const [state, setState] = useState<OfflineCityState>(packs ? { kind: 'checking' } : UNAVAILABLE);
-  // A download runs to its end for the city where it started; its reports reach the hook only while
-  // the hook still shows that city.
+  const [state, setState] = useState<OfflineCityState>(packs ? CHECKING : UNAVAILABLE);
   const shownCity = useRef<CityId | null>(city);
 
   useEffect(() => {
     shownCity.current = city;
-    if (!packs) return;
-    setState({ kind: 'checking' });
-    checkOfflineCity(city, packs).then((checked) => {
-      if (shownCity.current === city) setState(checked);
+    if (!packs) return undefined;
+    const stopWatching = watchOfflineDownloads((forCity, next) => {
+      if (forCity === city) setState(next);
     });
+    const running = runningDownloadState(city);
+    if (running) {
+      setState(running);
+    } else {
+      setState(CHECKING);
+      checkOfflineCity(city, packs).then((checked) => {
+        // A download started meanwhile reports for itself.
+        if (shownCity.current === city && !isDownloading(city)) setState(checked);
+      });
+    }
     return () => {
+      stopWatching();
       shownCity.current = null;
     };
   }, [city, packs]);
 
-  const reportFor = useCallback(
-    (forCity: CityId) => (next: OfflineCityState) => {
-      if (shownCity.current === forCity) setState(next);
-    },
-    [],
-  );
-
   const download = useCallback(async () => {
-    if (!packs) return;
-    await downloadOfflineCity(city, packs, reportFor(city));
-  }, [city, packs, reportFor]);
+    if (packs) await downloadOfflineCity(city, packs);
+  }, [city, packs]);
 
   const remove = useCallback(async () => {
     if (!packs) return;
-    reportFor(city)(await removeOfflineCity(city, packs));
-  }, [city, packs, reportFor]);
+    const removed = await removeOfflineCity(city, packs);
+    if (shownCity.current === city) setState(removed);
+  }, [city, packs]);
 
   return { state, download, remove };
 }

@@ -1,6 +1,6 @@
-import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaCatalog';
 import {
   cochabambaTelefericoLine,
+  cochabambaTransitCatalog,
   cochabambaTelefericoStations,
   miTrenLines,
   miTrenStations,

@@ -1,6 +1,8 @@
-// Cochabamba's built-in reference data: the GTFS line list, the Mi Tren network and the Cristo cable car.
+// Cochabamba's built-in reference data (the GTFS line list, the Mi Tren network, the Cristo cable car) and
+// the city's catalog built from it: one on-demand part, shared by the catalog and the route geometries.
 // Station positions are left out: no verified position of these stations is packaged yet.
-import type { StationRecord } from '@/catalog/types';
+import { catalogModeFor } from '@/catalog/lineFunctions';
+import type { CatalogLine, StationRecord } from '@/catalog/types';
 
 export interface GtfsLineRecord {
   id: string;
@@ -253,3 +255,46 @@ export const cochabambaTelefericoStations: readonly StationRecord[] = [
 ];
 
 export const cochabambaTelefericoData = { line: cochabambaTelefericoLine, stations: cochabambaTelefericoStations } as const;
+
+const CITY = { source: 'auxiliary', cityId: 'cochabamba', city: 'Cochabamba', department: 'Cochabamba' } as const;
+
+const TRAIN_DESCRIPTION = 'Línea de tren metropolitano de Cochabamba · validar frecuencias con Mi Tren';
+const PARTIAL_TRAIN_DESCRIPTION = 'Línea de tren metropolitano · operación parcial; validar frecuencias con Mi Tren';
+
+const trainLines: CatalogLine[] = miTrenLines.map((record) => ({
+  id: `mi-tren-${record.id}`,
+  code: record.code,
+  name: record.name,
+  description: record.status === 'partial' ? PARTIAL_TRAIN_DESCRIPTION : TRAIN_DESCRIPTION,
+  color: record.color,
+  ...CITY,
+  mode: 'train',
+  sourceKind: 'osm',
+  sourceName: 'Mi Tren · referencia auxiliar OSM',
+}));
+
+const cableCarLine: CatalogLine = {
+  id: cochabambaTelefericoLine.id,
+  code: cochabambaTelefericoLine.code,
+  name: cochabambaTelefericoLine.name,
+  description: 'Teleférico turístico del Cristo de la Concordia · servicio con horario variable',
+  color: cochabambaTelefericoLine.color,
+  ...CITY,
+  mode: 'cable',
+  sourceKind: 'osm',
+  sourceName: 'Teleférico Cristo · auxiliar',
+};
+
+const gtfsLines: CatalogLine[] = trufiCochabambaAuxiliaryLines.map((record) => ({
+  id: record.id,
+  code: record.code,
+  name: record.name,
+  description: record.type,
+  ...CITY,
+  mode: catalogModeFor(record.name),
+  sourceKind: 'gtfs',
+  sourceName: 'Trufi GTFS · auxiliar',
+}));
+
+/** The city's list of built-in lines: the three train lines, the Cristo cable car, then the GTFS lines. */
+export const cochabambaTransitCatalog: readonly CatalogLine[] = [...trainLines, cableCarLine, ...gtfsLines];
