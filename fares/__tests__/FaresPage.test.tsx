@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 import type { CityId } from '@/frame/cities';
 import { translation as spanish } from '@/i18n/tables/es';
+import { createTranslate } from '@/frame/translate';
 import { renderWithApp } from '@/test-support/frameHarness';
+import { AMOUNT_UNKNOWN_KEY } from '../fareFormat';
 import type { FaresDataset } from '../FaresDataset';
 import { faresReference } from '../faresReference';
 import { FaresPage } from '../FaresPage';
@@ -11,6 +13,8 @@ import { FaresPage } from '../FaresPage';
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const t = createTranslate(spanish, spanish);
 
 function show(city: CityId, data: FaresDataset = faresReference, language = 'es') {
   return renderWithApp(<FaresPage data={data} />, { 'brelo-rutas-ciudad': city, 'brelo-lang': language });
@@ -44,7 +48,7 @@ describe('urban section', () => {
     card.getByText('Universitario y secundaria');
     textsIn('fares-system-cochabamba').getByText('Bs 3,50');
     // No amount of the general row is known: it says so rather than showing a number.
-    expect(card.getAllByText('fares.amountUnknown')).toHaveLength(5);
+    expect(card.getAllByText(t(AMOUNT_UNKNOWN_KEY))).toHaveLength(5);
   });
 
   test('Trinidad: no urban data; one bus route and three air routes', async () => {
