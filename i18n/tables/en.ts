@@ -307,6 +307,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: 'Amount not available',
     headerTitle: 'How much the fare costs',
     tabUrban: 'Urban transport',
     tabIntercity: 'Intercity bus',

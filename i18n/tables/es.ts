@@ -305,6 +305,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: 'Monto no disponible',
     headerTitle: 'Cuánto cuesta el pasaje',
     tabUrban: 'Transporte urbano',
     tabIntercity: 'Bus entre ciudades',

@@ -307,6 +307,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: 'Importo non disponibile',
     headerTitle: 'Quanto costa il biglietto',
     tabUrban: 'Trasporto urbano',
     tabIntercity: 'Autobus interurbano',

@@ -302,6 +302,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: '金額情報なし',
     headerTitle: '運賃はいくら？',
     tabUrban: '市内交通',
     tabIntercity: '都市間バス',

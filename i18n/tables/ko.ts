@@ -302,6 +302,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: '금액 정보 없음',
     headerTitle: '요금은 얼마인가요?',
     tabUrban: '도시 교통',
     tabIntercity: '도시 간 버스',

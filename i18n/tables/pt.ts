@@ -307,6 +307,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: 'Valor não disponível',
     headerTitle: 'Quanto custa a passagem',
     tabUrban: 'Transporte urbano',
     tabIntercity: 'Ônibus entre cidades',

@@ -307,6 +307,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: 'Сумма не указана',
     headerTitle: 'Сколько стоит проезд?',
     tabUrban: 'Городской транспорт',
     tabIntercity: 'Междугородний автобус',

@@ -302,6 +302,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: 'ไม่มีข้อมูลราคา',
     headerTitle: 'ค่าโดยสารเท่าไร',
     tabUrban: 'ขนส่งในเมือง',
     tabIntercity: 'รถโดยสารระหว่างเมือง',

@@ -300,6 +300,7 @@ export const translation = {
     },
   },
   fares: {
+    amountUnknown: '金额暂缺',
     headerTitle: '车票多少钱',
     tabUrban: '城市公共交通',
     tabIntercity: '城际巴士',
