@@ -236,7 +236,7 @@ describe('checkOfflineCity', () => {
 });
 
 describe('downloadOfflineCity', () => {
-  test('progress from 0 to 99, then ready; the data file and both packs as specified', async () => {
+  test('progress from 0 to 99, then ready; the data file and both packs written', async () => {
     const packs = new FakePacks();
     packs.sizes = { 'brelo-cochabamba': 4000, 'brelo-cochabamba-departamento': 6000 };
     const { started, states } = await download('cochabamba', packs);
