@@ -153,4 +153,4 @@ async function main() {
   setTimetableLoaderForTests(null);
 }
 
-void main();
+export const done = main();

@@ -1,4 +1,5 @@
 // Runs every benchmark in this folder (files named *.bench.ts), or those named on the command line.
+// A benchmark with asynchronous work exports its promise as `done`, so the next one starts after it.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -14,7 +15,8 @@ async function main() {
   if (files.length === 0) console.log('no benchmarks');
   for (const name of files) {
     console.log(`# ${name}`);
-    await import(pathToFileURL(join(folder, name)).href);
+    const module: { done?: Promise<unknown> } = await import(pathToFileURL(join(folder, name)).href);
+    await module.done;
   }
 }
 
