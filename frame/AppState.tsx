@@ -123,18 +123,18 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const setThemeChoice = useCallback((choice: ThemeChoice) => {
-    setInputs((current) => ({ ...current, themeChoice: choice }));
+    setInputs((current) => (current.themeChoice === choice ? current : { ...current, themeChoice: choice }));
     store(THEME_KEY, choice === 'system' ? null : choice);
   }, []);
 
   const setRailSide = useCallback((side: RailSide) => {
-    setInputs((current) => ({ ...current, railSide: side }));
+    setInputs((current) => (current.railSide === side ? current : { ...current, railSide: side }));
     store(RAIL_KEY, side);
   }, []);
 
   const setCity = useCallback((city: CityId) => {
     cityChoice.current += 1;
-    setInputs((current) => ({ ...current, city }));
+    setInputs((current) => (current.city === city ? current : { ...current, city }));
     store(CITY_KEY, city);
   }, []);
 

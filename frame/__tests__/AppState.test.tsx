@@ -204,6 +204,19 @@ describe('setters', () => {
     expect(result.current.city).toBe('oruro');
   });
 
+  test.each<[string, (app: ReturnType<typeof useApp>) => void, string, string]>([
+    ['setCity', (app) => app.setCity('sucre'), 'brelo-rutas-ciudad', 'sucre'],
+    ['setThemeChoice', (app) => app.setThemeChoice('dark'), 'brelo_theme', 'dark'],
+    ['setRailSide', (app) => app.setRailSide('right'), 'brelo-rutas-menu', 'right'],
+  ])('%s with the value in force stores it but builds no new state', async (_name, choose, key, value) => {
+    const { result } = await started({ [key]: value });
+    const before = result.current;
+    act(() => choose(result.current));
+    expect(result.current).toBe(before);
+    await settle();
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(key, value);
+  });
+
   test('the actions keep their identity across rebuilds', async () => {
     const { result } = await started();
     const before = result.current;
