@@ -56,9 +56,18 @@ export function hasTrace(candidate: Pick<TarijaReferenceCandidate, 'geometry'>):
   return Array.isArray(candidate.geometry?.coordinates) && candidate.geometry.coordinates.length >= 2;
 }
 
+/** The candidates in file order; a record without a text id, code or name is passed over. */
 export function readTarijaCandidates(document: unknown): TarijaReferenceCandidate[] {
   const candidates = (document as { candidates?: unknown } | null)?.candidates;
-  return Array.isArray(candidates) ? (candidates as TarijaReferenceCandidate[]) : [];
+  if (!Array.isArray(candidates)) return [];
+  return candidates.filter(
+    (entry): entry is TarijaReferenceCandidate =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof entry.id === 'string' &&
+      typeof entry.code === 'string' &&
+      typeof entry.name === 'string',
+  );
 }
 
 const byCode = new Intl.Collator('es', { numeric: true });

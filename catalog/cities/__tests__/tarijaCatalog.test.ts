@@ -78,6 +78,15 @@ describe('Tarija with the switch on', () => {
     expect(buildTarijaReferenceLines(packaged).map((line) => line.code)).toEqual(['2', '2', '5', 'A', 'A', 'A', 'A', 'B', 'B', 'E', 'E', 'E', 'F', 'San Jacinto']);
   });
 
+  test('a malformed candidate is passed over; the others still make the catalog and the routes', async () => {
+    const good = traced.find((candidate) => candidate.id === 'ptdi-tarija-micros-02')!;
+    const document = { ...tarijaPtdiRoutes, candidates: [null, 'ptdi-tarija-micros-99', { ...good, id: 7 }, { ...good, code: null }, good] };
+    const lines = await loadTarijaCatalogLines(true, async () => ({ default: document }));
+    expect(lines.map((line) => line.id)).toEqual(['ptdi-tarija-micros-02']);
+    const routes = await buildTarijaRoutes(async () => document, true);
+    expect(routes.map((route) => route.id)).toEqual(['ptdi-tarija-micros-02']);
+  });
+
   test('a traced route has its points, its two stops and one default direction; untraced ones give none', async () => {
     const routes = await buildTarijaRoutes(async () => (await tracedFile()).default, true);
     expect(routes).toHaveLength(12);
