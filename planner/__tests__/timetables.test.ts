@@ -69,6 +69,23 @@ describe('shipped timetables', () => {
     ]);
   });
 
+
+  // Each town's arrival records attach to the destinations it serves; the others are dropped.
+  test.each<[FleetOriginId, string[], string[]]>([
+    ['villazon', ['sucre', 'la-paz', 'potosi', 'tarija', 'tupiza', 'cochabamba', 'oruro'], ['sucre', 'la-paz', 'potosi', 'tarija', 'tupiza', 'cochabamba', 'oruro']],
+    ['uyuni', ['la-paz', 'sucre', 'potosi', 'oruro', 'cochabamba', 'tarija'], ['la-paz', 'sucre', 'potosi', 'oruro', 'cochabamba', 'tarija']],
+    ['tupiza', ['sucre', 'potosi', 'tarija'], ['sucre', 'potosi', 'tarija']],
+    ['bermejo', ['tarija'], ['tarija']],
+    ['rurrenabaque', ['la-paz'], ['la-paz']],
+    ['cobija', ['la-paz'], ['la-paz']],
+    ['riberalta', ['trinidad'], ['trinidad']],
+    ['guayaramerin', ['riberalta'], []],
+  ])('%s: arrivals at %j, with a bus terminal point at %j', async (origin, withArrival, withBusPoint) => {
+    const catalog = await loadFleetCatalog(origin);
+    const destinations = catalog?.destinations ?? [];
+    expect(destinations.filter((d) => d.arrival).map((d) => d.cityId).sort()).toEqual([...withArrival].sort());
+    expect(destinations.filter((d) => d.arrival?.bus?.coordinate).map((d) => d.cityId).sort()).toEqual([...withBusPoint].sort());
+  });
   test('two calls give the same promise; the set holds an equal but distinct catalog', async () => {
     const first = loadFleetCatalog('oruro');
     expect(loadFleetCatalog('oruro')).toBe(first);
