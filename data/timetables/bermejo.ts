@@ -39,6 +39,27 @@ export const bermejoTimetable: TimetableData = {
     },
   ],
   fareBands: [],
+  arrivals: [
+    {
+      destination: 'tarija',
+      bus: {
+        terminal: 'Terminal de Buses de Tarija (Terminal Nueva)',
+        coordinates: {
+          lat: -21.5599,
+          lng: -64.674,
+        },
+      },
+      airport: {
+        iata: 'TJA',
+        coordinates: {
+          lat: -21.5474751,
+          lng: -64.708553,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+  ],
   flights: [],
   interprovincial: [],
   international: [],

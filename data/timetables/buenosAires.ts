@@ -12,7 +12,18 @@ export const buenosAiresTimetable: TimetableData = {
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
   notes: [],
-  sources: [],
+  sources: [
+    {
+      id: 'osm-nominatim-terminales-20261022',
+      kind: 'mapa',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'tarija-como-llegar-municipal-20261022',
+      kind: 'gobierno',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-buenos-aires',

@@ -40,6 +40,58 @@ export const cobijaTimetable: TimetableData = {
     since: '2026-10-15',
     maxIncreasePct: 35,
   },
+  arrivals: [
+    {
+      destination: 'la-paz',
+      bus: {
+        terminal: 'Terminal de Buses de La Paz',
+        coordinates: {
+          lat: -16.4887,
+          lng: -68.1418,
+        },
+      },
+      airport: {
+        iata: 'LPB',
+        coordinates: {
+          lat: -16.510379,
+          lng: -68.1882265,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'santa-cruz',
+      bus: {
+        terminal: 'Terminal Bimodal de Santa Cruz',
+        coordinates: {
+          lat: -17.7899,
+          lng: -63.1613,
+        },
+      },
+      airport: {
+        name: 'Aeropuerto Internacional Viru Viru',
+        iata: 'VVI',
+        coordinates: {
+          lat: -17.6478439,
+          lng: -63.140595,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'riberalta',
+      bus: {
+        terminal: 'Terminal de Buses de Riberalta',
+      },
+      airport: {
+        iata: 'RIB',
+      },
+      tips: [],
+      confidence: 'low',
+    },
+  ],
   flights: [
     {
       id: 'cij-lpb-boa',

@@ -12,7 +12,13 @@ export const iquiqueTimetable: TimetableData = {
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
   notes: [],
-  sources: [],
+  sources: [
+    {
+      id: 'osm-nominatim-terminales-20261022',
+      kind: 'mapa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-iquique',

@@ -10,7 +10,425 @@ export const laPazTimetable: TimetableData = {
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
   notes: [],
-  sources: [],
+  sources: [
+    {
+      id: 'welcomepickups-la-paz',
+      kind: 'agregador',
+    },
+    {
+      id: 'rome2rio-viru-viru',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-terminal-potosi',
+      kind: 'agregador',
+    },
+    {
+      id: 'rome2rio-tarija-aeropuerto',
+      kind: 'agregador',
+    },
+    {
+      id: 'moovit-bimodal',
+      kind: 'agregador',
+    },
+    {
+      id: 'taxitorio-tarifas',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-lp-cbba',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-lp-scz',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-lp-suc',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-lp-oru',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-lp-pot',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-lp-uyu',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-cochabamba',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-oruro',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-potosi',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-santa-cruz',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-sucre',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-tarija',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-uyuni',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-villazon',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-yacuiba',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-bermejo',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-camargo',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-arica-chile',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-iquique-chile',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-cusco-peru',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-puno-bolivia',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-juliaca',
+      kind: 'agregador',
+    },
+    {
+      id: 'busbolivia-lp-copacabana',
+      kind: 'agregador',
+    },
+    {
+      id: 'wego-lpb-cbb',
+      kind: 'agregador',
+    },
+    {
+      id: 'wego-lpb-cij',
+      kind: 'agregador',
+    },
+    {
+      id: 'wego-lpb-srz',
+      kind: 'agregador',
+    },
+    {
+      id: 'wego-lpb-uyu',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-precios-lp-pot-20261022',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-precios-lp-suc-20261022',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-precios-lp-scz-20261022',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-precios-lp-cbba-20261022',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-precios-lp-oru-20261022',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-precios-lp-tja-20261022',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-precios-lp-vil-20261022',
+      kind: 'agregador',
+    },
+    {
+      id: 'ticketsbolivia-precios-lp-uyu-20261022',
+      kind: 'agregador',
+    },
+    {
+      id: 'reduno-att-tarifas-2026-08',
+      kind: 'prensa',
+    },
+    {
+      id: 'larazon-tarifas-2025',
+      kind: 'prensa',
+    },
+    {
+      id: 'correodelsur-terminal-sucre',
+      kind: 'prensa',
+    },
+    {
+      id: 'correodelsur-taxis-sucre',
+      kind: 'prensa',
+    },
+    {
+      id: 'lavoz-tarija-tarifas',
+      kind: 'prensa',
+    },
+    {
+      id: 'reduno-oruro-tarifas',
+      kind: 'prensa',
+    },
+    {
+      id: 'noticiasfides-mototaxis',
+      kind: 'prensa',
+    },
+    {
+      id: 'larazon-cobija-tarifas',
+      kind: 'prensa',
+    },
+    {
+      id: 'asuntoscentrales-ecojet',
+      kind: 'prensa',
+    },
+    {
+      id: 'abi-camargo-terminal',
+      kind: 'prensa',
+    },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+    },
+    {
+      id: 'eldiario-yungas-20261022',
+      kind: 'prensa',
+    },
+    {
+      id: 'urgente-desaguadero-20261022',
+      kind: 'prensa',
+    },
+    {
+      id: 'soysucre-taxi-aeropuerto',
+      kind: 'guia',
+    },
+    {
+      id: 'kupi-oruro',
+      kind: 'guia',
+    },
+    {
+      id: 'uyunisaltflat-terminal',
+      kind: 'guia',
+    },
+    {
+      id: 'kupi-uyuni-aeropuerto',
+      kind: 'guia',
+    },
+    {
+      id: 'elandfly-tarija',
+      kind: 'guia',
+    },
+    {
+      id: 'entrerayas-terminal-trinidad',
+      kind: 'guia',
+    },
+    {
+      id: 'wikivoyage-villazon-20261022',
+      kind: 'guia',
+    },
+    {
+      id: 'wikiviajes-potosi',
+      kind: 'guia-colaborativa',
+    },
+    {
+      id: 'wikivoyage-villazon',
+      kind: 'guia-colaborativa',
+    },
+    {
+      id: 'wikiviajes-coroico-20261022',
+      kind: 'guia-colaborativa',
+    },
+    {
+      id: 'wikiviajes-sorata-20261022',
+      kind: 'guia-colaborativa',
+    },
+    {
+      id: 'wikiviajes-tiwanaku-20261022',
+      kind: 'guia-colaborativa',
+    },
+    {
+      id: 'wikiviajes-desaguadero-20261022',
+      kind: 'guia-colaborativa',
+    },
+    {
+      id: 'osm-villazon-terminal',
+      kind: 'osm',
+    },
+    {
+      id: 'osm-bermejo-terminal',
+      kind: 'osm',
+    },
+    {
+      id: 'osm-bermejo-plaza',
+      kind: 'osm',
+    },
+    {
+      id: 'osm-camargo-terminal',
+      kind: 'osm',
+    },
+    {
+      id: 'osm-camargo-plaza',
+      kind: 'osm',
+    },
+    {
+      id: 'osm-villazon-terminal-20261022',
+      kind: 'osm',
+    },
+    {
+      id: 'osm-photon',
+      kind: 'mapa',
+    },
+    {
+      id: 'google-maps-2026-09-19',
+      kind: 'mapa',
+    },
+    {
+      id: 'osm-minasa-20261022',
+      kind: 'mapa',
+    },
+    {
+      id: 'osm-sorata-20261022',
+      kind: 'mapa',
+    },
+    {
+      id: 'osm-tiwanaku-20261022',
+      kind: 'mapa',
+    },
+    {
+      id: 'directoriodemicros-oruro',
+      kind: 'directorio',
+    },
+    {
+      id: 'directoriodemicros-tarija',
+      kind: 'directorio',
+    },
+    {
+      id: 'govserv-bimodal',
+      kind: 'directorio',
+    },
+    {
+      id: 'directoriodemicros-villazon',
+      kind: 'directorio',
+    },
+    {
+      id: 'directoriodemicros-villazon-20261022',
+      kind: 'directorio',
+    },
+    {
+      id: 'copacabana-sucursales-20261022',
+      kind: 'empresa',
+      official: true,
+    },
+    {
+      id: 'mem-boleterias-20261022',
+      kind: 'empresa',
+      official: true,
+    },
+    {
+      id: 'omar-contacto-20261022',
+      kind: 'empresa',
+      official: true,
+    },
+    {
+      id: 'panasur-contacto-20261022',
+      kind: 'empresa',
+      official: true,
+    },
+    {
+      id: 'todo-turismo-contacto-20261022',
+      kind: 'empresa',
+      official: true,
+    },
+    {
+      id: 'wikipedia-terminal-la-paz',
+      kind: 'enciclopedia',
+    },
+    {
+      id: 'wikipedia-cobija-aeropuerto',
+      kind: 'enciclopedia',
+    },
+    {
+      id: 'wikipedia-terminal-cochabamba',
+      kind: 'enciclopedia',
+    },
+    {
+      id: 'wikipedia-cbb-airport',
+      kind: 'enciclopedia',
+    },
+    {
+      id: 'att-tarifario-terrestre',
+      kind: 'regulador',
+    },
+    {
+      id: 'att-tarifario-aereo',
+      kind: 'regulador',
+    },
+    {
+      id: 'lapazteleferico',
+      kind: 'operador',
+    },
+    {
+      id: 'mitren-nueva-terminal',
+      kind: 'operador',
+    },
+    {
+      id: 'lapaz-terminal-tarifas',
+      kind: 'municipal',
+    },
+    {
+      id: 'lapaz-terminal-web',
+      kind: 'municipal',
+    },
+    {
+      id: 'osrm-bermejo-center',
+      kind: 'osrm',
+    },
+    {
+      id: 'osrm-camargo-center',
+      kind: 'osrm',
+    },
+    {
+      id: 'turismo-sorata-20261022',
+      kind: 'oficial',
+    },
+    {
+      id: 'sedalp-achacachi-20261022',
+      kind: 'oficial',
+    },
+    {
+      id: 'boliviaentusmanos-bermejo-terminal',
+      kind: 'directorio-empresarial',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-la-paz',

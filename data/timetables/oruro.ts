@@ -57,6 +57,21 @@ export const oruroTimetable: TimetableData = {
       dated: '2026-09-19',
     },
     {
+      id: 'osm-photon',
+      kind: 'mapa',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'google-maps-2026-09-19',
+      kind: 'mapa',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'reduno-oruro-tarifas',
+      kind: 'prensa',
+      dated: '2025-12-26',
+    },
+    {
       id: 'copacabana-sucursales-20261022',
       kind: 'empresa',
       official: true,

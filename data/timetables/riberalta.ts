@@ -31,6 +31,70 @@ export const riberaltaTimetable: TimetableData = {
     since: '2026-10-15',
     maxIncreasePct: 35,
   },
+  arrivals: [
+    {
+      destination: 'trinidad',
+      bus: {
+        terminal: 'Terminal de Buses de Trinidad',
+        coordinates: {
+          lat: -14.8245,
+          lng: -64.8677,
+        },
+      },
+      airport: {
+        iata: 'TDD',
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'cobija',
+      airport: {
+        iata: 'CIJ',
+      },
+      tips: [],
+      confidence: 'low',
+    },
+    {
+      destination: 'la-paz',
+      bus: {
+        terminal: 'Terminal de Buses de La Paz',
+        coordinates: {
+          lat: -16.4887,
+          lng: -68.1418,
+        },
+      },
+      airport: {
+        iata: 'LPB',
+        coordinates: {
+          lat: -16.510379,
+          lng: -68.1882265,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'santa-cruz',
+      bus: {
+        terminal: 'Terminal Bimodal de Santa Cruz',
+        coordinates: {
+          lat: -17.7899,
+          lng: -63.1613,
+        },
+      },
+      airport: {
+        name: 'Aeropuerto Internacional Viru Viru',
+        iata: 'VVI',
+        coordinates: {
+          lat: -17.6478439,
+          lng: -63.140595,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+  ],
   flights: [
     {
       id: 'rib-tdd-ecojet',

@@ -41,6 +41,38 @@ export const rurrenabaqueTimetable: TimetableData = {
     since: '2026-10-15',
     maxIncreasePct: 35,
   },
+  arrivals: [
+    {
+      destination: 'la-paz',
+      bus: {
+        terminal: 'Terminal de Buses de La Paz',
+        coordinates: {
+          lat: -16.4887,
+          lng: -68.1418,
+        },
+      },
+      airport: {
+        iata: 'LPB',
+        coordinates: {
+          lat: -16.510379,
+          lng: -68.1882265,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'guayaramerin',
+      bus: {
+        terminal: 'Terminal de Buses de Guayaramerín',
+      },
+      airport: {
+        iata: 'GYA',
+      },
+      tips: [],
+      confidence: 'low',
+    },
+  ],
   flights: [
     {
       id: 'rbq-lpb-ecojet',

@@ -12,8 +12,156 @@ export const santaCruzTimetable: TimetableData = {
   notes: [],
   sources: [
     {
+      id: 'ticketsbolivia-santa-cruz-cochabamba',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-santa-cruz-la-paz',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-santa-cruz-sucre',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-santa-cruz-oruro',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-santa-cruz-tarija',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-santa-cruz-trinidad',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-santa-cruz-yacuiba',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'att-tarifario-terrestre',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'att-tarifario-aereo',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'osm-photon',
+      kind: 'mapa',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'google-maps-2026-09-19',
+      kind: 'mapa',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'opinion-terminal-yacuiba',
+      kind: 'prensa',
+      dated: '2026-08-11',
+    },
+    {
+      id: 'reduno-oruro-tarifas',
+      kind: 'prensa',
+      dated: '2025-12-26',
+    },
+    {
+      id: 'lavoz-tarija-tarifas',
+      kind: 'prensa',
+      dated: '2024-10-31',
+    },
+    {
+      id: 'wego-srz-cbb',
+      kind: 'agregador',
+      dated: '2026-09-02',
+    },
+    {
+      id: 'wego-srz-lpb',
+      kind: 'agregador',
+      dated: '2026-09-02',
+    },
+    {
+      id: 'wego-srz-sre',
+      kind: 'agregador',
+      dated: '2026-09-02',
+    },
+    {
+      id: 'wego-srz-tdd',
+      kind: 'agregador',
+      dated: '2026-09-02',
+    },
+    {
+      id: 'wego-srz-tja',
+      kind: 'agregador',
+      dated: '2026-09-02',
+    },
+    {
+      id: 'copacabana-sucursales-20261022',
+      kind: 'empresa',
+      official: true,
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'mem-boleterias-20261022',
+      kind: 'empresa',
+      official: true,
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-santa-cruz-cochabamba-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-santa-cruz-la-paz-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-santa-cruz-sucre-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-santa-cruz-oruro-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-santa-cruz-tarija-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-santa-cruz-trinidad-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-santa-cruz-yacuiba-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+    {
       id: 'lapaz-itinerario-internacional-20261022',
       kind: 'gobierno',
+      retrievedAt: '2026-10-22',
     },
   ],
   terminals: [

@@ -12,7 +12,18 @@ export const saoPauloTimetable: TimetableData = {
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
   notes: [],
-  sources: [],
+  sources: [
+    {
+      id: 'osm-nominatim-terminales-20261022',
+      kind: 'mapa',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'osm-barra-funda-20261022',
+      kind: 'mapa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-barra-funda',

@@ -10,7 +10,155 @@ export const sucreTimetable: TimetableData = {
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
   notes: [],
-  sources: [],
+  sources: [
+    {
+      id: 'ticketsbolivia-sucre-la-paz',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-sucre-cochabamba',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-sucre-santa-cruz',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-sucre-potosi',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-sucre-oruro',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-sucre-tarija',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-sucre-uyuni',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-sucre-villazon',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'ticketsbolivia-sucre-tupiza',
+      kind: 'agregador',
+      dated: null,
+    },
+    {
+      id: 'att-tarifario-terrestre',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'att-tarifario-aereo',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'osm-photon',
+      kind: 'mapa',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'google-maps-2026-09-19',
+      kind: 'mapa',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'reduno-oruro-tarifas',
+      kind: 'prensa',
+      dated: '2025-12-26',
+    },
+    {
+      id: 'lavoz-tarija-tarifas',
+      kind: 'prensa',
+      dated: '2024-10-31',
+    },
+    {
+      id: 'wego-sre-cbb',
+      kind: 'agregador',
+      dated: '2026-09-02',
+    },
+    {
+      id: 'wego-sre-srz',
+      kind: 'agregador',
+      dated: '2026-09-02',
+    },
+    {
+      id: 'copacabana-sucursales-20261022',
+      kind: 'empresa',
+      official: true,
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'mem-boleterias-20261022',
+      kind: 'empresa',
+      official: true,
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-la-paz-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-cochabamba-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-santa-cruz-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-potosi-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-oruro-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-tarija-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-uyuni-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-villazon-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'ticketsbolivia-precios-sucre-tupiza-20261022',
+      kind: 'agregador',
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-sucre',

@@ -55,6 +55,58 @@ export const tupizaTimetable: TimetableData = {
     },
   ],
   fareBands: [],
+  arrivals: [
+    {
+      destination: 'potosi',
+      bus: {
+        terminal: 'Nueva Terminal de Buses de Potosí',
+        coordinates: {
+          lat: -19.5578,
+          lng: -65.7614,
+        },
+      },
+      tips: [],
+      confidence: 'low',
+    },
+    {
+      destination: 'sucre',
+      bus: {
+        terminal: 'Terminal de Buses de Sucre',
+        coordinates: {
+          lat: -19.0397,
+          lng: -65.2469,
+        },
+      },
+      airport: {
+        iata: 'SRE',
+        coordinates: {
+          lat: -19.2463533,
+          lng: -65.15104,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'tarija',
+      bus: {
+        terminal: 'Terminal de Buses de Tarija (Terminal Nueva)',
+        coordinates: {
+          lat: -21.5599,
+          lng: -64.674,
+        },
+      },
+      airport: {
+        iata: 'TJA',
+        coordinates: {
+          lat: -21.5474751,
+          lng: -64.708553,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+  ],
   flights: [],
   interprovincial: [],
 };

@@ -94,6 +94,123 @@ export const villazonTimetable: TimetableData = {
     since: '2026-10-15',
     maxIncreasePct: 35,
   },
+  arrivals: [
+    {
+      destination: 'cochabamba',
+      bus: {
+        terminal: 'Terminal de Buses de Cochabamba',
+        coordinates: {
+          lat: -17.4025,
+          lng: -66.1575,
+        },
+      },
+      airport: {
+        iata: 'CBB',
+        coordinates: {
+          lat: -17.4142531,
+          lng: -66.1788243,
+        },
+      },
+      tips: [],
+      confidence: 'low',
+    },
+    {
+      destination: 'la-paz',
+      bus: {
+        terminal: 'Terminal de Buses de La Paz',
+        coordinates: {
+          lat: -16.4887,
+          lng: -68.1418,
+        },
+      },
+      airport: {
+        iata: 'LPB',
+        coordinates: {
+          lat: -16.510379,
+          lng: -68.1882265,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'oruro',
+      bus: {
+        terminal: 'Terminal de Buses de Oruro',
+        coordinates: {
+          lat: -17.9508125,
+          lng: -67.0955625,
+        },
+      },
+      airport: {
+        iata: 'ORU',
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'potosi',
+      bus: {
+        terminal: 'Nueva Terminal de Buses de Potosí',
+        coordinates: {
+          lat: -19.5578,
+          lng: -65.7614,
+        },
+      },
+      tips: [],
+      confidence: 'low',
+    },
+    {
+      destination: 'sucre',
+      bus: {
+        terminal: 'Terminal de Buses de Sucre',
+        coordinates: {
+          lat: -19.0397,
+          lng: -65.2469,
+        },
+      },
+      airport: {
+        iata: 'SRE',
+        coordinates: {
+          lat: -19.2463533,
+          lng: -65.15104,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'tarija',
+      bus: {
+        terminal: 'Terminal de Buses de Tarija (Terminal Nueva)',
+        coordinates: {
+          lat: -21.5599,
+          lng: -64.674,
+        },
+      },
+      airport: {
+        iata: 'TJA',
+        coordinates: {
+          lat: -21.5474751,
+          lng: -64.708553,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'tupiza',
+      bus: {
+        terminal: 'Terminal de Buses de Tupiza',
+        coordinates: {
+          lat: -21.4475418,
+          lng: -65.7166987,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+  ],
   flights: [],
   interprovincial: [
     {

@@ -69,6 +69,46 @@ describe('shipped timetables', () => {
     ]);
   });
 
+
+  // The published source lists: how many records each file opens with, and which of them are official.
+  test.each<[FleetOriginId, number, string[]]>([
+    ['cochabamba', 102, ['copacabana-pasajes', 'copacabana-sucursales-20261022', 'mem-boleterias-20261022', 'omar-contacto-20261022', 'panasur-contacto-20261022', 'bolivar-cbba-20261022']],
+    ['la-paz', 103, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022', 'omar-contacto-20261022', 'panasur-contacto-20261022', 'todo-turismo-contacto-20261022']],
+    ['santa-cruz', 30, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022']],
+    ['sucre', 29, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022']],
+    ['oruro', 28, ['copacabana-sucursales-20261022']],
+    ['sao-paulo', 2, []],
+  ])('%s lists %i known sources', async (origin, count, official) => {
+    const files: Partial<Record<FleetOriginId, () => Promise<TimetableData>>> = {
+      cochabamba: () => import('@/data/timetables/cochabamba').then((m) => m.cochabambaTimetable),
+      'la-paz': () => import('@/data/timetables/laPaz').then((m) => m.laPazTimetable),
+      'santa-cruz': () => import('@/data/timetables/santaCruz').then((m) => m.santaCruzTimetable),
+      sucre: () => import('@/data/timetables/sucre').then((m) => m.sucreTimetable),
+      oruro: () => import('@/data/timetables/oruro').then((m) => m.oruroTimetable),
+      'sao-paulo': () => import('@/data/timetables/saoPaulo').then((m) => m.saoPauloTimetable),
+    };
+    const sources = (await files[origin]?.())?.sources ?? [];
+    expect(sources).toHaveLength(count);
+    expect(new Set(sources.map((source) => source.id)).size).toBe(count);
+    expect(sources.filter((source) => source.official).map((source) => source.id)).toEqual(official);
+  });
+
+  // Each town's arrival records attach to the destinations it serves; the others are dropped.
+  test.each<[FleetOriginId, string[], string[]]>([
+    ['villazon', ['sucre', 'la-paz', 'potosi', 'tarija', 'tupiza', 'cochabamba', 'oruro'], ['sucre', 'la-paz', 'potosi', 'tarija', 'tupiza', 'cochabamba', 'oruro']],
+    ['uyuni', ['la-paz', 'sucre', 'potosi', 'oruro', 'cochabamba', 'tarija'], ['la-paz', 'sucre', 'potosi', 'oruro', 'cochabamba', 'tarija']],
+    ['tupiza', ['sucre', 'potosi', 'tarija'], ['sucre', 'potosi', 'tarija']],
+    ['bermejo', ['tarija'], ['tarija']],
+    ['rurrenabaque', ['la-paz'], ['la-paz']],
+    ['cobija', ['la-paz'], ['la-paz']],
+    ['riberalta', ['trinidad'], ['trinidad']],
+    ['guayaramerin', ['riberalta'], []],
+  ])('%s: arrivals at %j, with a bus terminal point at %j', async (origin, withArrival, withBusPoint) => {
+    const catalog = await loadFleetCatalog(origin);
+    const destinations = catalog?.destinations ?? [];
+    expect(destinations.filter((d) => d.arrival).map((d) => d.cityId).sort()).toEqual([...withArrival].sort());
+    expect(destinations.filter((d) => d.arrival?.bus?.coordinate).map((d) => d.cityId).sort()).toEqual([...withBusPoint].sort());
+  });
   test('two calls give the same promise; the set holds an equal but distinct catalog', async () => {
     const first = loadFleetCatalog('oruro');
     expect(loadFleetCatalog('oruro')).toBe(first);
