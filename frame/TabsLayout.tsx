@@ -129,7 +129,7 @@ function BottomBar(props: BarProps) {
           );
         })}
       </Bubble>
-      <View style={styles.strip} />
+      <View testID="tab-bar-strip" pointerEvents="none" style={styles.strip} />
     </View>
   );
 }

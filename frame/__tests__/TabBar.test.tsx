@@ -57,6 +57,15 @@ describe('bottom bar on a narrow window', () => {
     const style = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     expect(style).toMatchObject({ position: 'absolute', left: 12, right: 12, bottom: 16 });
   });
+
+  test('touches beside and below the bubble reach the screen: the dock and its bottom strip take none', async () => {
+    windowWidth(390);
+    await renderWithApp(bar(0));
+    expect(screen.getByTestId('tab-bar').props.pointerEvents).toBe('box-none');
+    const strip = screen.getByTestId('tab-bar-strip');
+    expect(StyleSheet.flatten(strip.props.style).height).toBe(8);
+    expect(strip.props.pointerEvents).toBe('none');
+  });
 });
 
 describe('rail on a wide window', () => {
