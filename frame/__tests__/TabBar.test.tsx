@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useRail } from '@/frame/kit';
 import { renderWithApp } from '@/test-support/frameHarness';
-import { TabBar } from '../TabsLayout';
+import { TABS, TabBar } from '../TabsLayout';
 
 require('react-native-gesture-handler/jestSetup');
 
@@ -66,6 +66,17 @@ describe('bottom bar on a narrow window', () => {
     expect(StyleSheet.flatten(strip.props.style).height).toBe(8);
     expect(strip.props.pointerEvents).toBe('none');
   });
+});
+
+test.each([
+  ['index', 'compass-outline'],
+  ['lineas', 'git-commit-outline'],
+  ['viajes', 'bus-outline'],
+  ['tarifas', 'receipt-outline'],
+])('the %s tab draws the line icon %s', (name, glyph) => {
+  const tab = TABS.find((entry) => entry.name === name)!;
+  const icon = tab.Icon({ size: 18, color: '#000000' });
+  expect(icon.props).toMatchObject({ name: glyph, size: 18, color: '#000000' });
 });
 
 describe('rail on a wide window', () => {
