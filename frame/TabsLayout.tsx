@@ -201,8 +201,9 @@ export function Rail(props: BarProps) {
       .onStart(() => {
         scheduleOnRN(setClaimed, true);
       })
+      // The pan's own translation counts from where it activated; the drag counts from the touch.
       .onUpdate((event) => {
-        translate.value = railDragTranslation(side.value, event.translationX);
+        translate.value = railDragTranslation(side.value, event.absoluteX - startX.value);
       })
       .onEnd((event, success) => {
         if (!success) {
@@ -211,7 +212,7 @@ export function Rail(props: BarProps) {
         }
         const current = side.value;
         // The gesture reports speed in dp per second.
-        if (railSwitches(current, event.translationX, event.velocityX / 1000)) {
+        if (railSwitches(current, event.absoluteX - startX.value, event.velocityX / 1000)) {
           const next = otherSide(current);
           translate.value = withTiming(
             railOutTranslation(current, outDistance.value),
