@@ -120,6 +120,34 @@ test('dragging the rail moves it to the right edge, and it stays there after a r
   await context.close();
 });
 
+test('the rail follows a third of the drag counted from the touch, and an 80 dp drag switches sides', async () => {
+  const { page, errors, context } = await open('/', WIDE);
+  await waitPastSplash(page);
+  const rest = await box(page, 'tab-index');
+  const item = await box(page, 'tab-viajes');
+  const x = item.x + item.width / 2;
+  const y = item.y + item.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x + step * 10, y);
+    await page.waitForTimeout(30);
+  }
+  const held = await box(page, 'tab-index');
+  assert.ok(Math.abs(held.x - rest.x - 100 / 3) < 1, `moved ${held.x - rest.x} while held 100 dp away`);
+  // Back to 80 dp from the touch and a slow release: more than 72 dp of travel.
+  for (let step = 1; step <= 4; step += 1) {
+    await page.mouse.move(x + 100 - step * 5, y);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await page.waitForFunction(() => localStorage.getItem('brelo-rutas-menu') === 'right', null, { timeout: 5000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('the stored right side starts the rail at the right edge', async () => {
   const { page, errors, context } = await open('/tarifas', WIDE, { 'brelo-rutas-menu': 'right' });
   await waitPastSplash(page);

@@ -1,5 +1,6 @@
 // The passenger's round picture: the profile photo, the initial letter, or a neutral icon when signed out.
 import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
@@ -47,7 +48,7 @@ export function Avatar({ size }: { size: number }) {
           testID="avatar-icon"
           style={[circle, styles.centre, styles.outlined, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]}
         >
-          <Feather name="user" size={avatarIconSize(size)} color={c.textPrimary} />
+          <Ionicons name="person-circle-outline" size={avatarIconSize(size)} color={c.textPrimary} />
         </View>
       );
   }

@@ -1,6 +1,6 @@
 // The four main tabs: a floating bar at the bottom of narrow windows, a side rail that can be dragged to the
 // other edge on wide ones.
-import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
@@ -33,7 +33,7 @@ import {
   springFromBounciness,
 } from '@/frame/railDrag';
 
-type FeatherName = ComponentProps<typeof Feather>['name'];
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface TabEntry {
   name: string;
@@ -41,18 +41,18 @@ export interface TabEntry {
   Icon: (props: { size: number; color: string }) => React.ReactElement;
 }
 
-function featherIcon(name: FeatherName): TabEntry['Icon'] {
+function lineIcon(name: IconName): TabEntry['Icon'] {
   return function TabIcon({ size, color }) {
-    return <Feather name={name} size={size} color={color} />;
+    return <Ionicons name={name} size={size} color={color} />;
   };
 }
 
-// Feather has no bus or receipt glyph: a road vehicle and a text sheet stand in for them.
+// The set has no route glyph: a line through a stop stands in for it.
 export const TABS: readonly TabEntry[] = [
-  { name: 'index', key: 'nav.map', Icon: featherIcon('compass') },
-  { name: 'lineas', key: 'nav.lines', Icon: featherIcon('git-commit') },
-  { name: 'viajes', key: 'nav.fleets', Icon: featherIcon('truck') },
-  { name: 'tarifas', key: 'nav.fares', Icon: featherIcon('file-text') },
+  { name: 'index', key: 'nav.map', Icon: lineIcon('compass-outline') },
+  { name: 'lineas', key: 'nav.lines', Icon: lineIcon('git-commit-outline') },
+  { name: 'viajes', key: 'nav.fleets', Icon: lineIcon('bus-outline') },
+  { name: 'tarifas', key: 'nav.fares', Icon: lineIcon('receipt-outline') },
 ];
 
 const BACK_SPRING = springFromBounciness(RAIL_SPRING_BOUNCINESS);
@@ -129,7 +129,7 @@ function BottomBar(props: BarProps) {
           );
         })}
       </Bubble>
-      <View style={styles.strip} />
+      <View testID="tab-bar-strip" pointerEvents="none" style={styles.strip} />
     </View>
   );
 }
@@ -201,8 +201,9 @@ export function Rail(props: BarProps) {
       .onStart(() => {
         scheduleOnRN(setClaimed, true);
       })
+      // The pan's own translation counts from where it activated; the drag counts from the touch.
       .onUpdate((event) => {
-        translate.value = railDragTranslation(side.value, event.translationX);
+        translate.value = railDragTranslation(side.value, event.absoluteX - startX.value);
       })
       .onEnd((event, success) => {
         if (!success) {
@@ -211,7 +212,7 @@ export function Rail(props: BarProps) {
         }
         const current = side.value;
         // The gesture reports speed in dp per second.
-        if (railSwitches(current, event.translationX, event.velocityX / 1000)) {
+        if (railSwitches(current, event.absoluteX - startX.value, event.velocityX / 1000)) {
           const next = otherSide(current);
           translate.value = withTiming(
             railOutTranslation(current, outDistance.value),

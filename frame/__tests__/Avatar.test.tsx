@@ -26,6 +26,15 @@ describe('Avatar looks', () => {
   });
 
   test.each([
+    [44, 22],
+    [48, 28],
+  ])('signed out at size %i: a user-in-a-circle icon of %i', async (size, iconSize) => {
+    await renderWithApp(<Avatar size={size} />);
+    const icon = screen.getByTestId('avatar-icon').props.children;
+    expect(icon.props).toMatchObject({ name: 'person-circle-outline', size: iconSize });
+  });
+
+  test.each([
     [44, 18],
     [48, 24],
   ])('signed in without a photo at size %i: the upper-cased initial at %i', async (size, letterSize) => {

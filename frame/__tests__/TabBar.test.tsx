@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useRail } from '@/frame/kit';
 import { renderWithApp } from '@/test-support/frameHarness';
-import { TabBar } from '../TabsLayout';
+import { TABS, TabBar } from '../TabsLayout';
 
 require('react-native-gesture-handler/jestSetup');
 
@@ -57,6 +57,26 @@ describe('bottom bar on a narrow window', () => {
     const style = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     expect(style).toMatchObject({ position: 'absolute', left: 12, right: 12, bottom: 16 });
   });
+
+  test('touches beside and below the bubble reach the screen: the dock and its bottom strip take none', async () => {
+    windowWidth(390);
+    await renderWithApp(bar(0));
+    expect(screen.getByTestId('tab-bar').props.pointerEvents).toBe('box-none');
+    const strip = screen.getByTestId('tab-bar-strip');
+    expect(StyleSheet.flatten(strip.props.style).height).toBe(8);
+    expect(strip.props.pointerEvents).toBe('none');
+  });
+});
+
+test.each([
+  ['index', 'compass-outline'],
+  ['lineas', 'git-commit-outline'],
+  ['viajes', 'bus-outline'],
+  ['tarifas', 'receipt-outline'],
+])('the %s tab draws the line icon %s', (name, glyph) => {
+  const tab = TABS.find((entry) => entry.name === name)!;
+  const icon = tab.Icon({ size: 18, color: '#000000' });
+  expect(icon.props).toMatchObject({ name: glyph, size: 18, color: '#000000' });
 });
 
 describe('rail on a wide window', () => {
