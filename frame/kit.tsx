@@ -35,6 +35,7 @@ import {
   type RailReservation,
 } from '@/frame/layout';
 import type { ThemeColors } from '@/frame/tokens';
+import { withFallback } from '@/frame/fontStack';
 
 export {
   BUBBLE_GAP,
@@ -144,7 +145,7 @@ export function T({ size = 16, weight = 'regular', tone = 'primary', style, ...r
     <Text
       {...rest}
       style={[
-        { fontFamily: brandFontFamily[weight], fontSize: size, lineHeight: lineHeightFor(size), color: c[TONE_TOKENS[tone]] },
+        { fontFamily: withFallback(brandFontFamily[weight]), fontSize: size, lineHeight: lineHeightFor(size), color: c[TONE_TOKENS[tone]] },
         style,
       ]}
     />

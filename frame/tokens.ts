@@ -1,4 +1,5 @@
 // Colour sets of the two themes and the spacing, radius and type scales.
+import { withFallback } from '@/frame/fontStack';
 
 export interface ThemeColors {
   primary: string;
@@ -185,5 +186,5 @@ export interface FontStyle {
 
 /** The face carries the weight, so the style's own weight stays "normal". */
 export function fontStyle(role: FontRole, weight: FontWeight = fontWeight.normal): FontStyle {
-  return { fontFamily: FACES[role][weight], fontWeight: 'normal' };
+  return { fontFamily: withFallback(FACES[role][weight]), fontWeight: 'normal' };
 }
