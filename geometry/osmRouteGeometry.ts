@@ -44,22 +44,3 @@ export function geometryFromMunicipalCandidate(candidate: ReadMunicipalCandidate
     stopsAreTerminalOnly: true,
   };
 }
-
-export function buildOsmRoutes(candidates: readonly ReadOsmCandidate[]): RouteGeometry[] {
-  const routes: RouteGeometry[] = [];
-  for (const candidate of candidates) {
-    if (!isBuiltRouteType(candidate.routeType)) continue;
-    const route = geometryFromOsmCandidate(candidate);
-    if (route) routes.push(route);
-  }
-  return routes;
-}
-
-export function buildMunicipalRoutes(candidates: readonly ReadMunicipalCandidate[]): RouteGeometry[] {
-  const routes: RouteGeometry[] = [];
-  for (const candidate of candidates) {
-    const route = geometryFromMunicipalCandidate(candidate);
-    if (route) routes.push(route);
-  }
-  return routes;
-}
