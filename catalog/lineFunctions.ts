@@ -1,12 +1,8 @@
 // Pure functions over catalog lines: modes, badges, code comparison, merge, search and conversion.
 import type { CatalogLine, DisplayMode, ServerLine, TransportMode } from '@/catalog/types';
+import { foldText } from '@/geometry/attachDirectionVariants';
 
 const LOCALE = 'es-BO';
-
-/** Accent-free, lower-case form used for every text test on line data. */
-function foldText(text: string): string {
-  return text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase(LOCALE);
-}
 
 // First rule whose substrings occur anywhere wins, so the order matters ("tren ligero" before "tren").
 const MODE_RULES: readonly (readonly [readonly string[], TransportMode])[] = [

@@ -1,6 +1,7 @@
 // The national list of OpenStreetMap route relations, and the mapping that turns one of its entries into a
 // city's catalog line.
 import type { CatalogLine, TransportMode } from '@/catalog/types';
+import { foldText } from '@/geometry/attachDirectionVariants';
 
 /** One route relation of the national list. */
 export interface OsmCatalogEntry {
@@ -68,7 +69,7 @@ export const BOLIVIA_OSM_CATALOG: readonly OsmCatalogEntry[] = [
 
 /** NFKD, combining marks U+0300–U+036F removed, lower-cased under "es-BO"; a missing text is empty. */
 export function normalizeText(text: string | null | undefined): string {
-  return (text ?? '').normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase('es-BO');
+  return foldText(text ?? '');
 }
 
 /**
