@@ -2,7 +2,7 @@
 // map packs (the city's surroundings and its whole department).
 import type { CityId } from '@/frame/cities';
 import { mapCityMetadata } from '@/frame/geography';
-import { MAP_TILE_SERVER_URL } from '@/frame/settings';
+import { MAP_STYLE_URL } from '@/frame/settings';
 import { mobilityCity } from '@/frame/api';
 import { fetchServerLines } from '@/catalog/cityLines';
 import { officialDetail } from '@/catalog/lineDetail';
@@ -27,8 +27,6 @@ export type OfflineCityState =
   | { kind: 'error' }
   /** The build has no offline map packs (the web build). */
   | { kind: 'unavailable' };
-
-export const MAP_STYLE_URL = `${MAP_TILE_SERVER_URL}/styles/bright`;
 
 const CITY_PACK_MARGIN_DEGREES = 0.2;
 const CITY_MIN_ZOOM = 9;

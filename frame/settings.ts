@@ -28,5 +28,8 @@ export const GEOCODER_URL = origin(process.env.EXPO_PUBLIC_GEOCODER_URL, 'https:
 /** Base address of the public vector tile server whose "bright" style the map uses. */
 export const MAP_TILE_SERVER_URL = origin(process.env.EXPO_PUBLIC_MAP_TILE_SERVER_URL, 'https://tiles.openfreemap.org');
 
+/** The base map style document, shared by the map view and the offline packs. */
+export const MAP_STYLE_URL = `${MAP_TILE_SERVER_URL}/styles/bright`;
+
 /** Google sign-in web client identifier; empty means Google sign-in is not configured. */
 export const GOOGLE_WEB_CLIENT_ID = (process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '').trim();
