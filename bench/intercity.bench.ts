@@ -17,7 +17,7 @@
 // Each run empties the loader's stores first, so every run loads and builds all 38 catalogs and then plans.
 import { cityPoint, distanceMeters, isAbroadCity } from '@/frame/geography';
 import { isCityId } from '@/frame/cities';
-import { planItineraries } from '@/planner/itineraries';
+import { planItineraries } from '@/planner/intercity/itineraries';
 import {
   FLEET_ORIGIN_IDS,
   loadFleetCatalogs,
@@ -26,7 +26,7 @@ import {
   type TimetableData,
   type TimetableFlight,
   type TimetableService,
-} from '@/planner/timetables';
+} from '@/planner/intercity/timetables';
 
 const RUNS = 41;
 

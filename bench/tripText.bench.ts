@@ -1,7 +1,7 @@
 // Time per phrase of the trip-phrase interpreter and of the search sheet's trip suggestion, on typed phrases
 // of the kind passengers write.
-import { matchCities, readTripPhrase } from '@/planner/knownCities';
-import { interpretTripText } from '@/planner/tripText';
+import { matchCities, readTripPhrase } from '@/planner/phrases/knownCities';
+import { interpretTripText } from '@/planner/phrases/tripText';
 
 const PHRASES = [
   'quiero ir a La Paz mañana en la mañana en bus, lo más barato',

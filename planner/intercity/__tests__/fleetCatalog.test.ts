@@ -1,5 +1,5 @@
-import { buildFleetCatalog, toClass, toDialNumber } from '@/planner/fleetCatalog';
-import type { TimetableData, TimetableObservation, TimetableSource } from '@/planner/timetables';
+import { buildFleetCatalog, toClass, toDialNumber } from '@/planner/intercity/fleetCatalog';
+import type { TimetableData, TimetableObservation, TimetableSource } from '@/planner/intercity/timetables';
 
 function timetable(overrides: Partial<TimetableData> = {}): TimetableData {
   return { schemaVersion: 0, city: 'oruro', generatedAt: '2026-09-19', operators: [], services: [], interprovincial: [], ...overrides };

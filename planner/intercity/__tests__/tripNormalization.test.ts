@@ -1,4 +1,4 @@
-import type { FleetDestination, OperatorService } from '@/planner/fleetCatalog';
+import type { FleetDestination, OperatorService } from '@/planner/intercity/fleetCatalog';
 import {
   applyOperatorNormalization,
   canonicalTripClass,
@@ -7,8 +7,8 @@ import {
   loadTripNormalization,
   normalizeTripDestinations,
   type TripNormalization,
-} from '@/planner/tripNormalization';
-import { CANONICAL_OPERATOR_IDS, tripNormalizationData } from '@/planner/tripNormalizationData';
+} from '@/planner/intercity/tripNormalization';
+import { CANONICAL_OPERATOR_IDS, tripNormalizationData } from '@/planner/intercity/tripNormalizationData';
 
 function service(operatorId: string, extra: Partial<OperatorService> = {}): OperatorService {
   return { operatorId, operatorName: operatorId, times: [], timeSupport: {}, classes: [], disputed: false, ...extra };

@@ -1,7 +1,7 @@
 // Random and adversarial texts: the interpreter and its callers never throw and keep their result shapes.
-import { matchCities, readTripPhrase, titlePlace } from '@/planner/knownCities';
-import { correctCityTypos, fold, interpretTripText, KNOWN_CITIES, type TripEnd } from '@/planner/tripText';
-import { DESTINATION_MARKERS, FOREIGN_WORDS, ME_PHRASES, ORIGIN_MARKERS } from '@/planner/tripWords';
+import { matchCities, readTripPhrase, titlePlace } from '@/planner/phrases/knownCities';
+import { correctCityTypos, fold, interpretTripText, KNOWN_CITIES, type TripEnd } from '@/planner/phrases/tripText';
+import { DESTINATION_MARKERS, FOREIGN_WORDS, ME_PHRASES, ORIGIN_MARKERS } from '@/planner/phrases/tripWords';
 
 // Small seeded generator (mulberry32), so a failing text can be found again.
 function generator(seed: number): () => number {

@@ -13,9 +13,9 @@ import {
   nearestTypoTarget,
   type TripEnd,
   type TripIntent,
-} from '@/planner/tripText';
-import { includesPhrase, stripPhrase, words } from '@/planner/phraseText';
-import { COMMON_NEAR_ALIAS_WORDS, SKIP_WORDS, TYPO_TARGETS } from '@/planner/tripWords';
+} from '@/planner/phrases/tripText';
+import { includesPhrase, stripPhrase, words } from '@/planner/phrases/phraseText';
+import { COMMON_NEAR_ALIAS_WORDS, SKIP_WORDS, TYPO_TARGETS } from '@/planner/phrases/tripWords';
 import { cityPoint } from '@/frame/geography';
 
 // 2027-01-06 is a Wednesday.

@@ -14,8 +14,8 @@ import {
   tripToday,
   upcomingDepartures,
   upcomingFlights,
-} from '@/planner/departures';
-import type { FleetDestination, FleetTerminal, Flight, OperatorService } from '@/planner/fleetCatalog';
+} from '@/planner/intercity/departures';
+import type { FleetDestination, FleetTerminal, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
 
 function service(operatorId: string, extra: Partial<OperatorService> = {}): OperatorService {
   return { operatorId, operatorName: operatorId, times: [], timeSupport: {}, classes: [], disputed: false, ...extra };

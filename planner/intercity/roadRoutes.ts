@@ -1,8 +1,8 @@
 // Roads between intercity endpoints: the packaged table, the pair key and the lookup in either direction.
 import type { GeoPoint } from '@/frame/geography';
-import { decodePolyline } from '@/planner/polyline';
+import { decodePolyline } from '@/planner/intercity/polyline';
 
-export { decodePolyline, encodePolyline, simplifyPolyline } from '@/planner/polyline';
+export { decodePolyline, encodePolyline, simplifyPolyline } from '@/planner/intercity/polyline';
 
 export interface RoadEndpoint {
   lat: number;
@@ -36,7 +36,7 @@ export function roadRouteKey(a: string, b: string): string {
 
 /** Loads the packaged table on demand; the bundler keeps it out of the start-up chunk. */
 export function loadRoadRoutes(): Promise<RoadRouteTable> {
-  return import('@/planner/intercityRoadRoutes').then((module) => module.intercityRoadRoutes);
+  return import('@/planner/intercity/intercityRoadRoutes').then((module) => module.intercityRoadRoutes);
 }
 
 export function roadRouteBetween(table: RoadRouteTable, from: string, to: string): RoadRoute | null {

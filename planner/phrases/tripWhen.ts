@@ -1,6 +1,6 @@
 // Day and clock time of a trip phrase, read from folded text.
-import { findAllPhrases, includesPhrase, isAsciiLetter } from '@/planner/phraseText';
-import { PART_TIMES, WEEKDAYS, type DayPart } from '@/planner/tripWords';
+import { findAllPhrases, includesPhrase, isAsciiLetter } from '@/planner/phrases/phraseText';
+import { PART_TIMES, WEEKDAYS, type DayPart } from '@/planner/phrases/tripWords';
 
 export interface TripWhen {
   dayOffset?: number;

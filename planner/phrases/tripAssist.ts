@@ -1,6 +1,6 @@
 // Merging of an assistant's reading of a trip phrase into the interpreter's own. Nothing in the app produces an
 // assistant answer yet; these stay pure and total like the interpreter.
-import { fold, includesPhrase, words } from '@/planner/phraseText';
+import { fold, includesPhrase, words } from '@/planner/phrases/phraseText';
 import {
   correctCityTypos,
   hasForeignScript,
@@ -8,7 +8,7 @@ import {
   isImplicitOrigin,
   type TripEnd,
   type TripIntent,
-} from '@/planner/tripText';
+} from '@/planner/phrases/tripText';
 import {
   AIR_WORDS,
   BUS_WORDS,
@@ -17,7 +17,7 @@ import {
   PLACE_WORDS,
   QUESTION_WORDS,
   TRIP_WORDS,
-} from '@/planner/tripWords';
+} from '@/planner/phrases/tripWords';
 
 export interface AssistChoice {
   choice: string;

@@ -7,9 +7,9 @@ import {
   upcomingDepartures,
   upcomingFlights,
   type ClockTime,
-} from '@/planner/departures';
-import type { FleetCatalog, FleetDestination, Flight } from '@/planner/fleetCatalog';
-import { roadRouteKey, type RoadRouteTable } from '@/planner/roadRoutes';
+} from '@/planner/intercity/departures';
+import type { FleetCatalog, FleetDestination, Flight } from '@/planner/intercity/fleetCatalog';
+import { roadRouteKey, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
 
 export type LegMode = 'bus' | 'air';
 

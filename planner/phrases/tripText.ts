@@ -10,8 +10,8 @@ import {
   isWhitespace,
   stripPhrase,
   words,
-} from '@/planner/phraseText';
-import { parseDay, parseTime, type TripWhen } from '@/planner/tripWhen';
+} from '@/planner/phrases/phraseText';
+import { parseDay, parseTime, type TripWhen } from '@/planner/phrases/tripWhen';
 import {
   AIR_WORDS,
   BUS_WORDS,
@@ -35,11 +35,11 @@ import {
   URBAN_WORDS,
   WEEKDAYS,
   type KnownCity,
-} from '@/planner/tripWords';
+} from '@/planner/phrases/tripWords';
 
-export { editDistance, fold } from '@/planner/phraseText';
-export { KNOWN_CITIES, type KnownCity, type DayPart } from '@/planner/tripWords';
-export type { TripWhen } from '@/planner/tripWhen';
+export { editDistance, fold } from '@/planner/phrases/phraseText';
+export { KNOWN_CITIES, type KnownCity, type DayPart } from '@/planner/phrases/tripWords';
+export type { TripWhen } from '@/planner/phrases/tripWhen';
 
 export type TripEnd =
   | { kind: 'none' }

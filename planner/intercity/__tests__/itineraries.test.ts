@@ -1,5 +1,5 @@
-import type { FleetCatalog, FleetDestination, Flight } from '@/planner/fleetCatalog';
-import { clockOf, costOf, nextLegs, planItineraries, type ItineraryCatalogs, type ItineraryLeg, type ItineraryOptions } from '@/planner/itineraries';
+import type { FleetCatalog, FleetDestination, Flight } from '@/planner/intercity/fleetCatalog';
+import { clockOf, costOf, nextLegs, planItineraries, type ItineraryCatalogs, type ItineraryLeg, type ItineraryOptions } from '@/planner/intercity/itineraries';
 
 function bus(cityId: string, times: string[], extra: Partial<FleetDestination> = {}): FleetDestination {
   return {

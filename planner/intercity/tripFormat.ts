@@ -1,5 +1,5 @@
 // Short intercity texts: approximate hours, flight durations, prices, terminal names and place labels.
-import type { PriceQuote } from '@/planner/departures';
+import type { PriceQuote } from '@/planner/intercity/departures';
 
 /** Display names of the towns and foreign cities that are not among the eight cities with urban maps. */
 export const EXTRA_ORIGIN_LABELS: Readonly<Record<string, string>> = {

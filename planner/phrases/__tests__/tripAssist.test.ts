@@ -4,8 +4,8 @@ import {
   mergeAssistIntent,
   needsAssist,
   type AssistAnswer,
-} from '@/planner/tripAssist';
-import { interpretTripText } from '@/planner/tripText';
+} from '@/planner/phrases/tripAssist';
+import { interpretTripText } from '@/planner/phrases/tripText';
 
 const NOW = new Date(2027, 0, 6, 10, 30);
 

@@ -1,6 +1,6 @@
 // Known cities offered for typed text, trip suggestions read from a typed phrase, and place names in title case.
 import { cityPoint } from '@/frame/geography';
-import { fold, interpretTripText, KNOWN_CITIES, type KnownCity } from '@/planner/tripText';
+import { fold, interpretTripText, KNOWN_CITIES, type KnownCity } from '@/planner/phrases/tripText';
 
 export interface CityMatch {
   id: KnownCity['id'];

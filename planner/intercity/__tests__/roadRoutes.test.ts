@@ -1,5 +1,5 @@
-import { decodePolyline, encodePolyline, simplifyPolyline } from '@/planner/polyline';
-import { loadRoadRoutes, roadRouteBetween, roadRouteKey, type RoadRouteTable } from '@/planner/roadRoutes';
+import { decodePolyline, encodePolyline, simplifyPolyline } from '@/planner/intercity/polyline';
+import { loadRoadRoutes, roadRouteBetween, roadRouteKey, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
 
 // The worked example published with the Encoded Polyline Algorithm Format.
 const EXAMPLE_POINTS = [

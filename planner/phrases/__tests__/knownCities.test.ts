@@ -1,5 +1,5 @@
 import { cityPoint } from '@/frame/geography';
-import { matchCities, readTripPhrase, titlePlace } from '@/planner/knownCities';
+import { matchCities, readTripPhrase, titlePlace } from '@/planner/phrases/knownCities';
 
 function labels(text: string, limit?: number): string[] {
   return matchCities(text, limit).map((match) => match.label);

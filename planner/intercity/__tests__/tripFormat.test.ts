@@ -7,8 +7,8 @@ import {
   formatTripPrice,
   nextProvincialTime,
   terminalDisplayName,
-} from '@/planner/tripFormat';
-import { FLEET_ORIGIN_IDS } from '@/planner/timetables';
+} from '@/planner/intercity/tripFormat';
+import { FLEET_ORIGIN_IDS } from '@/planner/intercity/timetables';
 import { isCityId } from '@/frame/cities';
 
 describe('formatApproxHours', () => {

@@ -9,7 +9,7 @@ import type {
   TimetableOperator,
   TimetableProvincial,
   TimetableTerminal,
-} from '@/planner/timetables';
+} from '@/planner/intercity/timetables';
 
 export type ClassId = 'normal' | 'semi_cama' | 'cama' | 'ejecutivo';
 export type BandClass = 'normal' | 'semi_cama' | 'cama';

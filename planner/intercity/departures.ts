@@ -8,8 +8,8 @@ import type {
   FleetTerminal,
   Flight,
   OperatorService,
-} from '@/planner/fleetCatalog';
-import { applyOperatorNormalization } from '@/planner/tripNormalization';
+} from '@/planner/intercity/fleetCatalog';
+import { applyOperatorNormalization } from '@/planner/intercity/tripNormalization';
 
 export const BOARDING_BUFFER_MINUTES = 30;
 export const AIRPORT_BUFFER_MINUTES = 90;

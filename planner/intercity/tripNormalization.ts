@@ -1,5 +1,5 @@
 // Canonical classes, confirmed times and canonical operators over one origin's destinations.
-import { toDialNumber, type ClassId, type Contact, type FleetDestination, type OperatorService } from '@/planner/fleetCatalog';
+import { toDialNumber, type ClassId, type Contact, type FleetDestination, type OperatorService } from '@/planner/intercity/fleetCatalog';
 
 export interface TripClassVariant {
   id: string;
@@ -209,7 +209,7 @@ let normalizationPromise: Promise<TripNormalization> | null = null;
 /** Loads the packaged normalization data once per run. */
 export function loadTripNormalization(): Promise<TripNormalization> {
   if (!normalizationPromise) {
-    normalizationPromise = import('@/planner/tripNormalizationData').then(({ tripNormalizationData }) => ({
+    normalizationPromise = import('@/planner/intercity/tripNormalizationData').then(({ tripNormalizationData }) => ({
       classes: tripNormalizationData.classes,
       confirmed: tripNormalizationData.confirmed,
       operators: tripNormalizationData.operators,

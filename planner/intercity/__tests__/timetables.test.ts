@@ -7,7 +7,7 @@ import {
   setTimetableLoaderForTests,
   type FleetOriginId,
   type TimetableData,
-} from '@/planner/timetables';
+} from '@/planner/intercity/timetables';
 
 function minimal(city: string, extra: Partial<TimetableData> = {}): TimetableData {
   return { schemaVersion: 0, city, generatedAt: '2026-09-19', operators: [], services: [], interprovincial: [], ...extra };
