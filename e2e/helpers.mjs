@@ -4,6 +4,10 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import standinServer from './standin/server.js';
+import { STANDIN_BUILD_BASE } from './standinAddress.mjs';
+
+const { startStandIn } = standinServer;
 
 export const PHONE = { width: 390, height: 844 };
 export const WIDE = { width: 1280, height: 800 };
@@ -22,9 +26,15 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
 
-/** Serves dist/ and starts Chromium; call `close` when done. */
-export async function startApp() {
-  const site = await startStaticServer(process.env.E2E_DIST ?? 'dist');
+/**
+ * Serves a web build and starts Chromium; call `close` when done. By default the plain build (dist/, no
+ * outside service set: built-in data only). With `standin: true`, the build whose services all sit at
+ * STANDIN_BUILD_BASE (dist-e2e/), with a stand-in of this file's own that every page's requests there reach;
+ * `app.standin.state` switches its answers, `app.standin.reset()` restores them.
+ */
+export async function startApp({ standin: withStandIn = false } = {}) {
+  const standin = withStandIn ? await startStandIn() : null;
+  const site = await startStaticServer(withStandIn ? (process.env.E2E_STANDIN_DIST ?? 'dist-e2e') : (process.env.E2E_DIST ?? 'dist'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -32,9 +42,11 @@ export async function startApp() {
   return {
     url: site.url,
     browser,
+    standin,
     async close() {
       await browser.close();
       await site.close();
+      await standin?.close();
     },
   };
 }
@@ -48,6 +60,19 @@ export async function openPage(app, path, { size = PHONE, storage } = {}) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
+  }
+  if (app.standin) {
+    // Requests to the build's service address go to this file's stand-in; a stand-in that never answers
+    // stays silent here too (the app's own time-outs apply).
+    await context.route((url) => url.href.startsWith(STANDIN_BUILD_BASE + '/'), async (route) => {
+      const target = app.standin.url + route.request().url().slice(STANDIN_BUILD_BASE.length);
+      try {
+        const response = await route.fetch({ url: target, timeout: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('failed').catch(() => {});
+      }
+    });
   }
   const page = await context.newPage();
   const errors = [];

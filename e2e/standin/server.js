@@ -35,6 +35,13 @@ function createRouter() {
   };
 }
 
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Accept-Language, X-City',
+  'Access-Control-Max-Age': '600',
+};
+
 function freshState() {
   return { down: false, requests: [] };
 }
@@ -67,9 +74,15 @@ function startStandIn({ port = 0 } = {}) {
       state.requests.push(record);
       const send = (status, payload, headers = {}) => {
         const content = payload === undefined ? '' : typeof payload === 'string' ? payload : JSON.stringify(payload);
-        response.writeHead(status, { 'Content-Type': typeof payload === 'string' ? 'text/plain' : 'application/json', ...headers });
+        response.writeHead(status, { 'Content-Type': typeof payload === 'string' ? 'text/plain' : 'application/json', ...CORS, ...headers });
         response.end(content);
       };
+      // The web build calls from another loopback origin: answer preflights, never record them.
+      if (request.method === 'OPTIONS') {
+        state.requests.pop();
+        response.writeHead(204, CORS);
+        return response.end();
+      }
       if (state.down) return send(503, { message: 'Servicio no disponible', code: 'unavailable' });
       const found = router.match(request.method, url.pathname);
       if (!found) return send(404, { message: 'No encontrado', code: 'not_found' });
