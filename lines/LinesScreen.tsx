@@ -1,0 +1,189 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useDeferredValue, useEffect, useMemo, useReducer, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useCityLines } from '@/catalog/useCityLines';
+import type { CatalogLine, DisplayMode } from '@/catalog/types';
+import { useApp } from '@/frame/AppState';
+import { withFallback } from '@/frame/fontStack';
+import { brandFontFamily } from '@/frame/fonts';
+import { BUBBLE_GAP, Bubble, Chip, ChipRow, LIST_MAX, Press, SectionLabel, T, TOUCH, useColumns, usePagePad } from '@/frame/kit';
+import { TopBar } from '@/frame/TopBar';
+import { LineCard } from '@/lines/LineCard';
+import {
+  INITIAL_LINES_STATE,
+  firstRows,
+  linesReducer,
+  linesRows,
+  modesOf,
+  type LinesEvent,
+  type LinesRow,
+  type LinesState,
+} from '@/lines/linesList';
+import { useFavorites } from '@/lines/useFavorites';
+
+const NO_LINES: readonly CatalogLine[] = Object.freeze([]);
+
+function Header({ state, dispatch, modes }: { state: LinesState; dispatch: (event: LinesEvent) => void; modes: readonly DisplayMode[] }) {
+  const { c, t, cityName } = useApp();
+  return (
+    <View style={styles.header}>
+      <View>
+        <T size={30} weight="bold" accessibilityRole="header">
+          {t('nav.lines')}
+        </T>
+        <T tone="secondary">{cityName()}</T>
+      </View>
+      <Bubble style={styles.search}>
+        <MaterialCommunityIcons name="magnify" size={20} color={c.textSecondary} />
+        <TextInput
+          testID="lines-search"
+          value={state.search}
+          onChangeText={(text) => dispatch({ type: 'type', text })}
+          placeholder={t('map.searchPlaceholder')}
+          placeholderTextColor={c.textMuted}
+          returnKeyType="search"
+          autoCorrect={false}
+          style={[styles.input, { color: c.textPrimary, fontFamily: withFallback(brandFontFamily.regular) }]}
+        />
+        {state.search ? (
+          <Press accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={() => dispatch({ type: 'clear' })} style={styles.clear}>
+            <MaterialCommunityIcons name="close" size={20} color={c.textSecondary} />
+          </Press>
+        ) : null}
+      </Bubble>
+      {modes.length > 1 ? (
+        <View testID="lines-modes">
+          <ChipRow>
+            <Chip label={t('map.all')} selected={state.mode === 'all'} onPress={() => dispatch({ type: 'pickMode', mode: 'all' })} />
+            {modes.map((mode) => (
+              <Chip
+                key={mode}
+                label={t(`lines.modes.${mode}`)}
+                selected={state.mode === mode}
+                onPress={() => dispatch({ type: 'pickMode', mode })}
+              />
+            ))}
+          </ChipRow>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The lines tab: every line of the current city as cards, narrowed by text and mode, saved lines first. */
+export default function LinesScreen() {
+  const { c, t, city } = useApp();
+  const [state, dispatch] = useReducer(linesReducer, INITIAL_LINES_STATE);
+  const query = useDeferredValue(state.search);
+  const cityLines = useCityLines(city);
+  const { ids } = useFavorites();
+  const columns = useColumns();
+  const pad = usePagePad(LIST_MAX);
+
+  const shownCity = useRef(city);
+  useEffect(() => {
+    if (shownCity.current === city) return;
+    shownCity.current = city;
+    dispatch({ type: 'cityChanged' });
+  }, [city]);
+
+  const lines = cityLines.data ?? NO_LINES;
+  const modes = useMemo(() => modesOf(lines), [lines]);
+  const rows = useMemo(
+    () =>
+      linesRows({
+        lines,
+        loading: cityLines.isPending,
+        failed: cityLines.isError,
+        savedIds: ids,
+        query,
+        mode: state.mode,
+        columns,
+      }),
+    [lines, cityLines.isPending, cityLines.isError, ids, query, state.mode, columns],
+  );
+  const savedWidth = columns === 1 ? '100%' : (`${100 / columns - 1}%` as const);
+
+  const renderRow = ({ item }: { item: LinesRow }) => {
+    switch (item.kind) {
+      case 'savedTitle':
+        return <SectionLabel>{t('account.overview.lineasGuardadas')}</SectionLabel>;
+      case 'saved':
+        return (
+          <View testID="lines-saved" style={styles.saved}>
+            {item.lines.map((line) => (
+              <View key={line.id} style={{ width: savedWidth }}>
+                <LineCard line={line} />
+              </View>
+            ))}
+          </View>
+        );
+      case 'allTitle':
+        return <SectionLabel>{t('lines.allTitle')}</SectionLabel>;
+      case 'lines':
+        return (
+          <View style={styles.cardRow}>
+            {item.lines.map((line) => (
+              <View key={line.id} style={styles.cell}>
+                <LineCard line={line} />
+              </View>
+            ))}
+            {Array.from({ length: columns - item.lines.length }, (_, index) => (
+              <View key={`gap-${index}`} style={styles.cell} />
+            ))}
+          </View>
+        );
+      case 'loading':
+        return <ActivityIndicator testID="lines-loading" color={c.primary} style={styles.empty} />;
+      case 'unavailable':
+        return (
+          <T tone="secondary" style={styles.empty}>
+            {t('lines.serviceUnavailable')}
+          </T>
+        );
+      case 'noResults':
+        return (
+          <T tone="secondary" style={styles.empty}>
+            {t('lines.noResults')}
+          </T>
+        );
+    }
+  };
+
+  return (
+    <View testID="screen-lineas" style={[styles.page, { backgroundColor: c.surfacePage }]}>
+      <TopBar />
+      <FlatList
+        key={`columns-${columns}`}
+        testID="lines-list"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={<Header state={state} dispatch={dispatch} modes={modes} />}
+        initialNumToRender={firstRows(columns)}
+        windowSize={9}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, pad]}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+function rowKey(row: LinesRow): string {
+  return row.kind === 'lines' ? row.key : row.kind === 'saved' ? 'saved' : row.kind;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingBottom: 130, gap: BUBBLE_GAP },
+  header: { gap: 12, paddingTop: 8, paddingBottom: 4 },
+  search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 0, gap: 8 },
+  input: { flex: 1, minHeight: TOUCH, fontSize: 16, paddingVertical: 0 },
+  clear: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  saved: { flexDirection: 'row', flexWrap: 'wrap', gap: BUBBLE_GAP },
+  cardRow: { flexDirection: 'row', gap: BUBBLE_GAP },
+  cell: { flex: 1, minWidth: 0 },
+  empty: { marginTop: 40, textAlign: 'center' },
+});
