@@ -45,6 +45,14 @@ export interface AuxiliaryJourneySearchInput {
   maxWalkingMeters?: number;
 }
 
+// Metres per degree of latitude under `distanceMeters`.
+const METERS_PER_DEGREE_OF_ARC = distanceMeters({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
+// A bound only skips work when it clears the limit by more than any rounding of the distances involved.
+const boundClears = (lowerBoundDegreesSquared: number, limitMeters: number) => {
+  const limitDegrees = (limitMeters * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
+  return lowerBoundDegreesSquared > limitDegrees * limitDegrees;
+};
+
 // ---------------------------------------------------------------------------------------------------------------
 // Projections
 
@@ -144,6 +152,10 @@ const cellNumber = (row: number, column: number) => row * CELL_ROW_STRIDE + colu
 /** A path prepared once: its grid index, bounding box and samples, reused by every search over it. */
 interface PreparedPath extends PathSpatialIndex {
   cellsByNumber: Map<number, number[]>;
+  minRow: number;
+  maxRow: number;
+  minColumn: number;
+  maxColumn: number;
   lats: Float64Array;
   lngs: Float64Array;
   minLat: number;
@@ -191,6 +203,10 @@ function preparePath(points: GeoPoint[]): PreparedPath {
     cumulativeDistances: cumulativeDistancesOf(points),
     cells,
     cellsByNumber,
+    minRow: Math.floor(minLat / CELL_DEGREES),
+    maxRow: Math.floor(maxLat / CELL_DEGREES),
+    minColumn: Math.floor(minLng / CELL_DEGREES),
+    maxColumn: Math.floor(maxLng / CELL_DEGREES),
     lats,
     lngs,
     minLat,
@@ -204,27 +220,41 @@ function preparePath(points: GeoPoint[]): PreparedPath {
 
 /**
  * Nearest vertex through the grid, by rings 0 to 3 around the point's cell; stops after a ring once the best
- * lies within that ring's radius. Ring i visits only its outer cells: the inner ones were seen before, and
- * seeing them again can never give a strictly nearer vertex. Gives −1 when no vertex lies in the 7 × 7 cells.
+ * lies within that ring's radius. Gives −1 when no vertex lies in the 7 × 7 cells.
+ * Ring i visits only its outer cells: the inner ones were seen before, and seeing them again can never give a
+ * strictly nearer vertex. Cells outside the path's own rows and columns hold nothing and are not looked up, and
+ * a vertex whose box bound already exceeds the best is not measured.
  */
 function nearestVertex(index: PreparedPath, point: GeoPoint): number {
   const row = Math.floor(point.lat / CELL_DEGREES);
   const column = Math.floor(point.lng / CELL_DEGREES);
-  const { points, cellsByNumber } = index;
+  const { minRow, maxRow, minColumn, maxColumn } = index;
+  if (row + GRID_RINGS < minRow || row - GRID_RINGS > maxRow || column + GRID_RINGS < minColumn || column - GRID_RINGS > maxColumn) return -1;
+  const { points, lats, lngs, cellsByNumber } = index;
+  const cosine = Math.cos(Math.max(Math.abs(point.lat), index.maxAbsLat) * RADIANS);
   let best = -1;
   let bestDistance = Infinity;
+  let reachSquared = Infinity;
   for (let ring = 0; ring <= GRID_RINGS; ring += 1) {
-    for (let r = -ring; r <= ring; r += 1) {
-      const edgeRow = r === -ring || r === ring;
-      for (let c = -ring; c <= ring; c += edgeRow ? 1 : 2 * ring) {
-        const cell = cellsByNumber.get(cellNumber(row + r, column + c));
-        if (cell) {
-          for (const vertex of cell) {
-            const distance = distanceMeters(point, points[vertex]!);
-            if (distance < bestDistance) {
-              best = vertex;
-              bestDistance = distance;
-            }
+    const firstRow = Math.max(row - ring, minRow);
+    const lastRow = Math.min(row + ring, maxRow);
+    for (let cellRow = firstRow; cellRow <= lastRow; cellRow += 1) {
+      const edgeRow = cellRow === row - ring || cellRow === row + ring;
+      const step = edgeRow || ring === 0 ? 1 : 2 * ring;
+      for (let cellColumn = column - ring; cellColumn <= column + ring; cellColumn += step) {
+        if (cellColumn < minColumn || cellColumn > maxColumn) continue;
+        const cell = cellsByNumber.get(cellNumber(cellRow, cellColumn));
+        if (!cell) continue;
+        for (const vertex of cell) {
+          const latGap = lats[vertex]! - point.lat;
+          const lngGap = (lngs[vertex]! - point.lng) * cosine;
+          if (latGap * latGap + lngGap * lngGap > reachSquared) continue;
+          const distance = distanceMeters(point, points[vertex]!);
+          if (distance < bestDistance) {
+            best = vertex;
+            bestDistance = distance;
+            const reach = (distance * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
+            reachSquared = reach * reach;
           }
         }
       }
@@ -290,14 +320,6 @@ export function closestPointsBetweenPaths(a: GeoPoint[], b: GeoPoint[]): PathPai
 
 // ---------------------------------------------------------------------------------------------------------------
 // Lower bounds that let the search leave out work whose outcome is already known
-
-// Metres per degree of latitude under `distanceMeters`.
-const METERS_PER_DEGREE_OF_ARC = distanceMeters({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
-// A bound only skips work when it clears the limit by more than any rounding of the distances involved.
-const boundClears = (lowerBoundDegreesSquared: number, limitMeters: number) => {
-  const limitDegrees = (limitMeters * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
-  return lowerBoundDegreesSquared > limitDegrees * limitDegrees;
-};
 
 /** Squared lower bound, in degrees of arc, of `distanceMeters` between two boxes. */
 function boxGapSquared(
@@ -387,9 +409,12 @@ interface PreparedNetwork {
   candidates: AuxiliaryRouteCandidate[];
   paths: PreparedPath[];
   routes: [string, AuxiliaryRoute][];
+  /** Meeting point of two candidates' paths (first index × count + second), found once and kept. */
+  meetings: Map<number, PathPair | null>;
 }
 
-// Candidates and path indexes per geometry set and line list, built on first use and kept while both live.
+// Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
+// nothing else, so every search over the same set reuses them while both the set and the list live.
 const preparedNetworks = new WeakMap<object, WeakMap<object, PreparedNetwork>>();
 
 function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: readonly CatalogLine[]): PreparedNetwork {
@@ -405,6 +430,7 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
     candidates,
     paths: candidates.map((candidate) => preparePath(candidate.points)),
     routes: candidates.map(({ routeId, line, mode, points, stops }) => [routeId, { routeId, line, mode, points, stops }]),
+    meetings: new Map(),
   };
   byLines.set(lines, network);
   return network;
@@ -549,7 +575,16 @@ export function buildAuxiliaryJourneySearch({
   lines,
   maxWalkingMeters = DEFAULT_MAX_WALKING_METERS,
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
-  const { candidates, paths, routes } = preparedNetwork(geometries, lines);
+  const { candidates, paths, routes, meetings } = preparedNetwork(geometries, lines);
+  const meetingPoint = (first: number, second: number): PathPair | null => {
+    const key = first * paths.length + second;
+    let meeting = meetings.get(key);
+    if (meeting === undefined) {
+      meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+      meetings.set(key, meeting);
+    }
+    return meeting;
+  };
   const atOrigin = paths.map((path) => projectWithin(path, origin, maxWalkingMeters));
   const atDestination = paths.map((path) => projectWithin(path, destination, maxWalkingMeters));
   const options: JourneyOption[] = [];
@@ -565,8 +600,7 @@ export function buildAuxiliaryJourneySearch({
     const boarding = atOrigin[first]!;
     for (const second of destinationSet) {
       if (candidates[first]!.routeId === candidates[second]!.routeId) continue;
-      if (pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS)) continue;
-      const meeting = meetPaths(paths[first]!, paths[second]!);
+      const meeting = meetingPoint(first, second);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       const alighting = atDestination[second]!;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
