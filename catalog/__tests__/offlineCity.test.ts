@@ -199,6 +199,25 @@ describe('saved data', () => {
     expect(data.offlineDetail('line-2')).toBeUndefined();
   });
 
+  test.each([
+    ['a null variant', [null]],
+    ['a direction with a point that is not a number', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: 'x', lng: -66 }], stops: [] }] }]],
+    ['a direction with a point past the pole', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: 95, lng: -66 }], stops: [] }] }]],
+    ['a stop without its position', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [], stops: [{ label: 'Plaza' }] }] }]],
+    ['directions that are not a list', [{ id: 'v', name: 'V', original: true, directions: null }]],
+  ])('a saved detail with %s counts as unreadable', (_label, variants) => {
+    const details = { 'line-1': { line: { id: 'line-1', code: '1', name: 'Uno' }, variants } };
+    fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details }));
+    expect(data.offlineDetail('line-1', 'oruro')).toBeUndefined();
+  });
+
+  test('a saved detail with readable variants is given back', () => {
+    const variants = [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: -17.9, lng: -67.1 }], stops: [{ lat: -17.9, lng: -67.1, label: 'Plaza' }] }] }];
+    const details = { 'line-1': { line: { id: 'line-1', code: '1', name: 'Uno' }, variants } };
+    fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details }));
+    expect(data.offlineDetail('line-1', 'oruro')?.variants).toEqual(variants);
+  });
+
   test('a detail is found by its own id only, never by an inherited name', () => {
     fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details: {} }));
     expect(data.offlineDetail('constructor', 'oruro')).toBeUndefined();
