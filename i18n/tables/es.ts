@@ -39,6 +39,7 @@ export const translation = {
   common: {
     close: 'Cerrar',
     back: 'Volver',
+    notFound: 'No encontramos esta página.',
   },
   offline: {
     title: 'Mapa sin conexión',

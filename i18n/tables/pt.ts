@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: 'Fechar',
     back: 'Voltar',
+    notFound: 'Não encontramos esta página.',
   },
   offline: {
     title: 'Mapa offline',

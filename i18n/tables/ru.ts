@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: 'Закрыть',
     back: 'Назад',
+    notFound: 'Эта страница не найдена.',
   },
   offline: {
     title: 'Офлайн-карта',

@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: '关闭',
     back: '返回',
+    notFound: '找不到此页面。',
   },
   offline: {
     title: '离线地图',
