@@ -67,7 +67,7 @@ function RouteMapView(props: RouteMapProps) {
     }),
     [],
   );
-  const { lineData, pointData, startTarget } = useRouteMapModel(props, commands);
+  const { lineData, pointData, startTarget } = useRouteMapModel(props, style !== undefined, commands);
   const layers = useMemo(() => overlayLayers(dark) as unknown as LayerProps[], [dark]);
   const { onPress, onCenterChange, showUser } = props;
   const page = mapPageColor(dark);

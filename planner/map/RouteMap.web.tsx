@@ -55,6 +55,7 @@ function RouteMapView(props: RouteMapProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<WebMap | null>(null);
   const [ready, setReady] = useState(0);
+  const shown = ready > 0;
   const commands = useMemo<CameraCommands>(
     () => ({
       moveTo(target, duration) {
@@ -69,9 +70,9 @@ function RouteMapView(props: RouteMapProps) {
     }),
     [],
   );
-  const { lineData, pointData, startTarget } = useRouteMapModel(props, commands);
-  const latest = useRef({ props, lineData, pointData, dark, position: null as GeolocationPosition | null });
-  latest.current = { ...latest.current, props, lineData, pointData, dark };
+  const { lineData, pointData, target } = useRouteMapModel(props, shown, commands);
+  const latest = useRef({ props, lineData, pointData, dark, target });
+  latest.current = { props, lineData, pointData, dark, target };
 
   // Our sources and layers ride on top of whatever base style is in; a style swap drops them, so they come back.
   const addOverlay = (map: WebMap) => {
@@ -106,7 +107,7 @@ function RouteMapView(props: RouteMapProps) {
           dragRotate: false,
           pitchWithRotate: false,
           touchPitch: false,
-          ...stillCamera(startTarget),
+          ...stillCamera(latest.current.target),
         });
         map.touchZoomRotate.disableRotation();
         map.keyboard.disableRotation();

@@ -37,8 +37,13 @@ export interface RouteMapProps {
 const NO_LINES: MapLine[] = [];
 const NO_POINTS: MapPoint[] = [];
 
+/**
+ * `shown` turns on once the map view is there: the camera starts at the target of that moment, whose signature
+ * counts as fitted; later changes reach it through `commands`.
+ */
 export function useRouteMapModel(
   { lines = NO_LINES, points = NO_POINTS, padding = DEFAULT_PADDING, center, fitKey, holdCamera = false }: RouteMapProps,
+  shown: boolean,
   commands: CameraCommands,
 ) {
   const lineData = useMemo(() => lineFeatures(lines), [lines]);
@@ -58,22 +63,22 @@ export function useRouteMapModel(
     [lines, points, top, bottom, left, right, centerLat, centerLng, centerZoom],
   );
   const signature = fitSignature(target, fitKey);
-  // The camera starts at the first target; that signature counts as fitted.
-  const start = useRef({ target, signature }).current;
   const commandsRef = useRef(commands);
   commandsRef.current = commands;
+  const start = useRef<CameraTarget | null>(null);
   const fitter = useRef<CameraFitter | null>(null);
-  if (fitter.current === null) {
+  if (shown && fitter.current === null) {
+    start.current = target;
     fitter.current = createCameraFitter(
       { moveTo: (next, ms) => commandsRef.current.moveTo(next, ms), settle: () => commandsRef.current.settle() },
-      start.signature,
+      signature,
     );
   }
   const latest = useRef(target);
   latest.current = target;
   useEffect(() => {
     fitter.current?.update(signature, latest.current, holdCamera);
-  }, [signature, holdCamera]);
+  }, [signature, holdCamera, shown]);
   useEffect(() => () => fitter.current?.dispose(), []);
-  return { lineData, pointData, startTarget: start.target };
+  return { lineData, pointData, target, startTarget: start.current ?? target };
 }
