@@ -268,7 +268,7 @@ class FileChecker {
 function checkOsmFile(checker: FileChecker, document: unknown): void {
   const { rule } = checker;
   if (!checker.members(document, OSM_HEADER_FIELDS, 'file')) return;
-  const header = { ...(rule.header ?? OSM_HEADER) };
+  const header: Record<string, unknown> = { ...(rule.header ?? OSM_HEADER) };
   const published = header.routeCount;
   delete header.routeCount;
   checker.values(document, header, 'file');
@@ -649,7 +649,7 @@ export async function loadCheckContext(): Promise<CheckContext> {
 export interface CityGaps {
   cityId: CityId;
   total: number;
-  missing: { id: string; code: string; name: string }[];
+  missing: { id: string; name: string }[];
 }
 
 /** Per city, the built-in catalog lines whose route the geometry loaders don't give with a path of two points. */
