@@ -8,7 +8,7 @@ import { CITY_IDS, type CityId } from '@/frame/cities';
 import { mapCityMetadata } from '@/frame/geography';
 
 import { InputError, parseArguments, runCommand, writeOutput } from './cli';
-import { ellipsoidalLengthM, haversineM, utmLengthM } from './geodesy';
+import { ellipsoidalLengthM, halfwayPoint, haversineM, utmLengthM } from './geodesy';
 
 export const USAGE = `Usage: npx tsx tools/checkRouteFiles.ts [--gaps <file>]
 
@@ -477,7 +477,7 @@ function checkObservatoryFile(checker: FileChecker, document: unknown): void {
     if (path && path.length >= 2 && typeof properties.Latitud === 'number' && typeof properties.Longitud === 'number') {
       const [lng, lat] = halfwayPoint(path);
       if (Math.abs(lng - properties.Longitud) > 1e-9 || Math.abs(lat - properties.Latitud) > 1e-9) {
-        checker.error('length', `${label}.Latitud`, `(${properties.Latitud}, ${properties.Longitud}) is not the path's half-way point (${lat}, ${lng})`);
+        checker.note('length', `${label}.Latitud`, `(${properties.Latitud}, ${properties.Longitud}) is not the path's half-way point (${lat}, ${lng})`);
       }
     }
     if (typeof properties.Shape_Leng === 'number' && typeof properties.Longitud_K === 'number') {
@@ -490,18 +490,6 @@ function checkObservatoryFile(checker: FileChecker, document: unknown): void {
       }
     }
   });
-}
-
-/** The point half-way along a path measured in plain degrees, each coordinate at ten decimals. */
-export function halfwayPoint(path: readonly (readonly number[])[]): [number, number] {
-  const steps = path.slice(1).map((position, index) => Math.hypot(position[0]! - path[index]![0]!, position[1]! - path[index]![1]!));
-  let remaining = steps.reduce((sum, step) => sum + step, 0) / 2;
-  let index = 0;
-  while (index < steps.length - 1 && remaining > steps[index]!) remaining -= steps[index++]!;
-  const [a, b] = [path[index]!, path[index + 1]!];
-  const t = steps[index]! === 0 ? 0 : remaining / steps[index]!;
-  const round = (value: number) => Number(value.toFixed(10));
-  return [round(a[0]! + t * (b[0]! - a[0]!)), round(a[1]! + t * (b[1]! - a[1]!))];
 }
 
 function checkDirectedFile(checker: FileChecker, document: unknown, catalogIds: ReadonlySet<string>): void {

@@ -108,3 +108,15 @@ export function utmLengthM(path: readonly Position[], zone: number, south: boole
   }
   return total;
 }
+
+/** The point half-way along a path measured in plain degrees, each coordinate at ten decimals. */
+export function halfwayPoint(path: readonly (readonly number[])[]): [number, number] {
+  const steps = path.slice(1).map((position, index) => Math.hypot(position[0]! - path[index]![0]!, position[1]! - path[index]![1]!));
+  let remaining = steps.reduce((sum, step) => sum + step, 0) / 2;
+  let index = 0;
+  while (index < steps.length - 1 && remaining > steps[index]!) remaining -= steps[index++]!;
+  const [a, b] = [path[index]!, path[index + 1]!];
+  const t = steps[index]! === 0 ? 0 : remaining / steps[index]!;
+  const round = (value: number) => Number(value.toFixed(10));
+  return [round(a[0]! + t * (b[0]! - a[0]!)), round(a[1]! + t * (b[1]! - a[1]!))];
+}

@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import { ellipsoidalLengthM } from '../geodesy';
+import { ellipsoidalLengthM, halfwayPoint } from '../geodesy';
 import {
   GAPS_FILE,
   checkRouteFiles,
   decimalsOf,
   findGaps,
   formatGaps,
-  halfwayPoint,
   loadCheckContext,
   readShippedRouteFiles,
   type CheckContext,
