@@ -54,7 +54,7 @@ describe('observatory collection normaliser', () => {
 describe('adjusted collection writer', () => {
   const path = (feature: Record<string, unknown>, coordinates: number[][]) => ({ type: 'Feature', properties: feature, geometry: { type: 'LineString', coordinates } });
 
-  test.each([
+  test.each<[string, { lineId: string; directionId?: string }, number[][]]>([
     ['laPazTrufiAdjustedGeometries', { lineId: 'la-paz-trufi-408-15958867' }, [[-68.1401234567, -16.5012345678], [-68.141, -16.502, 3650]]],
     ['oruroAdjustedGeometries', { lineId: 'relation-2082775', directionId: 'default' }, [[-67.1167, -17.9667], [-67.11, -17.97]]],
     ['cochabambaTrufiAdjustedGeometries', { lineId: 'trufi-aux-22', directionId: '1' }, [[-66.15, -17.39], [-66.16, -17.4]]],
