@@ -57,6 +57,14 @@ export interface Relation {
   path: Point[];
 }
 
+/** The two ends that a relation's name gives after its line ("MiniBus 209: A → B"), when it gives two. */
+export function nameEnds(relationName: string): { from: string; to: string } | null {
+  const colon = relationName.indexOf(':');
+  if (colon < 0) return null;
+  const parts = relationName.slice(colon + 1).split(/\s*(?:→|->)\s*/).map((part) => part.trim());
+  return parts.length === 2 && parts[0] && parts[1] ? { from: parts[0], to: parts[1] } : null;
+}
+
 export interface LineMatch {
   lineId: string;
   name: string;
@@ -67,6 +75,8 @@ export interface ConversionReport {
   matched: LineMatch[];
   /** Relations that give no direction, each with the reason. */
   unused: { osmId: number | string; name: string; reason: string }[];
+  /** Relations labelled otherwise than their tags, each with the reason. */
+  relabelled: { osmId: number | string; name: string; reason: string }[];
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -186,6 +196,25 @@ function returnRelation(first: Relation, others: Relation[]): Relation | undefin
   return [...others].sort((a, b) => gap(a) - gap(b))[0];
 }
 
+/**
+ * Two directions whose tags give the same ends would carry the same label both ways. Where a relation's
+ * name reads its ends the other way from its tags, its name is taken for its labels.
+ */
+function labelBothWays(first: Relation, back: Relation, report: ConversionReport): [Relation, Relation] {
+  const sameEnds = nameKey(first.from) === nameKey(back.from) && nameKey(first.to) === nameKey(back.to);
+  if (!sameEnds) return [first, back];
+  return [first, back].map((relation) => {
+    const ends = nameEnds(relation.name);
+    if (!ends || nameKey(ends.from) !== nameKey(relation.to) || nameKey(ends.to) !== nameKey(relation.from)) return relation;
+    report.relabelled.push({
+      osmId: relation.osmId,
+      name: relation.name,
+      reason: `its from and to tags ("${relation.from}", "${relation.to}") are the other direction's, and its name reads them the other way: labelled from its name`,
+    });
+    return { ...relation, from: ends.from, to: ends.to };
+  }) as [Relation, Relation];
+}
+
 /** The last point and the last stop stand twice, as in the other directed records. */
 function direction(lineId: string, directionId: string, relation: Relation, points: Point[], firstAt: Point, lastAt: Point): RelationDirection {
   const first: Stop = { lat: firstAt.lat, lng: firstAt.lng, label: relation.from || START_FALLBACK_LABEL };
@@ -210,7 +239,7 @@ function direction(lineId: string, directionId: string, relation: Relation, poin
  * A line with a single relation gets that one direction and no return path.
  */
 export function convertRelations(relations: readonly Relation[], lines: readonly LineName[]): { records: RelationRecord[]; report: ConversionReport } {
-  const report: ConversionReport = { matched: [], unused: [] };
+  const report: ConversionReport = { matched: [], unused: [], relabelled: [] };
   const byName = new Map<string, Relation[]>();
   for (const relation of relations) {
     if (relation.path.length < 2) {
@@ -228,8 +257,9 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
     const found = byName.get(key);
     if (!found || taken.has(key)) continue;
     taken.add(key);
-    const [first, ...others] = found as [Relation, ...Relation[]];
-    const back = returnRelation(first, others);
+    const [found0, ...others] = found as [Relation, ...Relation[]];
+    const back0 = returnRelation(found0, others);
+    const [first, back] = back0 ? labelBothWays(found0, back0, report) : [found0, undefined];
     const outbound = direction(line.id, '0', first, first.path, first.path[0]!, first.path[first.path.length - 1]!);
     const directions = [outbound];
     if (back) {
@@ -237,7 +267,7 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
       directions.push(direction(line.id, '1', back, back.path, start, end));
     }
     for (const other of others) {
-      if (other !== back) report.unused.push({ osmId: other.osmId, name: other.name, reason: `a further relation of ${line.name} (${line.id}), which has its two directions` });
+      if (other !== back0) report.unused.push({ osmId: other.osmId, name: other.name, reason: `a further relation of ${line.name} (${line.id}), which has its two directions` });
     }
     records.push({ id: line.id, points: outbound.points, stops: outbound.stops, directions, stopsAreTerminalOnly: true });
     report.matched.push({ lineId: line.id, name: line.name, relations: [first.osmId, ...(back ? [back.osmId] : [])] });
@@ -254,13 +284,14 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
   return { records, report };
 }
 
-export function formatReport({ matched, unused }: ConversionReport, lineCount: number): string {
+export function formatReport({ matched, unused, relabelled }: ConversionReport, lineCount: number): string {
   const both = matched.filter((match) => match.relations.length === 2).length;
   const lines = [
     `${matched.length} of ${lineCount} catalog lines matched, ${both} with both directions, ${matched.length - both} with one:`,
     ...matched.map((match) => `  ${match.lineId} ${match.name}: relation ${match.relations.join(', ')}`),
     `${unused.length} relations give no direction:`,
     ...unused.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`),
+    ...(relabelled.length > 0 ? [`${relabelled.length} relations labelled from their names:`, ...relabelled.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`)] : []),
   ];
   return `${lines.join('\n')}\n`;
 }

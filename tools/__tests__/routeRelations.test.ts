@@ -26,8 +26,9 @@ describe('route relations to directed route geometries', () => {
       ['trufi-aux-22', ['0', '1']],
       ['trufi-aux-46', ['0']],
       ['trufi-aux-68', ['0', '1']],
+      ['trufi-aux-47', ['0', '1']],
     ]);
-    expect(report.matched.map((match) => match.relations)).toEqual([[11, 12], [21], [31, 33]]);
+    expect(report.matched.map((match) => match.relations)).toEqual([[11, 12], [21], [31, 33], [61, 62]]);
   });
 
   test('two relations of a line: "0" at five decimals, simplified, with its last point and stop doubled; "1" from "0"\'s last stop back to its first', () => {
@@ -65,6 +66,11 @@ describe('route relations to directed route geometries', () => {
     ]);
   });
 
+  test('where both relations\' tags give the same ends, the one whose name reads them the other way is labelled from its name', () => {
+    expect(byId.get('trufi-aux-47')!.directions.map((d) => d.label)).toEqual(['Sur → Norte', 'Norte → Sur']);
+    expect(report.relabelled.map((item) => item.osmId)).toEqual([61]);
+  });
+
   test('simplification keeps the ends and every bend over the tolerance', () => {
     const path = [{ lat: 0, lng: 0 }, { lat: 0, lng: 0.00001 }, { lat: 0, lng: 0.001 }, { lat: 0.001, lng: 0.001 }];
     expect(simplifyPath(path, 1)).toEqual([path[0], path[2], path[3]]);
@@ -83,9 +89,9 @@ describe('route relations to directed route geometries', () => {
     const run = (args: string[]) => spawnSync(process.execPath, [require.resolve('tsx/cli'), join('tools', 'routeRelationsToDirectedRouteGeometries.ts'), ...args], { cwd: root, encoding: 'utf8' });
     const ok = run([fixture]);
     expect(ok.status).toBe(0);
-    expect(ok.stderr).toMatch(/^3 of 138 catalog lines matched, 2 with both directions, 1 with one:\n  trufi-aux-22 MiniBus 1: relation 11, 12\n/);
+    expect(ok.stderr).toMatch(/^4 of 138 catalog lines matched, 3 with both directions, 1 with one:\n  trufi-aux-22 MiniBus 1: relation 11, 12\n/);
     expect(ok.stderr).toMatch(/3 relations give no direction:\n  51 "Micro K/);
-    expect((JSON.parse(ok.stdout) as { id: string }[]).map((record) => record.id)).toEqual(['trufi-aux-22', 'trufi-aux-46', 'trufi-aux-68']);
+    expect((JSON.parse(ok.stdout) as { id: string }[]).map((record) => record.id)).toEqual(['trufi-aux-22', 'trufi-aux-46', 'trufi-aux-68', 'trufi-aux-47']);
     const missing = run(['nowhere.geojson']);
     expect(missing.status).toBe(2);
     expect(missing.stderr).toMatch(/no such file: nowhere.geojson/);
