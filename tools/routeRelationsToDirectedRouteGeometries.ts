@@ -15,6 +15,8 @@ relations matched no line, and why.`;
 const DECIMALS = 5;
 /** Vertices closer than this to the line through their neighbours are left out (about the fifth decimal). */
 export const SIMPLIFY_TOLERANCE_M = 1;
+/** Source vertices stay at least this often, so that a point near the path is near one of its vertices. */
+export const MAX_STEP_M = 250;
 export const START_FALLBACK_LABEL = 'Inicio del trazado OSM';
 export const END_FALLBACK_LABEL = 'Fin del trazado OSM';
 
@@ -122,9 +124,10 @@ const METRES_PER_DEGREE = 111_320;
 
 /**
  * Douglas–Peucker over a local plane: keeps the ends and every vertex that lies farther than the
- * tolerance from the simplified line, so the path stays within that distance of the source.
+ * tolerance from the simplified line, so the path stays within that distance of the source; where a
+ * kept step would be longer than `maxStepM`, the source vertex in its middle stays too.
  */
-export function simplifyPath(points: readonly Point[], toleranceM: number): Point[] {
+export function simplifyPath(points: readonly Point[], toleranceM: number, maxStepM = MAX_STEP_M): Point[] {
   if (points.length <= 2 || toleranceM <= 0) return [...points];
   const latitude = points.reduce((sum, point) => sum + point.lat, 0) / points.length;
   const xScale = METRES_PER_DEGREE * Math.cos((latitude * Math.PI) / 180);
@@ -151,6 +154,7 @@ export function simplifyPath(points: readonly Point[], toleranceM: number): Poin
         farthestDistance = distance;
       }
     }
+    if (farthest < 0 && b - a > 1 && Math.sqrt(squaredLength) > maxStepM) farthest = Math.floor((a + b) / 2);
     if (farthest >= 0) {
       keep[farthest] = 1;
       spans.push([a, farthest], [farthest, b]);

@@ -31,17 +31,17 @@ describe('route relations to directed route geometries', () => {
     expect(report.matched.map((match) => match.relations)).toEqual([[11, 12], [21], [31, 33], [61, 62]]);
   });
 
-  test('two relations of a line: "0" at five decimals, simplified, with its last point and stop doubled; "1" from "0"\'s last stop back to its first', () => {
+  test('two relations of a line: "0" at five decimals, with its last point and stop doubled; "1" from "0"\'s last stop back to its first', () => {
     const record = byId.get('trufi-aux-22')!;
     const [zero, one] = record.directions;
-    expect(pairs(zero!.points)).toEqual([[-17.39, -66.15], [-17.39, -66.16], [-17.4, -66.16], [-17.4, -66.16]]);
+    expect(pairs(zero!.points)).toEqual([[-17.39, -66.15], [-17.39, -66.155], [-17.39, -66.16], [-17.4, -66.16], [-17.4, -66.16]]);
     expect(zero!.stops).toEqual([
       { lat: -17.39, lng: -66.15, label: 'Plaza' },
       { lat: -17.4, lng: -66.16, label: 'Terminal' },
       { lat: -17.4, lng: -66.16, label: 'Terminal' },
     ]);
     expect(zero).toMatchObject({ id: 'trufi-aux-22-direction-0', label: 'Plaza → Terminal', headsign: 'Terminal' });
-    expect(pairs(one!.points)).toEqual([[-17.4, -66.16], [-17.4001, -66.1601], [-17.3902, -66.1502], [-17.39, -66.15], [-17.39, -66.15]]);
+    expect(pairs(one!.points)).toEqual([[-17.4, -66.16], [-17.4001, -66.1601], [-17.395, -66.155], [-17.3902, -66.1502], [-17.39, -66.15], [-17.39, -66.15]]);
     expect(one!.stops.map((stop) => [stop.lat, stop.lng, stop.label])).toEqual([[-17.4, -66.16, 'Terminal'], [-17.39, -66.15, 'Plaza'], [-17.39, -66.15, 'Plaza']]);
     expect(one).toMatchObject({ id: 'trufi-aux-22-direction-1', label: 'Terminal → Plaza', headsign: 'Plaza' });
     expect(record.points).toEqual(zero!.points);
@@ -54,7 +54,7 @@ describe('route relations to directed route geometries', () => {
     const record = byId.get('trufi-aux-46')!;
     expect(record.directions).toHaveLength(1);
     expect(record.directions[0]!.label).toBe('Norte → Fin del trazado OSM');
-    expect(pairs(record.points)).toEqual([[-17.38, -66.14], [-17.39, -66.14], [-17.39, -66.14]]);
+    expect(pairs(record.points)).toEqual([[-17.38, -66.14], [-17.385, -66.14], [-17.39, -66.14], [-17.39, -66.14]]);
   });
 
   test('of more than two relations of one name, the one with the swapped ends is the way back and the rest are reported', () => {
@@ -75,6 +75,10 @@ describe('route relations to directed route geometries', () => {
     const path = [{ lat: 0, lng: 0 }, { lat: 0, lng: 0.00001 }, { lat: 0, lng: 0.001 }, { lat: 0.001, lng: 0.001 }];
     expect(simplifyPath(path, 1)).toEqual([path[0], path[2], path[3]]);
     expect(simplifyPath(path, 0)).toEqual(path);
+    // A straight street of eleven vertices 0.001° (about 111 m) apart keeps a vertex every 250 m or less.
+    const street = Array.from({ length: 11 }, (_, index) => ({ lat: 0, lng: index / 1000 }));
+    expect(simplifyPath(street, 1, Infinity)).toEqual([street[0], street[10]]);
+    expect(simplifyPath(street, 1, 250).map((point) => point.lng)).toEqual([0, 0.002, 0.003, 0.005, 0.007, 0.008, 0.01]);
   });
 
   test.each<[string, unknown, RegExp]>([
