@@ -1,7 +1,7 @@
 // The lines of a planned intercity trip before they become map lines: the urban legs to and from the
 // terminals, the road between the cities, and the filter that keeps one stage.
 import type { GeoPoint } from '@/frame/geography';
-import type { JourneyOption } from '@/planner/urban/journeyShapes';
+import type { JourneyOption } from '@/planner/urban/journeyTypes';
 
 export interface RouteLine {
   id: string;
@@ -93,7 +93,8 @@ export function legRoutes({ prefix, from, to, option, routePoints, clip, colors,
     const start = segment.mapStart ?? cursor;
     const end = segment.mapEnd ?? to;
     if (segment.type !== 'transit' || !segment.routeId) {
-      push(connector(`${prefix}-walk-${index}`, segment.label || walkLabel, start, end, colors));
+      const label = segment.type === 'transfer' && segment.label ? segment.label : walkLabel;
+      push(connector(`${prefix}-walk-${index}`, label, start, end, colors));
     } else {
       push(connector(`${prefix}-approach-${index}`, walkLabel, cursor, start, colors));
       const route = pointsOf(routePoints, segment.routeId);

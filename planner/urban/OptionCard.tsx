@@ -7,7 +7,7 @@ import { useApp } from '@/frame/AppState';
 import { Press, T } from '@/frame/kit';
 import type { Translate } from '@/frame/translate';
 import { cardFrame } from '@/planner/urban/cardStyle';
-import type { JourneyOption, JourneySegment } from '@/planner/urban/journeyShapes';
+import type { JourneyOption, JourneySegment, TransitSegment } from '@/planner/urban/journeyTypes';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
 import { roundWhole } from '@/planner/urban/wholeNumbers';
 
@@ -25,9 +25,9 @@ export function transfersText(transfers: number, t: Translate): string {
 export function OptionCard({ option, selected, onPress }: OptionCardProps) {
   const { c, t, city } = useApp();
   const lines = useCityLines(city).data;
-  const rides = option.segments.filter((segment) => segment.type === 'transit');
+  const rides = option.segments.filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
 
-  const badge = (segment: JourneySegment, index: number) => {
+  const badge = (segment: TransitSegment, index: number) => {
     const listed = segment.line ? lines?.find((line) => line.id === segment.line?.id) : undefined;
     const colours = listed ? badgeColors(listed) : { bg: c.primary, fg: '#fff' };
     return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { T } from '@/frame/kit';
 import type { Translate } from '@/frame/translate';
-import type { JourneySegment } from '@/planner/urban/journeyShapes';
+import type { JourneySegment } from '@/planner/urban/journeyTypes';
 import { roundWhole } from '@/planner/urban/wholeNumbers';
 
 /** Directions made up by the line data rather than read off a sign are not worth showing. */
@@ -15,7 +15,7 @@ export function stepText(segment: JourneySegment, t: Translate): string {
     segment.type === 'transit'
       ? t('plan.segmentTransit', { line: segment.line?.code ?? '' })
       : t(segment.type === 'transfer' ? 'plan.segmentTransfer' : 'plan.segmentWalk');
-  const direction = segment.direction;
+  const direction = segment.type === 'transit' ? segment.direction : undefined;
   if (!direction || HIDDEN_DIRECTION.test(direction)) return step;
   return `${step} · ${t('plan.towards', { direction })}`;
 }

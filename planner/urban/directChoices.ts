@@ -2,7 +2,8 @@
 // made from them: a lines choice from a journey option, the map line of a direct choice, a taxi's fare.
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { legAppFareBs } from '@/planner/urban/appTaxiFares';
-import type { JourneyOption, MapLine } from '@/planner/urban/journeyShapes';
+import type { JourneyOption } from '@/planner/urban/journeyTypes';
+import type { MapLine } from '@/planner/urban/mapLineShape';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { ceilWhole, roundWhole } from '@/planner/urban/wholeNumbers';
 

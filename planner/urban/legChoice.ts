@@ -1,6 +1,6 @@
 // The planner's record of one way to cover a stretch of a trip, and the answer of a street router.
 import type { GeoPoint } from '@/frame/geography';
-import type { JourneySegment } from '@/planner/urban/journeyShapes';
+import type { JourneySegment } from '@/planner/urban/journeyTypes';
 
 export type LegKind = 'walk' | 'taxi' | 'lines';
 

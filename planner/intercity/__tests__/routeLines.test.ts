@@ -1,5 +1,5 @@
 import type { GeoPoint } from '@/frame/geography';
-import type { JourneyOption, JourneySegment } from '@/planner/urban/journeyShapes';
+import type { JourneyOption, JourneySegment, JourneySegmentLine, TransitSegment } from '@/planner/urban/journeyTypes';
 import {
   intercityRoutes,
   legChoiceKey,
@@ -17,16 +17,20 @@ const at = (north: number, east = 0): GeoPoint => ({ lat: north / 111320, lng: e
 const clip = jest.fn((points: readonly GeoPoint[], start: GeoPoint, end: GeoPoint) => [start, ...points, end]);
 
 const leg = (segments: JourneySegment[], patch: Partial<JourneyOption> = {}): JourneyOption => ({
-  id: 'o', mode: 'road', estimatedDurationMinutes: 20, walkingDistanceMeters: 300, transfers: 0, segments, ...patch,
+  id: 'o', mode: 'road', source: 'auxiliary', score: 0, estimatedDurationMinutes: 20, walkingDistanceMeters: 300,
+  transportDistanceMeters: 2000, transfers: 0, segments, ...patch,
 });
-const ride = (routeId: string | undefined, start: GeoPoint, end: GeoPoint, line: JourneySegment['line'], mode?: string): JourneySegment => ({
-  type: 'transit', distanceMeters: 2000, durationMinutes: 8, mapStart: start, mapEnd: end, line,
-  ...(routeId === undefined ? {} : { routeId }), ...(mode === undefined ? {} : { mode }),
+type LineFields = Partial<JourneySegmentLine> & { id: string };
+/** A ride; a mode given as undefined stands for a service option that left it out. */
+const ride = (routeId: string | undefined, start: GeoPoint, end: GeoPoint, line: LineFields, mode: string | undefined = 'road'): JourneySegment =>
+  ({
+    type: 'transit', mode, distanceMeters: 2000, durationMinutes: 8, mapStart: start, mapEnd: end,
+    line: { code: '', name: '', ...line }, ...(routeId === undefined ? {} : { routeId }),
+  }) as TransitSegment;
+const walk = (start: GeoPoint | undefined, end: GeoPoint | undefined): JourneySegment => ({
+  type: 'walk', distanceMeters: 100, durationMinutes: 2, ...(start ? { mapStart: start } : {}), ...(end ? { mapEnd: end } : {}),
 });
-const walk = (start: GeoPoint | undefined, end: GeoPoint | undefined, label?: string): JourneySegment => ({
-  type: 'walk', distanceMeters: 100, durationMinutes: 2,
-  ...(start ? { mapStart: start } : {}), ...(end ? { mapEnd: end } : {}), ...(label ? { label } : {}),
-});
+const transfer = (label: string): JourneySegment => ({ type: 'transfer', distanceMeters: 40, durationMinutes: 5, label });
 const ids = (lines: RouteLine[]) => lines.map((line) => line.id);
 
 test('the local plane measures 111320 m per degree', () => {
@@ -75,7 +79,7 @@ describe('legRoutes', () => {
     const option = leg([
       ride('missing', at(100), at(500), { id: 'a', code: '1' }),
       ride('single', at(600), at(900), { id: 'b', code: '2' }),
-      walk(undefined, undefined, '1 → 2'),
+      transfer('1 → 2'),
     ]);
     const lines = legRoutes({ ...base, routePoints, from: at(0), to: at(1400), option });
     expect(ids(lines)).toEqual(['first-approach-0', 'first-approach-1', 'first-walk-2']);
@@ -86,7 +90,8 @@ describe('legRoutes', () => {
 
   test('a segment without mapStart starts at the cursor, and a last walk closes the leg', () => {
     const routePoints = { r: [at(0), at(800)] };
-    const option = leg([{ ...ride('r', at(0), at(800), { id: 'a', code: '1' }), mapStart: undefined }]);
+    const { mapStart: _, ...withoutStart } = ride('r', at(0), at(800), { id: 'a', code: '1' }) as TransitSegment;
+    const option = leg([withoutStart]);
     const lines = legRoutes({ ...base, routePoints, from: at(0), to: at(1000), option });
     expect(ids(lines)).toEqual(['first-line-0', 'first-last']);
     expect(lines[1]).toMatchObject({ points: [at(800), at(1000)], dashed: true, label: 'A pie' });

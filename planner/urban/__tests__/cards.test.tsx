@@ -10,7 +10,7 @@ import { translation as spanish } from '@/i18n/tables/es';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { DirectCard } from '@/planner/urban/DirectCard';
 import { estimateTaxiLeg } from '@/planner/urban/directChoices';
-import type { JourneyOption, JourneySegment } from '@/planner/urban/journeyShapes';
+import type { JourneyOption, JourneySegment, TransitSegment } from '@/planner/urban/journeyTypes';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { linesLabel } from '@/planner/urban/linesLabel';
 import { OptionCard } from '@/planner/urban/OptionCard';
@@ -32,16 +32,18 @@ function show(ui: ReactElement) {
   return renderWithApp(<QueryClientProvider client={client}>{ui}</QueryClientProvider>, { 'brelo-rutas-ciudad': 'cochabamba' });
 }
 
-const ride = (lineId: string, code: string | undefined, direction?: string): JourneySegment => ({
-  type: 'transit', distanceMeters: 3000, durationMinutes: 10.5, line: { id: lineId, code, color: '#0055aa' },
-  ...(direction === undefined ? {} : { direction }),
-});
+/** A ride; a code given as undefined stands for a service option whose line has none. */
+const ride = (lineId: string, code: string | undefined, direction?: string): JourneySegment =>
+  ({
+    type: 'transit', mode: 'road', distanceMeters: 3000, durationMinutes: 10.5, line: { id: lineId, code, name: '', color: '#0055aa' },
+    ...(direction === undefined ? {} : { direction }),
+  }) as TransitSegment;
 const walk: JourneySegment = { type: 'walk', distanceMeters: 300, durationMinutes: 4.4 };
 const transfer: JourneySegment = { type: 'transfer', distanceMeters: 40, durationMinutes: 5, label: '105 → 2' };
 
 const option = (patch: Partial<JourneyOption> = {}): JourneyOption => ({
-  id: 'o-1', mode: 'road', source: 'auxiliary', estimatedDurationMinutes: 26.5, walkingDistanceMeters: 412.5,
-  transfers: 1, segments: [walk, ride('l-105', '105'), transfer, ride('l-2', '2'), walk], ...patch,
+  id: 'o-1', mode: 'road', source: 'auxiliary', score: 0, estimatedDurationMinutes: 26.5, walkingDistanceMeters: 412.5,
+  transportDistanceMeters: 6000, transfers: 1, segments: [walk, ride('l-105', '105'), transfer, ride('l-2', '2'), walk], ...patch,
 });
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

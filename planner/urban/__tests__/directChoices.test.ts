@@ -7,7 +7,7 @@ import {
   summarizeUrbanOption,
   taxiAppFare,
 } from '@/planner/urban/directChoices';
-import type { JourneyOption } from '@/planner/urban/journeyShapes';
+import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import type { LegChoice } from '@/planner/urban/legChoice';
 
 const ORIGIN: GeoPoint = { lat: -17.39, lng: -66.157 };
@@ -48,15 +48,15 @@ describe('estimateTaxiLeg', () => {
 
 test('summarizeUrbanOption keeps the codes of the lines ridden, in order, without empty ones', () => {
   const option: JourneyOption = {
-    id: 'route-9', mode: 'road', source: 'auxiliary', estimatedDurationMinutes: 31, walkingDistanceMeters: 420,
-    transfers: 1,
+    id: 'route-9', mode: 'road', source: 'auxiliary', score: 0, estimatedDurationMinutes: 31, walkingDistanceMeters: 420,
+    transportDistanceMeters: 9000, transfers: 1,
     segments: [
       { type: 'walk', distanceMeters: 200, durationMinutes: 3 },
-      { type: 'transit', distanceMeters: 3000, durationMinutes: 10, line: { id: 'a', code: '105' } },
+      { type: 'transit', mode: 'road', distanceMeters: 3000, durationMinutes: 10, line: { id: 'a', code: '105', name: '' } },
       { type: 'transfer', distanceMeters: 20, durationMinutes: 4, label: '105 → 2' },
-      { type: 'transit', distanceMeters: 3000, durationMinutes: 10, line: { id: 'b', code: '' } },
-      { type: 'transit', distanceMeters: 3000, durationMinutes: 10 },
-      { type: 'transit', distanceMeters: 3000, durationMinutes: 10, line: { id: 'c', code: '2' } },
+      { type: 'transit', mode: 'road', distanceMeters: 3000, durationMinutes: 10, line: { id: 'b', code: '', name: '' } },
+      { type: 'transit', mode: 'road', distanceMeters: 3000, durationMinutes: 10 },
+      { type: 'transit', mode: 'road', distanceMeters: 3000, durationMinutes: 10, line: { id: 'c', code: '2', name: '' } },
     ],
   };
   expect(summarizeUrbanOption(option)).toEqual({
