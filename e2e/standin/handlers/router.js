@@ -1,8 +1,9 @@
 // Street routers speaking the OSRM route service, one per profile, at the paths the end-to-end build uses
 // ("/router/foot" and "/router/driving" before "/route/v1/<profile>/<lng>,<lat>;<lng>,<lat>").
 // The path is an L through the corner at the end's longitude and the start's latitude, walked at 1.3 m/s or
-// driven at 7 m/s. `state.router[profile]` switches each profile: "ok" (default), "fail" (answers 500),
-// "NoRoute" (the service's answer when it finds no way) or "hang" (never answers).
+// driven at 7 m/s. `state.router[profile]` switches each profile: "ok" (default), "fail" (answers 500) or
+// "NoRoute" (the service's answer when it finds no way); a router that never answers is `state.silent`
+// holding "/router/foot" or "/router/driving".
 // `state.routerAnswers[profile]` is a fixed body to send with status 200, for answers of unusual shape.
 const SPEED = { foot: 1.3, driving: 7 };
 const RADIANS = Math.PI / 180;
@@ -48,7 +49,6 @@ module.exports = (router, state) => {
   for (const profile of ['foot', 'driving']) {
     router.get(`/router/${profile}/route/v1/${profile}/:coordinates`, (request, send) => {
       const mode = state.router[profile] || 'ok';
-      if (mode === 'hang') return;
       if (mode === 'fail') return send(500, { code: 'Error', message: 'Router unavailable' });
       if (state.routerAnswers[profile] !== undefined) return send(200, state.routerAnswers[profile]);
       const pairs = parseCoordinates(request.params.coordinates);

@@ -6,7 +6,7 @@ import { startStandIn, type StandIn } from '@/test-support/standin';
 import { TAXI_COLOR, directChoices, directLine } from '@/planner/urban/directChoices';
 import type { MapLine } from '@/planner/urban/mapLineShape';
 import type { LegChoice } from '@/planner/urban/legChoice';
-import { isStreetLine, setStreetRouterBases, useRoutedChoices, useStreetLines } from '@/planner/urban/streetRoutes';
+import { isStreetLine, setStreetRouterBases, streetQuery, useRoutedChoices, useStreetLines } from '@/planner/urban/streetRoutes';
 
 const A: GeoPoint = { lat: -17.3935, lng: -66.157 };
 const B: GeoPoint = { lat: -17.4046, lng: -66.1593 };
@@ -29,6 +29,28 @@ function wrapper() {
 const osrm = (distance: number | undefined, duration: number | undefined) => ({
   code: 'Ok',
   routes: [{ geometry: { type: 'LineString', coordinates: [[-66.157, -17.3935], [-66.1593, -17.3935], [-66.1593, -17.4046]] }, distance, duration }],
+});
+
+test('the app gives up on the walking router after 4000 ms and on the driving one after 6000 ms', async () => {
+  service.state.silent.push('/router/');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const settled: string[] = [];
+    const foot = streetQuery('foot', A, B).queryFn().then((route) => settled.push(`foot ${route.source}`));
+    const driving = streetQuery('driving', A, B).queryFn().then((route) => settled.push(`driving ${route.source}`));
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(settled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await foot;
+    expect(settled).toEqual(['foot straight']);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(settled).toEqual(['foot straight']);
+    await jest.advanceTimersByTimeAsync(1);
+    await driving;
+    expect(settled).toEqual(['foot straight', 'driving straight']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('useRoutedChoices', () => {

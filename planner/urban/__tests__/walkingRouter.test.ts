@@ -140,7 +140,7 @@ describe('the router against the stand-in', () => {
   });
 
   test('a router that hangs is given up after the time-out', async () => {
-    service.state.router.foot = 'hang';
+    service.state.silent.push('/router/foot');
     const started = Date.now();
     expect(await footRouter({ timeoutMs: 300 })(A, B)).toEqual(straightWalk(A, B));
     expect(Date.now() - started).toBeLessThan(2000);
@@ -157,7 +157,7 @@ describe('the router against the stand-in', () => {
     expect(await footRouter()(A, B, controller.signal)).toEqual(straightWalk(A, B));
     expect(routerRequests()).toHaveLength(0);
 
-    service.state.router.foot = 'hang';
+    service.state.silent.push('/router/foot');
     const later = new AbortController();
     const pending = footRouter()(A, B, later.signal);
     setTimeout(() => later.abort(), 50);
