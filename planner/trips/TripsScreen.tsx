@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
@@ -150,6 +150,7 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
   const place = usePlace();
   const insets = useSafeAreaInsets();
   const now = useTripsNow();
+  const [searchFocused, setSearchFocused] = useState(false);
   const data = fleet.data ?? null;
   const minutes = readTripClock(now, data?.catalog.timeZone).minutes;
   const nameOf = useCallback((destination: FleetDestination) => place(destination.cityId, destination.label), [place]);
@@ -175,7 +176,7 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
         </T>
         <Ionicons name="chevron-down" size={18} color={c.primaryText} />
       </Press>
-      <View style={[styles.search, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]}>
+      <View style={[styles.search, { backgroundColor: c.surfaceCard, borderColor: searchFocused ? c.primary : c.borderSubtle }]}>
         <Ionicons name="search" size={18} color={c.textMuted} />
         <TextInput
           testID="trips-filter"
@@ -184,6 +185,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
           placeholder={t('trips.where')}
           placeholderTextColor={c.textMuted}
           autoCorrect={false}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           style={[styles.searchInput, { color: c.textPrimary }]}
         />
         {state.filter !== '' ? (
@@ -281,7 +284,8 @@ const styles = StyleSheet.create({
   listHeader: { gap: 8, paddingBottom: 4 },
   originLine: { minHeight: TOUCH, flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   search: { minHeight: 48, borderRadius: 24, borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  searchInput: { flex: 1, fontSize: 16, minHeight: 44 },
+  // The field's border shows the focus; the input's own outline would draw a second box inside it.
+  searchInput: { flex: 1, fontSize: 16, minHeight: 44, outlineWidth: 0 },
   clear: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   columns: { gap: 8 },
   row: { minHeight: 72, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
