@@ -210,8 +210,13 @@ export async function downloadOfflineCity(
   return true;
 }
 
-/** Deletes both packs and the data file; "error" when any of them could not be deleted, else "none". */
+/**
+ * Deletes both packs and the data file; "error" when any of them could not be deleted, else "none". While a
+ * download of the city runs nothing is deleted and its latest state comes back: the packs it writes stay its own.
+ */
 export async function removeOfflineCity(city: CityId, packs: OfflinePackManager): Promise<OfflineCityState> {
+  const running = runningDownloads.get(city);
+  if (running) return running;
   let failed = false;
   for (const name of [cityPackName(city), departmentPackName(city)]) {
     await packs.remove(name).catch(() => {

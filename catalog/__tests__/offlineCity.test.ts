@@ -394,6 +394,17 @@ describe('removeOfflineCity', () => {
     expect(await offline.checkOfflineCity('cochabamba', packs)).toEqual({ kind: 'none' });
   });
 
+  test('while a download of the city runs nothing is deleted and the running state comes back', async () => {
+    const packs = new FakePacks();
+    const states: OfflineCityState[] = [];
+    const running = offline.downloadOfflineCity('oruro', packs, (state) => states.push(state));
+    expect(states).toEqual([{ kind: 'downloading', percent: 0 }]);
+    const callsBefore = packs.calls.length;
+    expect((await offline.removeOfflineCity('oruro', packs)).kind).toBe('downloading');
+    expect(packs.calls.slice(callsBefore).filter((call) => call.startsWith('remove'))).toEqual([]);
+    await running;
+  });
+
   test('a city never saved ends in none without complaint', async () => {
     expect(await offline.removeOfflineCity('trinidad', new FakePacks())).toEqual({ kind: 'none' });
   });

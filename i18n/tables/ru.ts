@@ -43,6 +43,8 @@ export const translation = {
     back: 'Назад',
   },
   offline: {
+    unavailable: 'Офлайн-карту можно сохранить только в приложении на телефоне.',
+    removeError: 'Не удалось удалить офлайн-карту. Попробуйте ещё раз.',
     title: 'Офлайн-карта',
     download: 'Скачать департамент {department}',
     downloading: 'Загрузка… {percent} %',
@@ -54,6 +56,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: 'Вход через Google здесь недоступен: войдите по электронной почте.',
       continue: 'Продолжить с Google',
       termsLead: 'Продолжая с Google, вы принимаете',
       termsLink: 'Условия',
@@ -62,6 +65,7 @@ export const translation = {
       error: 'Не удалось войти через Google. Попробуйте ещё раз.',
     },
     login: {
+      errorProfile: 'Не удалось загрузить вашу учётную запись. Попробуйте ещё раз.',
       cardTitle: 'Вход в BRELO Rutas',
       email: 'Электронная почта',
       password: 'Пароль',
