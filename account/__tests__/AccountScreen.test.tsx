@@ -217,7 +217,7 @@ describe('Google sign-in', () => {
     await showSignedOut();
     fireEvent.press(screen.getByTestId('google-button'));
     await screen.findByTestId('google-busy');
-    expect(screen.queryByTestId('google-logo')).toBeNull();
+    expect(screen.queryByTestId('google-logo', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('google-button'));
     expect(google.signIn).toHaveBeenCalledTimes(1);
     revealForm();
