@@ -20,12 +20,13 @@ export function useActionRunner(state: AccountState, dispatch: Dispatch<AccountE
       running.current = kind;
       dispatch({ type: 'start', kind });
       try {
-        const before = signIn ? await storedSessionText() : null;
+        // An e-mail sign-in that resolves was taken by the service. A Google one also resolves when its dialog
+        // was cancelled, which stores nothing: new stored tokens tell the two apart.
+        const before = signIn && kind === 'google' ? await storedSessionText() : null;
         await action();
         if (signIn) {
-          const after = await storedSessionText();
-          // New stored tokens mean the service took the sign-in; a cancelled Google dialog stores nothing.
-          if (after !== null && after !== before) {
+          const after = kind === 'google' ? await storedSessionText() : null;
+          if (kind === 'email' || (after !== null && after !== before)) {
             dispatch({ type: 'accepted', kind });
             return;
           }

@@ -62,8 +62,7 @@ export function useOfflineCity(city: CityId): {
   }, [city, packs]);
 
   const remove = useCallback(async () => {
-    // A running download keeps writing its packs: removing them under it is refused.
-    if (!packs || isDownloading(city)) return;
+    if (!packs) return;
     setRemoveFailed(false);
     const removed = await removeOfflineCity(city, packs);
     if (removed.kind !== 'error') {

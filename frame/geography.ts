@@ -6,6 +6,11 @@ export interface GeoPoint {
   lng: number;
 }
 
+/** True for numbers that can be a position on Earth: latitude in [-90, 90], longitude in [-180, 180]. */
+export function isEarthPosition(lat: unknown, lng: unknown): boolean {
+  return typeof lat === 'number' && typeof lng === 'number' && lat >= -90 && lat <= 90 && lng >= -180 && lng <= 180;
+}
+
 export interface CityMetadata {
   center: GeoPoint;
   /** Initial camera zoom of the city's map. */
