@@ -25,7 +25,7 @@ export function OfflineCity() {
     switch (state.kind) {
       case 'unavailable':
         return (
-          <T testID="offline-unavailable" size={14} weight="semibold" tone="secondary">
+          <T size={14} weight="semibold" tone="secondary">
             {t('offline.unavailable')}
           </T>
         );
