@@ -338,10 +338,12 @@ export interface PrimaryButtonProps {
   onPress?: () => void;
   icon?: ReactNode;
   tone?: PrimaryTone;
+  /** Refuses presses and shows dimmed. */
+  disabled?: boolean;
 }
 
 /** The call-to-action pill; its label is what accessibility reads. */
-export function PrimaryButton({ label, onPress, icon, tone = 'primary' }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPress, icon, tone = 'primary', disabled = false }: PrimaryButtonProps) {
   const { c } = useApp();
   const look =
     tone === 'accent'
@@ -350,7 +352,13 @@ export function PrimaryButton({ label, onPress, icon, tone = 'primary' }: Primar
         ? { backgroundColor: 'transparent', borderColor: c.primaryText }
         : { backgroundColor: c.primary, borderColor: c.primary };
   return (
-    <Press accessibilityRole="button" onPress={onPress} style={[styles.primary, look]}>
+    <Press
+      accessibilityRole="button"
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.primary, look, disabled ? { opacity: 0.55 } : null]}
+    >
       {icon}
       <T
         size={16}
