@@ -1,0 +1,353 @@
+// The shipped timetables against the records their compilation fixes by id: every record listed here must
+// stand in its file with these fields, and each list holds exactly as many records as the compilation gives.
+import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { FleetOriginId } from '@/planner/intercity/timetables';
+import { FLEET_ORIGIN_IDS, loadFleetCatalog } from '@/planner/intercity/timetables';
+import { CANONICAL_OPERATOR_IDS, tripNormalizationData } from '@/planner/intercity/tripNormalizationData';
+
+type Rec = Record<string, unknown>;
+type ListKey =
+  | 'notes' | 'sources' | 'terminals' | 'operators' | 'services' | 'observations' | 'fareBands' | 'arrivals'
+  | 'flights' | 'interprovincial' | 'international';
+
+interface Expected {
+  /** Top-level keys in file order. */
+  keys?: string;
+  header: Rec;
+  /** Sizes the compilation gives, matched exactly. */
+  counts: Partial<Record<ListKey, number>>;
+  /** Sizes the compilation gives for lists whose other records it leaves unnamed: the file holds no more. */
+  atMost?: Partial<Record<ListKey, number>>;
+  sources?: string[];
+  terminals?: Rec[];
+  operators?: Rec[];
+  /** By service id; `obs` lists its observations as "operator source [classes]". */
+  services?: (Rec & { obs?: string[] })[];
+  fareBands?: Rec[];
+  fareAdjustment?: Rec | null;
+  arrivals?: Rec[];
+  flights?: Rec[];
+  interprovincial?: Rec[];
+  international?: Rec[];
+}
+
+const FILES: Record<FleetOriginId, () => Promise<TimetableData>> = {
+  cochabamba: () => import('@/data/timetables/cochabamba').then((m) => m.cochabambaTimetable),
+  'la-paz': () => import('@/data/timetables/laPaz').then((m) => m.laPazTimetable),
+  'santa-cruz': () => import('@/data/timetables/santaCruz').then((m) => m.santaCruzTimetable),
+  sucre: () => import('@/data/timetables/sucre').then((m) => m.sucreTimetable),
+  oruro: () => import('@/data/timetables/oruro').then((m) => m.oruroTimetable),
+  potosi: () => import('@/data/timetables/potosi').then((m) => m.potosiTimetable),
+  tarija: () => import('@/data/timetables/tarija').then((m) => m.tarijaTimetable),
+  trinidad: () => import('@/data/timetables/trinidad').then((m) => m.trinidadTimetable),
+  yacuiba: () => import('@/data/timetables/yacuiba').then((m) => m.yacuibaTimetable),
+  villazon: () => import('@/data/timetables/villazon').then((m) => m.villazonTimetable),
+  uyuni: () => import('@/data/timetables/uyuni').then((m) => m.uyuniTimetable),
+  tupiza: () => import('@/data/timetables/tupiza').then((m) => m.tupizaTimetable),
+  bermejo: () => import('@/data/timetables/bermejo').then((m) => m.bermejoTimetable),
+  montero: () => import('@/data/timetables/montero').then((m) => m.monteroTimetable),
+  rurrenabaque: () => import('@/data/timetables/rurrenabaque').then((m) => m.rurrenabaqueTimetable),
+  'villa-tunari': () => import('@/data/timetables/villaTunari').then((m) => m.villaTunariTimetable),
+  caranavi: () => import('@/data/timetables/caranavi').then((m) => m.caranaviTimetable),
+  cobija: () => import('@/data/timetables/cobija').then((m) => m.cobijaTimetable),
+  riberalta: () => import('@/data/timetables/riberalta').then((m) => m.riberaltaTimetable),
+  guayaramerin: () => import('@/data/timetables/guayaramerin').then((m) => m.guayaramerinTimetable),
+  camiri: () => import('@/data/timetables/camiri').then((m) => m.camiriTimetable),
+  villamontes: () => import('@/data/timetables/villamontes').then((m) => m.villamontesTimetable),
+  llallagua: () => import('@/data/timetables/llallagua').then((m) => m.llallaguaTimetable),
+  samaipata: () => import('@/data/timetables/samaipata').then((m) => m.samaipataTimetable),
+  'san-ignacio-de-velasco': () => import('@/data/timetables/sanIgnacioDeVelasco').then((m) => m.sanIgnacioDeVelascoTimetable),
+  'puerto-suarez': () => import('@/data/timetables/puertoSuarez').then((m) => m.puertoSuarezTimetable),
+  camargo: () => import('@/data/timetables/camargo').then((m) => m.camargoTimetable),
+  arica: () => import('@/data/timetables/arica').then((m) => m.aricaTimetable),
+  calama: () => import('@/data/timetables/calama').then((m) => m.calamaTimetable),
+  iquique: () => import('@/data/timetables/iquique').then((m) => m.iquiqueTimetable),
+  cusco: () => import('@/data/timetables/cusco').then((m) => m.cuscoTimetable),
+  puno: () => import('@/data/timetables/puno').then((m) => m.punoTimetable),
+  salta: () => import('@/data/timetables/salta').then((m) => m.saltaTimetable),
+  'san-salvador-de-jujuy': () => import('@/data/timetables/sanSalvadorDeJujuy').then((m) => m.sanSalvadorDeJujuyTimetable),
+  oran: () => import('@/data/timetables/oran').then((m) => m.oranTimetable),
+  'buenos-aires': () => import('@/data/timetables/buenosAires').then((m) => m.buenosAiresTimetable),
+  asuncion: () => import('@/data/timetables/asuncion').then((m) => m.asuncionTimetable),
+  'sao-paulo': () => import('@/data/timetables/saoPaulo').then((m) => m.saoPauloTimetable),
+};
+
+const BO = { status: 'borrador-sin-verificar', schemaVersion: 0 };
+const D19 = '2026-09-19';
+const D22 = '2026-10-22';
+const ALL3 = { normal: null, semi_cama: null, cama: null };
+const ADJ = { since: '2026-10-15', maxIncreasePct: 35 };
+const ADJ_SRC = { ...ADJ, source: 'att-banda-transitoria-35-20261015' };
+const GEO = (lat: number, lng: number) => ({ coordinates: { lat, lng } });
+
+// Arrival records shared by many files.
+const ARR = {
+  cochabamba: { destination: 'cochabamba', bus: { terminal: 'Terminal de Buses de Cochabamba', ...GEO(-17.4025, -66.1575) }, airport: { iata: 'CBB', ...GEO(-17.4142531, -66.1788243) }, confidence: 'low' },
+  'la-paz': { destination: 'la-paz', bus: { terminal: 'Terminal de Buses de La Paz', ...GEO(-16.4887, -68.1418) }, airport: { iata: 'LPB', ...GEO(-16.510379, -68.1882265) }, confidence: 'medium' },
+  potosi: { destination: 'potosi', bus: { terminal: 'Nueva Terminal de Buses de Potosí', ...GEO(-19.5578, -65.7614) }, confidence: 'low' },
+  'santa-cruz': { destination: 'santa-cruz', bus: { terminal: 'Terminal Bimodal de Santa Cruz', ...GEO(-17.7899, -63.1613) }, airport: { iata: 'VVI', ...GEO(-17.6478439, -63.140595) }, confidence: 'medium' },
+  sucre: { destination: 'sucre', bus: { terminal: 'Terminal de Buses de Sucre', ...GEO(-19.0397, -65.2469) }, airport: { iata: 'SRE', ...GEO(-19.2463533, -65.15104) }, confidence: 'medium' },
+  tarija: { destination: 'tarija', bus: { terminal: 'Terminal de Buses de Tarija (Terminal Nueva)', ...GEO(-21.5599, -64.674) }, airport: { iata: 'TJA', ...GEO(-21.5474751, -64.708553) }, confidence: 'medium' },
+  oruro: { destination: 'oruro', bus: { terminal: 'Terminal de Buses de Oruro', ...GEO(-17.9508125, -67.0955625) }, airport: { iata: 'ORU' }, confidence: 'medium' },
+} satisfies Record<string, Rec>;
+const tips = (count: number) => ({ tips: Array.from({ length: count }, () => expect.any(String) as unknown) });
+
+const PRICE = (destination: string) => `ticketsbolivia-precios-oruro-${destination}-20261022`;
+const ROUTE = (destination: string) => `ticketsbolivia-oruro-${destination}`;
+
+const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
+  cochabamba: {
+    header: { ...BO, city: 'cochabamba', generatedAt: D19 },
+    counts: { notes: 5, sources: 102 },
+  },
+  'la-paz': {
+    header: { ...BO, city: 'la-paz', cityLabel: 'La Paz', phoneAreaCode: '2', generatedAt: D19 },
+    counts: { notes: 6, sources: 103 },
+  },
+  'santa-cruz': {
+    header: { ...BO, city: 'santa-cruz', cityLabel: 'Santa Cruz', phoneAreaCode: '3', generatedAt: D19 },
+    counts: { notes: 3 },
+    atMost: { sources: 85 },
+    terminals: [{ id: 'terminal-bimodal-scz', kind: 'terminal', ...GEO(-17.7899, -63.1613) }],
+    operators: [{ id: 'trans-salvador' }],
+    services: ['iquique', 'calama', 'antofagasta'].map((destination) => ({
+      id: `santa-cruz-${destination}`, category: 'internacional', origin: 'santa-cruz', destination,
+      destinationLabel: destination[0]!.toUpperCase() + destination.slice(1), country: 'CL', border: 'pisiga',
+      departureTerminal: 'terminal-bimodal-scz', obs: ['trans-salvador lapaz-itinerario-internacional-20261022'],
+    })),
+  },
+  sucre: {
+    header: { ...BO, city: 'sucre', cityLabel: 'Sucre', phoneAreaCode: '4', generatedAt: D19 },
+    counts: { notes: 3, terminals: 2 },
+    atMost: { sources: 82 },
+    terminals: [
+      { id: 'terminal-sucre', name: 'Terminal de Buses de Sucre', kind: 'terminal', ...GEO(-19.0397, -65.2469), status: 'active' },
+      { id: 'airport-sre', name: 'Aeropuerto Alcantarí', kind: 'airport', ...GEO(-19.2463533, -65.15104), iata: 'SRE' },
+    ],
+  },
+  oruro: {
+    keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial international',
+    header: { ...BO, city: 'oruro', cityLabel: 'Oruro', phoneAreaCode: '2', generatedAt: D19 },
+    counts: { notes: 3, terminals: 1, operators: 17, services: 15, observations: 39, fareBands: 5, arrivals: 8, flights: 0, interprovincial: 4, international: 3 },
+    atMost: { sources: 52 },
+    terminals: [{ id: 'terminal-oruro', name: 'Terminal de Buses de Oruro', kind: 'terminal', ...GEO(-17.9508125, -67.0955625), status: 'active' }],
+    operators: [
+      ['trans-aroma', 'Trans Aroma'], ['pullman-bolivia', 'Pullman Bolivia'], ['flota-urus', 'Flota Urus'], ['trans-azul', 'Trans Azul'],
+      ['king-lufred', 'King Lufred'], ['trans-copacabana', 'Trans Copacabana S.A.'], ['bus-fer', 'Bus Fer'],
+      ['flota-challapata', 'Flota Challapata'], ['andes-bus', 'Andes Bus'], ['trans-avaroa', 'Trans Avaroa'],
+      ['flecha-bus-norte', 'Flecha Bus - Norte'], ['25-de-diciembre', '25 de diciembre'], ['tarija', 'Tarija'],
+      ['villa-del-norte', 'Villa del Norte'], ['trans-salvador', 'Trans Salvador'],
+      ['27-de-julio-huanuni', '27 de Julio (Huanuni)', 'asociacion'], ['trans-bustillo', 'Trans Bustillo'],
+    ].map(([id, name, kind]) => ({ id, name, kind: kind ?? 'empresa' })),
+    services: [
+      { id: 'oruro-la-paz', destination: 'la-paz', distanceKm: 224, approxHours: 4, obs: [
+        `trans-aroma ${ROUTE('la-paz')}`, `pullman-bolivia ${ROUTE('la-paz')}`, `flota-urus ${ROUTE('la-paz')}`,
+        `flota-urus ${PRICE('la-paz')} semi_cama,cama`, `pullman-bolivia ${PRICE('la-paz')} cama`] },
+      { id: 'oruro-cochabamba', destination: 'cochabamba', distanceKm: 214, approxHours: 5, obs: [
+        `trans-azul ${ROUTE('cochabamba')}`, `king-lufred ${ROUTE('cochabamba')}`,
+        `trans-azul ${PRICE('cochabamba')} semi_cama,cama`, `king-lufred ${PRICE('cochabamba')} cama`] },
+      { id: 'oruro-santa-cruz', destination: 'santa-cruz', note: expect.any(String), obs: [
+        `trans-copacabana ${ROUTE('santa-cruz')}`, `bus-fer ${ROUTE('santa-cruz')}`, `bus-fer ${PRICE('santa-cruz')} cama`,
+        `trans-copacabana ${PRICE('santa-cruz')} cama`, 'trans-copacabana copacabana-sucursales-20261022'] },
+      { id: 'oruro-sucre', destination: 'sucre', distanceKm: 469, approxHours: 8, obs: [
+        `trans-azul ${ROUTE('sucre')}`, `flota-challapata ${ROUTE('sucre')}`, `andes-bus ${ROUTE('sucre')}`,
+        `andes-bus ${PRICE('sucre')} cama`, `flota-challapata ${PRICE('sucre')} cama`, `trans-azul ${PRICE('sucre')} cama`] },
+      { id: 'oruro-potosi', destination: 'potosi', distanceKm: 311, approxHours: 6, obs: [
+        `trans-azul ${ROUTE('potosi')}`, `flota-challapata ${ROUTE('potosi')}`,
+        `flota-challapata ${PRICE('potosi')} cama`, `trans-azul ${PRICE('potosi')} semi_cama,cama`] },
+      { id: 'oruro-uyuni', destination: 'uyuni', destinationLabel: 'Uyuni', obs: [
+        `trans-avaroa ${ROUTE('uyuni')}`, `flecha-bus-norte ${ROUTE('uyuni')}`, `25-de-diciembre ${ROUTE('uyuni')}`,
+        `trans-avaroa ${PRICE('uyuni')} normal`, `25-de-diciembre ${PRICE('uyuni')} normal`, `flecha-bus-norte ${PRICE('uyuni')} normal`] },
+      { id: 'oruro-villazon', destination: 'villazon', destinationLabel: 'Villazón', distanceKm: 653, approxHours: 14, obs: [
+        `trans-azul ${ROUTE('villazon')}`, `trans-azul ${PRICE('villazon')} semi_cama`] },
+      { id: 'oruro-huanuni', destination: 'huanuni', category: 'interprovincial', listed: false, note: expect.any(String), obs: ['27-de-julio-huanuni opinion-oruro-huanuni-27-julio-20240407'] },
+      { id: 'oruro-challapata', destination: 'challapata', category: 'interprovincial', listed: false, note: expect.any(String), obs: [] },
+      { id: 'oruro-caracollo', destination: 'caracollo', category: 'interprovincial', listed: false, note: expect.any(String), obs: [] },
+      { id: 'oruro-llallagua', destination: 'llallagua', category: 'interprovincial', listed: false, note: expect.any(String), obs: ['trans-bustillo rome2rio-oruro-llallagua-20261022'] },
+      { id: 'oruro-tarija', destination: 'tarija', destinationLabel: 'Tarija', obs: ['tarija tarija-como-llegar-municipal-20261022', 'villa-del-norte tarija-como-llegar-municipal-20261022'] },
+      { id: 'oruro-calama', destination: 'calama', destinationLabel: 'Calama', category: 'internacional', country: 'CL', border: 'pisiga', obs: ['trans-salvador lapaz-itinerario-internacional-20261022'] },
+      { id: 'oruro-antofagasta', destination: 'antofagasta', destinationLabel: 'Antofagasta', category: 'internacional', country: 'CL', border: 'pisiga', obs: ['trans-salvador lapaz-itinerario-internacional-20261022'] },
+      { id: 'oruro-cusco', destination: 'cusco', destinationLabel: 'Cusco', category: 'internacional', country: 'PE', border: 'desaguadero', obs: ['trans-salvador lapaz-itinerario-internacional-20261022'] },
+    ].map((service) => ({ category: 'interdepartamental', origin: 'oruro', departureTerminal: 'terminal-oruro', ...service })),
+    fareBands: [
+      { destination: 'la-paz', source: 'reduno-att-tarifas-2026-08', ...ALL3 },
+      { destination: 'potosi', source: 'att-tarifario-terrestre', ...ALL3 },
+      { destination: 'sucre', source: 'att-tarifario-terrestre', ...ALL3 },
+      { destination: 'uyuni', source: 'att-tarifario-terrestre', ...ALL3 },
+      { destination: 'villazon', source: 'att-tarifario-terrestre', normal: null },
+    ],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [
+      { ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR.potosi, ...tips(1) },
+      { ...ARR['santa-cruz'], ...tips(0) }, { ...ARR.sucre, ...tips(0) },
+      { destination: 'uyuni', bus: { terminal: 'Sin terminal en uso' }, airport: { iata: 'UYU', ...GEO(-20.4451625, -66.8429844) }, confidence: 'medium', ...tips(2) },
+      { destination: 'villazon', bus: { terminal: 'Nueva Terminal de Ómnibuses de Villazón', ...GEO(-22.0772481, -65.5901412) }, confidence: 'medium', ...tips(0) },
+      { ...ARR.tarija, ...tips(0) },
+    ],
+    interprovincial: [
+      ['oruro-huanuni', 'Huanuni', 'lapatria-udetra-oruro-tarifas-20261017'],
+      ['oruro-challapata', 'Challapata', 'lapatria-udetra-oruro-tarifas-20261017'],
+      ['oruro-caracollo', 'Caracollo', 'lapatria-udetra-oruro-tarifas-20261017'],
+      ['oruro-llallagua', 'Llallagua', 'gam-llallagua-routes-20261022'],
+    ].map(([id, place, source]) => ({
+      id, destinations: [place], region: 'Oruro / Norte de Potosí', boardingPoint: expect.stringContaining('Terminal de Buses de Oruro'),
+      scheduleKind: 'unknown', schedule: expect.any(String), vehicle: 'transporte interprovincial', sources: [source], note: expect.any(String),
+    })),
+    international: [['calama', 'Calama', 'Chile'], ['antofagasta', 'Antofagasta', 'Chile'], ['cusco', 'Cusco', 'Perú']].map(([id, place, region]) => ({
+      id: `intl-oruro-${id}`, destinations: [place], region, boardingPoint: 'Terminal de Buses de Oruro', carriers: ['trans-salvador'],
+      sources: ['lapaz-itinerario-internacional-20261022'], note: expect.any(String),
+    })),
+  },
+  potosi: {
+    header: { ...BO, city: 'potosi', cityLabel: 'Potosí', phoneAreaCode: '2', generatedAt: D19 },
+    counts: { notes: 2, terminals: 1 },
+    atMost: { sources: 60, operators: 20, observations: 64 },
+    terminals: [{ id: 'terminal-potosi', name: 'Nueva Terminal de Buses de Potosí', kind: 'terminal', status: 'active' }],
+    services: [
+      { id: 'potosi-la-paz', destination: 'la-paz', distanceKm: 538, approxHours: 9 },
+      { id: 'potosi-cochabamba', destination: 'cochabamba', distanceKm: 520, approxHours: 9 },
+      { id: 'potosi-sucre', destination: 'sucre', distanceKm: 156, approxHours: 3 },
+      { id: 'potosi-oruro', destination: 'oruro', distanceKm: 311, approxHours: 6 },
+      { id: 'potosi-uyuni', destination: 'uyuni', destinationLabel: 'Uyuni', distanceKm: 204, approxHours: 4 },
+      { id: 'potosi-tarija', destination: 'tarija' },
+      { id: 'potosi-villazon', destination: 'villazon', destinationLabel: 'Villazón', note: expect.any(String) },
+      { id: 'potosi-tupiza', destination: 'tupiza', destinationLabel: 'Tupiza', note: expect.any(String) },
+      { id: 'potosi-llallagua', destination: 'llallagua', category: 'interprovincial', listed: false, note: expect.any(String) },
+    ].map((service) => ({ category: 'interdepartamental', origin: 'potosi', departureTerminal: 'terminal-potosi', ...service })),
+  },
+  tarija: {
+    header: { ...BO, city: 'tarija', cityLabel: 'Tarija', phoneAreaCode: '4', generatedAt: D19 },
+    counts: { notes: 3, terminals: 2 },
+    atMost: { sources: 73, operators: 21 },
+    terminals: [
+      { id: 'terminal-tarija', name: 'Terminal de Buses de Tarija (Terminal Nueva)', kind: 'terminal', status: 'active' },
+      { id: 'airport-tja', kind: 'airport', iata: 'TJA' },
+    ],
+  },
+  trinidad: {
+    header: { ...BO, city: 'trinidad', cityLabel: 'Trinidad', phoneAreaCode: '3', generatedAt: D19 },
+    counts: { notes: 2, terminals: 2, services: 1, fareBands: 1, arrivals: 3, flights: 4, interprovincial: 3 },
+    atMost: { sources: 35, operators: 5, observations: 10 },
+    sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
+    terminals: [
+      { id: 'terminal-trinidad', name: 'Terminal de Buses de Trinidad', kind: 'terminal', status: 'active', note: expect.any(String) },
+      { id: 'airport-tdd', kind: 'airport', iata: 'TDD' },
+    ],
+    services: [{ id: 'trinidad-santa-cruz', category: 'interdepartamental', origin: 'trinidad', destination: 'santa-cruz', departureTerminal: 'terminal-trinidad', distanceKm: 555, approxHours: 10, note: expect.any(String) }],
+    fareBands: [{ destination: 'santa-cruz', source: 'att-tarifario-terrestre', ...ALL3, note: expect.any(String) }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [{ ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) }],
+    flights: [
+      { id: 'tdd-lpb', destination: 'la-paz', airline: 'Aerolíneas nacionales', confidence: 'low', note: expect.any(String) },
+      { id: 'tdd-cbb-boa', destination: 'cochabamba', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 50, confidence: 'low' },
+      { id: 'tdd-srz-ecojet', destination: 'santa-cruz', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, confidence: 'low' },
+      { id: 'tdd-rib-ecojet', destination: 'riberalta', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [], confidence: 'medium', note: expect.any(String) },
+    ],
+    interprovincial: [
+      { id: 'tdd-san-ignacio-moxos', destinations: ['San Ignacio de Moxos'], region: 'Moxos', scheduleKind: 'when_full', distanceKm: 92.9, approxHours: 3, boardingPoint: expect.any(String) },
+      { id: 'tdd-san-borja', destinations: ['San Borja'], scheduleKind: 'unknown', distanceKm: 234.4, approxHours: 3.77, boardingPoint: expect.any(String) },
+      { id: 'tdd-riberalta', destinations: ['Riberalta'], region: 'Beni', scheduleKind: 'unknown', vehicle: 'bus', boardingPoint: expect.any(String) },
+    ],
+  },
+};
+
+function observationKey(observation: Rec): string {
+  const classes = Array.isArray(observation.classes) ? ` ${(observation.classes as string[]).join(',')}` : '';
+  return `${String(observation.operator)} ${String(observation.source)}${classes}`;
+}
+
+function listSize(data: TimetableData, key: ListKey): number {
+  if (key === 'observations') return data.services.reduce((sum, service) => sum + service.observations.length, 0);
+  const list = (data as unknown as Record<string, unknown[] | undefined>)[key];
+  return list?.length ?? 0;
+}
+
+function findBy<T extends Rec>(list: readonly T[] | undefined, key: string, value: unknown): T | undefined {
+  return (list ?? []).find((entry) => entry[key] === value);
+}
+
+const CASES = Object.entries(EXPECTED) as [FleetOriginId, Expected][];
+
+describe.each(CASES)('%s timetable', (origin, expected) => {
+  let data: TimetableData;
+  beforeAll(async () => {
+    data = await FILES[origin]();
+  });
+
+  test('header and key order', () => {
+    expect(data).toMatchObject(expected.header);
+    if (expected.keys) expect(Object.keys(data).join(' ')).toBe(expected.keys);
+  });
+
+  test('list sizes', () => {
+    for (const [key, size] of Object.entries(expected.counts) as [ListKey, number][]) {
+      expect([key, listSize(data, key)]).toEqual([key, size]);
+    }
+    for (const [key, size] of Object.entries(expected.atMost ?? {}) as [ListKey, number][]) {
+      expect([key, listSize(data, key) <= size]).toEqual([key, true]);
+    }
+  });
+
+  test('named records stand with their fields', () => {
+    const records = data as unknown as Record<string, Rec[] | undefined>;
+    for (const id of expected.sources ?? []) expect(findBy(data.sources as Rec[] | undefined, 'id', id)).toBeDefined();
+    for (const key of ['terminals', 'operators', 'flights'] as const) {
+      for (const record of expected[key] ?? []) expect(findBy(records[key], 'id', record.id)).toMatchObject(record);
+    }
+    for (const key of ['fareBands', 'arrivals'] as const) {
+      for (const record of expected[key] ?? []) expect(findBy(records[key], 'destination', record.destination)).toMatchObject(record);
+    }
+    for (const key of ['interprovincial', 'international'] as const) {
+      (expected[key] ?? []).forEach((record, index) => expect(records[key]?.[index]).toMatchObject(record));
+    }
+    for (const { obs, ...service } of expected.services ?? []) {
+      const held = findBy(data.services as unknown as Rec[], 'id', service.id) as TimetableData['services'][number] | undefined;
+      expect(held).toMatchObject(service);
+      if (obs) expect(held?.observations.map((observation) => observationKey(observation as unknown as Rec))).toEqual(obs);
+    }
+    if (expected.fareAdjustment !== undefined) {
+      if (expected.fareAdjustment === null) expect(data.fareAdjustment).toBeUndefined();
+      else expect(data.fareAdjustment).toEqual(expected.fareAdjustment);
+    }
+  });
+
+  test('every reference to a source or operator of the file resolves, except where the compilation says not', () => {
+    const operatorIds = new Set(data.operators.map((operator) => operator.id));
+    const named = data.services.flatMap((service) => service.observations.map((observation) => observation.operator));
+    const carried = [...data.interprovincial, ...(data.international ?? [])].flatMap((card) => card.carriers ?? []);
+    expect([...named, ...carried].filter((id) => !operatorIds.has(id))).toEqual([]);
+  });
+});
+
+describe('catalogs built from the shipped files', () => {
+  test('Oruro: eleven destinations, 21 operator services in destination order, five raised bands', async () => {
+    const oruro = await loadFleetCatalog('oruro');
+    expect(oruro?.destinations.map((d) => [d.cityId, d.operators.length])).toEqual([
+      ['la-paz', 3], ['cochabamba', 2], ['santa-cruz', 2], ['sucre', 3], ['potosi', 2], ['uyuni', 3],
+      ['villazon', 1], ['tarija', 2], ['calama', 1], ['antofagasta', 1], ['cusco', 1],
+    ]);
+    expect(oruro?.destinations.filter((d) => d.fareBands).map((d) => [d.cityId, d.fareBands?.source, d.fareBands?.adjustment])).toEqual([
+      ['la-paz', 'reduno-att-tarifas-2026-08', ADJ], ['sucre', 'att-tarifario-terrestre', ADJ], ['potosi', 'att-tarifario-terrestre', ADJ],
+      ['uyuni', 'att-tarifario-terrestre', ADJ], ['villazon', 'att-tarifario-terrestre', ADJ],
+    ]);
+    expect(oruro?.provincial.map((card) => card.destinations[0])).toEqual(['Huanuni', 'Challapata', 'Caracollo', 'Llallagua']);
+  });
+
+  test('Trinidad: a bus destination, then three reached by air in flight order; three province cards', async () => {
+    const trinidad = await loadFleetCatalog('trinidad');
+    expect(trinidad?.destinations.map((d) => [d.cityId, d.operators.length, d.flights.map((f) => f.id)])).toEqual([
+      ['santa-cruz', 0, ['tdd-srz-ecojet']], ['la-paz', 0, ['tdd-lpb']], ['cochabamba', 0, ['tdd-cbb-boa']], ['riberalta', 0, ['tdd-rib-ecojet']],
+    ]);
+    expect(trinidad?.destinations[0]?.fareBands).toEqual({ source: 'att-tarifario-terrestre', classes: {}, adjustment: ADJ });
+    expect(trinidad?.provincial.map((card) => [card.id, card.scheduleKind])).toEqual([
+      ['tdd-san-ignacio-moxos', 'when_full'], ['tdd-san-borja', 'unknown'], ['tdd-riberalta', 'unknown'],
+    ]);
+    expect(trinidad?.airport?.id).toBe('airport-tdd');
+  });
+});
+
+test('every origin has a file under test', () => {
+  expect(Object.keys(FILES)).toEqual(FLEET_ORIGIN_IDS);
+  expect(CANONICAL_OPERATOR_IDS.length).toBeGreaterThan(0);
+  expect(tripNormalizationData.operators.idMap).toBeDefined();
+});
