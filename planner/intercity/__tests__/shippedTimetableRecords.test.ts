@@ -92,6 +92,8 @@ const ARR = {
 } satisfies Record<string, Rec>;
 const tips = (count: number) => ({ tips: Array.from({ length: count }, () => expect.any(String) as unknown) });
 
+const TOWN_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial';
+
 const PRICE = (destination: string) => `ticketsbolivia-precios-oruro-${destination}-20261022`;
 const ROUTE = (destination: string) => `ticketsbolivia-oruro-${destination}`;
 
@@ -249,6 +251,103 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'tdd-riberalta', destinations: ['Riberalta'], region: 'Beni', scheduleKind: 'unknown', vehicle: 'bus', boardingPoint: expect.any(String) },
     ],
   },
+
+  yacuiba: {
+    keys: TOWN_KEYS,
+    header: { ...BO, city: 'yacuiba', cityLabel: 'Yacuiba', phoneAreaCode: '4', generatedAt: D19 },
+    counts: { notes: 3, terminals: 1, services: 3, fareBands: 1, arrivals: 3, flights: 0, interprovincial: 0 },
+    atMost: { sources: 20, operators: 11, observations: 15 },
+    sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
+    terminals: [{ id: 'terminal-yacuiba', name: 'Terminal de Buses de Yacuiba', kind: 'terminal', status: 'active', note: expect.any(String) }],
+    services: [
+      { id: 'yacuiba-santa-cruz', destination: 'santa-cruz', distanceKm: 547, note: expect.any(String) },
+      { id: 'yacuiba-la-paz', destination: 'la-paz', distanceKm: 1121, approxHours: 20 },
+      { id: 'yacuiba-tarija', destination: 'tarija', category: 'interprovincial', destinationLabel: 'Tarija' },
+    ].map((service) => ({ category: 'interdepartamental', origin: 'yacuiba', departureTerminal: 'terminal-yacuiba', ...service })),
+    fareBands: [{ destination: 'santa-cruz', source: 'att-tarifario-terrestre', ...ALL3 }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [{ ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) }, { ...ARR.tarija, ...tips(0) }],
+  },
+  villazon: {
+    keys: TOWN_KEYS,
+    header: { ...BO, city: 'villazon', cityLabel: 'Villazón', phoneAreaCode: '4', generatedAt: D19 },
+    counts: { notes: 3, terminals: 1, services: 7, fareBands: 3, arrivals: 7, flights: 0, interprovincial: 1 },
+    atMost: { sources: 43, operators: 14, observations: 31 },
+    sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
+    terminals: [{ id: 'terminal-villazon', name: 'Nueva Terminal de Ómnibuses de Villazón', kind: 'terminal', status: 'active' }],
+    services: [
+      { id: 'villazon-sucre', destination: 'sucre', distanceKm: 497, approxHours: 10 },
+      { id: 'villazon-la-paz', destination: 'la-paz' },
+      { id: 'villazon-potosi', destination: 'potosi' },
+      { id: 'villazon-tarija', destination: 'tarija' },
+      { id: 'villazon-tupiza', destination: 'tupiza', destinationLabel: 'Tupiza' },
+      { id: 'villazon-cochabamba', destination: 'cochabamba', distanceKm: 809, approxHours: 17 },
+      { id: 'villazon-oruro', destination: 'oruro', distanceKm: 730, approxHours: 14 },
+    ].map((service) => ({ category: 'interdepartamental', origin: 'villazon', departureTerminal: 'terminal-villazon', ...service })),
+    fareBands: [
+      { destination: 'la-paz', source: 'att-tarifario-terrestre', ...ALL3 },
+      { destination: 'oruro', source: 'att-tarifario-terrestre', normal: null },
+      { destination: 'tarija', source: 'att-tarifario-terrestre', normal: null },
+    ],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [
+      { ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR.oruro, ...tips(0) }, { ...ARR.potosi, ...tips(1) },
+      { ...ARR.sucre, ...tips(0) }, { ...ARR.tarija, ...tips(0) },
+      { destination: 'tupiza', bus: { terminal: 'Terminal de Buses de Tupiza', ...GEO(-21.4475418, -65.7166987) }, confidence: 'medium', ...tips(0) },
+    ],
+    interprovincial: [{ id: 'villazon-tupiza', destinations: ['Tupiza'], region: 'Sud Chichas', boardingPoint: 'Nueva Terminal de Ómnibuses de Villazón', scheduleKind: 'unknown', schedule: expect.any(String), vehicle: 'bus interprovincial', note: expect.any(String) }],
+  },
+  uyuni: {
+    keys: `${TOWN_KEYS} international`,
+    header: { ...BO, city: 'uyuni', cityLabel: 'Uyuni', phoneAreaCode: '2', generatedAt: D19 },
+    counts: { notes: 3, terminals: 2, services: 7, fareBands: 4, arrivals: 6, flights: 1, interprovincial: 2, international: 1 },
+    atMost: { sources: 52, operators: 20, observations: 54 },
+    sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
+    terminals: [
+      { id: 'terminal-uyuni', kind: 'terminal', status: 'active' },
+      { id: 'airport-uyu', name: 'Aeropuerto Internacional Joya Andina', kind: 'airport', iata: 'UYU', ...GEO(-20.4451625, -66.8429844) },
+    ],
+    services: [
+      { id: 'uyuni-la-paz', destination: 'la-paz', distanceKm: 548, approxHours: 10, note: expect.any(String) },
+      { id: 'uyuni-sucre', destination: 'sucre', distanceKm: 361, approxHours: 8 },
+      { id: 'uyuni-potosi', destination: 'potosi', distanceKm: 204, approxHours: 4 },
+      { id: 'uyuni-oruro', destination: 'oruro', distanceKm: 314, approxHours: 4 },
+      { id: 'uyuni-cochabamba', destination: 'cochabamba', distanceKm: 524, approxHours: 11 },
+      { id: 'uyuni-tarija', destination: 'tarija', destinationLabel: 'Tarija' },
+      { id: 'uyuni-calama', destination: 'calama', destinationLabel: 'Calama', category: 'internacional', country: 'CL', border: 'ollague' },
+    ].map((service) => ({ category: 'interdepartamental', origin: 'uyuni', departureTerminal: 'terminal-uyuni', ...service })),
+    fareBands: ['la-paz', 'oruro', 'sucre', 'cochabamba'].map((destination) => ({ destination, source: 'att-tarifario-terrestre', ...ALL3 })),
+    fareAdjustment: ADJ_SRC,
+    arrivals: [
+      { ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR.oruro, ...tips(0) }, { ...ARR.potosi, ...tips(1) },
+      { ...ARR.sucre, ...tips(0) }, { ...ARR.tarija, ...tips(0) },
+    ],
+    flights: [{ id: 'uyu-lpb-boa', destination: 'la-paz', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 60, confidence: 'low', note: expect.any(String) }],
+    interprovincial: [
+      { id: 'uyuni-tupiza', destinations: ['Tupiza'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 194.8, approxHours: 2.76, boardingPoint: expect.any(String), schedule: expect.any(String), note: expect.any(String) },
+      { id: 'uyuni-atocha', destinations: ['Atocha'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus / rapidito', distanceKm: 90.8, approxHours: 1.44, boardingPoint: expect.any(String), schedule: expect.any(String), note: expect.any(String) },
+    ],
+    international: [{ id: 'intl-uyuni-calama', destinations: ['Calama'], region: 'Chile', boardingPoint: expect.any(String), note: expect.any(String) }],
+  },
+  tupiza: {
+    keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial',
+    header: { ...BO, city: 'tupiza', cityLabel: 'Tupiza', phoneAreaCode: '2', generatedAt: D19 },
+    counts: { notes: 3, terminals: 1, services: 3, fareBands: 0, arrivals: 3, flights: 0, interprovincial: 3 },
+    atMost: { sources: 30, operators: 10, observations: 9 },
+    terminals: [{ id: 'terminal-tupiza', name: 'Terminal de Buses de Tupiza', kind: 'terminal', status: 'active' }],
+    services: [
+      { id: 'tupiza-sucre', destination: 'sucre', distanceKm: 406, approxHours: 9 },
+      { id: 'tupiza-potosi', destination: 'potosi' },
+      { id: 'tupiza-tarija', destination: 'tarija', distanceKm: 210, approxHours: 6 },
+    ].map((service) => ({ category: 'interdepartamental', origin: 'tupiza', departureTerminal: 'terminal-tupiza', ...service })),
+    fareAdjustment: null,
+    arrivals: [{ ...ARR.potosi, ...tips(1) }, { ...ARR.sucre, ...tips(0) }, { ...ARR.tarija, ...tips(0) }],
+    interprovincial: [
+      { id: 'tupiza-uyuni', destinations: ['Uyuni'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 195, approxHours: 2.75, boardingPoint: expect.any(String), schedule: expect.any(String) },
+      { id: 'tupiza-atocha', destinations: ['Atocha'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus / rapidito', distanceKm: 105.3, approxHours: 1.37, boardingPoint: expect.any(String), schedule: expect.any(String) },
+      { id: 'tupiza-villazon', destinations: ['Villazón'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 90, approxHours: 1.55, boardingPoint: expect.any(String), schedule: expect.any(String) },
+    ],
+  },
 };
 
 function observationKey(observation: Rec): string {
@@ -343,6 +442,29 @@ describe('catalogs built from the shipped files', () => {
       ['tdd-san-ignacio-moxos', 'when_full'], ['tdd-san-borja', 'unknown'], ['tdd-riberalta', 'unknown'],
     ]);
     expect(trinidad?.airport?.id).toBe('airport-tdd');
+  });
+});
+
+describe('catalogs of the southern towns', () => {
+  test('Uyuni: the flight joins the bus destination "la-paz"; Calama is also an international card', async () => {
+    const uyuni = await loadFleetCatalog('uyuni');
+    expect(uyuni?.destinations.map((d) => d.cityId)).toEqual(['la-paz', 'sucre', 'potosi', 'oruro', 'cochabamba', 'tarija', 'calama']);
+    expect(uyuni?.destinations[0]?.flights.map((f) => f.id)).toEqual(['uyu-lpb-boa']);
+    expect(uyuni?.destinations.filter((d) => d.fareBands).map((d) => d.cityId)).toEqual(['la-paz', 'sucre', 'oruro', 'cochabamba']);
+    expect(uyuni?.international.map((card) => card.destinations)).toEqual([['Calama']]);
+    expect(uyuni?.provincial.map((card) => [card.id, card.carriers])).toEqual([['uyuni-tupiza', []], ['uyuni-atocha', []]]);
+    expect(uyuni?.airport?.id).toBe('airport-uyu');
+  });
+
+  test.each<[FleetOriginId, string[]]>([
+    ['yacuiba', ['santa-cruz']],
+    ['villazon', ['la-paz', 'tarija', 'oruro']],
+    ['tupiza', []],
+  ])('%s: bands on %j, each raised from 2026-10-15', async (origin, banded) => {
+    const catalog = await loadFleetCatalog(origin);
+    const withBands = catalog?.destinations.filter((d) => d.fareBands) ?? [];
+    expect(withBands.map((d) => d.cityId)).toEqual(banded);
+    for (const destination of withBands) expect(destination.fareBands?.adjustment).toEqual(ADJ);
   });
 });
 
