@@ -94,6 +94,8 @@ const tips = (count: number) => ({ tips: Array.from({ length: count }, () => exp
 
 const TOWN_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial';
 
+const NORTH_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial';
+
 const PRICE = (destination: string) => `ticketsbolivia-precios-oruro-${destination}-20261022`;
 const ROUTE = (destination: string) => `ticketsbolivia-oruro-${destination}`;
 
@@ -348,6 +350,128 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'tupiza-villazon', destinations: ['Villazón'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 90, approxHours: 1.55, boardingPoint: expect.any(String), schedule: expect.any(String) },
     ],
   },
+  bermejo: {
+    keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial international',
+    header: { ...BO, city: 'bermejo', cityLabel: 'Bermejo', phoneAreaCode: '4', generatedAt: D22 },
+    counts: { terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1, international: 0 },
+    atMost: { notes: 4, sources: 6, operators: 9, observations: 13 },
+    terminals: [{ id: 'terminal-bermejo', name: 'Terminal de Buses de Bermejo', kind: 'terminal', status: 'active' }],
+    services: [
+      { id: 'bermejo-tarija', category: 'interprovincial', destination: 'tarija', note: expect.any(String) },
+      { id: 'bermejo-la-paz', category: 'interdepartamental', destination: 'la-paz', note: expect.any(String) },
+    ].map((service) => ({ origin: 'bermejo', departureTerminal: 'terminal-bermejo', ...service })),
+    fareAdjustment: null,
+    arrivals: [{ ...ARR.tarija, ...tips(0) }],
+    interprovincial: [{ id: 'bermejo-tarija', destinations: ['Tarija'], region: 'Cercado (Tarija)', scheduleKind: 'unknown', vehicle: 'minivan / bus', distanceKm: 186, approxHours: 3, schedule: expect.any(String), boardingPoint: expect.any(String) }],
+  },
+  montero: {
+    keys: NORTH_KEYS,
+    header: { ...BO, city: 'montero', cityLabel: 'Montero', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 3, terminals: 1, services: 1, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 2 },
+    atMost: { sources: 13, operators: 3, observations: 2 },
+    terminals: [{ id: 'terminal-montero', name: 'Terminal de buses Montero', kind: 'terminal', status: 'active', note: expect.any(String) }],
+    services: [{ id: 'montero-santa-cruz', category: 'interprovincial', origin: 'montero', destination: 'santa-cruz', departureTerminal: 'terminal-montero', note: expect.any(String) }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [{ ...ARR['santa-cruz'], ...tips(0) }],
+    interprovincial: [
+      { id: 'montero-santa-cruz', destinations: ['Santa Cruz de la Sierra'], scheduleKind: 'unknown', vehicle: 'trufi / transporte interprovincial', distanceKm: 52.3, approxHours: 0.89, schedule: expect.any(String) },
+      { id: 'montero-santa-cruz', destinations: ['Santa Cruz'], scheduleKind: 'unknown', vehicle: 'transporte interprovincial', schedule: expect.any(String) },
+    ],
+  },
+  rurrenabaque: {
+    keys: NORTH_KEYS,
+    header: { ...BO, city: 'rurrenabaque', cityLabel: 'Rurrenabaque', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 2, terminals: 2, services: 1, fareBands: 0, arrivals: 2, flights: 1, interprovincial: 2 },
+    atMost: { sources: 13, operators: 2, observations: 1 },
+    sources: ['att-banda-transitoria-35-20261015'],
+    terminals: [
+      { id: 'terminal-rurrenabaque', name: 'Terminal de Buses de Rurrenabaque', kind: 'terminal', status: 'active', note: expect.any(String) },
+      { id: 'airport-rurrenabaque', name: 'Aeropuerto de Rurrenabaque', kind: 'airport', iata: 'RBQ' },
+    ],
+    services: [{ id: 'rurrenabaque-la-paz', category: 'interdepartamental', origin: 'rurrenabaque', destination: 'la-paz', departureTerminal: 'terminal-rurrenabaque', note: expect.any(String) }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [
+      { ...ARR['la-paz'], ...tips(1) },
+      { destination: 'guayaramerin', airport: { iata: 'GYA' }, confidence: 'low', ...tips(0) },
+    ],
+    flights: [{ id: 'rbq-lpb-ecojet', destination: 'la-paz', airline: 'EcoJet', directness: 'direct', durationMinutes: 40, confidence: 'medium' }],
+    interprovincial: [
+      { id: 'rurrenabaque-guayaramerin', destinations: ['Guayaramerín'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 588.6, approxHours: 9.09, schedule: expect.any(String) },
+      { id: 'rurrenabaque-riberalta', destinations: ['Riberalta'], region: 'Beni', scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) },
+    ],
+  },
+  'villa-tunari': {
+    keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial',
+    header: { ...BO, city: 'villa-tunari', cityLabel: 'Villa Tunari', phoneAreaCode: '4', generatedAt: D22 },
+    counts: { notes: 1, terminals: 1, services: 1, fareBands: 0, arrivals: 0, flights: 0, interprovincial: 0 },
+    atMost: { sources: 4, operators: 1, observations: 2 },
+    terminals: [{ id: 'parada-villa-tunari', name: 'Parada de Taxis Villa Tunari', kind: 'parada', status: 'active' }],
+    services: [{ id: 'villa-tunari-cochabamba', category: 'interprovincial', origin: 'villa-tunari', destination: 'cochabamba', destinationLabel: 'Cochabamba', departureTerminal: 'parada-villa-tunari', distanceKm: 159.7, approxHours: 2.5, note: expect.any(String) }],
+    fareAdjustment: null,
+  },
+  caranavi: {
+    keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial',
+    header: { ...BO, city: 'caranavi', cityLabel: 'Caranavi', phoneAreaCode: '2', generatedAt: D22 },
+    counts: { notes: 2, terminals: 1, services: 1, fareBands: 0, arrivals: 0, flights: 0, interprovincial: 0 },
+    atMost: { sources: 2, operators: 1, observations: 1 },
+    terminals: [{ id: 'terminal-caranavi', name: 'Terminal de Buses Interprovincial de Caranavi', kind: 'terminal', status: 'active' }],
+    services: [{ id: 'caranavi-la-paz', category: 'interprovincial', origin: 'caranavi', destination: 'la-paz', destinationLabel: 'La Paz', departureTerminal: 'terminal-caranavi', distanceKm: 159.4, approxHours: 2.65, note: expect.any(String) }],
+    fareAdjustment: null,
+  },
+  cobija: {
+    keys: NORTH_KEYS,
+    header: { ...BO, city: 'cobija', cityLabel: 'Cobija', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 3, terminals: 2, services: 1, fareBands: 0, arrivals: 3, flights: 1, interprovincial: 1 },
+    atMost: { sources: 18, operators: 2, observations: 2 },
+    sources: ['att-banda-transitoria-35-20261015'],
+    terminals: [
+      { id: 'terminal-cobija', name: 'Terminal de Buses de Cobija', kind: 'terminal', status: 'active' },
+      { id: 'airport-cobija', kind: 'airport', iata: 'CIJ' },
+    ],
+    services: [{ id: 'cobija-la-paz', category: 'interdepartamental', origin: 'cobija', destination: 'la-paz', departureTerminal: 'terminal-cobija' }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [
+      { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) },
+      { destination: 'riberalta', airport: { iata: 'RIB' }, confidence: 'low', ...tips(0) },
+    ],
+    flights: [{ id: 'cij-lpb-boa', destination: 'la-paz', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 65, confidence: 'low' }],
+    interprovincial: [{ id: 'cobija-riberalta', destinations: ['Riberalta'], scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) }],
+  },
+  riberalta: {
+    keys: NORTH_KEYS,
+    header: { ...BO, city: 'riberalta', cityLabel: 'Riberalta', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 2, terminals: 2, services: 0, fareBands: 0, arrivals: 4, flights: 1, interprovincial: 1 },
+    atMost: { sources: 19, operators: 1 },
+    terminals: [
+      { id: 'terminal-riberalta', name: 'Terminal de Buses de Riberalta', kind: 'terminal', status: 'active' },
+      { id: 'airport-riberalta', kind: 'airport', iata: 'RIB' },
+    ],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [
+      { destination: 'trinidad', airport: { iata: 'TDD' }, confidence: 'medium', ...tips(0) },
+      { destination: 'cobija', airport: { iata: 'CIJ' }, confidence: 'low' },
+      { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) },
+    ],
+    flights: [{ id: 'rib-tdd-ecojet', destination: 'trinidad', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, confidence: 'low', note: expect.any(String) }],
+    interprovincial: [{ id: 'riberalta-cobija', destinations: ['Cobija'], region: 'Pando', scheduleKind: 'unknown', schedule: expect.any(String) }],
+  },
+  guayaramerin: {
+    keys: NORTH_KEYS,
+    header: { ...BO, city: 'guayaramerin', cityLabel: 'Guayaramerín', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 3, terminals: 2, services: 1, fareBands: 0, arrivals: 4, flights: 0, interprovincial: 1 },
+    atMost: { sources: 16, operators: 1, observations: 1 },
+    terminals: [
+      { id: 'terminal-guayaramerin', name: 'Terminal de Buses de Guayaramerín', kind: 'terminal', status: 'active' },
+      { id: 'airport-guayaramerin', name: 'Aeropuerto de Guayaramerín', kind: 'airport', iata: 'GYA' },
+    ],
+    services: [{ id: 'guayaramerin-riberalta', category: 'interprovincial', origin: 'guayaramerin', destination: 'riberalta', destinationLabel: 'Riberalta', departureTerminal: 'terminal-guayaramerin' }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [
+      { destination: 'trinidad', airport: { iata: 'TDD' }, confidence: 'medium', ...tips(0) }, { ...ARR['santa-cruz'], ...tips(0) },
+      { ...ARR['la-paz'], ...tips(1) }, { destination: 'riberalta', airport: { iata: 'RIB' }, confidence: 'low', ...tips(0) },
+    ],
+    interprovincial: [{ id: 'gya-riberalta', destinations: ['Riberalta'], scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) }],
+  },
 };
 
 function observationKey(observation: Rec): string {
@@ -468,8 +592,45 @@ describe('catalogs of the southern towns', () => {
   });
 });
 
+describe('catalogs of the northern and eastern towns', () => {
+  const TOWNS: FleetOriginId[] = ['bermejo', 'montero', 'rurrenabaque', 'villa-tunari', 'caranavi', 'cobija', 'riberalta', 'guayaramerin'];
+
+  test('Riberalta: its one flight makes the destination "trinidad", which takes the Trinidad arrival', async () => {
+    const riberalta = await loadFleetCatalog('riberalta');
+    expect(riberalta?.destinations.map((d) => [d.cityId, d.operators.length, d.flights.map((f) => f.id), Boolean(d.arrival)])).toEqual([
+      ['trinidad', 0, ['rib-tdd-ecojet'], true],
+    ]);
+    expect(riberalta?.airport?.id).toBe('airport-riberalta');
+  });
+
+  test.each<[FleetOriginId, string, number]>([
+    ['rurrenabaque', 'rbq-lpb-ecojet', 40],
+    ['cobija', 'cij-lpb-boa', 65],
+  ])('%s: the flight %s joins the bus destination "la-paz"', async (origin, flightId, minutes) => {
+    const catalog = await loadFleetCatalog(origin);
+    expect(catalog?.destinations.map((d) => d.cityId)).toEqual(['la-paz']);
+    expect(catalog?.destinations[0]?.flights).toMatchObject([{ id: flightId, directness: 'direct', durationMinutes: minutes }]);
+  });
+
+  test('Montero: both cards of one id stand in file order; Villa Tunari departs from its stop as a terminal', async () => {
+    const montero = await loadFleetCatalog('montero');
+    expect(montero?.provincial.map((card) => [card.id, card.destinations[0], card.carriers])).toEqual([
+      ['montero-santa-cruz', 'Santa Cruz de la Sierra', []], ['montero-santa-cruz', 'Santa Cruz', []],
+    ]);
+    const villaTunari = await loadFleetCatalog('villa-tunari');
+    expect(villaTunari?.terminals.map((terminal) => [terminal.id, terminal.kind])).toEqual([['parada-villa-tunari', 'terminal']]);
+  });
+
+  test('every operator id of these towns is a directory id that maps to itself', async () => {
+    for (const origin of TOWNS) {
+      const data = await FILES[origin]();
+      for (const { id } of data.operators) {
+        expect([origin, id, (CANONICAL_OPERATOR_IDS as readonly string[]).includes(id), tripNormalizationData.operators.idMap[id]]).toEqual([origin, id, true, id]);
+      }
+    }
+  });
+});
+
 test('every origin has a file under test', () => {
   expect(Object.keys(FILES)).toEqual(FLEET_ORIGIN_IDS);
-  expect(CANONICAL_OPERATOR_IDS.length).toBeGreaterThan(0);
-  expect(tripNormalizationData.operators.idMap).toBeDefined();
 });
