@@ -96,6 +96,9 @@ const TOWN_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status
 
 const NORTH_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial';
 
+const CHACO_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial';
+const SCZ_ARRIVAL = { ...ARR['santa-cruz'], airport: { ...ARR['santa-cruz'].airport, name: 'Aeropuerto Internacional Viru Viru' } };
+
 const PRICE = (destination: string) => `ticketsbolivia-precios-oruro-${destination}-20261022`;
 const ROUTE = (destination: string) => `ticketsbolivia-oruro-${destination}`;
 
@@ -472,6 +475,100 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     ],
     interprovincial: [{ id: 'gya-riberalta', destinations: ['Riberalta'], scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) }],
   },
+  camiri: {
+    keys: `${CHACO_KEYS} fareAdjustment`,
+    header: { ...BO, city: 'camiri', cityLabel: 'Camiri', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 2, terminals: 2, services: 1, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1 },
+    atMost: { sources: 14, operators: 1, observations: 1 },
+    sources: ['att-banda-transitoria-35-20261015'],
+    terminals: [
+      { id: 'terminal-camiri', name: 'Terminal de Buses Camiri', kind: 'terminal', status: 'active' },
+      { id: 'airport-camiri', name: 'Aeropuerto Grán Parapetí Camiri', kind: 'airport' },
+    ],
+    services: [{ id: 'camiri-santa-cruz', category: 'interdepartamental', origin: 'camiri', destination: 'santa-cruz', departureTerminal: 'terminal-camiri', distanceKm: 256, approxHours: 5 }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }],
+    interprovincial: [{ id: 'camiri-villamontes', destinations: ['Villa Montes'], region: 'Gran Chaco', boardingPoint: 'Terminal de Buses Camiri', scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String), note: expect.any(String) }],
+  },
+  villamontes: {
+    keys: `${CHACO_KEYS} fareAdjustment`,
+    header: { ...BO, city: 'villamontes', cityLabel: 'Villa Montes', phoneAreaCode: '4', generatedAt: D22 },
+    counts: { notes: 1, terminals: 1, services: 2, fareBands: 0, arrivals: 2, flights: 0, interprovincial: 0 },
+    atMost: { sources: 13, operators: 4, observations: 4 },
+    sources: ['att-banda-transitoria-35-20261015'],
+    terminals: [{ id: 'terminal-villamontes', name: 'Terminal de Buses Villa Montes', kind: 'terminal', status: 'active' }],
+    services: [
+      { id: 'villamontes-santa-cruz', category: 'interdepartamental', destination: 'santa-cruz', distanceKm: 453, approxHours: 7 },
+      { id: 'villamontes-tarija', category: 'interprovincial', destination: 'tarija', destinationLabel: 'Tarija' },
+    ].map((service) => ({ origin: 'villamontes', departureTerminal: 'terminal-villamontes', ...service })),
+    fareAdjustment: ADJ_SRC,
+    arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }, { ...ARR.tarija, ...tips(0) }],
+  },
+  llallagua: {
+    keys: CHACO_KEYS,
+    header: { ...BO, city: 'llallagua', cityLabel: 'Llallagua', phoneAreaCode: '2', generatedAt: D22 },
+    counts: { notes: 1, terminals: 1, services: 4, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1 },
+    atMost: { sources: 8, operators: 5, observations: 9 },
+    terminals: [{ id: 'terminal-llallagua', name: 'Terminal de Buses Llallagua', kind: 'terminal', status: 'active' }],
+    services: ['oruro', 'cochabamba', 'la-paz', 'potosi'].map((destination) => ({
+      id: `llallagua-${destination}`, category: 'interdepartamental', origin: 'llallagua', destination, departureTerminal: 'terminal-llallagua', note: expect.any(String),
+    })),
+    fareAdjustment: null,
+    arrivals: [{ ...ARR.oruro, ...tips(0) }],
+    interprovincial: [{ id: 'llallagua-huanuni', destinations: ['Huanuni'], region: 'Departamento de Oruro', boardingPoint: 'Terminal de Buses Llallagua, carril 7', scheduleKind: 'unknown', vehicle: 'trufi', schedule: expect.any(String), note: expect.any(String) }],
+  },
+  samaipata: {
+    keys: CHACO_KEYS,
+    header: { ...BO, city: 'samaipata', cityLabel: 'Samaipata', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 1, terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1 },
+    atMost: { sources: 12, operators: 5, observations: 3 },
+    terminals: [{ id: 'parada-samaipata', name: 'Parada interprovincial de Samaipata', kind: 'terminal', status: 'active', note: expect.any(String) }],
+    services: [
+      { id: 'samaipata-sucre', category: 'interdepartamental', destination: 'sucre', approxHours: 10 },
+      { id: 'samaipata-santa-cruz', category: 'interprovincial', destination: 'santa-cruz', note: expect.any(String) },
+    ].map((service) => ({ origin: 'samaipata', departureTerminal: 'parada-samaipata', ...service })),
+    fareAdjustment: null,
+    arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }],
+    interprovincial: [{ id: 'samaipata-santa-cruz', destinations: ['Santa Cruz'], region: 'Florida', boardingPoint: 'Parada interprovincial de Samaipata', scheduleKind: 'unknown', vehicle: 'transporte interprovincial', schedule: expect.any(String), note: expect.any(String) }],
+  },
+  'san-ignacio-de-velasco': {
+    keys: `${CHACO_KEYS} fareAdjustment`,
+    header: { ...BO, city: 'san-ignacio-de-velasco', cityLabel: 'San Ignacio de Velasco', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 2, terminals: 2, services: 1, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 0 },
+    atMost: { sources: 13, operators: 3, observations: 3 },
+    sources: ['att-banda-transitoria-35-20261015'],
+    terminals: [
+      { id: 'terminal-san-ignacio', name: 'Terminal de Buses San Ignacio', kind: 'terminal', status: 'active' },
+      { id: 'airport-san-ignacio', name: 'Aeropuerto de San Ignacio de Velasco', kind: 'airport' },
+    ],
+    services: [{ id: 'siv-santa-cruz', category: 'interdepartamental', origin: 'san-ignacio-de-velasco', destination: 'santa-cruz', departureTerminal: 'terminal-san-ignacio', distanceKm: 472, approxHours: 7 }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }],
+  },
+  'puerto-suarez': {
+    keys: `${CHACO_KEYS} fareAdjustment`,
+    header: { ...BO, city: 'puerto-suarez', cityLabel: 'Puerto Suárez / Puerto Quijarro', phoneAreaCode: '3', generatedAt: D22 },
+    counts: { notes: 3, terminals: 2, services: 1, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 0 },
+    atMost: { sources: 14, operators: 3, observations: 3 },
+    sources: ['att-banda-transitoria-35-20261015'],
+    terminals: [
+      { id: 'terminal-puerto-quijarro', name: 'Terminal Municipal de Buses Puerto Quijarro', kind: 'terminal', status: 'active' },
+      { id: 'airport-puerto-suarez', kind: 'airport', iata: 'PSZ' },
+    ],
+    services: [{ id: 'puerto-quijarro-santa-cruz', category: 'interdepartamental', origin: 'puerto-quijarro', destination: 'santa-cruz', departureTerminal: 'terminal-puerto-quijarro', distanceKm: 569, approxHours: 8, note: expect.any(String) }],
+    fareAdjustment: ADJ_SRC,
+    arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }],
+  },
+  camargo: {
+    keys: CHACO_KEYS,
+    header: { ...BO, city: 'camargo', cityLabel: 'Camargo', phoneAreaCode: '4', generatedAt: D22 },
+    counts: { notes: 2, terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 0 },
+    atMost: { sources: 9, operators: 5, observations: 4 },
+    terminals: [{ id: 'terminal-camargo', name: 'Terminal Interdepartamental Camargo', kind: 'terminal', status: 'active' }],
+    services: ['sucre', 'tarija'].map((destination) => ({ id: `camargo-${destination}`, category: 'interprovincial', origin: 'camargo', destination, note: expect.any(String) })),
+    fareAdjustment: null,
+    arrivals: [{ ...ARR.tarija, ...tips(0) }],
+  },
 };
 
 function observationKey(observation: Rec): string {
@@ -628,6 +725,23 @@ describe('catalogs of the northern and eastern towns', () => {
         expect([origin, id, (CANONICAL_OPERATOR_IDS as readonly string[]).includes(id), tripNormalizationData.operators.idMap[id]]).toEqual([origin, id, true, id]);
       }
     }
+  });
+});
+
+describe('catalogs of the small towns', () => {
+  test.each<[FleetOriginId, string[]]>([
+    ['llallagua', ['oruro', 'cochabamba', 'la-paz', 'potosi']],
+    ['camargo', ['sucre', 'tarija']],
+  ])('%s: destinations %j, and its one arrival record attaches', async (origin, destinations) => {
+    const catalog = await loadFleetCatalog(origin);
+    expect(catalog?.destinations.map((d) => d.cityId)).toEqual(destinations);
+    expect(catalog?.destinations.filter((d) => d.arrival)).toHaveLength(1);
+  });
+
+  test('Puerto Suárez: the service from Puerto Quijarro is a destination of the file\'s origin', async () => {
+    const catalog = await loadFleetCatalog('puerto-suarez');
+    expect(catalog).toMatchObject({ originId: 'puerto-suarez', originLabel: 'Puerto Suárez / Puerto Quijarro' });
+    expect(catalog?.destinations.map((d) => d.cityId)).toEqual(['santa-cruz']);
   });
 });
 
