@@ -99,6 +99,50 @@ const NORTH_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt statu
 const CHACO_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial';
 const SCZ_ARRIVAL = { ...ARR['santa-cruz'], airport: { ...ARR['santa-cruz'].airport, name: 'Aeropuerto Internacional Viru Viru' } };
 
+const ABROAD_KEYS = 'schemaVersion city cityLabel country currency phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial';
+
+// Origins abroad: [origin, label, country, currency, area code, notes, sources, operators, terminal name, services as
+// "destination|label|border|observations"].
+const ABROAD: [FleetOriginId, string, string, string, string, number, number, number, string, string[]][] = [
+  ['arica', 'Arica', 'CL', 'CLP', '2', 1, 2, 1, 'Terminal Rodoviário de Arica', ['la-paz|La Paz|tambo-quemado|1']],
+  ['calama', 'Calama', 'CL', 'CLP', '2', 1, 2, 1, 'Terminal de Buses Calama', [
+    'la-paz|La Paz|tambo-quemado|1', 'oruro|Oruro|pisiga|2', 'cochabamba|Cochabamba|pisiga|1', 'santa-cruz|Santa Cruz de la Sierra|pisiga|1', 'uyuni|Uyuni|ollague|1']],
+  ['iquique', 'Iquique', 'CL', 'CLP', '2', 1, 2, 1, 'Terminal Rodoviario de Iquique', ['la-paz|La Paz|tambo-quemado|1', 'santa-cruz|Santa Cruz de la Sierra|pisiga|1']],
+  ['cusco', 'Cusco', 'PE', 'PEN', '1', 2, 2, 1, 'Terminal Terrestre de Cusco', ['la-paz|La Paz|desaguadero|1']],
+  ['puno', 'Puno', 'PE', 'PEN', '1', 1, 2, 1, 'Terminal Terrestre de Puno', ['la-paz|La Paz|desaguadero|1']],
+  ['salta', 'Salta', 'AR', 'ARS', '387', 1, 2, 2, 'Terminal de Ómnibus de Salta', ['tarija|Tarija|bermejo-aguas-blancas|2']],
+  ['san-salvador-de-jujuy', 'San Salvador de Jujuy', 'AR', 'ARS', '387', 1, 2, 2, 'Terminal de Ómnibus de San Salvador de Jujuy', ['tarija|Tarija|bermejo-aguas-blancas|2']],
+  ['oran', 'Orán', 'AR', 'ARS', '387', 1, 2, 1, 'Terminal de Ómnibus de Orán', ['tarija|Tarija|bermejo-aguas-blancas|1']],
+  ['buenos-aires', 'Buenos Aires', 'AR', 'ARS', '387', 1, 2, 1, 'Terminal de Ómnibus Retiro', ['tarija|Tarija|villazon-la-quiaca|1']],
+  ['asuncion', 'Asunción', 'PY', 'PYG', '21', 2, 4, 1, 'Estación de Buses de Asunción', ['santa-cruz|Santa Cruz de la Sierra|infante-rivarola|2']],
+  ['sao-paulo', 'São Paulo', 'BR', 'BRL', '11', 2, 5, 1, 'Terminal Rodoviário Tietê', ['santa-cruz|Santa Cruz de la Sierra|puerto-quijarro-corumba|1']],
+];
+
+function abroad(): Partial<Record<FleetOriginId, Expected>> {
+  const entries = ABROAD.map(([origin, label, country, currency, phoneAreaCode, notes, sources, operators, terminalName, services]): [FleetOriginId, Expected] => {
+    const terminalId = `terminal-${origin}`;
+    const departure = origin === 'sao-paulo' ? 'terminal-barra-funda' : terminalId;
+    const argentine = country === 'AR';
+    return [origin, {
+      keys: ABROAD_KEYS,
+      header: { ...BO, city: origin, cityLabel: label, country, currency, phoneAreaCode, generatedAt: D22 },
+      counts: { notes, terminals: origin === 'sao-paulo' ? 2 : 1, services: services.length, fareBands: 0, arrivals: 0, flights: 0, interprovincial: 0 },
+      atMost: { sources, operators, observations: services.reduce((sum, row) => sum + Number(row.split('|')[3]), 0) },
+      sources: ['osm-nominatim-terminales-20261022', ...(argentine ? ['tarija-como-llegar-municipal-20261022'] : []), ...(origin === 'sao-paulo' ? ['osm-barra-funda-20261022'] : [])],
+      terminals: [
+        { id: terminalId, name: terminalName, kind: 'terminal', status: 'active', sources: ['osm-nominatim-terminales-20261022'], note: expect.any(String) },
+        ...(origin === 'sao-paulo' ? [{ id: 'terminal-barra-funda', name: 'Terminal Rodoviário Barra Funda', kind: 'terminal', status: 'active', note: expect.any(String) }] : []),
+      ],
+      services: services.map((row) => {
+        const [destination, destinationLabel, border] = row.split('|');
+        return { id: `${origin}-${destination}`, category: 'internacional', origin, destination, destinationLabel, country: 'BO', border, departureTerminal: departure };
+      }),
+      fareAdjustment: null,
+    }];
+  });
+  return Object.fromEntries(entries);
+}
+
 const PRICE = (destination: string) => `ticketsbolivia-precios-oruro-${destination}-20261022`;
 const ROUTE = (destination: string) => `ticketsbolivia-oruro-${destination}`;
 
@@ -569,6 +613,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     fareAdjustment: null,
     arrivals: [{ ...ARR.tarija, ...tips(0) }],
   },
+  ...abroad(),
 };
 
 function observationKey(observation: Rec): string {
@@ -743,6 +788,14 @@ describe('catalogs of the small towns', () => {
     expect(catalog).toMatchObject({ originId: 'puerto-suarez', originLabel: 'Puerto Suárez / Puerto Quijarro' });
     expect(catalog?.destinations.map((d) => d.cityId)).toEqual(['santa-cruz']);
   });
+});
+
+test('São Paulo lists Barra Funda, the terminal its offer leaves from, before Tietê', async () => {
+  const data = await FILES['sao-paulo']();
+  expect(data.terminals?.map((terminal) => terminal.id)).toEqual(['terminal-barra-funda', 'terminal-sao-paulo']);
+  const catalog = await loadFleetCatalog('sao-paulo');
+  expect(catalog).toMatchObject({ country: 'BR', timeZone: 'America/Sao_Paulo' });
+  expect(catalog?.airport).toBeUndefined();
 });
 
 test('every origin has a file under test', () => {
