@@ -316,7 +316,7 @@ function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
         ) : (
           routes.map((route, index) => <BusRoute key={`${route.other}-${route.road ?? ''}-${index}`} kit={kit} route={route} />)
         )}
-        <Sources kit={kit} ids={[data.intercityBus.source, 'opinion-att-2025-12', 'opinion-ds5716']} />
+        <Sources kit={kit} ids={[data.intercityBus.source, ...(data.intercityBus.sources ?? []), 'opinion-att-2025-12', 'opinion-ds5716']} />
       </Card>
       <T size={12} tone="secondary">
         {t('advice.busText')}
