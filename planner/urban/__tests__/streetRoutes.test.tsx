@@ -123,6 +123,7 @@ describe('street lines', () => {
     ['a first leg piece', line('first-walk', [A, B]), true],
     ['a last leg piece', line('last-taxi', [A, B]), true],
     ['0.7 degrees apart', line('walk-start', [A, far]), false],
+    ['0.59 degrees apart', line('walk-start', [A, { lat: A.lat - 0.3, lng: A.lng - 0.29 }]), true],
     ['a solid line', line('walk-end', [A, B], { dashed: false }), false],
     ['three points', line('walk-end', [A, B, A]), false],
     ['an intercity connector', line('intercity-first', [A, B]), false],
