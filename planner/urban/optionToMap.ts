@@ -1,25 +1,8 @@
 // Lines and dots of the map for one journey option: walks as two-point dashed lines, rides along the held routes.
 import type { CatalogLine } from '@/catalog/types';
 import type { GeoPoint } from '@/frame/geography';
+import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
 import type { JourneyOption, TransitSegment } from './journeyTypes';
-
-// The map component's records (same fields as the route map reads).
-export interface MapLine {
-  id: string;
-  points: GeoPoint[];
-  color: string;
-  width?: number;
-  dashed?: boolean;
-  long?: boolean;
-}
-
-export interface MapPoint {
-  id: string;
-  lat: number;
-  lng: number;
-  color?: string;
-  size?: number;
-}
 
 export const WALK_LINE_COLOR = '#6b6b80';
 export const FALLBACK_RIDE_COLOR = '#3226b4';
