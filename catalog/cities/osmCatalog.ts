@@ -4,6 +4,8 @@ import cochabambaEntries from '@/catalog/data/cochabambaOsmCatalogEntries.json';
 import type { CatalogLine, TransportMode } from '@/catalog/types';
 import { foldText } from '@/geometry/attachDirectionVariants';
 
+import { fallbackColor } from './fallbackColor';
+
 /** One route relation of the national list. */
 export interface OsmCatalogEntry {
   id: string;
@@ -75,15 +77,7 @@ export function normalizeText(text: string | null | undefined): string {
   return foldText(text ?? '');
 }
 
-/**
- * The palette entry at the sum of the id's character codes, so a line keeps its colour in every run; a
- * character beyond the Basic Multilingual Plane counts with its first UTF-16 unit.
- */
-export function fallbackColor(id: string, palette: readonly string[]): string {
-  let sum = 0;
-  for (const character of id) sum += character.charCodeAt(0);
-  return palette[sum % palette.length] as string;
-}
+export { fallbackColor } from './fallbackColor';
 
 /** The name, with the trimmed direction added when the name does not already hold it. */
 export function displayName(entry: Pick<OsmCatalogEntry, 'name' | 'direction'>): string {
