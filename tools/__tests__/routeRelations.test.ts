@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { orientRouteGeometryToStops } from '@/geometry/routeGeometry';
 import { BOLIVIA_OSM_CATALOG } from '@/catalog/cities/osmCatalog';
+import { catalogDetail } from '@/catalog/lineDetail';
 import { CATALOG_IMPORTERS } from '@/catalog/loadMapCatalog';
 import { catalogEntriesOf, convertRelations, readRelations, simplifyPath } from '../routeRelationsToDirectedRouteGeometries';
 
@@ -140,5 +141,13 @@ describe('the shipped Cochabamba route geometries', () => {
     for (const route of gtfs) expect(orientRouteGeometryToStops(route)).toEqual(route);
     const line = await loadRouteGeometries('cochabamba', 'trufi-aux-78');
     expect([...line.keys()]).toEqual(['trufi-aux-78']);
+  });
+
+  test('a matched line\'s detail has its variant with both directions, named by their headsigns, and reference stops', async () => {
+    const detail = await catalogDetail('trufi-aux-78', 'cochabamba');
+    expect(detail!.referenceStops).toBe(true);
+    expect(detail!.variants.map((variant) => variant.directions.map((direction) => direction.label))).toEqual([['Plaza Bolívar', 'Parque de la Autonomía']]);
+    const unmatched = await catalogDetail('trufi-aux-119', 'cochabamba');
+    expect(unmatched!.variants).toEqual([]);
   });
 });
