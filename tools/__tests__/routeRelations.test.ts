@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { orientRouteGeometryToStops } from '@/geometry/routeGeometry';
 import { BOLIVIA_OSM_CATALOG } from '@/catalog/cities/osmCatalog';
+import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaTransit';
 import { catalogDetail } from '@/catalog/lineDetail';
+import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
 import { CATALOG_IMPORTERS } from '@/catalog/loadMapCatalog';
 import { catalogEntriesOf, convertRelations, readRelations, simplifyPath } from '../routeRelationsToDirectedRouteGeometries';
 
@@ -141,6 +143,21 @@ describe('the shipped Cochabamba route geometries', () => {
     for (const route of gtfs) expect(orientRouteGeometryToStops(route)).toEqual(route);
     const line = await loadRouteGeometries('cochabamba', 'trufi-aux-78');
     expect([...line.keys()]).toEqual(['trufi-aux-78']);
+  });
+
+  test('two points along a line\'s path give on-device options that ride it the way its path runs', async () => {
+    const geometries = await loadRouteGeometries('cochabamba');
+    const path = geometries.get('trufi-aux-78')!.directions![0]!.points;
+    const [origin, destination] = [path[20]!, path[path.length - 30]!];
+    const ride = (from: typeof origin, to: typeof origin) =>
+      buildAuxiliaryJourneySearch({ origin: from, destination: to, geometries, lines: cochabambaTransitCatalog }).options.flatMap((option) =>
+        option.segments.flatMap((segment) => (segment.type === 'transit' ? [segment.routeId] : [])),
+      );
+    expect(ride(origin, destination)).toContain('auxiliary:trufi-aux-78:trufi-aux-78-direction-0');
+    // The other way rides the return path, never direction "0" backwards.
+    const back = ride(destination, origin);
+    expect(back).not.toContain('auxiliary:trufi-aux-78:trufi-aux-78-direction-0');
+    expect(back).toContain('auxiliary:trufi-aux-78:trufi-aux-78-direction-1');
   });
 
   test('a matched line\'s detail has its variant with both directions, named by their headsigns, and reference stops', async () => {
