@@ -52,7 +52,10 @@ describe('route file checker', () => {
   });
 
   test('the committed gap manifest is the current one', async () => {
-    expect(readFileSync(GAPS_FILE, 'utf8')).toBe(formatGaps(await findGaps()));
+    const current = formatGaps(await findGaps());
+    if (readFileSync(GAPS_FILE, 'utf8') !== current) {
+      throw new Error('data/routes/GAPS.md is out of date: rewrite it with `npx tsx tools/checkRouteFiles.ts --gaps data/routes/GAPS.md`');
+    }
   });
 
   test('filled paths in the forms their converters write pass', () => {
