@@ -2,6 +2,8 @@
 // Cochabamba's directed route geometry records for the catalog lines that the relations name.
 import { existsSync, readFileSync } from 'node:fs';
 
+import { OSM_LICENSE } from '@/geometry/routeFiles';
+
 import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
 
 export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [--out <file>] [--entries <file>]
@@ -296,8 +298,6 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
   return { records, report };
 }
 
-export const OSM_SOURCE_LICENSE = 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0';
-
 /**
  * Every relation as an entry of the national OSM list, in the export's order. The export gives no
  * moment of extraction, so `sourceUpdatedAt` is null; the route kind stays as the data writes it.
@@ -313,7 +313,7 @@ export function catalogEntriesOf(relations: readonly Relation[]): Record<string,
     direction: [relation.from, relation.to].filter((end) => end !== '').join(' → '),
     routeType: relation.route,
     operator: relation.operator,
-    sourceLicense: OSM_SOURCE_LICENSE,
+    sourceLicense: OSM_LICENSE,
     sourceUpdatedAt: null,
   }));
 }
