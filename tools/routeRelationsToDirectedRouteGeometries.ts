@@ -2,18 +2,15 @@
 // Cochabamba's directed route geometry records for the catalog lines that the relations name.
 import { existsSync, readFileSync } from 'node:fs';
 
-import { OSM_LICENSE } from '@/geometry/routeFiles';
-
 import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
 
-export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [--out <file>] [--entries <file>]
+export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [--out <file>]
 
 Reads a GeoJSON FeatureCollection of public-transport route relations (one LineString per relation,
 its tags as properties) and writes the directed route geometry records of Cochabamba's GTFS lines,
 to <file> or to standard output. A line takes the relations whose name before ":" is the line's name
 (blanks and letter case aside); the report on standard error says which lines matched and which
-relations matched no line, and why. --entries also writes every relation as an entry of the national
-OSM list (catalog/data/cochabambaOsmCatalogEntries.json).`;
+relations matched no line, and why.`;
 
 const DECIMALS = 5;
 /** Vertices closer than this to the line through their neighbours are left out (about the fifth decimal). */
@@ -60,10 +57,6 @@ export interface Relation {
   from: string;
   to: string;
   path: Point[];
-  /** The relation's `ref`, `route` and `operator` tags, as the export gives them. */
-  ref: string | null;
-  route: string;
-  operator: string | null;
 }
 
 /** The two ends that a relation's name gives after its line ("MiniBus 209: A → B"), when it gives two. */
@@ -188,9 +181,6 @@ export function readRelations(document: unknown, toleranceM = SIMPLIFY_TOLERANCE
       from: text(properties.from),
       to: text(properties.to),
       path: simplifyPath(pathOf(coordinates, `relation ${osmId}`), toleranceM),
-      ref: typeof properties.ref === 'string' ? properties.ref : null,
-      route: typeof properties.route === 'string' ? properties.route : '',
-      operator: typeof properties.operator === 'string' && properties.operator.trim() !== '' ? properties.operator : null,
     };
   });
 }
@@ -298,26 +288,6 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
   return { records, report };
 }
 
-/**
- * Every relation as an entry of the national OSM list, in the export's order. The export gives no
- * moment of extraction, so `sourceUpdatedAt` is null; the route kind stays as the data writes it.
- */
-export function catalogEntriesOf(relations: readonly Relation[]): Record<string, unknown>[] {
-  return relations.map((relation) => ({
-    id: `relation-${relation.osmId}`,
-    cityId: 'cochabamba',
-    city: 'Cochabamba',
-    department: 'Cochabamba',
-    code: relation.ref,
-    name: relation.name,
-    direction: [relation.from, relation.to].filter((end) => end !== '').join(' → '),
-    routeType: relation.route,
-    operator: relation.operator,
-    sourceLicense: OSM_LICENSE,
-    sourceUpdatedAt: null,
-  }));
-}
-
 export function formatReport({ matched, unused, relabelled }: ConversionReport, lineCount: number): string {
   const both = matched.filter((match) => match.relations.length === 2).length;
   const lines = [
@@ -331,7 +301,7 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
 }
 
 async function main(args: string[]): Promise<void> {
-  const { positional, options } = parseArguments(args, ['out', 'entries']);
+  const { positional, options } = parseArguments(args, ['out']);
   if (positional.length !== 1) throw new InputError('give exactly one GeoJSON file', true);
   const path = positional[0]!;
   if (!existsSync(path)) throw new InputError(`no such file: ${path}`, true);
@@ -342,10 +312,7 @@ async function main(args: string[]): Promise<void> {
     throw new InputError(`${path} is not JSON: ${(error as Error).message}`);
   }
   const { trufiCochabambaAuxiliaryLines } = await import('@/catalog/data/cochabambaTransit');
-  const relations = readRelations(document);
-  const { records, report } = convertRelations(relations, trufiCochabambaAuxiliaryLines);
-  const entries = options.get('entries');
-  if (entries) writeOutput(formatRecordList(catalogEntriesOf(relations)), entries);
+  const { records, report } = convertRelations(readRelations(document), trufiCochabambaAuxiliaryLines);
   process.stderr.write(formatReport(report, trufiCochabambaAuxiliaryLines.length));
   writeOutput(formatRecordList(records), options.get('out'));
 }

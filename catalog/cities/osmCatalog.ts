@@ -1,6 +1,5 @@
 // The national list of OpenStreetMap route relations, and the mapping that turns one of its entries into a
 // city's catalog line.
-import cochabambaEntries from '@/catalog/data/cochabambaOsmCatalogEntries.json';
 import type { CatalogLine, TransportMode } from '@/catalog/types';
 import { foldText } from '@/geometry/attachDirectionVariants';
 
@@ -24,12 +23,12 @@ export interface OsmCatalogEntry {
 export const OSM_SOURCE_LICENSE = 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0';
 
 /**
- * Cochabamba's route relations (of the 2019 export that its GTFS lines' paths come from; no catalog takes
- * them), then the entries whose every field is known from the packaged route files. The relations of the
- * other route files are not listed until their names, codes and operators are packaged.
+ * The entries whose every field is known from the packaged route files. The relations of the other route
+ * files are not listed until their names, codes and operators are packaged; their lines are absent meanwhile.
+ * Cochabamba's relations, which no catalog takes, are left out: this list ships in the part of the app that
+ * is loaded at start.
  */
 export const BOLIVIA_OSM_CATALOG: readonly OsmCatalogEntry[] = [
-  ...(cochabambaEntries as readonly OsmCatalogEntry[]),
   {
     id: 'relation-2084750',
     cityId: 'santa-cruz',

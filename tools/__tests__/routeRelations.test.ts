@@ -4,12 +4,10 @@ import { join } from 'node:path';
 
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { orientRouteGeometryToStops } from '@/geometry/routeGeometry';
-import { BOLIVIA_OSM_CATALOG } from '@/catalog/cities/osmCatalog';
 import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaTransit';
 import { catalogDetail } from '@/catalog/lineDetail';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
-import { CATALOG_IMPORTERS } from '@/catalog/loadMapCatalog';
-import { catalogEntriesOf, convertRelations, readRelations, simplifyPath } from '../routeRelationsToDirectedRouteGeometries';
+import { convertRelations, readRelations, simplifyPath } from '../routeRelationsToDirectedRouteGeometries';
 
 const root = join(__dirname, '..', '..');
 const fixture = join(__dirname, '..', '__fixtures__', 'routeRelations.geojson');
@@ -104,30 +102,6 @@ describe('route relations to directed route geometries', () => {
     const missing = run(['nowhere.geojson']);
     expect(missing.status).toBe(2);
     expect(missing.stderr).toMatch(/no such file: nowhere.geojson/);
-  });
-});
-
-describe('the national list\'s Cochabamba entries', () => {
-  test('every relation in the entry form, in export order, its route kind as the data writes it', () => {
-    const entries = catalogEntriesOf(readRelations(JSON.parse(readFileSync(fixture, 'utf8'))));
-    expect(entries).toHaveLength(10);
-    expect(entries[0]).toEqual({
-      id: 'relation-11', cityId: 'cochabamba', city: 'Cochabamba', department: 'Cochabamba', code: null, name: 'MiniBus 1: Plaza → Terminal',
-      direction: 'Plaza → Terminal', routeType: 'share_taxi', operator: null,
-      sourceLicense: 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0', sourceUpdatedAt: null,
-    });
-    expect(entries[2]!.direction).toBe('Norte');
-  });
-
-  test('the shipped list begins with the 116 Cochabamba relations, which no catalog takes', async () => {
-    const cochabamba = BOLIVIA_OSM_CATALOG.filter((entry) => entry.cityId === 'cochabamba');
-    expect(cochabamba).toHaveLength(116);
-    expect(BOLIVIA_OSM_CATALOG.slice(0, 116)).toEqual(cochabamba);
-    expect(cochabamba[0]).toMatchObject({ id: 'relation-3388175', code: '209', routeType: 'share_taxi', direction: 'Parque de la Autonomía → Plaza Bolívar' });
-    const ids = new Set(cochabamba.map((entry) => entry.id));
-    for (const city of ['santa-cruz', 'oruro', 'potosi', 'sucre'] as const) {
-      expect((await CATALOG_IMPORTERS[city]()).filter((line) => ids.has(line.id))).toEqual([]);
-    }
   });
 });
 
