@@ -32,6 +32,8 @@ describe('route relations to directed route geometries', () => {
       ['trufi-aux-47', ['0', '1']],
     ]);
     expect(report.matched.map((match) => match.relations)).toEqual([[11, 12], [21], [31, 33], [61, 62]]);
+    // The report says how long the straight joins of a return path to the way out's ends are.
+    expect(report.matched.map((match) => match.joins)).toEqual([{ start: 15, end: 31 }, undefined, { start: 111, end: 111 }, undefined]);
   });
 
   test('two relations of a line: "0" at five decimals, with its last point and stop doubled; "1" from "0"\'s last stop back to its first', () => {
@@ -96,7 +98,7 @@ describe('route relations to directed route geometries', () => {
     const run = (args: string[]) => spawnSync(process.execPath, [require.resolve('tsx/cli'), join('tools', 'routeRelationsToDirectedRouteGeometries.ts'), ...args], { cwd: root, encoding: 'utf8' });
     const ok = run([fixture]);
     expect(ok.status).toBe(0);
-    expect(ok.stderr).toMatch(/^4 of 138 catalog lines matched, 3 with both directions, 1 with one:\n  trufi-aux-22 MiniBus 1: relation 11, 12\n/);
+    expect(ok.stderr).toMatch(/^4 of 138 catalog lines matched, 3 with both directions, 1 with one:\n  trufi-aux-22 MiniBus 1: relation 11, 12 \(the return joined by 15 m at its start and 31 m at its end\)\n/);
     expect(ok.stderr).toMatch(/3 relations give no direction:\n  51 "Micro K/);
     expect((JSON.parse(ok.stdout) as { id: string }[]).map((record) => record.id)).toEqual(['trufi-aux-22', 'trufi-aux-46', 'trufi-aux-68', 'trufi-aux-47']);
     const missing = run(['nowhere.geojson']);
