@@ -103,3 +103,19 @@ test('wide: the list beside the placeholder, then the destination embedded', asy
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('phone, dark theme: the list and a destination read on dark surfaces', async () => {
+  const opened = await openPage(app, '/viajes?desde=oruro&a=potosi', {
+    size: PHONE,
+    storage: { [CITY_KEY]: 'oruro', [LANGUAGE_KEY]: 'es', brelo_theme: 'dark' },
+  });
+  const { page, errors, context } = opened;
+  await waitForApp(page);
+  await page.getByText('Oruro → Potosí').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-potosi-dark-phone');
+  const background = await byTestId(page, 'screen-viajes').evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.notEqual(background, 'rgb(255, 255, 255)');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
