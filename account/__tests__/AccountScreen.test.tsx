@@ -76,7 +76,7 @@ function setWidth(width: number) {
 }
 
 async function show(preferences: Record<string, string> = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await renderWithApp(
     <QueryClientProvider client={client}>
       <SessionProvider>
@@ -103,6 +103,8 @@ function fillForm(email: string, password: string) {
 
 const submitButton = () => screen.getByRole('button', { name: /^(Ingresar|…)$/ });
 const requestsTo = (path: string) => service.state.requests.filter((request) => request.path === path);
+// Requests of the session; the city's line list is asked of the service too.
+const sessionRequests = () => service.state.requests.filter((request) => !request.path.startsWith('/v1/mobility/'));
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.disabled === true;
 
 describe('e-mail sign-in', () => {
@@ -117,7 +119,7 @@ describe('e-mail sign-in', () => {
     fireEvent.press(submitButton());
     expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Ingrese correo electrónico y contraseña.');
     expect(submitButton()).toHaveTextContent('Ingresar');
-    expect(service.state.requests).toEqual([]);
+    expect(sessionRequests()).toEqual([]);
   });
 
   test('signs in with the e-mail trimmed and the password as typed; the passenger card follows; sign-out brings the card back', async () => {
@@ -230,7 +232,7 @@ describe('Google sign-in', () => {
     fireEvent.press(screen.getByTestId('google-button'));
     await waitFor(() => expect(isDisabled(screen.getByTestId('google-button'))).toBe(false));
     expect(screen.queryByTestId('sign-in-error')).toBeNull();
-    expect(service.state.requests).toEqual([]);
+    expect(sessionRequests()).toEqual([]);
   });
 
   test.each([
