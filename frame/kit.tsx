@@ -35,7 +35,7 @@ import {
   type RailReservation,
 } from '@/frame/layout';
 import type { ThemeColors } from '@/frame/tokens';
-import { withFallback } from '@/frame/fontStack';
+import { faceWeight, withFallback } from '@/frame/fontStack';
 
 export {
   BUBBLE_GAP,
@@ -145,7 +145,7 @@ export function T({ size = 16, weight = 'regular', tone = 'primary', style, ...r
     <Text
       {...rest}
       style={[
-        { fontFamily: withFallback(brandFontFamily[weight]), fontSize: size, lineHeight: lineHeightFor(size), color: c[TONE_TOKENS[tone]] },
+        { fontFamily: withFallback(brandFontFamily[weight]), fontWeight: faceWeight(weight), fontSize: size, lineHeight: lineHeightFor(size), color: c[TONE_TOKENS[tone]] },
         style,
       ]}
     />

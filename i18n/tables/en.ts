@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: 'Close',
     back: 'Back',
+    notFound: "We couldn't find this page.",
   },
   offline: {
     unavailable: 'The offline map can only be saved in the phone app.',

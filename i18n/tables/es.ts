@@ -39,6 +39,7 @@ export const translation = {
   common: {
     close: 'Cerrar',
     back: 'Volver',
+    notFound: 'No encontramos esta página.',
   },
   offline: {
     unavailable: 'El mapa sin conexión solo se puede guardar en la app del teléfono.',

@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: 'Chiudi',
     back: 'Indietro',
+    notFound: 'Non abbiamo trovato questa pagina.',
   },
   offline: {
     unavailable: 'La mappa offline si può salvare solo nell’app del telefono.',

@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: '閉じる',
     back: '戻る',
+    notFound: 'このページは見つかりませんでした。',
   },
   offline: {
     unavailable: 'オフライン地図はスマートフォンのアプリでのみ保存できます。',

@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: '닫기',
     back: '뒤로',
+    notFound: '이 페이지를 찾을 수 없습니다.',
   },
   offline: {
     unavailable: '오프라인 지도는 휴대폰 앱에서만 저장할 수 있습니다.',

@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: 'Fechar',
     back: 'Voltar',
+    notFound: 'Não encontramos esta página.',
   },
   offline: {
     unavailable: 'O mapa offline só pode ser salvo no aplicativo do celular.',

@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: 'Закрыть',
     back: 'Назад',
+    notFound: 'Эта страница не найдена.',
   },
   offline: {
     unavailable: 'Офлайн-карту можно сохранить только в приложении на телефоне.',

@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: 'ปิด',
     back: 'ย้อนกลับ',
+    notFound: 'ไม่พบหน้านี้',
   },
   offline: {
     unavailable: 'บันทึกแผนที่ออฟไลน์ได้เฉพาะในแอปบนโทรศัพท์เท่านั้น',

@@ -41,6 +41,7 @@ export const translation = {
   common: {
     close: '关闭',
     back: '返回',
+    notFound: '找不到此页面。',
   },
   offline: {
     unavailable: '离线地图只能在手机应用中保存。',
