@@ -14,21 +14,7 @@ import AccountScreen from '@/account/AccountScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), push: jest.fn() } }));
-jest.mock('@/frame/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        entries.set(key, value);
-      },
-      deleteItem: async (key: string) => {
-        entries.delete(key);
-      },
-    },
-  };
-});
+jest.mock('@/frame/secureStorage', () => jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage());
 jest.mock('@/frame/googleAccount', () => ({
   googleAccount: {
     ensureServices: jest.fn(async () => undefined),

@@ -7,21 +7,7 @@ import { SessionProvider } from '@/frame/Session';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { useFavorites } from '@/account/savedLinesSource';
 
-jest.mock('@/frame/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        entries.set(key, value);
-      },
-      deleteItem: async (key: string) => {
-        entries.delete(key);
-      },
-    },
-  };
-});
+jest.mock('@/frame/secureStorage', () => jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage());
 const stored = jest.requireMock<{ entries: Map<string, string> }>('@/frame/secureStorage').entries;
 
 let service: StandIn;
