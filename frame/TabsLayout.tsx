@@ -11,12 +11,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useApp } from '@/frame/AppState';
 import { Bubble, Press, RailProvider, T, useDock, useWide } from '@/frame/kit';
+import { measureBrandText } from '@/frame/textWidth';
 import {
   BUBBLE_GAP,
   EDGE,
   RAIL_WIDTH,
   TOUCH,
   railEdgeOffset,
+  RAIL_LABEL_SIZE,
+  RAIL_LABEL_WIDTH,
+  estimatedLabelWidth,
+  railLabelSize,
   railOutDistance,
   railReservation,
   type RailSide,
@@ -132,6 +137,12 @@ function BottomBar(props: BarProps) {
       <View testID="tab-bar-strip" pointerEvents="none" style={styles.strip} />
     </View>
   );
+}
+
+// Measured in the heavier of the two weights a label takes, so selecting a tab never changes its size.
+function railWordWidth(word: string): number {
+  const measured = measureBrandText?.(word, 'semibold', RAIL_LABEL_SIZE);
+  return measured !== undefined && Number.isFinite(measured) ? measured : estimatedLabelWidth(word);
 }
 
 export function Rail(props: BarProps) {
@@ -258,12 +269,11 @@ export function Rail(props: BarProps) {
                 >
                   <tab.Icon size={20} color={selected ? c.textOnPrimary : c.textSecondary} />
                   <T
-                    size={12}
+                    size={railLabelSize(label, RAIL_LABEL_WIDTH, railWordWidth)}
                     weight={selected ? 'semibold' : 'medium'}
                     tone={selected ? 'onPrimary' : 'secondary'}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    minimumFontScale={0.8}
+                    numberOfLines={2}
+                    style={styles.railLabel}
                   >
                     {label}
                   </T>
@@ -292,6 +302,7 @@ const styles = StyleSheet.create({
   strip: { height: BUBBLE_GAP },
   rail: { position: 'absolute', width: RAIL_WIDTH, justifyContent: 'center' },
   railBubble: { gap: 4 },
+  railLabel: { textAlign: 'center' },
   railItem: {
     minHeight: 64,
     borderRadius: 22,

@@ -35,7 +35,7 @@ import {
   type RailReservation,
 } from '@/frame/layout';
 import type { ThemeColors } from '@/frame/tokens';
-import { withFallback } from '@/frame/fontStack';
+import { faceWeight, withFallback } from '@/frame/fontStack';
 
 export {
   BUBBLE_GAP,
@@ -145,7 +145,7 @@ export function T({ size = 16, weight = 'regular', tone = 'primary', style, ...r
     <Text
       {...rest}
       style={[
-        { fontFamily: withFallback(brandFontFamily[weight]), fontSize: size, lineHeight: lineHeightFor(size), color: c[TONE_TOKENS[tone]] },
+        { fontFamily: withFallback(brandFontFamily[weight]), fontWeight: faceWeight(weight), fontSize: size, lineHeight: lineHeightFor(size), color: c[TONE_TOKENS[tone]] },
         style,
       ]}
     />
@@ -338,10 +338,12 @@ export interface PrimaryButtonProps {
   onPress?: () => void;
   icon?: ReactNode;
   tone?: PrimaryTone;
+  /** Refuses presses and shows dimmed. */
+  disabled?: boolean;
 }
 
 /** The call-to-action pill; its label is what accessibility reads. */
-export function PrimaryButton({ label, onPress, icon, tone = 'primary' }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPress, icon, tone = 'primary', disabled = false }: PrimaryButtonProps) {
   const { c } = useApp();
   const look =
     tone === 'accent'
@@ -350,7 +352,13 @@ export function PrimaryButton({ label, onPress, icon, tone = 'primary' }: Primar
         ? { backgroundColor: 'transparent', borderColor: c.primaryText }
         : { backgroundColor: c.primary, borderColor: c.primary };
   return (
-    <Press accessibilityRole="button" onPress={onPress} style={[styles.primary, look]}>
+    <Press
+      accessibilityRole="button"
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.primary, look, disabled ? { opacity: 0.55 } : null]}
+    >
       {icon}
       <T
         size={16}

@@ -9,7 +9,11 @@ export const santaCruzTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Un solo agregador de pasajes respalda los horarios de salida de este origen, así que cuentan como una sola fuente.',
+    'Las rutas a Potosí y a Uyuni no tienen horario en ese agregador.',
+    'Los precios vienen de las bandas tarifarias oficiales del regulador, porque el agregador no da ninguno.',
+  ],
   sources: [
     {
       id: 'ticketsbolivia-santa-cruz-cochabamba',
@@ -174,6 +178,7 @@ export const santaCruzTimetable: TimetableData = {
         lng: -63.1613,
       },
     },
+    // The airport's name and position as the other origins' arrival records give them for Viru Viru.
     {
       id: 'airport-vvi',
       name: 'Aeropuerto Internacional Viru Viru',
@@ -207,6 +212,7 @@ export const santaCruzTimetable: TimetableData = {
         {
           operator: 'trans-salvador',
           source: 'lapaz-itinerario-internacional-20261022',
+          notes: 'Hora local de Bolivia (UTC−4); la fuente no publica frecuencia semanal y su precio publicado en bolivianos puede cambiar.',
         },
       ],
     },
@@ -223,6 +229,7 @@ export const santaCruzTimetable: TimetableData = {
         {
           operator: 'trans-salvador',
           source: 'lapaz-itinerario-internacional-20261022',
+          notes: 'Hora local de Bolivia (UTC−4); la fuente no publica frecuencia semanal y su precio publicado en bolivianos puede cambiar.',
         },
       ],
     },
@@ -239,6 +246,7 @@ export const santaCruzTimetable: TimetableData = {
         {
           operator: 'trans-salvador',
           source: 'lapaz-itinerario-internacional-20261022',
+          notes: 'Hora local de Bolivia (UTC−4); la fuente no publica frecuencia semanal y su precio publicado en bolivianos puede cambiar.',
         },
       ],
     },

@@ -9,7 +9,11 @@ export const sucreTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Un solo agregador de pasajes respalda los horarios de salida de este origen, así que cuentan como una sola fuente.',
+    'La ruta a Santa Cruz repite la tabla del agregador en el sentido contrario, como explica la nota de ese servicio.',
+    'El aeropuerto de Alcantarí está a unos 30 km de la ciudad.',
+  ],
   sources: [
     {
       id: 'ticketsbolivia-sucre-la-paz',

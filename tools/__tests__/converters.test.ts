@@ -109,6 +109,23 @@ describe('Overpass export to OSM route file', () => {
     expect(joinWays([way([1, 2], [[0, 1], [0, 2]]), way([6, 5], [[0, 6], [0, 5]])])).toEqual([[0, 1], [0, 2], [0, 5], [0, 6]]);
   });
 
+  test('the first way starts at the relation\'s first stop, when the export gives its position', () => {
+    const way = (ref: number, geometry: [number, number][]) => ({ type: 'way', ref, role: '', geometry: geometry.map(([lon, lat]) => ({ lat, lon })) });
+    const relation = (members: unknown[]) => ({
+      elements: [{ type: 'relation', id: 7, members, tags: { type: 'route', route: 'bus', from: 'Sur', to: 'Norte' } }],
+    });
+    const coordinates = (document: unknown) =>
+      ((convertExport(document, { ...header, form: 'compact' }).file.candidates as { geometry: { coordinates: number[][] } }[])[0]!).geometry.coordinates;
+    const single = [way(1, [[-63.18, -17.78], [-63.18, -17.79], [-63.18, -17.8]])];
+    // One way drawn against the direction of travel, its first stop at its last node.
+    expect(coordinates(relation([{ type: 'node', ref: 5, role: 'stop_entry_only', lat: -17.8001, lon: -63.18 }, ...single]))).toEqual([[-63.18, -17.8], [-63.18, -17.79], [-63.18, -17.78]]);
+    // Without a stop the way keeps its drawn order.
+    expect(coordinates(relation(single))).toEqual([[-63.18, -17.78], [-63.18, -17.79], [-63.18, -17.8]]);
+    // Two ways that don't meet: the stop decides where the first one starts, and the second follows on.
+    const apart = [way(1, [[-63.18, -17.78], [-63.18, -17.79]]), way(2, [[-63.18, -17.8], [-63.18, -17.81]])];
+    expect(coordinates(relation([{ type: 'node', ref: 5, role: 'stop', lat: -17.7899, lon: -63.18 }, ...apart]))).toEqual([[-63.18, -17.79], [-63.18, -17.78], [-63.18, -17.8], [-63.18, -17.81]]);
+  });
+
   test('full form: the header, sixteen fields in order, sorted text tags, seven decimals in shortest form', () => {
     const { file, warnings } = convertExport(document, { ...header, form: 'full' });
     expect(Object.keys(file)).toEqual(['schemaVersion', 'source', 'license', 'city', 'cityId', 'department', 'retrievedAt', 'routeCount', 'candidates']);
@@ -120,7 +137,8 @@ describe('Overpass export to OSM route file', () => {
     const tags = candidates[0]!.tags as Record<string, string>;
     expect(Object.keys(tags)).toEqual([...Object.keys(tags)].sort());
     expect(tags.maxspeed).toBe('50');
-    expect(candidates[1]).toMatchObject({ routeType: 'train', code: null, colour: 'red', operator: '' });
+    // The route kind as the data writes it: readers build only "bus" and "train", so "Train" gives no route.
+    expect(candidates[1]).toMatchObject({ routeType: 'Train', code: null, colour: 'red', operator: '' });
     expect(warnings).toEqual(['relation 300 has no path of two positions or more: left out']);
   });
 
@@ -141,7 +159,7 @@ describe('Overpass export to OSM route file', () => {
       file: fileSource({ santaCruzOsmRoutes: JSON.parse(written), santaCruzRailRoutes: { candidates: [] } }),
       laPazNetwork: async () => ({ laPazTrufiLines: [], laPazTrufiRouteGeometries: [], laPazMunicipalRouteGeometries: [], laPazTelefericoRouteGeometries: [] }),
     });
-    expect([...map.keys()]).toEqual(['relation-100', 'relation-200']);
+    expect([...map.keys()]).toEqual(['relation-100']);
     expect(map.get('relation-100')!.stops.map((s) => s.label)).toEqual(['Centro', 'Plan 3000']);
   });
 
