@@ -50,6 +50,22 @@ describe('GTFS feed to directed route geometries', () => {
     expect(records[1]!.directions[0]!.headsign).toBe('Calle Calamarca');
   });
 
+  test('calls are read in stop_sequence order whatever the file order; a path that starts off its first stop is anchored to it', () => {
+    const feed = readFeed(join(fixtures, 'gtfs'));
+    const stopTimes = readFileSync(join(fixtures, 'gtfs', 'stop_times.txt'), 'utf8')
+      .replace('t22-1,08:00:00,08:00:00,c,1\nt22-1,08:10:00,08:10:00,b,2\nt22-1,08:20:00,08:20:00,a,3', 't22-1,08:20:00,08:20:00,a,3\nt22-1,08:00:00,08:00:00,c,1\nt22-1,08:10:00,08:10:00,b,2');
+    const shapes = readFileSync(join(fixtures, 'gtfs', 'shapes.txt'), 'utf8').replace('s22-1,-17.4,-66.16,1', 's22-1,-17.398,-66.158,1');
+    (feed as Record<string, unknown>)['stop_times.txt'] = parseCsv(stopTimes, 'stop_times.txt');
+    (feed as Record<string, unknown>)['shapes.txt'] = parseCsv(shapes, 'shapes.txt');
+    const back = convertFeed(feed).records[0]!.directions[1]!;
+    expect(back.stops.map((stop) => stop.label)).toEqual([
+      'Calle Tomás Barrón y Avenida Humberto Asín Rivero',
+      'Avenida Simón López y Avenida Centenario',
+      'Calle Luis Espinal y Calle Ciudad del Niño',
+    ]);
+    expect(back.points.slice(0, 2)).toEqual([{ lat: -17.4, lng: -66.16 }, { lat: -17.398, lng: -66.158 }]);
+  });
+
   test('the output is read by the Cochabamba loader', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'gtfs-'));
     const out = join(dir, 'records.json');
