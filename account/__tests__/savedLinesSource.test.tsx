@@ -48,7 +48,7 @@ test.each([
 test('signed in, the account’s list comes first, then the phone’s ids it lacks', async () => {
   stored.set('brelo-rutas-session', JSON.stringify({ accessToken: 'access-z', refreshToken: 'refresh-z' }));
   service.state.validAccess.add('access-z');
-  service.state.favorites = [{ lineId: 'x' }, { lineId: 'y' }];
+  service.state.favorites = ['x', 'y'];
   await AsyncStorage.setItem('brelo-rutas-lineas-guardadas', '["z", "x"]');
   const { result } = renderHook(() => useFavorites(), { wrapper });
   await waitFor(() => expect(result.current.ids).toEqual(['x', 'y', 'z']));
