@@ -4,9 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { BUBBLE_GAP, T } from '@/frame/kit';
 import { useCityLines } from '@/catalog/useCityLines';
+import { LineCard } from '@/lines/LineCard';
+import { useFavorites } from '@/lines/useFavorites';
 import { Section } from '@/account/Section';
 import { savedLinesOf } from '@/account/savedLines';
-import { LineCard, useFavorites } from '@/account/savedLinesSource';
 
 export function SavedLines() {
   const { t, c, city } = useApp();

@@ -7,15 +7,15 @@ import { startStandIn, type StandIn } from '@/test-support/standin';
 import { savedLinesOf } from '@/account/savedLines';
 import { SavedLines } from '@/account/SavedLines';
 
-jest.mock('@/account/savedLinesSource', () => ({
-  useFavorites: jest.fn(),
+jest.mock('@/lines/useFavorites', () => ({ useFavorites: jest.fn() }));
+jest.mock('@/lines/LineCard', () => ({
   LineCard: ({ line }: { line: { code: string } }) => {
-    const { Text: CardText } = jest.requireActual('react-native');
-    return <CardText testID="line-card">{line.code}</CardText>;
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="line-card">{line.code}</Text>;
   },
 }));
 
-const { useFavorites } = jest.requireMock<{ useFavorites: jest.Mock }>('@/account/savedLinesSource');
+const { useFavorites } = jest.requireMock<{ useFavorites: jest.Mock }>('@/lines/useFavorites');
 
 let service: StandIn;
 beforeAll(async () => {
