@@ -274,7 +274,10 @@ export function readDirectedRouteGeometries(document: unknown): DirectedRouteGeo
     const points = Array.isArray(entry.points)
       ? entry.points.map(pointFromRecord).filter((point): point is GeoPoint => point !== null)
       : [];
-    records.push({ id: entry.id, points, stops: readStops(entry.stops), directions });
+    const record: DirectedRouteGeometry = { id: entry.id, points, stops: readStops(entry.stops), directions };
+    // Records traced from route relations carry only their path ends, as reference stops.
+    if (entry.stopsAreTerminalOnly === true) record.stopsAreTerminalOnly = true;
+    records.push(record);
   }
   return records;
 }
