@@ -119,3 +119,19 @@ test('phone, dark theme: the list and a destination read on dark surfaces', asyn
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a window of 720: two columns of destinations', async () => {
+  const { page, errors, context } = await openTrips('/viajes', 'oruro', { width: 720, height: 900 });
+  await byTestId(page, 'destination-cochabamba').waitFor();
+  const first = await byTestId(page, 'destination-la-paz').boundingBox();
+  const second = await byTestId(page, 'destination-cochabamba').boundingBox();
+  assert.equal(Math.round(first.y), Math.round(second.y));
+  assert.ok(second.x > first.x + first.width - 1);
+  // A card alone on the last line is as wide as the others.
+  const last = await rows(page).last().boundingBox();
+  assert.ok(Math.abs(last.width - first.width) < 1, `${last.width} against ${first.width}`);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-two-columns');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -234,7 +234,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
       columnWrapperStyle={columns > 1 ? styles.columns : undefined}
       contentContainerStyle={[styles.listContent, pad, { paddingBottom: bottomRoom + insets.bottom }]}
       renderItem={({ item }) => {
-        if (!item) return <View style={styles.rowInColumns} />;
+        // Padded and bordered like a card, so that flex gives it the same width.
+        if (!item) return <View style={[styles.row, styles.rowInColumns, styles.filler]} />;
         const selected = item.cityId === selectedId;
         return (
           <Press
@@ -296,7 +297,8 @@ const styles = StyleSheet.create({
   clear: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   columns: { gap: 8 },
   row: { minHeight: 72, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowInColumns: { flex: 1 },
+  rowInColumns: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  filler: { borderWidth: 1, borderColor: 'transparent' },
   rowText: { flex: 1, gap: 2 },
   rowIcons: { flexDirection: 'row', gap: 6 },
   spinner: { marginTop: 32 },

@@ -29,7 +29,8 @@ const NOON = new Date('2027-01-01T16:00:00Z');
 const LATE = new Date('2027-01-02T02:30:00Z');
 
 function client(seed?: [string, FleetData]) {
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers: they would outlive the test.
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   if (seed) queries.setQueryData(fleetQueryKey(seed[0]), seed[1]);
   return queries;
 }
