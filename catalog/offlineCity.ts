@@ -29,6 +29,8 @@ export type OfflineCityState =
   | { kind: 'unavailable' };
 
 const CITY_PACK_MARGIN_DEGREES = 0.2;
+/** A pack that reports nothing for this long has stalled: the download ends in "error" and may be tried again. */
+export const PACK_STALL_MS = 120000;
 const CITY_MIN_ZOOM = 9;
 const CITY_MAX_ZOOM = 14;
 
@@ -102,7 +104,12 @@ export async function checkOfflineCity(city: CityId, packs: OfflinePackManager):
  * Resolves once the pack has been created and has first reported completion; rejects on its error report
  * or a failed start. Waiting for the creation too lets the caller stop listening to a pack the map view knows.
  */
-async function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercentage: (percentage: number) => void): Promise<void> {
+async function downloadPack(
+  packs: OfflinePackManager,
+  plan: PackPlan,
+  onPercentage: (percentage: number) => void,
+  stallMs: number,
+): Promise<void> {
   let settled = false;
   let completed: () => void = () => undefined;
   let failed: (error: Error) => void = () => undefined;
@@ -110,6 +117,19 @@ async function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercent
     completed = resolve;
     failed = reject;
   });
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  const fail = (message: string) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(stall);
+    failed(new Error(message));
+  };
+  // Restarted by every report, and bounding the creation too.
+  const watch = () => {
+    clearTimeout(stall);
+    stall = setTimeout(() => fail('stalled'), stallMs);
+  };
+  watch();
   const creation = packs.create(
     { name: plan.name, styleUrl: MAP_STYLE_URL, corners: corners(plan.box), minZoom: plan.minZoom, maxZoom: plan.maxZoom },
     (percentage) => {
@@ -117,15 +137,15 @@ async function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercent
       onPercentage(percentage);
       if (percentage >= 100) {
         settled = true;
+        clearTimeout(stall);
         completed();
+      } else {
+        watch();
       }
     },
-    (message) => {
-      if (settled) return;
-      settled = true;
-      failed(new Error(message));
-    },
+    fail,
   );
+  creation.catch((error: unknown) => fail(error instanceof Error ? error.message : 'no start'));
   await Promise.all([creation, completion]);
 }
 
@@ -168,6 +188,7 @@ export async function downloadOfflineCity(
   city: CityId,
   packs: OfflinePackManager,
   report: (state: OfflineCityState) => void = () => undefined,
+  { stallMs = PACK_STALL_MS }: { stallMs?: number } = {},
 ): Promise<boolean> {
   if (runningDownloads.has(city)) return false;
   const publish = (state: OfflineCityState, running = true) => {
@@ -189,13 +210,20 @@ export async function downloadOfflineCity(
     let finishedTiles = 0;
     for (const plan of plans) {
       await packs.remove(plan.name).catch(() => undefined);
-      await downloadPack(packs, plan, (percentage) => {
-        publish({ kind: 'downloading', percent: downloadPercent(finishedTiles, plan.tiles, percentage, totalTiles) });
-      });
+      await downloadPack(
+        packs,
+        plan,
+        (percentage) => {
+          publish({ kind: 'downloading', percent: downloadPercent(finishedTiles, plan.tiles, percentage, totalTiles) });
+        },
+        stallMs,
+      );
       packs.stopListening(plan.name);
       finishedTiles += plan.tiles;
     }
     final = await checkOfflineCity(city, packs);
+    // A download that lost its data file on the way has not saved the city.
+    if (final.kind === 'ready' && offlineDataSize(city) === 0) final = { kind: 'error' };
   } catch {
     for (const plan of plans) {
       try {
@@ -210,8 +238,13 @@ export async function downloadOfflineCity(
   return true;
 }
 
-/** Deletes both packs and the data file; "error" when any of them could not be deleted, else "none". */
+/**
+ * Deletes both packs and the data file; "error" when any of them could not be deleted, else "none". Refused
+ * while the city's download runs: the download's own state is given back and nothing is deleted.
+ */
 export async function removeOfflineCity(city: CityId, packs: OfflinePackManager): Promise<OfflineCityState> {
+  const running = runningDownloads.get(city);
+  if (running) return running;
   let failed = false;
   for (const name of [cityPackName(city), departmentPackName(city)]) {
     await packs.remove(name).catch(() => {

@@ -1,5 +1,6 @@
 // Saved data of offline cities ("offline-<city>.json"), the saved map style, and the sizes of the map packs.
 import { CITY_IDS, isCityId, type CityId } from '@/frame/cities';
+import { isEarthPosition } from '@/frame/geography';
 import { documentFiles } from '@/catalog/documentFiles';
 import { isServerLine } from '@/catalog/serverAnswers';
 import type { LineDetail, ServerLine } from '@/catalog/types';
@@ -79,10 +80,36 @@ export function offlineLines(cityId: string): ServerLine[] | undefined {
   return city ? readOfflineData(city)?.lines : undefined;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSavedPoint = (value: unknown) => isObject(value) && isEarthPosition(value.lat, value.lng);
+
+function isSavedDirection(value: unknown): boolean {
+  return (
+    isObject(value) &&
+    typeof value.id === 'string' &&
+    typeof value.label === 'string' &&
+    Array.isArray(value.points) &&
+    value.points.every(isSavedPoint) &&
+    Array.isArray(value.stops) &&
+    value.stops.every((stop) => isSavedPoint(stop) && typeof (stop as Record<string, unknown>).label === 'string')
+  );
+}
+
+function isSavedVariant(value: unknown): boolean {
+  return isObject(value) && typeof value.id === 'string' && typeof value.name === 'string' && Array.isArray(value.directions) && value.directions.every(isSavedDirection);
+}
+
 function isLineDetail(value: unknown): value is LineDetail {
-  if (typeof value !== 'object' || value === null) return false;
+  if (!isObject(value)) return false;
   const { line, variants } = value as { line?: Partial<Record<'id' | 'code' | 'name', unknown>> | null; variants?: unknown };
-  return typeof line?.id === 'string' && typeof line.code === 'string' && typeof line.name === 'string' && Array.isArray(variants);
+  return (
+    typeof line?.id === 'string' &&
+    typeof line.code === 'string' &&
+    typeof line.name === 'string' &&
+    Array.isArray(variants) &&
+    variants.every(isSavedVariant)
+  );
 }
 
 function savedDetail(city: CityId, lineId: string): LineDetail | undefined {

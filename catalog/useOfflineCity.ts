@@ -24,13 +24,17 @@ export function useOfflineCity(city: CityId): {
   state: OfflineCityState;
   download: () => Promise<void>;
   remove: () => Promise<void>;
+  /** The last removal of this city failed; `state` then tells what is still saved. */
+  removeFailed: boolean;
 } {
   const packs = offlinePackManager;
   const [state, setState] = useState<OfflineCityState>(packs ? CHECKING : UNAVAILABLE);
+  const [removeFailed, setRemoveFailed] = useState(false);
   const shownCity = useRef<CityId | null>(city);
 
   useEffect(() => {
     shownCity.current = city;
+    setRemoveFailed(false);
     if (!packs) return undefined;
     const stopWatching = watchOfflineDownloads((forCity, next) => {
       if (forCity === city) setState(next);
@@ -52,14 +56,25 @@ export function useOfflineCity(city: CityId): {
   }, [city, packs]);
 
   const download = useCallback(async () => {
-    if (packs) await downloadOfflineCity(city, packs);
+    if (!packs) return;
+    setRemoveFailed(false);
+    await downloadOfflineCity(city, packs);
   }, [city, packs]);
 
   const remove = useCallback(async () => {
     if (!packs) return;
+    setRemoveFailed(false);
     const removed = await removeOfflineCity(city, packs);
-    if (shownCity.current === city) setState(removed);
+    if (removed.kind !== 'error') {
+      if (shownCity.current === city) setState(removed);
+      return;
+    }
+    // Part of the city may still be saved: show what the packs now hold, not an empty block.
+    const checked = await checkOfflineCity(city, packs);
+    if (shownCity.current !== city) return;
+    setRemoveFailed(true);
+    if (!isDownloading(city)) setState(checked);
   }, [city, packs]);
 
-  return { state, download, remove };
+  return { state, download, remove, removeFailed };
 }

@@ -80,7 +80,8 @@ export interface FaresDataset {
   status: string;
   notes: readonly string[];
   sources: readonly FareSource[];
-  intercityBus: { source: string; routes: readonly BusFareRoute[] };
+  /** `sources`: further publications that state the bands' amounts, shown beside the regulator's. */
+  intercityBus: { source: string; sources?: readonly string[]; routes: readonly BusFareRoute[] };
   intercityAir: { source: string; routes: readonly AirFareRoute[] };
   urban: readonly UrbanFareRecord[];
   urbanModes: readonly UrbanModeRecord[];

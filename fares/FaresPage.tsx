@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Linking, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { Badge } from '@/frame/Badge';
@@ -161,10 +161,12 @@ function Modes({ kit, rows, headers = true }: { kit: Kit; rows: readonly FareRow
   const { c, t, format } = kit;
   return (
     <>
-      {groupByMode(rows).map(([mode, group]) => (
-        <View key={mode} style={{ gap: 8 }}>
+      {groupByMode(rows).map(([mode, group], groupIndex) => (
+        // Header and rows are the card's own children, 10 dp apart; a header after a group also keeps
+        // the room a row keeps under its rule, so it reads as the start of the next group.
+        <Fragment key={mode}>
           {headers ? (
-            <T size={14} weight="bold">
+            <T size={14} weight="bold" testID="fare-mode-header" style={groupIndex > 0 ? { marginTop: 8 } : undefined}>
               {modeLabel(t, mode)}
             </T>
           ) : null}
@@ -179,7 +181,7 @@ function Modes({ kit, rows, headers = true }: { kit: Kit; rows: readonly FareRow
               main={index === 0}
             />
           ))}
-        </View>
+        </Fragment>
       ))}
     </>
   );
@@ -314,7 +316,7 @@ function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
         ) : (
           routes.map((route, index) => <BusRoute key={`${route.other}-${route.road ?? ''}-${index}`} kit={kit} route={route} />)
         )}
-        <Sources kit={kit} ids={[data.intercityBus.source, 'opinion-att-2025-12', 'opinion-ds5716']} />
+        <Sources kit={kit} ids={[data.intercityBus.source, ...(data.intercityBus.sources ?? []), 'opinion-att-2025-12', 'opinion-ds5716']} />
       </Card>
       <T size={12} tone="secondary">
         {t('advice.busText')}
@@ -419,7 +421,7 @@ export function FaresPage({ data }: FaresPageProps) {
         <T size={30} weight="bold" style={{ marginTop: 8 }} accessibilityRole="header">
           {t('fares.headerTitle')}
         </T>
-        <T size={14} tone="secondary">
+        <T size={14} tone="secondary" testID="current-city">
           {currentCityName}
         </T>
         {wide ? null : (

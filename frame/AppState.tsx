@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
+import { setDocumentLanguage } from '@/frame/documentLanguage';
 import { CITY_LABEL_KEYS, type CityId } from '@/frame/cities';
 import { cityHere } from '@/frame/cityHere';
 import { phoneLanguage } from '@/frame/phoneLanguage';
@@ -145,6 +146,10 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
       setInputs((current) => (current.city === city ? current : { ...current, city }));
     }, ignore);
   }, []);
+
+  useEffect(() => {
+    setDocumentLanguage(inputs.language);
+  }, [inputs.language]);
 
   const value = useMemo<AppState>(() => {
     const t = createTranslate(getLoadedTranslation(inputs.language), getLoadedTranslation(DEFAULT_LANGUAGE));

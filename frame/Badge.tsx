@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { brandFontFamily } from '@/frame/fonts';
 import { colors, fontSize, radius, space, type ThemeColors, type ThemeName } from '@/frame/tokens';
-import { withFallback } from '@/frame/fontStack';
+import { faceWeight, withFallback } from '@/frame/fontStack';
 
 export type BadgeVariant = 'primary' | 'accent' | 'success' | 'warning' | 'danger' | 'neutral';
 export type BadgeSize = 'sm' | 'md';
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   pillSmall: { paddingVertical: 4, paddingHorizontal: space.sm },
   pillMedium: { paddingVertical: 6, paddingHorizontal: 10 },
-  text: { fontFamily: withFallback(brandFontFamily.bold), fontWeight: 'normal' },
+  text: { fontFamily: withFallback(brandFontFamily.bold), fontWeight: faceWeight('bold') },
 });

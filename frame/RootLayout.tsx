@@ -1,14 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStateProvider, useApp } from '@/frame/AppState';
-import { chakraPetchFontAssets } from '@/frame/fonts';
 import { createQueryClient } from '@/frame/queryClient';
 import { SessionProvider, useSession } from '@/frame/Session';
 import { Splash } from '@/frame/Splash';
+import { useBrandFonts } from '@/frame/useBrandFonts';
 
 /** Status bar, root stack and splash; the stack exists only once the fonts and the app state are ready. */
 export function Themed({ fontsLoaded, children }: { fontsLoaded: boolean; children?: ReactNode }) {
@@ -30,7 +29,7 @@ export function Themed({ fontsLoaded, children }: { fontsLoaded: boolean; childr
 
 export default function RootLayout() {
   const [queryClient] = useState(createQueryClient);
-  const [fontsLoaded, fontError] = useFonts(chakraPetchFontAssets);
+  const [fontsLoaded, fontError] = useBrandFonts();
   // A failed font load starts the app on the system font rather than holding the splash.
   const fontsSettled = fontsLoaded || fontError != null;
   return (

@@ -11,12 +11,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useApp } from '@/frame/AppState';
 import { Bubble, Press, RailProvider, T, useDock, useWide } from '@/frame/kit';
+import { measureBrandText } from '@/frame/textWidth';
 import {
   BUBBLE_GAP,
   EDGE,
   RAIL_WIDTH,
   TOUCH,
   railEdgeOffset,
+  RAIL_LABEL_SIZE,
+  RAIL_LABEL_WIDTH,
+  estimatedLabelWidth,
+  railLabelSize,
   railOutDistance,
   railReservation,
   type RailSide,
@@ -29,7 +34,7 @@ import {
   railClaims,
   railDragTranslation,
   railOutTranslation,
-  railSwitches,
+  railReleaseSwitches,
   springFromBounciness,
 } from '@/frame/railDrag';
 
@@ -134,6 +139,12 @@ function BottomBar(props: BarProps) {
   );
 }
 
+// Measured in the heavier of the two weights a label takes, so selecting a tab never changes its size.
+function railWordWidth(word: string): number {
+  const measured = measureBrandText?.(word, 'semibold', RAIL_LABEL_SIZE);
+  return measured !== undefined && Number.isFinite(measured) ? measured : estimatedLabelWidth(word);
+}
+
 export function Rail(props: BarProps) {
   const { t, c, railSide, setRailSide } = useApp();
   const insets = useSafeAreaInsets();
@@ -211,8 +222,7 @@ export function Rail(props: BarProps) {
           return;
         }
         const current = side.value;
-        // The gesture reports speed in dp per second.
-        if (railSwitches(current, event.absoluteX - startX.value, event.velocityX / 1000)) {
+        if (railReleaseSwitches(current, event.absoluteX - startX.value, event.velocityX)) {
           const next = otherSide(current);
           translate.value = withTiming(
             railOutTranslation(current, outDistance.value),
@@ -258,12 +268,11 @@ export function Rail(props: BarProps) {
                 >
                   <tab.Icon size={20} color={selected ? c.textOnPrimary : c.textSecondary} />
                   <T
-                    size={12}
+                    size={railLabelSize(label, RAIL_LABEL_WIDTH, railWordWidth)}
                     weight={selected ? 'semibold' : 'medium'}
                     tone={selected ? 'onPrimary' : 'secondary'}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    minimumFontScale={0.8}
+                    numberOfLines={2}
+                    style={styles.railLabel}
                   >
                     {label}
                   </T>
@@ -292,6 +301,7 @@ const styles = StyleSheet.create({
   strip: { height: BUBBLE_GAP },
   rail: { position: 'absolute', width: RAIL_WIDTH, justifyContent: 'center' },
   railBubble: { gap: 4 },
+  railLabel: { textAlign: 'center' },
   railItem: {
     minHeight: 64,
     borderRadius: 22,

@@ -23,14 +23,49 @@ export interface ApiRequestOptions extends Omit<RequestInit, 'headers' | 'body'>
   method?: string;
   headers?: ApiHeaders;
   body?: string | null;
+  /** Sent without the access token even when one is held (the token renewal). */
+  withoutToken?: boolean;
 }
 
-let baseUrl = API_URL;
+/** Every request gives up after this long without a whole answer. */
+export const REQUEST_TIMEOUT_MS = 15000;
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The origin and path of a usable base address: HTTPS, or plain HTTP on loopback only, so that neither the
+ * token nor a password crosses the network unencrypted. Anything else counts as no service.
+ */
+export function usableBase(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return '';
+  }
+  const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname));
+  if (!secure || parsed.username || parsed.password || parsed.search || parsed.hash) return '';
+  return `${parsed.origin}${parsed.pathname}`.replace(/\/+$/, '');
+}
+
+let baseUrl = usableBase(API_URL);
 let accessToken: string | null = null;
+let timeoutMs = REQUEST_TIMEOUT_MS;
 
 /** Points the client at another base address (tests use the loopback stand-in); nothing restores the setting. */
 export function setApiBaseUrl(url: string | null): void {
-  baseUrl = url === null ? API_URL : url.replace(/\/+$/, '');
+  baseUrl = usableBase(url === null ? API_URL : url);
+}
+
+/** Changes the request time-out (tests use a short one); null restores the default. */
+export function setRequestTimeout(ms: number | null): void {
+  timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
+/** A path segment of an id, or undefined for an id that would name another path ("", "." or ".."). */
+export function pathSegment(id: string): string | undefined {
+  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return undefined;
+  return encodeURIComponent(id);
 }
 
 export function setAccessToken(token: string | null | undefined): void {
@@ -50,14 +85,14 @@ function headerEntries(headers: ApiHeaders | undefined): [string, string][] {
   return Object.entries(headers as Record<string, string>);
 }
 
-function buildHeaders(callerHeaders: ApiHeaders | undefined, isGet: boolean): Record<string, string> {
+function buildHeaders(callerHeaders: ApiHeaders | undefined, isGet: boolean, token: string | null): Record<string, string> {
   // Keyed by lower-case name, so a later entry replaces the caller's header of the same name in any case.
   const byName = new Map<string, [string, string]>();
   const put = (name: string, value: string) => byName.set(name.toLowerCase(), [name, value]);
   put('Accept', 'application/json');
   for (const [name, value] of headerEntries(callerHeaders)) put(name, value);
   if (!isGet) put('Content-Type', 'application/json');
-  if (accessToken) put('Authorization', `Bearer ${accessToken}`);
+  if (token) put('Authorization', `Bearer ${token}`);
   return Object.fromEntries(byName.values());
 }
 
@@ -77,30 +112,60 @@ function failure(status: number, body: unknown): ApiError {
   return new ApiError(status, message, code);
 }
 
+/** One signal that aborts when the caller's does or when the time is up; `clear` stops the clock. */
+function timedSignal(callerSignal: AbortSignal | null | undefined, ms: number): { signal: AbortSignal; clear(): void } {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const timer = setTimeout(abort, ms);
+  if (callerSignal) {
+    if (callerSignal.aborted) abort();
+    else callerSignal.addEventListener('abort', abort);
+  }
+  return {
+    signal: controller.signal,
+    clear() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', abort);
+    },
+  };
+}
+
 /**
  * Sends a request to the service API; resolves to the parsed JSON body, or undefined when the body is empty
- * or not JSON. Rejects with ApiError: status 0 when no answer came.
+ * or not JSON. Rejects with ApiError: status 0 when no whole answer came within the time-out.
  */
 export async function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T | undefined> {
-  const { headers, body, method: callerMethod, ...rest } = options;
+  const { headers, body, method: callerMethod, withoutToken, signal: callerSignal, ...rest } = options;
   const method = callerMethod ?? 'GET';
   const upper = method.toUpperCase();
   // Without a base address there is no service: the request would go to the page's own host instead.
   if (!baseUrl) throw new ApiError(0, NO_CONNECTION_MESSAGE);
+  // A path must stay under the base: "@host/x" or ".host/x" would reach another host with the token.
+  if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) throw new ApiError(0, REQUEST_FAILED_MESSAGE);
+  const address = new URL(baseUrl + path);
+  const token = !withoutToken && address.origin === new URL(baseUrl).origin ? accessToken : null;
+  // Neither a token nor a request body (passwords, refresh tokens) is sent on to wherever a redirect points.
+  const guarded = token !== null || upper !== 'GET';
   const sentBody = upper === 'POST' && (body === undefined || body === null || body === '') ? '{}' : body ?? undefined;
+  const clock = timedSignal(callerSignal, timeoutMs);
   let status: number;
   let text: string;
   try {
-    const response = await fetch(baseUrl + path, {
+    const response = await fetch(address.toString(), {
       ...rest,
       method,
-      headers: buildHeaders(headers, upper === 'GET'),
+      headers: buildHeaders(headers, upper === 'GET', token),
+      signal: clock.signal,
+      ...(guarded ? { redirect: 'error' as const } : {}),
       ...(sentBody === undefined ? {} : { body: sentBody }),
     });
+    if (guarded && response.redirected) throw new Error('redirected');
     status = response.status;
     text = await response.text();
   } catch {
     throw new ApiError(0, NO_CONNECTION_MESSAGE);
+  } finally {
+    clock.clear();
   }
   const parsed = parseBody(text);
   if (status >= 200 && status <= 299) return parsed as T | undefined;
@@ -131,10 +196,14 @@ export const mobilityApi = {
     return apiRequest(withCity('/v1/mobility/lines', cityId, { limit: '100' }));
   },
   line(lineId: string, cityId?: string | null): Promise<unknown> {
-    return apiRequest(withCity(`/v1/mobility/lines/${encodeURIComponent(lineId)}`, cityId));
+    const segment = pathSegment(lineId);
+    if (segment === undefined) return Promise.reject(new ApiError(404, REQUEST_FAILED_MESSAGE, 'not_found'));
+    return apiRequest(withCity(`/v1/mobility/lines/${segment}`, cityId));
   },
   route(routeId: string, cityId?: string | null): Promise<unknown> {
-    return apiRequest(withCity(`/v1/mobility/routes/${encodeURIComponent(routeId)}`, cityId));
+    const segment = pathSegment(routeId);
+    if (segment === undefined) return Promise.reject(new ApiError(404, REQUEST_FAILED_MESSAGE, 'not_found'));
+    return apiRequest(withCity(`/v1/mobility/routes/${segment}`, cityId));
   },
   journeys(origin: GeoJsonPoint, destination: GeoJsonPoint, cityId?: string | null): Promise<unknown> {
     const body = cityId ? { origin, destination, cityId } : { origin, destination };

@@ -6,6 +6,11 @@ export interface GeoPoint {
   lng: number;
 }
 
+/** True for numbers that can be a position on Earth: latitude in [-90, 90], longitude in [-180, 180]. */
+export function isEarthPosition(lat: unknown, lng: unknown): boolean {
+  return typeof lat === 'number' && typeof lng === 'number' && lat >= -90 && lat <= 90 && lng >= -180 && lng <= 180;
+}
+
 export interface CityMetadata {
   center: GeoPoint;
   /** Initial camera zoom of the city's map. */
@@ -20,7 +25,9 @@ export const mapCityMetadata: Record<CityId, CityMetadata> = {
   cochabamba: {
     center: { lat: -17.3935, lng: -66.157 },
     zoom: 12,
-    sourceNote: 'Puede haber cambios de sentido o desvíos; confirmá antes de viajar.',
+    // The GTFS lines' paths are traced from OpenStreetMap route relations of 2019 (ODbL: the credit is required).
+    sourceNote:
+      'Puede haber cambios de sentido o desvíos; confirmá antes de viajar. Trazados de referencia de 2019 tomados de OpenStreetMap (© OpenStreetMap contributors).',
   },
   'la-paz': {
     center: { lat: -16.505, lng: -68.15 },

@@ -77,6 +77,39 @@ export function lineHeightFor(size: number): number {
 /** Width of the rail's bubble. */
 export const RAIL_WIDTH = RAIL - EDGE - BUBBLE_GAP;
 
+/** Room for a rail item's label: the bubble less its border, its padding and the item's own. */
+export const RAIL_LABEL_WIDTH = RAIL_WIDTH - 2 * 1 - 2 * BUBBLE_PAD - 2 * 2;
+export const RAIL_LABEL_SIZE = 12;
+const RAIL_LABEL_MIN_SIZE = 9;
+
+// Advance of a character in em, on the wide side for the brand face and for the fallback fonts.
+const WIDE_CHARACTER = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/u;
+/** A word's width at the rail's label size, estimated from its characters. */
+export function estimatedLabelWidth(word: string): number {
+  let em = 0;
+  for (const character of word) {
+    // Combining marks (Thai vowels and tones above and below) take no room of their own.
+    if (/\p{M}/u.test(character)) continue;
+    em += WIDE_CHARACTER.test(character) ? 1 : /[a-z0-9]/u.test(character) ? 0.62 : 0.75;
+  }
+  return em * RAIL_LABEL_SIZE;
+}
+
+/**
+ * Font size of a rail label: the usual 12, smaller (down to 9) when its longest word, `measure`d at 12,
+ * would not fit the item's width. Labels wrap to two lines at their spaces; a word is never cut.
+ */
+export function railLabelSize(
+  label: string,
+  width: number = RAIL_LABEL_WIDTH,
+  measure: (word: string) => number = estimatedLabelWidth,
+): number {
+  const longest = Math.max(0, ...label.split(/\s+/u).filter(Boolean).map(measure));
+  if (longest <= width) return RAIL_LABEL_SIZE;
+  // A little short of the width: text at a fractional size is not drawn exactly to scale.
+  return Math.max(RAIL_LABEL_MIN_SIZE, Math.floor((10 * RAIL_LABEL_SIZE * width * 0.97) / longest) / 10);
+}
+
 /** Distance of the rail from its window edge, given the safe-area inset on that side. */
 export function railEdgeOffset(sideInset: number): number {
   return Math.max(sideInset, EDGE);

@@ -6,6 +6,15 @@ import type { SecureStorage } from '@/frame/secureStorage';
 export const SESSION_KEY = 'brelo-rutas-session';
 export const PHOTO_KEY = 'brelo-rutas-photo';
 
+/** How long the start waits for the profile before the splash may leave; the request goes on meanwhile. */
+export const START_PROFILE_WAIT_MS = 6000;
+/** After the start's profile request ran past that wait and then failed, it is asked once more this much later. */
+export const PROFILE_RETRY_MS = 30000;
+/** After a renewal that failed without a refusal, 401s are passed on for this long before another try. */
+export const RENEWAL_COOLDOWN_MS = 10000;
+
+export const SESSION_NOT_SAVED_MESSAGE = 'No pudimos guardar la sesión en este teléfono.';
+
 /** The version of the terms of use accepted by signing in with Google. */
 export const TERMS_VERSION = '2026-09';
 
@@ -57,9 +66,33 @@ function isRefusal(error: unknown): boolean {
   return error instanceof ApiError && (error.status === 400 || error.status === 401 || error.status === 403);
 }
 
-type Renewal = 'renewed' | 'failed';
+// 'unsaved': renewed, but the new pair could not be written to the store.
+type Renewal = 'renewed' | 'failed' | 'unsaved';
 
-export function createPassengerSession({ storage, google }: { storage: SecureStorage; google: GoogleAccount }): PassengerSession {
+export interface SessionTimings {
+  startProfileWaitMs: number;
+  profileRetryMs: number;
+  renewalCooldownMs: number;
+}
+
+const DEFAULT_TIMINGS: SessionTimings = {
+  startProfileWaitMs: START_PROFILE_WAIT_MS,
+  profileRetryMs: PROFILE_RETRY_MS,
+  renewalCooldownMs: RENEWAL_COOLDOWN_MS,
+};
+
+export function createPassengerSession({
+  storage,
+  google,
+  now = Date.now,
+  timings: timingChanges,
+}: {
+  storage: SecureStorage;
+  google: GoogleAccount;
+  now?: () => number;
+  timings?: Partial<SessionTimings>;
+}): PassengerSession {
+  const timings = { ...DEFAULT_TIMINGS, ...timingChanges };
   let tokens: SessionTokens | null = null;
   let profile: PassengerProfile | null = null;
   let photo: string | null = null;
@@ -70,6 +103,11 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
   let renewing: Promise<Renewal> | null = null;
   // Bumped by every sign-in and sign-out, so a renewal begun for an earlier session stores nothing.
   let generation = 0;
+  // A renewed pair whose write failed: it stays in use for the run, and each later request tries the write again.
+  let unsavedTokens: SessionTokens | null = null;
+  let unsavedText: string | undefined;
+  let renewalFailedAt: number | null = null;
+  let profileRetry: ReturnType<typeof setTimeout> | null = null;
 
   const emit = () => {
     const next = { profile, photo: profile ? photo : null, loading };
@@ -80,9 +118,26 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
 
   async function storeTokens(pair: SessionTokens | null, stored?: string): Promise<void> {
     tokens = pair;
+    unsavedTokens = null;
     setAccessToken(pair?.accessToken ?? null);
     if (pair) await storage.setItem(SESSION_KEY, stored ?? JSON.stringify({ accessToken: pair.accessToken, refreshToken: pair.refreshToken }));
     else await storage.deleteItem(SESSION_KEY);
+  }
+
+  async function saveUnsavedTokens(): Promise<void> {
+    const pending = unsavedTokens;
+    if (!pending) return;
+    try {
+      await storage.setItem(SESSION_KEY, unsavedText ?? JSON.stringify(pending));
+      if (unsavedTokens === pending) unsavedTokens = null;
+    } catch {
+      // Still in memory; the next request tries again.
+    }
+  }
+
+  function cancelProfileRetry(): void {
+    if (profileRetry) clearTimeout(profileRetry);
+    profileRetry = null;
   }
 
   async function storePhoto(address: string | null): Promise<void> {
@@ -92,32 +147,42 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
     else await storage.deleteItem(PHOTO_KEY);
   }
 
-  async function refreshProfile(): Promise<void> {
+  /** Resolves true when the profile came, false when the request failed without an answer (status 0). */
+  async function refreshProfile(): Promise<boolean> {
+    let answered = true;
     try {
       const answer = await request<PassengerProfile>('/v1/passenger/me');
       profile = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer : null;
-    } catch {
+    } catch (error) {
       profile = null;
+      answered = !(error instanceof ApiError) || error.status !== 0;
     }
     emit();
+    return answered;
   }
 
   async function renewOnce(): Promise<Renewal> {
     let stored: SessionTokens | null;
-    try {
-      stored = parseStoredTokens(await storage.getItem(SESSION_KEY));
-    } catch {
-      stored = null;
+    if (unsavedTokens) {
+      // The store still holds the spent pair.
+      stored = unsavedTokens;
+    } else {
+      try {
+        stored = parseStoredTokens(await storage.getItem(SESSION_KEY));
+      } catch {
+        stored = null;
+      }
     }
     if (!stored) return 'failed';
     const started = generation;
-    setAccessToken(null);
     let answer: unknown;
     let refused = false;
     try {
+      // Other requests keep the held token meanwhile; only the renewal goes without it.
       answer = await apiRequest('/v1/auth/refresh', {
         method: 'POST',
         body: JSON.stringify({ refreshToken: stored.refreshToken }),
+        withoutToken: true,
       });
     } catch (error) {
       refused = isRefusal(error);
@@ -133,10 +198,20 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
     const renewed = readTokens(answer);
     if (!renewed) {
       // No connection, a server fault or an answer without both tokens: nothing is stored and the session stays.
-      setAccessToken(tokens?.accessToken ?? null);
+      renewalFailedAt = now();
       return 'failed';
     }
-    await storeTokens(renewed, JSON.stringify(answer));
+    renewalFailedAt = null;
+    const text = JSON.stringify(answer);
+    try {
+      await storeTokens(renewed, text);
+    } catch {
+      // The old refresh token is spent: keep the new pair for this run and try the write again.
+      unsavedTokens = renewed;
+      unsavedText = text;
+      await saveUnsavedTokens();
+      if (unsavedTokens) return 'unsaved';
+    }
     return 'renewed';
   }
 
@@ -144,6 +219,7 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
     if (renewing) return renewing;
     // A renewal finished while this request was under way: repeat it with the tokens that renewal stored.
     if (sentWith && tokens && tokens.accessToken !== sentWith) return Promise.resolve('renewed');
+    if (renewalFailedAt !== null && now() - renewalFailedAt < timings.renewalCooldownMs) return Promise.resolve('failed');
     renewing = renewOnce().finally(() => {
       renewing = null;
     });
@@ -151,12 +227,14 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
   }
 
   async function request<T = unknown>(path: string, options?: ApiRequestOptions): Promise<T | undefined> {
+    await saveUnsavedTokens();
     const sentWith = tokens?.accessToken ?? null;
     try {
       return await apiRequest<T>(path, options);
     } catch (error) {
       if (!(error instanceof ApiError) || error.status !== 401) throw error;
       const outcome = await renew(sentWith);
+      if (outcome === 'unsaved') throw new ApiError(0, SESSION_NOT_SAVED_MESSAGE, 'session_not_saved');
       if (outcome !== 'renewed') throw error;
     }
     return apiRequest<T>(path, options);
@@ -167,6 +245,29 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
     if (!pair) throw new ApiError(502, REQUEST_FAILED_MESSAGE);
     await storeTokens(pair);
     await refreshProfile();
+  }
+
+  /** The start's profile request, waited for at most START_PROFILE_WAIT_MS; it goes on after that. */
+  async function waitForStartProfile(): Promise<void> {
+    const started = generation;
+    let ranPast = false;
+    const fetched = refreshProfile().then((answered) => {
+      if (ranPast && !answered && started === generation && tokens && !profile) {
+        profileRetry = setTimeout(() => {
+          profileRetry = null;
+          if (started === generation && tokens && !profile) void refreshProfile();
+        }, timings.profileRetryMs);
+      }
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        ranPast = true;
+        resolve();
+      }, timings.startProfileWaitMs);
+    });
+    await Promise.race([fetched, waited]);
+    clearTimeout(timer);
   }
 
   async function restore(): Promise<void> {
@@ -183,7 +284,7 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
         }
         // A stored photo marks a session begun with Google; only then does the device's account lend its picture.
         photo = stored ? google.currentPhoto() || stored : null;
-        await refreshProfile();
+        await waitForStartProfile();
       }
     } catch {
       // An unreadable store ends the restore signed out.
@@ -210,6 +311,7 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
       const answer = await apiRequest('/v1/auth/login', { method: 'POST', body: JSON.stringify({ email, password }) });
       if (!readTokens(answer)) throw new ApiError(502, REQUEST_FAILED_MESSAGE);
       generation += 1;
+      cancelProfileRetry();
       // The stored photo belongs to a Google account, not to this one.
       await storePhoto(null);
       await completeSignIn(answer);
@@ -231,10 +333,12 @@ export function createPassengerSession({ storage, google }: { storage: SecureSto
         throw error;
       }
       generation += 1;
+      cancelProfileRetry();
       await completeSignIn(answer);
     },
     async signOut() {
       generation += 1;
+      cancelProfileRetry();
       const held = tokens;
       if (held) {
         try {

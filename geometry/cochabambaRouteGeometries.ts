@@ -67,13 +67,14 @@ function stationStop(station: NetworkStation): RouteStop {
 
 /** GTFS directions take their road-adjusted path where one exists; the record follows its first direction. */
 function buildGtfsLine(record: DirectedRouteGeometry, adjusted: Map<string, GeoPoint[]>): RouteGeometry {
-  if (record.directions.length === 0) return { id: record.id, points: record.points, stops: record.stops };
+  const flag = record.stopsAreTerminalOnly ? { stopsAreTerminalOnly: true } : {};
+  if (record.directions.length === 0) return { id: record.id, points: record.points, stops: record.stops, ...flag };
   const directions = record.directions.map((direction) => {
     const points = adjusted.get(`${record.id}:${direction.directionId}`);
     return points ? { ...direction, points } : direction;
   });
   const [main] = directions;
-  return { id: record.id, points: main?.points ?? record.points, stops: main?.stops ?? record.stops, directions };
+  return { id: record.id, points: main?.points ?? record.points, stops: main?.stops ?? record.stops, directions, ...flag };
 }
 
 function trainDirection(relation: ReadOsmCandidate, stations: RouteStop[]): RouteDirection | null {

@@ -1,6 +1,6 @@
 // The forms of the built-in route files, and tolerant readers over them: a file is never rejected,
 // a record that can't be read is passed over and the rest of the file still counts.
-import type { GeoPoint } from '@/frame/geography';
+import { isEarthPosition, type GeoPoint } from '@/frame/geography';
 
 import type { RouteDirection, RouteGeometry, RouteStop } from './routeGeometry';
 
@@ -109,8 +109,8 @@ function optionalText(value: unknown): string | null {
 export function pointFromPosition(position: unknown): GeoPoint | null {
   if (!Array.isArray(position) || position.length < 2) return null;
   const [lng, lat] = position as unknown[];
-  if (typeof lng !== 'number' || typeof lat !== 'number' || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
-  return { lat, lng };
+  if (!isEarthPosition(lat, lng)) return null;
+  return { lat: lat as number, lng: lng as number };
 }
 
 /** The readable positions of a path as points, in order; unreadable positions are left out. */
@@ -137,8 +137,8 @@ export function strictPointsFromPositions(positions: readonly unknown[]): GeoPoi
 function pointFromRecord(value: unknown): GeoPoint | null {
   if (!isRecord(value)) return null;
   const { lat, lng } = value;
-  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  return { lat, lng };
+  if (!isEarthPosition(lat, lng)) return null;
+  return { lat: lat as number, lng: lng as number };
 }
 
 /** A stop record {label, lat, lng}; null when its position or label can't be read. */
@@ -274,7 +274,10 @@ export function readDirectedRouteGeometries(document: unknown): DirectedRouteGeo
     const points = Array.isArray(entry.points)
       ? entry.points.map(pointFromRecord).filter((point): point is GeoPoint => point !== null)
       : [];
-    records.push({ id: entry.id, points, stops: readStops(entry.stops), directions });
+    const record: DirectedRouteGeometry = { id: entry.id, points, stops: readStops(entry.stops), directions };
+    // Records traced from route relations carry only their path ends, as reference stops.
+    if (entry.stopsAreTerminalOnly === true) record.stopsAreTerminalOnly = true;
+    records.push(record);
   }
   return records;
 }

@@ -14,7 +14,7 @@ export interface StandInRequest {
 export interface StandIn {
   url: string;
   /** Fixtures and switches; handlers read them on every request. */
-  state: Record<string, any> & { down: boolean; requests: StandInRequest[] };
+  state: Record<string, any> & { down: boolean; silent: string[]; requests: StandInRequest[] };
   reset(): void;
   close(): Promise<void>;
 }

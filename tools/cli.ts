@@ -41,25 +41,34 @@ export function formatRecordList(records: readonly unknown[]): string {
   return `[\n${records.map((record) => JSON.stringify(record)).join(',\n')}\n]\n`;
 }
 
+/** The collection as JSON, one feature per line. */
+export function formatFeatureCollection(collection: { type: string; features: readonly unknown[] }): string {
+  return `{"type":${JSON.stringify(collection.type)},"features":${formatRecordList(collection.features).trimEnd()}}\n`;
+}
+
 export function writeOutput(text: string, path: string | undefined): void {
   if (path) writeFileSync(path, text);
   else process.stdout.write(text);
 }
 
 /** Runs a converter's main, turning input errors into a message and an exit code. */
-export function runCommand(usage: string, main: (args: string[]) => void): void {
+export function runCommand(usage: string, main: (args: string[]) => void | Promise<void>): void {
   const args = process.argv.slice(2);
   if (args.includes('--help') || args.includes('-h')) {
     process.stdout.write(`${usage}\n`);
     return;
   }
-  try {
-    main(args);
-  } catch (error) {
+  const fail = (error: unknown) => {
     if (!(error instanceof InputError)) throw error;
     process.stderr.write(`error: ${error.message}\n`);
     if (error.showUsage) process.stderr.write(`\n${usage}\n`);
     process.exitCode = error.showUsage ? 2 : 1;
+  };
+  try {
+    const running = main(args);
+    if (running) running.catch(fail);
+  } catch (error) {
+    fail(error);
   }
 }
 

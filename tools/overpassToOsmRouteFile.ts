@@ -63,14 +63,18 @@ function reversed(way: WayLine): WayLine {
 
 /**
  * Joins ways, in member order, into one line: each way is turned to continue from the end reached
- * so far (the first one towards the second); where two ways don't meet, the nearer end goes first.
+ * so far; where two ways don't meet, the nearer end goes first. The first way starts at the end
+ * nearer the relation's `from` end (its first stop) when that is known, else it runs towards the second.
  */
-export function joinWays(ways: readonly WayLine[]): Position[] {
+export function joinWays(ways: readonly WayLine[], fromEnd?: Position): Position[] {
   const usable = ways.filter((way) => way.positions.length > 0);
   const [first, second] = usable;
   if (!first) return [];
   let line: WayLine = first;
-  if (second) {
+  if (fromEnd) {
+    const last = first.positions[first.positions.length - 1]!;
+    if (squaredGap(fromEnd, last) < squaredGap(fromEnd, first.positions[0]!)) line = reversed(first);
+  } else if (second) {
     const last = first.positions.length - 1;
     const touchesStart = sameEnd(first, 0, second, 0) || sameEnd(first, 0, second, second.positions.length - 1);
     const touchesEnd = sameEnd(first, last, second, 0) || sameEnd(first, last, second, second.positions.length - 1);
@@ -97,6 +101,14 @@ export function joinWays(ways: readonly WayLine[]): Position[] {
 }
 
 const STOP_ROLE = /^(stop|platform)/;
+
+/** Where the relation's travel begins: its first stop or platform node, when the export holds its position. */
+function firstStopPosition(members: Record<string, unknown>[], nodes: Map<number, Position>, relationId: number): Position | undefined {
+  const stop = members.find((member) => member.type === 'node' && typeof member.role === 'string' && STOP_ROLE.test(member.role));
+  if (!stop) return undefined;
+  if (typeof stop.lat === 'number' && typeof stop.lon === 'number') return position(stop, `relation ${relationId}`);
+  return typeof stop.ref === 'number' ? nodes.get(stop.ref) : undefined;
+}
 
 /** The candidates of an export, in its order; a relation without ways is left out with a warning. */
 export function convertExport(document: unknown, header: FileHeader): { file: Record<string, unknown>; warnings: string[] } {
@@ -144,7 +156,7 @@ export function convertExport(document: unknown, header: FileHeader): { file: Re
       if (!way) throw new InputError(`relation ${element.id}: way ${String(member.ref)} is not in the export (recurse down with ">;" or use "out geom")`);
       wayLines.push(way);
     }
-    const coordinates = joinWays(wayLines);
+    const coordinates = joinWays(wayLines, firstStopPosition(members, nodes, element.id));
     if (coordinates.length < 2) {
       warnings.push(`relation ${element.id} has no path of two positions or more: left out`);
       continue;
@@ -167,7 +179,8 @@ export function convertExport(document: unknown, header: FileHeader): { file: Re
     }
     candidate.code = orNull('ref');
     candidate.name = text('name');
-    candidate.routeType = text('route').toLowerCase();
+    // As the data has it: the readers build only "bus" and "train", written exactly so.
+    candidate.routeType = text('route');
     candidate.direction = from && to ? `${from} → ${to}` : '';
     candidate.operator = text('operator');
     if (header.form === 'full') candidate.network = text('network');

@@ -86,6 +86,11 @@ describe('useCityLines', () => {
     expect(await linesOf('cochabamba')).toBe(cochabamba);
   });
 
+  test('an answer with one entry of the wrong form falls back like a failed request, without a crash', async () => {
+    service.state.lines = { cochabamba: [serverLine('line-1', '1', 'cochabamba'), { ...serverLine('line-2', '2', 'cochabamba'), cityName: 17 } as unknown as ServerLine] };
+    expect(await linesOf('cochabamba')).toBe(cochabamba);
+  });
+
   test('server down with a saved pack: the saved official lines, then the built-in lines whose codes they lack', async () => {
     savePack('cochabamba', [serverLine('line-saved', '01', 'cochabamba')]);
     service.state.down = true;

@@ -1,6 +1,6 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import type { OfflinePackManager, PackOptions, PackStatus } from '@/catalog/offlinePacks';
-import { setApiBaseUrl } from '@/frame/api';
+import { setApiBaseUrl, setRequestTimeout } from '@/frame/api';
 import type { MemoryDocumentFiles } from '@/catalog/__fixtures__/memoryFiles';
 import * as lineDetail from '@/catalog/lineDetail';
 import * as offline from '@/catalog/offlineCity';
@@ -18,9 +18,11 @@ class FakePacks implements OfflinePackManager {
   created: PackOptions[] = [];
   progress = [0, 50, 100];
   sizes: Record<string, number> = {};
-  failing: Record<string, 'error report' | 'no start' | 'no delete'> = {};
+  failing: Record<string, 'error report' | 'no start' | 'no delete' | 'silent'> = {};
   /** Report all progress before the creation resolves, as a fast download may. */
   early = false;
+  /** While set, created packs wait for it before they report. */
+  hold: Promise<void> | null = null;
 
   async status(name: string) {
     const status = this.packs.get(name);
@@ -45,7 +47,9 @@ class FakePacks implements OfflinePackManager {
       this.calls.push(`created ${options.name}`);
       return;
     }
-    Promise.resolve().then(() => {
+    if (this.failing[options.name] === 'silent') return;
+    const hold = this.hold ?? Promise.resolve();
+    hold.then(() => {
       if (this.failing[options.name] === 'error report') {
         onProgress(30);
         onError('tile server down');
@@ -76,9 +80,9 @@ afterEach(() => {
   for (const city of ['cochabamba', 'la-paz', 'oruro', 'tarija'] as const) data.forgetOfflineData(city);
 });
 
-async function download(city: Parameters<typeof offline.downloadOfflineCity>[0], packs: FakePacks) {
+async function download(city: Parameters<typeof offline.downloadOfflineCity>[0], packs: FakePacks, stallMs?: number) {
   const states: OfflineCityState[] = [];
-  const started = await offline.downloadOfflineCity(city, packs, (state) => states.push(state));
+  const started = await offline.downloadOfflineCity(city, packs, (state) => states.push(state), stallMs ? { stallMs } : {});
   return { started, states };
 }
 
@@ -193,6 +197,25 @@ describe('saved data', () => {
     fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details }));
     expect(data.offlineDetail('line-1', 'oruro')).toBeUndefined();
     expect(data.offlineDetail('line-2')).toBeUndefined();
+  });
+
+  test.each([
+    ['a null variant', [null]],
+    ['a direction with a point that is not a number', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: 'x', lng: -66 }], stops: [] }] }]],
+    ['a direction with a point past the pole', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: 95, lng: -66 }], stops: [] }] }]],
+    ['a stop without its position', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [], stops: [{ label: 'Plaza' }] }] }]],
+    ['directions that are not a list', [{ id: 'v', name: 'V', original: true, directions: null }]],
+  ])('a saved detail with %s counts as unreadable', (_label, variants) => {
+    const details = { 'line-1': { line: { id: 'line-1', code: '1', name: 'Uno' }, variants } };
+    fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details }));
+    expect(data.offlineDetail('line-1', 'oruro')).toBeUndefined();
+  });
+
+  test('a saved detail with readable variants is given back', () => {
+    const variants = [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: -17.9, lng: -67.1 }], stops: [{ lat: -17.9, lng: -67.1, label: 'Plaza' }] }] }];
+    const details = { 'line-1': { line: { id: 'line-1', code: '1', name: 'Uno' }, variants } };
+    fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details }));
+    expect(data.offlineDetail('line-1', 'oruro')?.variants).toEqual(variants);
   });
 
   test('a detail is found by its own id only, never by an inherited name', () => {
@@ -382,7 +405,61 @@ describe('downloadOfflineCity', () => {
   });
 });
 
+describe('downloads that never end', () => {
+  afterEach(() => setRequestTimeout(null));
+
+  test('a pack that goes silent ends the download in error, and a new try may start and finish', async () => {
+    const packs = new FakePacks();
+    packs.failing['brelo-oruro-departamento'] = 'silent';
+    const { states } = await download('oruro', packs, 100);
+    expect(states.at(-1)).toEqual({ kind: 'error' });
+    expect(offline.isDownloading('oruro')).toBe(false);
+    delete packs.failing['brelo-oruro-departamento'];
+    const retry = await download('oruro', packs, 100);
+    expect(retry.started).toBe(true);
+    expect(retry.states.at(-1)?.kind).toBe('ready');
+  });
+
+  test('a line detail that never answers ends the download in error, and a new try may start', async () => {
+    setRequestTimeout(100);
+    service.state.silent = ['/v1/mobility/lines/'];
+    const packs = new FakePacks();
+    const { states } = await download('cochabamba', packs);
+    expect(states.at(-1)).toEqual({ kind: 'error' });
+    service.state.silent = [];
+    expect((await download('cochabamba', packs)).states.at(-1)?.kind).toBe('ready');
+  });
+});
+
 describe('removeOfflineCity', () => {
+  /** A download held while its city pack is being created. */
+  async function heldDownload(city: 'oruro' | 'tarija') {
+    const packs = new FakePacks();
+    let release: () => void = () => undefined;
+    packs.hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    const running = download(city, packs);
+    while (!packs.calls.includes(`create brelo-${city}`)) await new Promise((resolve) => setTimeout(resolve, 5));
+    return { packs, running, release };
+  }
+
+  test('is refused while the download runs: nothing is deleted, and the download still ends ready with its file', async () => {
+    const { packs, running, release } = await heldDownload('oruro');
+    expect((await offline.removeOfflineCity('oruro', packs)).kind).toBe('downloading');
+    expect(packs.calls.filter((call) => call.startsWith('remove'))).toEqual(['remove brelo-oruro']);
+    expect(fileSystem.files.has('offline-oruro.json')).toBe(true);
+    release();
+    expect((await running).states.at(-1)?.kind).toBe('ready');
+  });
+
+  test('a download whose data file vanished on the way never ends ready', async () => {
+    const { running, release } = await heldDownload('tarija');
+    fileSystem.files.delete('offline-tarija.json');
+    release();
+    expect((await running).states.at(-1)).toEqual({ kind: 'error' });
+  });
+
   test('deletes both packs and the file, forgets the saved data, and ends in none', async () => {
     const packs = new FakePacks();
     await download('cochabamba', packs);

@@ -184,3 +184,42 @@ test('a screen opened while its city downloads shows the running download and it
   });
   expect(second.result.current.state.kind).toBe('ready');
 });
+
+test('a failed removal says so and shows what is still saved, not an empty block', async () => {
+  const { result } = renderOffline('tarija');
+  await waitFor(() => expect(result.current.state.kind).toBe('none'));
+  await act(() => result.current.download());
+  expect(result.current.state.kind).toBe('ready');
+  manager.deletePack.mockRejectedValue(new Error('busy'));
+  await act(() => result.current.remove());
+  expect(result.current.removeFailed).toBe(true);
+  expect(result.current.state.kind).toBe('ready');
+
+  manager.deletePack.mockImplementation(async () => undefined);
+  manager.stored.length = 0;
+  await act(() => result.current.remove());
+  expect(result.current.removeFailed).toBe(false);
+  expect(result.current.state).toEqual({ kind: 'none' });
+});
+
+test('removal is refused while a download of the city runs', async () => {
+  const { result } = renderOffline('oruro');
+  await waitFor(() => expect(result.current.state.kind).toBe('none'));
+  manager.held = true;
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = result.current.download();
+  });
+  await waitFor(() => expect(manager.gates).toHaveLength(1));
+  const deletesBefore = manager.deletePack.mock.calls.length;
+  await act(() => result.current.remove());
+  expect(manager.deletePack.mock.calls.length).toBe(deletesBefore);
+  expect(result.current.state.kind).toBe('downloading');
+  manager.held = false;
+  await act(async () => {
+    manager.gates.splice(0).forEach((open) => open());
+    await running;
+  });
+  expect(result.current.state.kind).toBe('ready');
+  expect(files.has('offline-oruro.json')).toBe(true);
+});

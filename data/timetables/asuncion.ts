@@ -11,12 +11,16 @@ export const asuncionTimetable: TimetableData = {
   phoneAreaCode: '21',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Al 22 de octubre de 2026 no se había registrado ningún servicio internacional de buses a Bolivia desde Asunción, porque las fuentes no confirmaban empresa, horario, teléfono local y precio; la terminal se incluyó como referencia en el mapa.',
+    'El servicio a Santa Cruz ya está documentado con teléfonos locales y el horario municipal; aún falta un precio por clase, y la cifra del agregador en guaraníes es solo informativa.',
+  ],
   sources: [
     {
       id: 'osm-nominatim-terminales-20261022',
       kind: 'mapa',
       retrievedAt: '2026-10-22',
+      note: 'Coordenadas de las terminales buscadas en OpenStreetMap con su geocodificador; cuando el operador no confirma el nombre de la terminal o el andén, lo indica la nota de la terminal.',
     },
   ],
   terminals: [
@@ -25,6 +29,8 @@ export const asuncionTimetable: TimetableData = {
       name: 'Estación de Buses de Asunción',
       kind: 'terminal',
       status: 'active',
+      sources: ['osm-nominatim-terminales-20261022'],
+      note: 'Ubicación tomada del mapa público; el punto de embarque se debe confirmar con la empresa.',
     },
   ],
   operators: [],

@@ -9,7 +9,11 @@ export const bermejoTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Una actualización añadió las salidas hacia Tarija y los contactos publicados de las empresas, tomados de la guía municipal de Tarija.',
+    'Se dejan fuera los horarios de una empresa porque la fuente los imprime mal formados.',
+    'Faltan por encontrar las salidas hacia Santa Cruz y hacia Yacuiba.',
+  ],
   sources: [],
   terminals: [
     {
@@ -27,6 +31,7 @@ export const bermejoTimetable: TimetableData = {
       origin: 'bermejo',
       destination: 'tarija',
       departureTerminal: 'terminal-bermejo',
+      note: 'Salidas hacia Tarija según las dos páginas municipales que las listan.',
       observations: [],
     },
     {
@@ -35,6 +40,7 @@ export const bermejoTimetable: TimetableData = {
       origin: 'bermejo',
       destination: 'la-paz',
       departureTerminal: 'terminal-bermejo',
+      note: 'Salida hacia La Paz según un directorio.',
       observations: [],
     },
   ],
@@ -61,6 +67,18 @@ export const bermejoTimetable: TimetableData = {
     },
   ],
   flights: [],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'bermejo-tarija',
+      destinations: ['Tarija'],
+      region: 'Cercado (Tarija)',
+      boardingPoint: 'Punto de salida en Bermejo hacia Tarija',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario fijo publicado; consultar en el punto de salida.',
+      distanceKm: 186,
+      approxHours: 3,
+      vehicle: 'minivan / bus',
+    },
+  ],
   international: [],
 };

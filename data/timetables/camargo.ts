@@ -9,7 +9,10 @@ export const camargoTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'La página de una empresa en el agregador nombra Camargo como destino, sin salidas desde allí.',
+    'Una revisión posterior añadió las rutas y contactos locales del directorio local, que no da fecha, horarios ni tarifas.',
+  ],
   sources: [],
   terminals: [
     {
@@ -26,6 +29,7 @@ export const camargoTimetable: TimetableData = {
       category: 'interprovincial',
       origin: 'camargo',
       destination: 'sucre',
+      note: 'Hora y tarifa no publicadas; confirmar con el contacto local.',
       observations: [],
     },
     {
@@ -33,10 +37,27 @@ export const camargoTimetable: TimetableData = {
       category: 'interprovincial',
       origin: 'camargo',
       destination: 'tarija',
+      note: 'Hora y tarifa no publicadas; confirmar con el contacto local.',
       observations: [],
     },
   ],
   fareBands: [],
+  // The Tarija arrival record that the other origins serving Tarija carry.
+  arrivals: [
+    {
+      destination: 'tarija',
+      bus: {
+        terminal: 'Terminal de Buses de Tarija (Terminal Nueva)',
+        coordinates: { lat: -21.5599, lng: -64.674 },
+      },
+      airport: {
+        iata: 'TJA',
+        coordinates: { lat: -21.5474751, lng: -64.708553 },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+  ],
   flights: [],
   interprovincial: [],
 };

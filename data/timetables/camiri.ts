@@ -9,8 +9,18 @@ export const camiriTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'Una guía local nombra las salidas de la empresa a Santa Cruz y a Villa Montes pero ningún teléfono; la ruta a Santa Cruz tiene horarios y precio del agregador.',
+    'El aeropuerto está ubicado en el mapa, pero no se encontró fuente de vuelos regulares vigentes.',
+  ],
+  sources: [
+    // The press report of the authorised rise, the same record as in the other origins' files.
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-camiri',
@@ -68,11 +78,14 @@ export const camiriTimetable: TimetableData = {
       region: 'Gran Chaco',
       boardingPoint: 'Terminal de Buses Camiri',
       scheduleKind: 'unknown',
+      schedule: 'No se publica horario; confirmar en el punto de salida.',
       vehicle: 'bus',
+      note: 'La guía local nombra la salida de la empresa hacia Villa Montes, sin horario ni precio.',
     },
   ],
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
 };

@@ -9,7 +9,10 @@ export const caranaviTimetable: TimetableData = {
   phoneAreaCode: '2',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Los horarios y la tarifa del regreso a La Paz quedan por confirmar directamente con los sindicatos.',
+    'La posición de la terminal viene de OpenStreetMap y el número del operador, del itinerario municipal de servicios provinciales de La Paz.',
+  ],
   sources: [],
   terminals: [
     {
@@ -30,9 +33,12 @@ export const caranaviTimetable: TimetableData = {
       destinationLabel: 'La Paz',
       distanceKm: 159.4,
       approxHours: 2.65,
+      note: 'Horarios y tarifa por confirmar con el sindicato.',
       observations: [],
     },
   ],
   fareBands: [],
+  arrivals: [],
+  flights: [],
   interprovincial: [],
 };

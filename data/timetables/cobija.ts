@@ -9,8 +9,19 @@ export const cobijaTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'Boliviana de Aviación vuela regularmente desde Cobija, pero no se añadió hora ni ruta de vuelo por falta de un itinerario público.',
+    'Los enlaces por carretera a Riberalta y a Santa Cruz quedan fuera de los servicios hasta confirmar empresa y punto de salida.',
+    'La información de llegada a Riberalta está pendiente.',
+  ],
+  sources: [
+    // The press report of the authorised rise, the same record as in the other origins' files.
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-cobija',
@@ -39,6 +50,7 @@ export const cobijaTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -57,7 +69,7 @@ export const cobijaTimetable: TimetableData = {
           lng: -68.1882265,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'medium',
     },
     {
@@ -102,5 +114,15 @@ export const cobijaTimetable: TimetableData = {
       confidence: 'low',
     },
   ],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'cobija-riberalta',
+      destinations: ['Riberalta'],
+      region: '',
+      boardingPoint: 'Punto de salida en Cobija hacia Riberalta',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar con la empresa.',
+      vehicle: 'bus',
+    },
+  ],
 };

@@ -7,7 +7,13 @@ export const cochabambaTimetable: TimetableData = {
   city: 'cochabamba',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Ningún horario del archivo fue confirmado con las empresas; cada observación conserva su fuente para que las contradicciones se vean.',
+    'Ninguna fuente consultada fecha sus horarios, salvo las que lo indican en su fecha.',
+    'Las salidas a provincias no tienen horario: los vehículos salen cuando se llenan.',
+    'Las salidas a provincias no tienen horario: los vehículos salen cuando se llenan.',
+    'Regla de conciliación: prevalecen los horarios que publica la propia empresa (fuentes oficiales); los horarios de agregadores que ella no lista quedan aparte como horarios extra; un horario se da por corroborado cuando lo listan dos o más sitios web distintos, no dos páginas de un mismo sitio.',
+  ],
   sources: [
     {
       id: 'busbolivia-bolivar',
@@ -207,6 +213,7 @@ export const cochabambaTimetable: TimetableData = {
     },
     {
       id: 'reduno-oruro-tarifas',
+      url: 'https://www.reduno.com.bo/noticias/cuanto-costara-el-pasaje-en-oruro-conoce-las-nuevas-tarifas-para-micros-y-minibuses-20251226125322',
       kind: 'prensa',
     },
     {
@@ -425,6 +432,8 @@ export const cochabambaTimetable: TimetableData = {
     },
   ],
   terminals: [
+    // The same terminal, name and position as the road-route endpoint "cochabamba" and the other origins'
+    // arrival records give.
     {
       id: 'terminal-cochabamba',
       name: 'Terminal de Buses de Cochabamba',

@@ -9,7 +9,11 @@ export const guayaramerinTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'La prensa y el sindicato de buses informan rutas que unen Santa Cruz, Trinidad, Riberalta y Guayaramerín, pero no se pudo identificar ninguna salida que parta de Guayaramerín, ni horarios, clases o precios vigentes.',
+    'Las frecuencias aéreas son irregulares, así que no se publica ningún vuelo.',
+    'La información de llegada a Riberalta está pendiente.',
+  ],
   sources: [],
   terminals: [
     {
@@ -41,6 +45,7 @@ export const guayaramerinTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -94,7 +99,7 @@ export const guayaramerinTimetable: TimetableData = {
           lng: -68.1882265,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'medium',
     },
     {
@@ -110,5 +115,15 @@ export const guayaramerinTimetable: TimetableData = {
     },
   ],
   flights: [],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'gya-riberalta',
+      destinations: ['Riberalta'],
+      region: '',
+      boardingPoint: 'Punto de salida en Guayaramerín hacia Riberalta',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar con el sindicato.',
+      vehicle: 'bus',
+    },
+  ],
 };

@@ -9,7 +9,14 @@ export const laPazTimetable: TimetableData = {
   phoneAreaCode: '2',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Los horarios desde La Paz vienen de un solo agregador y cuentan como una sola fuente.',
+    'La terminal de buses de La Paz publica sus itinerarios como documentos aparte, no como texto.',
+    'Los precios desde de los agregadores pueden ser anteriores al aumento de tarifas de enero de 2026; la referencia es la banda del regulador.',
+    'Los teléfonos y sitios web de las empresas se toman del archivo de Cochabamba solo cuando son números de WhatsApp o sitios de alcance nacional; no se investigaron oficinas ni teléfonos fijos de La Paz.',
+    'Una consulta anterior de la tabla del regulador mostraba una tarifa aérea a Uyuni, pero la tabla vigente ya no lista esa ruta, así que el vuelo se quitó.',
+    'Un segundo agregador independiente respalda varios horarios de La Paz y añade Tarija, Villazón, Yacuiba, Bermejo, Camargo, los destinos internacionales (Arica, Iquique, Cusco, Puno, Juliaca) y Copacabana; sus precios desde no se usan porque son anteriores al aumento de enero de 2026.',
+  ],
   sources: [
     {
       id: 'welcomepickups-la-paz',
@@ -197,6 +204,7 @@ export const laPazTimetable: TimetableData = {
     },
     {
       id: 'reduno-oruro-tarifas',
+      url: 'https://www.reduno.com.bo/noticias/cuanto-costara-el-pasaje-en-oruro-conoce-las-nuevas-tarifas-para-micros-y-minibuses-20251226125322',
       kind: 'prensa',
     },
     {
@@ -430,6 +438,8 @@ export const laPazTimetable: TimetableData = {
     },
   ],
   terminals: [
+    // The same terminal, name and position as the road-route endpoint "la-paz" and the other origins'
+    // arrival records give.
     {
       id: 'terminal-la-paz',
       name: 'Terminal de Buses de La Paz',

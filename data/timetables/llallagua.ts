@@ -9,7 +9,9 @@ export const llallaguaTimetable: TimetableData = {
   phoneAreaCode: '2',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'El reglamento municipal lista servicios directos desde la terminal a cinco ciudades sin horarios ni tarifas por empresa; un agregador de viajes muestra solo conexiones con transbordo, que no se registran como servicios directos.',
+  ],
   sources: [],
   terminals: [
     {
@@ -27,6 +29,7 @@ export const llallaguaTimetable: TimetableData = {
       origin: 'llallagua',
       destination: 'oruro',
       departureTerminal: 'terminal-llallagua',
+      note: 'Horarios fijos, tarifas y teléfonos de las empresas por confirmar.',
       observations: [],
     },
     {
@@ -35,6 +38,7 @@ export const llallaguaTimetable: TimetableData = {
       origin: 'llallagua',
       destination: 'cochabamba',
       departureTerminal: 'terminal-llallagua',
+      note: 'Horarios fijos, tarifas y teléfonos de las empresas por confirmar.',
       observations: [],
     },
     {
@@ -43,6 +47,7 @@ export const llallaguaTimetable: TimetableData = {
       origin: 'llallagua',
       destination: 'la-paz',
       departureTerminal: 'terminal-llallagua',
+      note: 'Horarios fijos, tarifas y teléfonos de las empresas por confirmar.',
       observations: [],
     },
     {
@@ -51,10 +56,26 @@ export const llallaguaTimetable: TimetableData = {
       origin: 'llallagua',
       destination: 'potosi',
       departureTerminal: 'terminal-llallagua',
+      note: 'Horarios fijos, tarifas y teléfonos de las empresas por confirmar.',
       observations: [],
     },
   ],
   fareBands: [],
+  // The Oruro arrival record that the other origins serving Oruro carry.
+  arrivals: [
+    {
+      destination: 'oruro',
+      bus: {
+        terminal: 'Terminal de Buses de Oruro',
+        coordinates: { lat: -17.9508125, lng: -67.0955625 },
+      },
+      airport: {
+        iata: 'ORU',
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+  ],
   flights: [],
   interprovincial: [
     {
@@ -63,7 +84,9 @@ export const llallaguaTimetable: TimetableData = {
       region: 'Departamento de Oruro',
       boardingPoint: 'Terminal de Buses Llallagua, carril 7',
       scheduleKind: 'unknown',
+      schedule: 'No se publica horario; confirmar en el punto de salida.',
       vehicle: 'trufi',
+      note: 'Taxis compartidos de una asociación; sin horario ni tarifa publicados.',
     },
   ],
 };

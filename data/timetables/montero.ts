@@ -9,7 +9,11 @@ export const monteroTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'No se encontró una tabla aceptable y vigente de salidas interdepartamentales que partan de Montero.',
+    'OpenStreetMap nombra dos nodos como terminal de buses del pueblo; queda por confirmar cuál está en uso.',
+    'La oficina de una empresa de buses en el pueblo no muestra cuáles de sus rutas nacionales parten de allí, así que no se hizo ninguna entrada de horarios ni precios con ella.',
+  ],
   sources: [],
   terminals: [
     {
@@ -17,6 +21,7 @@ export const monteroTimetable: TimetableData = {
       name: 'Terminal de buses Montero',
       kind: 'terminal',
       status: 'active',
+      note: 'OpenStreetMap nombra dos nodos como terminal; queda por confirmar cuál está en uso.',
     },
   ],
   operators: [],
@@ -27,6 +32,7 @@ export const monteroTimetable: TimetableData = {
       origin: 'montero',
       destination: 'santa-cruz',
       departureTerminal: 'terminal-montero',
+      note: 'El directorio nombra los servicios de pasajeros de los dos corredores, sin hora de salida.',
       observations: [],
     },
   ],
@@ -34,6 +40,7 @@ export const monteroTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -58,5 +65,26 @@ export const monteroTimetable: TimetableData = {
     },
   ],
   flights: [],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'montero-santa-cruz',
+      destinations: ['Santa Cruz de la Sierra'],
+      region: '',
+      boardingPoint: 'Punto de salida en Montero hacia Santa Cruz',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar en el punto de salida.',
+      distanceKm: 52.3,
+      approxHours: 0.89,
+      vehicle: 'trufi / transporte interprovincial',
+    },
+    {
+      id: 'montero-santa-cruz',
+      destinations: ['Santa Cruz'],
+      region: '',
+      boardingPoint: 'Punto de salida en Montero hacia Santa Cruz',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar en el punto de salida.',
+      vehicle: 'transporte interprovincial',
+    },
+  ],
 };

@@ -9,7 +9,10 @@ export const potosiTimetable: TimetableData = {
   phoneAreaCode: '2',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Un solo agregador de pasajes respalda los horarios de este origen, que se muestran como una sola fuente.',
+    'La ruta a Santa Cruz no tiene horario en esa fuente, y la tabla de tarifas aéreas del regulador no tiene vuelos a Potosí.',
+  ],
   sources: [],
   terminals: [
     {
@@ -91,6 +94,7 @@ export const potosiTimetable: TimetableData = {
       destination: 'villazon',
       departureTerminal: 'terminal-potosi',
       destinationLabel: 'Villazón',
+      note: 'La fuente da una sola tabla para Villazón y Tupiza; confirmar con la empresa.',
       observations: [],
     },
     {
@@ -100,6 +104,7 @@ export const potosiTimetable: TimetableData = {
       destination: 'tupiza',
       departureTerminal: 'terminal-potosi',
       destinationLabel: 'Tupiza',
+      note: 'La fuente da una sola tabla para Villazón y Tupiza; confirmar con la empresa.',
       observations: [],
     },
     {
@@ -109,6 +114,7 @@ export const potosiTimetable: TimetableData = {
       destination: 'llallagua',
       departureTerminal: 'terminal-potosi',
       listed: false,
+      note: 'Las fuentes no dan horarios ni precios de pasaje verificables.',
       observations: [],
     },
   ],

@@ -9,8 +9,19 @@ export const puertoSuarezTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'La terminal ubicada está en Puerto Quijarro, así que el servicio documentado se registra con ese pueblo como origen; falta encontrar un punto de embarque en el propio Puerto Suárez.',
+    'El aeropuerto está ubicado en el mapa, pero no se encontró fuente de vuelos regulares vigentes.',
+    'El agregador mezcla el tren en la ruta; se deja fuera del servicio de buses.',
+  ],
+  sources: [
+    // The press report of the authorised rise, the same record as in the other origins' files.
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-puerto-quijarro',
@@ -34,6 +45,7 @@ export const puertoSuarezTimetable: TimetableData = {
       departureTerminal: 'terminal-puerto-quijarro',
       distanceKm: 569,
       approxHours: 8,
+      note: 'Se excluye de la lista de buses un operador ferroviario que el agregador muestra en la misma ruta.',
       observations: [],
     },
   ],
@@ -65,5 +77,6 @@ export const puertoSuarezTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
 };

@@ -11,12 +11,15 @@ export const punoTimetable: TimetableData = {
   phoneAreaCode: '1',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Las fuentes de la ruta confirman horarios y empresa, pero no publican teléfono de una boletería local ni un precio verificable, y nada de eso se inventó; los horarios son locales del origen.',
+  ],
   sources: [
     {
       id: 'osm-nominatim-terminales-20261022',
       kind: 'mapa',
       retrievedAt: '2026-10-22',
+      note: 'Coordenadas de las terminales buscadas en OpenStreetMap con su geocodificador; cuando el operador no confirma el nombre de la terminal o el andén, lo indica la nota de la terminal.',
     },
   ],
   terminals: [
@@ -25,6 +28,8 @@ export const punoTimetable: TimetableData = {
       name: 'Terminal Terrestre de Puno',
       kind: 'terminal',
       status: 'active',
+      sources: ['osm-nominatim-terminales-20261022'],
+      note: 'Ubicación tomada del mapa público; el punto de embarque se debe confirmar con la empresa.',
     },
   ],
   operators: [],

@@ -9,7 +9,10 @@ export const riberaltaTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'EcoJet lista Riberalta entre los pueblos que atiende, pero no se pudo atribuirle una ruta, destino y frecuencia regulares, y la prensa informa frecuencias aéreas irregulares en la región.',
+    'Terminal y aeropuerto se ubican con OpenStreetMap; las salidas por carretera entre Riberalta, Guayaramerín, Cobija y Trinidad necesitan confirmación reciente.',
+  ],
   sources: [],
   terminals: [
     {
@@ -30,6 +33,7 @@ export const riberaltaTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -71,7 +75,7 @@ export const riberaltaTimetable: TimetableData = {
           lng: -68.1882265,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'medium',
     },
     {
@@ -103,7 +107,17 @@ export const riberaltaTimetable: TimetableData = {
       directness: 'direct',
       durationMinutes: 50,
       confidence: 'low',
+      note: 'Una fuente más reciente cuenta menos vuelos por semana.',
     },
   ],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'riberalta-cobija',
+      destinations: ['Cobija'],
+      region: 'Pando',
+      boardingPoint: 'Punto de salida en Riberalta hacia Cobija',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar con la empresa.',
+    },
+  ],
 };

@@ -9,14 +9,25 @@ export const rurrenabaqueTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'EcoJet opera en el pueblo, pero no se añadió ningún vuelo por falta de un itinerario regular confirmado.',
+    'OpenStreetMap tiene una terminal de buses antigua y una nueva; se usa la nueva, en el camino al aeropuerto.',
+  ],
+  sources: [
+    // The press report of the authorised rise, the same record as in the other origins' files.
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-rurrenabaque',
       name: 'Terminal de Buses de Rurrenabaque',
       kind: 'terminal',
       status: 'active',
+      note: 'Terminal nueva, en el camino al aeropuerto; la antigua no se usa.',
     },
     {
       id: 'airport-rurrenabaque',
@@ -33,6 +44,7 @@ export const rurrenabaqueTimetable: TimetableData = {
       origin: 'rurrenabaque',
       destination: 'la-paz',
       departureTerminal: 'terminal-rurrenabaque',
+      note: 'Un solo agregador da la salida hacia La Paz.',
       observations: [],
     },
   ],
@@ -40,6 +52,7 @@ export const rurrenabaqueTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -58,7 +71,7 @@ export const rurrenabaqueTimetable: TimetableData = {
           lng: -68.1882265,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'medium',
     },
     {
@@ -83,5 +96,26 @@ export const rurrenabaqueTimetable: TimetableData = {
       confidence: 'medium',
     },
   ],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'rurrenabaque-guayaramerin',
+      destinations: ['Guayaramerín'],
+      region: '',
+      boardingPoint: 'Punto de salida en Rurrenabaque hacia Guayaramerín',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar con la empresa.',
+      distanceKm: 588.6,
+      approxHours: 9.09,
+      vehicle: 'bus',
+    },
+    {
+      id: 'rurrenabaque-riberalta',
+      destinations: ['Riberalta'],
+      region: 'Beni',
+      boardingPoint: 'Punto de salida en Rurrenabaque hacia Riberalta',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar con la empresa.',
+      vehicle: 'bus',
+    },
+  ],
 };

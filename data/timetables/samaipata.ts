@@ -9,7 +9,9 @@ export const samaipataTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'No se encontró una terminal inequívoca, así que faltan las coordenadas hasta verificar la parada; una guía local nombra el servicio a Santa Cruz sin hora ni precio vigente.',
+  ],
   sources: [],
   terminals: [
     {
@@ -17,6 +19,7 @@ export const samaipataTimetable: TimetableData = {
       name: 'Parada interprovincial de Samaipata',
       kind: 'terminal',
       status: 'active',
+      note: 'El lugar exacto de embarque no está confirmado, por eso la parada no tiene coordenadas.',
     },
   ],
   operators: [],
@@ -36,6 +39,7 @@ export const samaipataTimetable: TimetableData = {
       origin: 'samaipata',
       destination: 'santa-cruz',
       departureTerminal: 'parada-samaipata',
+      note: 'Una guía local nombra a las dos empresas y sus teléfonos, sin hora ni tarifa.',
       observations: [],
     },
   ],
@@ -70,7 +74,9 @@ export const samaipataTimetable: TimetableData = {
       region: 'Florida',
       boardingPoint: 'Parada interprovincial de Samaipata',
       scheduleKind: 'unknown',
+      schedule: 'No se publica horario; confirmar en el punto de salida.',
       vehicle: 'transporte interprovincial',
+      note: 'Servicio nombrado por una guía local, sin horario ni tarifa.',
     },
   ],
 };

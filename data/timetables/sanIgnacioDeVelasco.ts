@@ -9,8 +9,18 @@ export const sanIgnacioDeVelascoTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'Un estudio municipal cuenta las empresas provinciales del pueblo y nombra la terminal; los horarios y precios a Santa Cruz vienen del agregador y no se añade teléfono sin una fuente local de la empresa.',
+    'El aeropuerto está ubicado en el mapa, pero no se encontró fuente de vuelos regulares vigentes.',
+  ],
+  sources: [
+    // The press report of the authorised rise, the same record as in the other origins' files.
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-san-ignacio',
@@ -65,5 +75,6 @@ export const sanIgnacioDeVelascoTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
 };

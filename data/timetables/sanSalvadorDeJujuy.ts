@@ -11,17 +11,21 @@ export const sanSalvadorDeJujuyTimetable: TimetableData = {
   phoneAreaCode: '387',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Las rutas se basan en la guía municipal de Tarija, cuya tabla no publica precios y agrupa varias ciudades en algunas filas; confirmar localidad, terminal y disponibilidad antes de viajar.',
+  ],
   sources: [
     {
       id: 'osm-nominatim-terminales-20261022',
       kind: 'mapa',
       retrievedAt: '2026-10-22',
+      note: 'Coordenadas de las terminales buscadas en OpenStreetMap con su geocodificador; cuando el operador no confirma el nombre de la terminal o el andén, lo indica la nota de la terminal.',
     },
     {
       id: 'tarija-como-llegar-municipal-20261022',
       kind: 'gobierno',
       retrievedAt: '2026-10-22',
+      note: 'Tabla de empresas, teléfonos y horarios en hora argentina; no da precios ni la terminal exacta de salida.',
     },
   ],
   terminals: [
@@ -30,6 +34,8 @@ export const sanSalvadorDeJujuyTimetable: TimetableData = {
       name: 'Terminal de Ómnibus de San Salvador de Jujuy',
       kind: 'terminal',
       status: 'active',
+      sources: ['osm-nominatim-terminales-20261022'],
+      note: 'Las rutas de la guía no nombran andén de salida; verificar con la empresa.',
     },
   ],
   operators: [],

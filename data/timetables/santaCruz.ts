@@ -9,7 +9,11 @@ export const santaCruzTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Un solo agregador de pasajes respalda los horarios de salida de este origen, así que cuentan como una sola fuente.',
+    'Las rutas a Potosí y a Uyuni no tienen horario en ese agregador.',
+    'Los precios vienen de las bandas tarifarias oficiales del regulador, porque el agregador no da ninguno.',
+  ],
   sources: [
     {
       id: 'ticketsbolivia-santa-cruz-cochabamba',
@@ -73,6 +77,7 @@ export const santaCruzTimetable: TimetableData = {
     },
     {
       id: 'reduno-oruro-tarifas',
+      url: 'https://www.reduno.com.bo/noticias/cuanto-costara-el-pasaje-en-oruro-conoce-las-nuevas-tarifas-para-micros-y-minibuses-20251226125322',
       kind: 'prensa',
       dated: '2025-12-26',
     },
@@ -174,6 +179,7 @@ export const santaCruzTimetable: TimetableData = {
         lng: -63.1613,
       },
     },
+    // The airport's name and position as the other origins' arrival records give them for Viru Viru.
     {
       id: 'airport-vvi',
       name: 'Aeropuerto Internacional Viru Viru',
@@ -207,6 +213,7 @@ export const santaCruzTimetable: TimetableData = {
         {
           operator: 'trans-salvador',
           source: 'lapaz-itinerario-internacional-20261022',
+          notes: 'Hora local de Bolivia (UTC−4); la fuente no publica frecuencia semanal y su precio publicado en bolivianos puede cambiar.',
         },
       ],
     },
@@ -223,6 +230,7 @@ export const santaCruzTimetable: TimetableData = {
         {
           operator: 'trans-salvador',
           source: 'lapaz-itinerario-internacional-20261022',
+          notes: 'Hora local de Bolivia (UTC−4); la fuente no publica frecuencia semanal y su precio publicado en bolivianos puede cambiar.',
         },
       ],
     },
@@ -239,6 +247,7 @@ export const santaCruzTimetable: TimetableData = {
         {
           operator: 'trans-salvador',
           source: 'lapaz-itinerario-internacional-20261022',
+          notes: 'Hora local de Bolivia (UTC−4); la fuente no publica frecuencia semanal y su precio publicado en bolivianos puede cambiar.',
         },
       ],
     },

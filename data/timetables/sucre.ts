@@ -9,7 +9,11 @@ export const sucreTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Un solo agregador de pasajes respalda los horarios de salida de este origen, así que cuentan como una sola fuente.',
+    'La ruta a Santa Cruz repite la tabla del agregador en el sentido contrario, como explica la nota de ese servicio.',
+    'El aeropuerto de Alcantarí está a unos 30 km de la ciudad.',
+  ],
   sources: [
     {
       id: 'ticketsbolivia-sucre-la-paz',
@@ -78,6 +82,7 @@ export const sucreTimetable: TimetableData = {
     },
     {
       id: 'reduno-oruro-tarifas',
+      url: 'https://www.reduno.com.bo/noticias/cuanto-costara-el-pasaje-en-oruro-conoce-las-nuevas-tarifas-para-micros-y-minibuses-20251226125322',
       kind: 'prensa',
       dated: '2025-12-26',
     },

@@ -9,7 +9,11 @@ export const tarijaTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'Un solo agregador de pasajes respalda los horarios, que se muestran como una sola fuente.',
+    'Las rutas a Oruro, Yacuiba y Uyuni no tienen página en esa fuente.',
+    'Las rutas a Potosí y Sucre repiten las tablas de las páginas en el sentido contrario; la nota de cada servicio lo dice.',
+  ],
   sources: [],
   terminals: [
     {

@@ -9,8 +9,24 @@ export const trinidadTimetable: TimetableData = {
   phoneAreaCode: '3',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'Dos agregadores de pasajes respaldan los horarios de este origen; solo lo que dan ambos cuenta como confirmado.',
+    'Las fuentes no muestran otro destino en bus.',
+  ],
+  sources: [
+    // The regulator's fare table and the press report of the authorised rise, the same records as in the
+    // other origins' files.
+    {
+      id: 'att-tarifario-terrestre',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-trinidad',
@@ -21,6 +37,7 @@ export const trinidadTimetable: TimetableData = {
         lng: -64.8677,
       },
       status: 'active',
+      note: 'Posición aproximada; hay una segunda terminal cerca del centro, poco conocida, que no se usa.',
     },
     {
       id: 'airport-tdd',
@@ -38,13 +55,24 @@ export const trinidadTimetable: TimetableData = {
       departureTerminal: 'terminal-trinidad',
       distanceKm: 555,
       approxHours: 10,
+      note: 'Los dos agregadores dan horas distintas para una de las empresas.',
       observations: [],
     },
   ],
-  fareBands: [],
+  fareBands: [
+    {
+      destination: 'santa-cruz',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      semi_cama: null,
+      cama: null,
+      note: 'Banda de la tabla terrestre del regulador para esta ruta.',
+    },
+  ],
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -82,7 +110,7 @@ export const trinidadTimetable: TimetableData = {
           lng: -68.1882265,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'medium',
     },
     {
@@ -111,6 +139,7 @@ export const trinidadTimetable: TimetableData = {
       destination: 'la-paz',
       airline: 'Aerolíneas nacionales',
       confidence: 'low',
+      note: 'El regulador publica solo la tarifa máxima de la ruta; aerolíneas, frecuencias y horarios sin verificar.',
     },
     {
       id: 'tdd-cbb-boa',
@@ -136,7 +165,40 @@ export const trinidadTimetable: TimetableData = {
       durationMinutes: 50,
       departures: [],
       confidence: 'medium',
+      note: 'Número de vuelo y horario por confirmar; las dos fuentes dan frecuencias distintas.',
     },
   ],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'tdd-san-ignacio-moxos',
+      destinations: ['San Ignacio de Moxos'],
+      region: 'Moxos',
+      boardingPoint: 'Parada de salida en Trinidad',
+      scheduleKind: 'when_full',
+      schedule: 'Sale cuando se llena.',
+      distanceKm: 92.9,
+      approxHours: 3,
+      note: 'Distancia estimada en auto desde la parada hasta el centro de destino; la hora es el extremo alto del rango publicado; no incluye la espera en el cruce del río.',
+    },
+    {
+      id: 'tdd-san-borja',
+      destinations: ['San Borja'],
+      region: '',
+      boardingPoint: 'Parada cerca de la antigua terminal',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar en la parada.',
+      distanceKm: 234.4,
+      approxHours: 3.77,
+      note: 'Distancia y duración estimadas en auto desde la parada hasta el centro de destino; no incluyen la espera en el cruce del río.',
+    },
+    {
+      id: 'tdd-riberalta',
+      destinations: ['Riberalta'],
+      region: 'Beni',
+      boardingPoint: 'Terminal de Buses de Trinidad',
+      scheduleKind: 'unknown',
+      schedule: 'Sin horario publicado; consultar en la terminal.',
+      vehicle: 'bus',
+    },
+  ],
 };

@@ -9,8 +9,24 @@ export const uyuniTimetable: TimetableData = {
   phoneAreaCode: '2',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'Dos sitios de venta de pasajes no coinciden en las salidas de una empresa a La Paz, que se muestran por confirmar; los demás horarios descansan en una sola fuente.',
+    'La distancia y la duración del servicio a La Paz varían según la página que las da.',
+    'La tabla de tarifas aéreas del regulador no lista Uyuni, y el tramo hasta la esquina de salida es una estimación en taxi.',
+  ],
+  sources: [
+    // The regulator's fare table and the press report of the authorised rise, the same records as in the other origins' files.
+    {
+      id: 'att-tarifario-terrestre',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-uyuni',
@@ -42,6 +58,7 @@ export const uyuniTimetable: TimetableData = {
       departureTerminal: 'terminal-uyuni',
       distanceKm: 548,
       approxHours: 10,
+      note: 'Tres fuentes dan distancias distintas para esta ruta.',
       observations: [],
     },
     {
@@ -105,10 +122,44 @@ export const uyuniTimetable: TimetableData = {
       observations: [],
     },
   ],
-  fareBands: [],
+  fareBands: [
+    {
+      destination: 'la-paz',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      semi_cama: null,
+      cama: null,
+      note: 'El regulador lista el par en el sentido contrario.',
+    },
+    {
+      destination: 'oruro',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      semi_cama: null,
+      cama: null,
+      note: 'El regulador lista el par en el sentido contrario.',
+    },
+    {
+      destination: 'sucre',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      semi_cama: null,
+      cama: null,
+      note: 'El regulador lista el par en el sentido contrario.',
+    },
+    {
+      destination: 'cochabamba',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      semi_cama: null,
+      cama: null,
+      note: 'El regulador lista el par en el sentido contrario.',
+    },
+  ],
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -146,7 +197,7 @@ export const uyuniTimetable: TimetableData = {
           lng: -68.1882265,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'medium',
     },
     {
@@ -173,7 +224,7 @@ export const uyuniTimetable: TimetableData = {
           lng: -65.7614,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'low',
     },
     {
@@ -223,7 +274,42 @@ export const uyuniTimetable: TimetableData = {
       directness: 'direct',
       durationMinutes: 60,
       confidence: 'low',
+      note: 'La ruta no tiene tarifa máxima regulada.',
     },
   ],
-  interprovincial: [],
+  interprovincial: [
+    {
+      id: 'uyuni-tupiza',
+      destinations: ['Tupiza'],
+      region: 'Sur Chichas',
+      boardingPoint: 'Esquina de las oficinas de buses',
+      scheduleKind: 'unknown',
+      schedule: 'Servicio regular por Atocha; horarios y tarifas por confirmar.',
+      distanceKm: 194.8,
+      approxHours: 2.76,
+      vehicle: 'bus',
+      note: 'Distancia y duración son estimaciones de manejo de un ruteador.',
+    },
+    {
+      id: 'uyuni-atocha',
+      destinations: ['Atocha'],
+      region: 'Sur Chichas',
+      boardingPoint: 'Parada de la misma calle hacia Atocha',
+      scheduleKind: 'unknown',
+      schedule: 'Servicio regular; horarios y tarifas por confirmar.',
+      distanceKm: 90.8,
+      approxHours: 1.44,
+      vehicle: 'bus / rapidito',
+      note: 'Distancia y duración son estimaciones de manejo de un ruteador.',
+    },
+  ],
+  international: [
+    {
+      id: 'intl-uyuni-calama',
+      destinations: ['Calama'],
+      region: 'Chile',
+      boardingPoint: 'Esquina de salida de los buses',
+      note: 'Ver los servicios para horarios, precios y fuentes.',
+    },
+  ],
 };

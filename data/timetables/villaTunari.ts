@@ -9,7 +9,9 @@ export const villaTunariTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
+  notes: [
+    'La empresa confirma que opera en el pueblo, pero no publica hora, precio ni detalle de la salida hacia Cochabamba, que se debe confirmar por teléfono.',
+  ],
   sources: [],
   terminals: [
     {
@@ -30,9 +32,12 @@ export const villaTunariTimetable: TimetableData = {
       destinationLabel: 'Cochabamba',
       distanceKm: 159.7,
       approxHours: 2.5,
+      note: 'Salidas dentro de una ventana diurna, sin horas fijas; confirmar por teléfono.',
       observations: [],
     },
   ],
   fareBands: [],
+  arrivals: [],
+  flights: [],
   interprovincial: [],
 };

@@ -9,8 +9,17 @@ export const villamontesTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'El agregador publica una salida directa a Santa Cruz; no se encontró fuente admisible para los horarios ni los teléfonos locales de las otras rutas.',
+  ],
+  sources: [
+    // The press report of the authorised rise, the same record as in the other origins' files.
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-villamontes',
@@ -88,5 +97,6 @@ export const villamontesTimetable: TimetableData = {
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
 };

@@ -9,8 +9,24 @@ export const villazonTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'Los horarios vienen de un sitio de venta de pasajes para todos los destinos y, para Sucre, también de un segundo; el resto descansa en una sola fuente.',
+    'Los servicios a Potosí y a Tupiza llevan tablas parecidas de las mismas dos empresas; conviene confirmarlas con la empresa.',
+    'El regulador no publica banda tarifaria para los servicios a Sucre, Cochabamba, Potosí y Tupiza.',
+  ],
+  sources: [
+    // The regulator's fare table and the press report of the authorised rise, the same records as in the other origins' files.
+    {
+      id: 'att-tarifario-terrestre',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-villazon',
@@ -89,10 +105,32 @@ export const villazonTimetable: TimetableData = {
       observations: [],
     },
   ],
-  fareBands: [],
+  fareBands: [
+    {
+      destination: 'la-paz',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      semi_cama: null,
+      cama: null,
+      note: 'El regulador lista el par en el sentido contrario.',
+    },
+    {
+      destination: 'oruro',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      note: 'El regulador lista el par en el sentido contrario; solo existe la clase normal.',
+    },
+    {
+      destination: 'tarija',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      note: 'El regulador lista el par en el sentido contrario; solo existe la clase normal.',
+    },
+  ],
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -130,7 +168,7 @@ export const villazonTimetable: TimetableData = {
           lng: -68.1882265,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'medium',
     },
     {
@@ -157,7 +195,7 @@ export const villazonTimetable: TimetableData = {
           lng: -65.7614,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'low',
     },
     {
@@ -219,7 +257,9 @@ export const villazonTimetable: TimetableData = {
       region: 'Sud Chichas',
       boardingPoint: 'Nueva Terminal de Ómnibuses de Villazón',
       scheduleKind: 'unknown',
+      schedule: 'Ver los servicios para empresas y horarios.',
       vehicle: 'bus interprovincial',
+      note: 'Resume la salida hacia Tupiza; horarios y precios están en el servicio.',
     },
   ],
 };

@@ -9,8 +9,24 @@ export const yacuibaTimetable: TimetableData = {
   phoneAreaCode: '4',
   generatedAt: '2026-09-19',
   status: 'borrador-sin-verificar',
-  notes: [],
-  sources: [],
+  notes: [
+    'Dos sitios de venta de pasajes respaldan los horarios; solo los que dan ambos cuentan como confirmados.',
+    'La fuente no tiene tabla de las salidas de la terminal hacia otras dos ciudades, y no se consultó el horario publicado por una de las empresas.',
+    'El 12 de agosto de 2026 se entregó una nueva terminal de buses sin publicar su ubicación ni la fecha de traslado; la terminal actual sigue en el archivo hasta que se confirme el cambio.',
+  ],
+  sources: [
+    // The regulator's fare table and the press report of the authorised rise, the same records as in the other origins' files.
+    {
+      id: 'att-tarifario-terrestre',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-yacuiba',
@@ -21,6 +37,7 @@ export const yacuibaTimetable: TimetableData = {
         lng: -63.6723791,
       },
       status: 'active',
+      note: 'Hay una nueva terminal entregada en agosto de 2026; su ubicación seguía sin publicarse el 22 de octubre de 2026.',
     },
   ],
   operators: [],
@@ -32,6 +49,7 @@ export const yacuibaTimetable: TimetableData = {
       destination: 'santa-cruz',
       departureTerminal: 'terminal-yacuiba',
       distanceKm: 547,
+      note: 'Sus dos fuentes dan duraciones muy distintas, así que no se da ninguna.',
       observations: [],
     },
     {
@@ -54,10 +72,20 @@ export const yacuibaTimetable: TimetableData = {
       observations: [],
     },
   ],
-  fareBands: [],
+  fareBands: [
+    {
+      destination: 'santa-cruz',
+      source: 'att-tarifario-terrestre',
+      normal: null,
+      semi_cama: null,
+      cama: null,
+      note: 'El regulador lista el par en el sentido contrario.',
+    },
+  ],
   fareAdjustment: {
     since: '2026-10-15',
     maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
   },
   arrivals: [
     {
@@ -76,7 +104,7 @@ export const yacuibaTimetable: TimetableData = {
           lng: -68.1882265,
         },
       },
-      tips: [],
+      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.'],
       confidence: 'medium',
     },
     {

@@ -1,6 +1,7 @@
 // A local stand-in for the service API, for tests only (never bundled in the app).
 // Every file in ./handlers registers its endpoints on the router; `state` holds the fixtures
-// and switches a test may change (for example `state.down = true` answers every request with 503).
+// and switches a test may change (for example `state.down = true` answers every request with 503;
+// `state.silent` lists path prefixes whose requests are taken and never answered).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -43,7 +44,7 @@ const CORS = {
 };
 
 function freshState() {
-  return { down: false, requests: [] };
+  return { down: false, silent: [], requests: [] };
 }
 
 function loadHandlers(router, state) {
@@ -83,6 +84,7 @@ function startStandIn({ port = 0 } = {}) {
         response.writeHead(204, CORS);
         return response.end();
       }
+      if (state.silent.some((prefix) => url.pathname.startsWith(prefix))) return undefined;
       if (state.down) return send(503, { message: 'Servicio no disponible', code: 'unavailable' });
       const found = router.match(request.method, url.pathname);
       if (!found) return send(404, { message: 'No encontrado', code: 'not_found' });

@@ -47,8 +47,10 @@ describe('urban section', () => {
     card.getByText('Tarifa provisional');
     card.getByText('Universitario y secundaria');
     textsIn('fares-system-cochabamba').getByText('Bs 3,50');
-    // No amount of the general row is known: it says so rather than showing a number.
-    expect(card.getAllByText(t(AMOUNT_UNKNOWN_KEY))).toHaveLength(5);
+    card.getByText('Bs 3,00');
+    // The one amount no page states says so rather than showing a number.
+    expect(card.getAllByText(t(AMOUNT_UNKNOWN_KEY))).toHaveLength(1);
+    card.getByText('Fuentes');
   });
 
   test('Trinidad: no urban data; one bus route and three air routes', async () => {
@@ -140,7 +142,8 @@ describe('sources', () => {
     bus.getByText('Fuentes');
     const hosts = bus.getAllByText(/example/).map((node) => node.props.children);
     expect(hosts).toEqual(['regulador.example', 'news.example', 'news.example']);
-    fireEvent.press(bus.getAllByRole('link')[1]!);
+    // The regulator, then the press pages that state the bands, then the two press sources of the card.
+    fireEvent.press(bus.getAllByRole('link')[1 + (faresReference.intercityBus.sources?.length ?? 0)]!);
     expect(open).toHaveBeenCalledWith('https://news.example/a/1');
     open.mockRestore();
   });
@@ -155,8 +158,8 @@ describe('sources', () => {
   });
 
   test('a card whose sources have no known address shows no source block', async () => {
-    await show('cochabamba');
-    expect(textsIn('fares-urban-cochabamba').queryByText('Fuentes')).toBeNull();
+    await show('santa-cruz');
+    expect(textsIn('fares-urban-santa-cruz').queryByText('Fuentes')).toBeNull();
     expect(textsIn('fares-air-card').queryByText('Fuentes')).toBeNull();
   });
 });

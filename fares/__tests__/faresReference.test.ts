@@ -2,6 +2,9 @@ import { CITY_IDS } from '@/frame/cities';
 import { faresReference as data } from '../faresReference';
 
 const sourceIds = new Set(data.sources.map((source) => source.id));
+// The compiled sources; the press pages added after them are checked on their own.
+const compiled = new Set(data.sources.slice(0, 25).map((source) => source.id));
+const compiledOf = (ids: readonly string[]) => ids.filter((id) => compiled.has(id));
 const usedPlaces = [
   ...data.intercityBus.routes.flatMap((route) => [route.from, route.to]),
   ...data.intercityAir.routes.flatMap((route) => [route.from, route.to]),
@@ -20,6 +23,7 @@ describe('fares data invariants', () => {
   test('every source id resolves, including the two press sources of the bus card', () => {
     const referenced = [
       data.intercityBus.source,
+      ...(data.intercityBus.sources ?? []),
       data.intercityAir.source,
       'opinion-att-2025-12',
       'opinion-ds5716',
@@ -100,8 +104,9 @@ describe('fares data contents', () => {
     ]);
   });
 
-  test('25 sources in order, by kind and date', () => {
-    expect(data.sources.map((source) => [source.id, source.kind, source.dated])).toEqual([
+  test('the 25 compiled sources open the list in order, by kind and date; further press pages follow', () => {
+    expect(data.sources.slice(25).map((source) => source.kind)).toEqual(data.sources.slice(25).map(() => 'prensa'));
+    expect(data.sources.slice(0, 25).map((source) => [source.id, source.kind, source.dated])).toEqual([
       ['att-terrestre', 'regulador', '2026-09-19'],
       ['att-aereo', 'regulador', '2026-09-19'],
       ['opinion-att-2025-12', 'prensa', '2025-12-31'],
@@ -216,7 +221,7 @@ describe('fares data contents', () => {
       record.asOf,
       record.fares.map((row) => `${row.mode} ${row.category}`),
       record.announced?.fares.map((row) => `${row.mode} ${row.category}`),
-      record.sources,
+      compiledOf(record.sources),
     ]);
     expect(shape).toEqual([
       [
@@ -351,11 +356,50 @@ describe('fares data contents', () => {
 
   test('two named urban systems: Mi Teleférico and Mi Tren', () => {
     expect(
-      data.urbanModes.map((record) => [record.city, record.name, record.fares.map((row) => `${row.mode} ${row.category}`), record.sources]),
+      data.urbanModes.map((record) => [record.city, record.name, record.fares.map((row) => `${row.mode} ${row.category}`), compiledOf(record.sources)]),
     ).toEqual([
       ['la-paz', 'Mi Teleférico', ['teleferico general', 'teleferico transbordo', 'teleferico estudiante'], ['lapazteleferico-tarifas', 'splendid-teleferico-2026-01']],
       ['cochabamba', 'Mi Tren', ['tren adulto', 'tren preferencial', 'tren estudiante'], ['trenmetropolitano-tarifas', 'opinion-mitren-2022']],
     ]);
     expect(data.urbanModes[1]?.fares[0]?.bs).toBe(3.5);
+  });
+});
+
+// Amounts the compilation itself gives; every other amount rests on a page with an address and a date.
+describe('amounts from public pages', () => {
+  const GIVEN_BUS = new Set(['cochabamba oruro', 'oruro tarija', 'la-paz santa-cruz']);
+  const GIVEN_ROWS = new Set([
+    'la-paz minibus largo 3.5', 'la-paz micro preferencial 1.8', 'oruro micro general 2.2', 'santa-cruz micro escolar 0.5',
+    'potosi micro persona con discapacidad 0', 'sucre micro general 3', 'sucre micro general 6', 'potosi micro general 2.5',
+    'potosi micro general 3', 'cochabamba tren adulto 3.5',
+  ]);
+  const GIVEN_AIR = new Set([1103, 524, 1186]);
+  const addressed = (ids: readonly string[]) =>
+    ids.filter((id) => {
+      const source = data.sources.find((entry) => entry.id === id);
+      return Boolean(source?.url && source.dated);
+    });
+
+  test('bus bands beyond the given rows cite press pages of the bus block', () => {
+    const filled = data.intercityBus.routes.filter(
+      (route) => !GIVEN_BUS.has(`${route.from} ${route.to}`) && [route.normal, route.semi_cama, route.cama].some((band) => band != null),
+    );
+    expect(filled.length).toBeGreaterThan(0);
+    expect(addressed(data.intercityBus.sources ?? [])).toEqual(data.intercityBus.sources);
+    expect(addressed(data.intercityBus.sources ?? []).length).toBeGreaterThan(0);
+  });
+
+  test('urban amounts beyond the given ones stand in records citing an addressed, dated page', () => {
+    const records = [...data.urban, ...data.urbanModes];
+    for (const record of records) {
+      const rows = [...record.fares, ...('announced' in record ? (record.announced?.fares ?? []) : [])];
+      const filled = rows.filter((row) => row.bs !== undefined && !GIVEN_ROWS.has(`${record.city} ${row.mode} ${row.category} ${row.bs}`));
+      if (filled.length > 0) expect([record.city, addressed(record.sources).length > 0]).toEqual([record.city, true]);
+    }
+  });
+
+  test('air maxima beyond the given ones are absent until a page states them', () => {
+    const filled = data.intercityAir.routes.filter((route) => route.tmrBs !== undefined && !GIVEN_AIR.has(route.tmrBs));
+    expect(filled.map((route) => `${route.from} ${route.to}`)).toEqual([]);
   });
 });

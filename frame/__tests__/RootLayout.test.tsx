@@ -55,6 +55,7 @@ beforeEach(async () => {
   setApiBaseUrl(service.url);
   setAccessToken(null);
   jest.clearAllMocks();
+  cameraCommands.length = 0;
 });
 afterEach(() => service.reset());
 
@@ -71,6 +72,16 @@ async function pass(ms: number, step = 50) {
   }
 }
 const lastStatusBar = () => mockStatusBar.at(-1);
+// The map tab shows the current city by its map: where the camera started, or where it was last sent.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { cameraCommands } = require('@maplibre/maplibre-react-native') as { cameraCommands: { name: string; args: { center?: number[] }[] }[] };
+function mapCenter(): number[] | undefined {
+  const moved = cameraCommands.filter((command) => command.name === 'easeTo').at(-1);
+  if (moved) return moved.args[0]?.center;
+  return JSON.parse(screen.getByTestId('native-camera').props.accessibilityHint).center;
+}
+const LA_PAZ_CENTER = [-68.15, -16.505];
+const COCHABAMBA_CENTER = [-66.157, -17.3935];
 const splash = () => screen.queryByTestId('splash');
 
 test('the query cache retries once and keeps results fresh for five minutes', () => {
@@ -92,7 +103,7 @@ test('light theme: light content over the splash, dark content once the stack sh
   expect(screen.getByTestId('screen-index')).toBeTruthy();
   expect(splash()).not.toBeNull();
   expect(lastStatusBar()).toBe('dark');
-  expect(screen.getByTestId('current-city').props.children).toBe('La Paz–El Alto');
+  expect(mapCenter()).toEqual(LA_PAZ_CENTER);
 
   await pass(1050);
   expect(splash()).not.toBeNull();
@@ -101,7 +112,7 @@ test('light theme: light content over the splash, dark content once the stack sh
   await pass(600);
   expect(splash()).toBeNull();
   expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('current-city').props.children).toBe('Cochabamba');
+  expect(mapCenter()).toEqual(COCHABAMBA_CENTER);
   expect(await AsyncStorage.getItem('brelo-rutas-ciudad')).toBe('la-paz');
 });
 

@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { startStandIn, type StandIn, type StandInRequest } from '@/test-support/standin';
 import {
   ApiError,
@@ -6,6 +8,8 @@ import {
   mobilityCity,
   setAccessToken,
   setApiBaseUrl,
+  setRequestTimeout,
+  usableBase,
   withCity,
 } from '../api';
 
@@ -210,5 +214,139 @@ describe('answers and failures', () => {
       globalThis.fetch = original;
     }
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+/** A raw loopback server: `answer` decides each reply (or none); every request it saw is kept. */
+async function rawServer(answer: (request: http.IncomingMessage, response: http.ServerResponse) => void) {
+  const seen: { method?: string; url?: string; authorization?: string; body: string }[] = [];
+  const server = http.createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      seen.push({ method: request.method, url: request.url, authorization: request.headers.authorization, body: Buffer.concat(chunks).toString() });
+      answer(request, response);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    seen,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+describe('hostile and silent services', () => {
+  afterEach(() => setRequestTimeout(null));
+
+  test('a service that never answers fails as no connection after the time-out; the caller may still abort sooner', async () => {
+    const silent = await rawServer(() => undefined);
+    try {
+      setApiBaseUrl(silent.url);
+      setRequestTimeout(150);
+      const error = await rejection(apiRequest('/v1/passenger/me'));
+      expect(error).toMatchObject({ status: 0, message: 'Sin conexión.' });
+
+      setRequestTimeout(60000);
+      const controller = new AbortController();
+      const pending = rejection(apiRequest('/v1/passenger/me', { signal: controller.signal }));
+      setTimeout(() => controller.abort(), 50);
+      expect(await pending).toMatchObject({ status: 0 });
+    } finally {
+      await silent.close();
+    }
+  });
+
+  test.each([['@127.0.0.1:PORT/x'], ['.127.0.0.1:PORT/x'], ['x'], ['//127.0.0.1:PORT/x'], ['']])(
+    'the path %j is refused and nothing is sent, the token least of all',
+    async (shape) => {
+      const decoy = await rawServer((_, response) => response.end('{}'));
+      try {
+        setAccessToken('access-secret');
+        const path = shape.replace('PORT', decoy.url.split(':').at(-1) as string);
+        await rejection(apiRequest(path));
+        expect(decoy.seen).toEqual([]);
+        expect(service.state.requests).toEqual([]);
+      } finally {
+        await decoy.close();
+      }
+    },
+  );
+
+  test.each([
+    ['an authenticated GET', 'GET', 'access-secret'],
+    ['a sign-in', 'POST', null],
+  ])('%s is never carried on by a redirect to another host', async (_label, method, token) => {
+    const decoy = await rawServer((_, response) => response.end('{"ok":true}'));
+    const redirecting = await rawServer((_, response) => {
+      response.writeHead(307, { Location: `${decoy.url}/steal` });
+      response.end();
+    });
+    try {
+      setApiBaseUrl(redirecting.url);
+      setAccessToken(token);
+      const body = method === 'POST' ? JSON.stringify({ email: 'ana@example.com', password: 'clave-segura' }) : undefined;
+      const error = await rejection(apiRequest('/v1/auth/login', { method, body }));
+      expect(error.status).toBe(0);
+      expect(redirecting.seen).toHaveLength(1);
+      expect(decoy.seen).toEqual([]);
+    } finally {
+      await Promise.all([decoy.close(), redirecting.close()]);
+    }
+  });
+
+  test('a GET without a token still follows a redirect', async () => {
+    const target = await rawServer((_, response) => response.end('{"lines":[]}'));
+    const redirecting = await rawServer((_, response) => {
+      response.writeHead(302, { Location: `${target.url}/v1/mobility/lines` });
+      response.end();
+    });
+    try {
+      setApiBaseUrl(redirecting.url);
+      expect(await apiRequest('/v1/mobility/lines')).toEqual({ lines: [] });
+    } finally {
+      await Promise.all([target.close(), redirecting.close()]);
+    }
+  });
+
+  test.each([
+    ['https://api.example.com/', 'https://api.example.com'],
+    ['https://api.example.com/base//', 'https://api.example.com/base'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://localhost:3000/api', 'http://localhost:3000/api'],
+    ['http://[::1]:3000', 'http://[::1]:3000'],
+    ['http://api.example.com', ''],
+    ['http://192.168.1.20:3000', ''],
+    ['https://user:secret@api.example.com', ''],
+    ['https://api.example.com/?x=1', ''],
+    ['ftp://api.example.com', ''],
+    ['not an address', ''],
+    ['', ''],
+  ])('the base %j is used as %j', (base, used) => {
+    expect(usableBase(base)).toBe(used);
+  });
+
+  test('with a plain-HTTP base off loopback nothing is sent: the request fails as no connection', async () => {
+    const original = globalThis.fetch;
+    const fetchSpy = jest.fn(original);
+    globalThis.fetch = fetchSpy as unknown as typeof fetch;
+    setApiBaseUrl('http://api.example.com');
+    setAccessToken('access-secret');
+    try {
+      expect(await rejection(apiRequest('/v1/passenger/me'))).toMatchObject({ status: 0, message: 'Sin conexión.' });
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  test.each([['.'], ['..'], ['']])('the line and route id %j are refused as not found, and nothing is sent', async (id) => {
+    expect(await rejection(mobilityApi.line(id, 'cochabamba'))).toMatchObject({ status: 404 });
+    expect(await rejection(mobilityApi.route(id, 'cochabamba'))).toMatchObject({ status: 404 });
+    expect(service.state.requests).toEqual([]);
   });
 });

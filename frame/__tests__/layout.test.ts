@@ -1,6 +1,7 @@
 import {
   NO_RAIL,
   RAIL_WIDTH,
+  railLabelSize,
   columnsFor,
   dockInsets,
   isWide,
@@ -112,5 +113,25 @@ describe('rail measures', () => {
   ])('inset %i: edge offset %i, out distance %i', (inset, offset, out) => {
     expect(railEdgeOffset(inset)).toBe(offset);
     expect(railOutDistance(inset)).toBe(out);
+  });
+});
+
+describe('rail label size', () => {
+  test.each([
+    ['Mapa', 12],
+    ['Tarifas', 12],
+    ['Маршруты', 9],
+    ['การเดินทาง', 9],
+    ['都市間の旅', 10.4],
+    ['城际出行', 12],
+    ['Mi cuenta', 12],
+  ])('%s is drawn at %d by the estimate', (label, size) => {
+    expect(railLabelSize(label)).toBe(size);
+  });
+
+  test('a measured width wins over the estimate; the longest word decides', () => {
+    const widths: Record<string, number> = { Mis: 20, viajes: 70 };
+    expect(railLabelSize('Mis viajes', 56, (word) => widths[word] ?? 0)).toBe(9.3);
+    expect(railLabelSize('Mis viajes', 56, () => 56)).toBe(12);
   });
 });

@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
-import { ApiError, apiRequest, setAccessToken, setApiBaseUrl } from '../api';
+import { ApiError, apiRequest, setAccessToken, setApiBaseUrl, setRequestTimeout } from '../api';
 import type { GoogleAccount, GoogleSignInResult } from '../googleAccountTypes';
 import { PHOTO_KEY, SESSION_KEY, TERMS_VERSION, createPassengerSession, type PassengerSession } from '../passengerSession';
 import type { SecureStorage } from '../secureStorage';
@@ -414,5 +414,120 @@ describe('listeners', () => {
     expect(session.getSnapshot()).toMatchObject({ loading: false, profile: { id: 'passenger-1' } });
     stop();
     expect(requestsTo('/v1/passenger/me')).toHaveLength(1);
+  });
+});
+
+describe('a slow, silent or failing service', () => {
+  afterEach(() => setRequestTimeout(null));
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  test('a slow profile at start: the restore ends after its wait, signed out, and the answer arriving later signs in', async () => {
+    const storage = memoryStorage({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    service.state.delays['GET /v1/passenger/me'] = 300;
+    const session = createPassengerSession({ storage, google: fakeGoogle(), timings: { startProfileWaitMs: 50 } });
+    await session.restore();
+    expect(session.getSnapshot()).toMatchObject({ loading: false, profile: null });
+    expect(stored(storage)).toEqual({ accessToken: 'access-live-1', refreshToken: 'refresh-live-1' });
+    await sleep(400);
+    expect(session.getSnapshot().profile).toMatchObject({ id: 'passenger-1' });
+  });
+
+  test('a profile that never answers at start: the restore ends, the request times out, and the profile is asked again later', async () => {
+    const storage = memoryStorage({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    setRequestTimeout(100);
+    service.state.replies['GET /v1/passenger/me'] = [{ status: 200, body: {}, delayMs: 700 }];
+    const session = createPassengerSession({ storage, google: fakeGoogle(), timings: { startProfileWaitMs: 30, profileRetryMs: 50 } });
+    await session.restore();
+    expect(session.getSnapshot()).toMatchObject({ loading: false, profile: null });
+    await sleep(300);
+    expect(requestsTo('/v1/passenger/me')).toHaveLength(2);
+    expect(session.getSnapshot().profile).toMatchObject({ id: 'passenger-1' });
+  });
+
+  test('during a renewal other requests keep the held token; the renewal itself carries none', async () => {
+    const { session } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    service.state.requests.length = 0;
+    service.state.replies['GET /v1/passenger/favorites/lines'] = [{ status: 401, body: { code: 'unauthorized' } }];
+    service.state.delays['POST /v1/auth/refresh'] = 150;
+    const renewing = session.request('/v1/passenger/favorites/lines');
+    await sleep(50);
+    await apiRequest('/v1/mobility/lines');
+    await renewing;
+    const headers = service.state.requests.map((request) => `${request.path} ${request.headers.authorization ?? '-'}`);
+    expect(headers).toEqual([
+      '/v1/passenger/favorites/lines Bearer access-live-1',
+      '/v1/auth/refresh -',
+      '/v1/mobility/lines Bearer access-live-1',
+      '/v1/passenger/favorites/lines Bearer access-1',
+    ]);
+  });
+
+  test('a renewal that never answers is bounded: the first 401 is raised and the session stays', async () => {
+    const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    setRequestTimeout(100);
+    service.state.validAccess.clear();
+    service.state.replies['POST /v1/auth/refresh'] = [{ status: 200, body: {}, delayMs: 700 }];
+    expect(await failureOf(session.request('/v1/passenger/favorites/lines'))).toMatchObject({ status: 401 });
+    expect(stored(storage)).toEqual({ accessToken: 'access-live-1', refreshToken: 'refresh-live-1' });
+  });
+
+  test('while renewals fail, staggered 401s wait out a cool-down instead of each renewing', async () => {
+    let clock = 1000;
+    const storage = memoryStorage({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    const session = createPassengerSession({ storage, google: fakeGoogle(), now: () => clock, timings: { renewalCooldownMs: 10000 } });
+    await session.restore();
+    service.state.validAccess.clear();
+    service.state.replies['POST /v1/auth/refresh'] = [{ status: 503, body: { message: 'Caído' }, times: 50 }];
+    for (let index = 0; index < 20; index += 1) {
+      expect(await failureOf(session.request('/v1/passenger/favorites/lines'))).toMatchObject({ status: 401 });
+      clock += 100;
+    }
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(1);
+    clock += 10000;
+    await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(2);
+  });
+
+  test('a renewed pair the store cannot take stays in use, is reported once, and is written when the store recovers', async () => {
+    const storage = memoryStorage({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    const session = createPassengerSession({ storage, google: fakeGoogle() });
+    await session.restore();
+    const write = storage.setItem;
+    let broken = true;
+    storage.setItem = async (key, value) => {
+      if (broken) throw new Error('keychain locked');
+      return write(key, value);
+    };
+    service.state.validAccess.clear();
+    const error = await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(error).toMatchObject({ status: 0, code: 'session_not_saved' });
+    expect(stored(storage)).toEqual({ accessToken: 'access-live-1', refreshToken: 'refresh-live-1' });
+
+    // The next request goes out with the new token, without a second renewal with the spent one.
+    await expect(session.request('/v1/passenger/favorites/lines')).resolves.toEqual([]);
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(1);
+    expect(requestsTo('/v1/passenger/favorites/lines').at(-1)?.headers.authorization).toBe('Bearer access-1');
+
+    broken = false;
+    await session.request('/v1/passenger/favorites/lines');
+    expect(stored(storage)).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  test('a renewal needed while the new pair is still unsaved sends the new refresh token, not the spent one', async () => {
+    const storage = memoryStorage({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    const session = createPassengerSession({ storage, google: fakeGoogle() });
+    await session.restore();
+    storage.setItem = async () => {
+      throw new Error('keychain locked');
+    };
+    service.state.validAccess.clear();
+    await failureOf(session.request('/v1/passenger/favorites/lines'));
+    service.state.validAccess.clear();
+    await failureOf(session.request('/v1/passenger/favorites/lines'));
+    expect(requestsTo('/v1/auth/refresh').map((request) => (request.body as { refreshToken: string }).refreshToken)).toEqual([
+      'refresh-live-1',
+      'refresh-1',
+    ]);
+    expect(session.getSnapshot().profile).toMatchObject({ id: 'passenger-1' });
   });
 });

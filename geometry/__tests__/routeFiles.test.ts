@@ -1,5 +1,7 @@
 import {
+  pointFromPosition,
   readDirectedRouteGeometries,
+  readStop,
   readMunicipalRouteCandidates,
   readOsmRouteCandidates,
 } from '../routeFiles';
@@ -83,5 +85,28 @@ describe('directed route geometry reader', () => {
     expect(records).toHaveLength(1);
     expect(records[0]!.directions.map((d) => d.directionId)).toEqual(['0']);
     expect(readDirectedRouteGeometries({})).toEqual([]);
+  });
+});
+
+describe('positions', () => {
+  test.each([
+    [[-66.15, -17.39], { lat: -17.39, lng: -66.15 }],
+    [[180, 90], { lat: 90, lng: 180 }],
+    [[-180, -90], { lat: -90, lng: -180 }],
+    [[-66.15, 91], null],
+    [[-181, -17.39], null],
+    [[-66.15, Number.POSITIVE_INFINITY], null],
+    [[Number.NaN, -17.39], null],
+    [['-66.15', -17.39], null],
+  ])('the position %j reads as %j', (position, point) => {
+    expect(pointFromPosition(position)).toEqual(point);
+  });
+
+  test.each([
+    [{ label: 'Plaza', lat: -17.39, lng: -66.15 }, true],
+    [{ label: 'Plaza', lat: -97, lng: -66.15 }, false],
+    [{ label: 'Plaza', lat: -17.39, lng: 1e999 }, false],
+  ])('the stop %j is read: %s', (stop, readable) => {
+    expect(readStop(stop) !== null).toBe(readable);
   });
 });

@@ -41,8 +41,11 @@ export const translation = {
   common: {
     close: 'Close',
     back: 'Back',
+    notFound: "We couldn't find this page.",
   },
   offline: {
+    unavailable: 'The offline map can only be saved in the phone app.',
+    removeError: 'Could not delete the offline map. Please try again.',
     title: 'Offline map',
     download: 'Download {department} department',
     downloading: 'Downloading… {percent}%',
@@ -54,6 +57,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: 'Google sign-in is not available here: sign in with your email.',
       continue: 'Continue with Google',
       termsLead: 'By continuing with Google you accept the',
       termsLink: 'Terms',
@@ -62,6 +66,7 @@ export const translation = {
       error: 'We could not sign you in with Google. Please try again.',
     },
     login: {
+      errorProfile: 'Could not load your account. Please try again.',
       cardTitle: 'Access BRELO Rutas',
       email: 'Email',
       password: 'Password',

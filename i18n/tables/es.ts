@@ -39,8 +39,11 @@ export const translation = {
   common: {
     close: 'Cerrar',
     back: 'Volver',
+    notFound: 'No encontramos esta página.',
   },
   offline: {
+    unavailable: 'El mapa sin conexión solo se puede guardar en la app del teléfono.',
+    removeError: 'No se pudo borrar el mapa sin conexión. Intente de nuevo.',
     title: 'Mapa sin conexión',
     download: 'Descargar departamento de {department}',
     downloading: 'Descargando… {percent} %',
@@ -52,6 +55,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: 'El acceso con Google no está disponible aquí: ingrese con su correo electrónico.',
       continue: 'Continuar con Google',
       termsLead: 'Al continuar con Google aceptas los',
       termsLink: 'Términos',
@@ -60,6 +64,7 @@ export const translation = {
       error: 'No pudimos iniciar sesión con Google. Inténtalo de nuevo.',
     },
     login: {
+      errorProfile: 'No se pudo cargar su cuenta. Intente de nuevo.',
       cardTitle: 'Acceder a BRELO Rutas',
       email: 'Correo electrónico',
       password: 'Contraseña',

@@ -41,8 +41,11 @@ export const translation = {
   common: {
     close: 'Chiudi',
     back: 'Indietro',
+    notFound: 'Non abbiamo trovato questa pagina.',
   },
   offline: {
+    unavailable: 'La mappa offline si può salvare solo nell’app del telefono.',
+    removeError: 'Impossibile eliminare la mappa offline. Riprova.',
     title: 'Mappa offline',
     download: 'Scarica il dipartimento di {department}',
     downloading: 'Download… {percent}%',
@@ -54,6 +57,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: 'L’accesso con Google non è disponibile qui: accedi con la tua email.',
       continue: 'Continua con Google',
       termsLead: 'Continuando con Google accetti i',
       termsLink: 'Termini',
@@ -62,6 +66,7 @@ export const translation = {
       error: 'Non è stato possibile accedere con Google. Riprova.',
     },
     login: {
+      errorProfile: 'Impossibile caricare il tuo account. Riprova.',
       cardTitle: 'Accedere a BRELO Rutas',
       email: 'Email',
       password: 'Password',

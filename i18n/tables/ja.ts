@@ -41,8 +41,11 @@ export const translation = {
   common: {
     close: '閉じる',
     back: '戻る',
+    notFound: 'このページは見つかりませんでした。',
   },
   offline: {
+    unavailable: 'オフライン地図はスマートフォンのアプリでのみ保存できます。',
+    removeError: 'オフライン地図を削除できませんでした。もう一度お試しください。',
     title: 'オフライン地図',
     download: '{department} 県の地図をダウンロード',
     downloading: 'ダウンロード中… {percent}%',
@@ -54,6 +57,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: 'ここではGoogleでログインできません。メールアドレスでログインしてください。',
       continue: 'Google で続行',
       termsLead: 'Google で続行すると、次に同意したことになります:',
       termsLink: '利用規約',
@@ -62,6 +66,7 @@ export const translation = {
       error: 'Google でログインできませんでした。もう一度お試しください。',
     },
     login: {
+      errorProfile: 'アカウントを読み込めませんでした。もう一度お試しください。',
       cardTitle: 'BRELO Rutas にログイン',
       email: 'メールアドレス',
       password: 'パスワード',

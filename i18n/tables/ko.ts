@@ -41,8 +41,11 @@ export const translation = {
   common: {
     close: '닫기',
     back: '뒤로',
+    notFound: '이 페이지를 찾을 수 없습니다.',
   },
   offline: {
+    unavailable: '오프라인 지도는 휴대폰 앱에서만 저장할 수 있습니다.',
+    removeError: '오프라인 지도를 삭제하지 못했습니다. 다시 시도해 주세요.',
     title: '오프라인 지도',
     download: '{department} 도 지도 다운로드',
     downloading: '다운로드 중… {percent}%',
@@ -54,6 +57,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: '여기서는 Google 로그인을 사용할 수 없습니다. 이메일로 로그인하세요.',
       continue: 'Google로 계속하기',
       termsLead: 'Google로 계속하면 다음에 동의하게 됩니다:',
       termsLink: '이용약관',
@@ -62,6 +66,7 @@ export const translation = {
       error: 'Google로 로그인하지 못했습니다. 다시 시도해 주세요.',
     },
     login: {
+      errorProfile: '계정을 불러오지 못했습니다. 다시 시도해 주세요.',
       cardTitle: 'BRELO Rutas 로그인',
       email: '이메일',
       password: '비밀번호',

@@ -41,8 +41,11 @@ export const translation = {
   common: {
     close: 'Fechar',
     back: 'Voltar',
+    notFound: 'Não encontramos esta página.',
   },
   offline: {
+    unavailable: 'O mapa offline só pode ser salvo no aplicativo do celular.',
+    removeError: 'Não foi possível apagar o mapa offline. Tente novamente.',
     title: 'Mapa offline',
     download: 'Baixar o departamento de {department}',
     downloading: 'Baixando… {percent} %',
@@ -54,6 +57,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: 'O acesso com o Google não está disponível aqui: entre com seu e-mail.',
       continue: 'Continuar com o Google',
       termsLead: 'Ao continuar com o Google você aceita os',
       termsLink: 'Termos',
@@ -62,6 +66,7 @@ export const translation = {
       error: 'Não conseguimos entrar com o Google. Tente de novo.',
     },
     login: {
+      errorProfile: 'Não foi possível carregar sua conta. Tente novamente.',
       cardTitle: 'Acessar o BRELO Rutas',
       email: 'E-mail',
       password: 'Senha',

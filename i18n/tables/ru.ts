@@ -41,8 +41,11 @@ export const translation = {
   common: {
     close: 'Закрыть',
     back: 'Назад',
+    notFound: 'Эта страница не найдена.',
   },
   offline: {
+    unavailable: 'Офлайн-карту можно сохранить только в приложении на телефоне.',
+    removeError: 'Не удалось удалить офлайн-карту. Попробуйте ещё раз.',
     title: 'Офлайн-карта',
     download: 'Скачать департамент {department}',
     downloading: 'Загрузка… {percent} %',
@@ -54,6 +57,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: 'Вход через Google здесь недоступен: войдите по электронной почте.',
       continue: 'Продолжить с Google',
       termsLead: 'Продолжая с Google, вы принимаете',
       termsLink: 'Условия',
@@ -62,6 +66,7 @@ export const translation = {
       error: 'Не удалось войти через Google. Попробуйте ещё раз.',
     },
     login: {
+      errorProfile: 'Не удалось загрузить вашу учётную запись. Попробуйте ещё раз.',
       cardTitle: 'Вход в BRELO Rutas',
       email: 'Электронная почта',
       password: 'Пароль',

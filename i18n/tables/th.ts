@@ -41,8 +41,11 @@ export const translation = {
   common: {
     close: 'ปิด',
     back: 'ย้อนกลับ',
+    notFound: 'ไม่พบหน้านี้',
   },
   offline: {
+    unavailable: 'บันทึกแผนที่ออฟไลน์ได้เฉพาะในแอปบนโทรศัพท์เท่านั้น',
+    removeError: 'ไม่สามารถลบแผนที่ออฟไลน์ได้ โปรดลองอีกครั้ง',
     title: 'แผนที่ออฟไลน์',
     download: 'ดาวน์โหลดจังหวัด {department}',
     downloading: 'กำลังดาวน์โหลด… {percent}%',
@@ -54,6 +57,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: 'ไม่สามารถเข้าสู่ระบบด้วย Google ที่นี่ได้ โปรดเข้าสู่ระบบด้วยอีเมล',
       continue: 'ดำเนินการต่อด้วย Google',
       termsLead: 'เมื่อดำเนินการต่อด้วย Google แสดงว่าคุณยอมรับ',
       termsLink: 'ข้อกำหนด',
@@ -62,6 +66,7 @@ export const translation = {
       error: 'เข้าสู่ระบบด้วย Google ไม่สำเร็จ โปรดลองอีกครั้ง',
     },
     login: {
+      errorProfile: 'ไม่สามารถโหลดบัญชีของคุณได้ โปรดลองอีกครั้ง',
       cardTitle: 'เข้าสู่ BRELO Rutas',
       email: 'อีเมล',
       password: 'รหัสผ่าน',

@@ -41,8 +41,11 @@ export const translation = {
   common: {
     close: '关闭',
     back: '返回',
+    notFound: '找不到此页面。',
   },
   offline: {
+    unavailable: '离线地图只能在手机应用中保存。',
+    removeError: '无法删除离线地图，请重试。',
     title: '离线地图',
     download: '下载 {department} 省地图',
     downloading: '正在下载… {percent}%',
@@ -54,6 +57,7 @@ export const translation = {
   },
   auth: {
     google: {
+      unavailable: '此处无法使用 Google 登录，请使用电子邮箱登录。',
       continue: '使用 Google 继续',
       termsLead: '继续使用 Google 即表示你接受',
       termsLink: '条款',
@@ -62,6 +66,7 @@ export const translation = {
       error: '无法使用 Google 登录，请重试。',
     },
     login: {
+      errorProfile: '无法加载您的账户，请重试。',
       cardTitle: '登录 BRELO Rutas',
       email: '邮箱',
       password: '密码',

@@ -82,12 +82,13 @@ export interface TimetableService {
 
 export type FarePair = [number, number];
 
+/** A class of the band; null when the class is known but its amounts are not. */
 export interface TimetableFareBand {
   destination: string;
   source?: string;
-  normal?: FarePair;
-  semi_cama?: FarePair;
-  cama?: FarePair;
+  normal?: FarePair | null;
+  semi_cama?: FarePair | null;
+  cama?: FarePair | null;
   note?: string;
 }
 

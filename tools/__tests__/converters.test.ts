@@ -7,6 +7,7 @@ import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometr
 import { loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import type { RouteFileName } from '@/geometry/routeFileImporters';
 import { convertFeed, parseCsv, readFeed } from '../gtfsToDirectedRouteGeometries';
+import { checkRouteFiles, loadCheckContext } from '../checkRouteFiles';
 import { convertExport, formatRouteFile, joinWays } from '../overpassToOsmRouteFile';
 
 const root = join(__dirname, '..', '..');
@@ -48,6 +49,22 @@ describe('GTFS feed to directed route geometries', () => {
     expect(one!.points[one!.points.length - 1]).toEqual({ lat: -17.39, lng: -66.15 });
     expect(records[0]!.points).toEqual(zero!.points);
     expect(records[1]!.directions[0]!.headsign).toBe('Calle Calamarca');
+  });
+
+  test('calls are read in stop_sequence order whatever the file order; a path that starts off its first stop is anchored to it', () => {
+    const feed = readFeed(join(fixtures, 'gtfs'));
+    const stopTimes = readFileSync(join(fixtures, 'gtfs', 'stop_times.txt'), 'utf8')
+      .replace('t22-1,08:00:00,08:00:00,c,1\nt22-1,08:10:00,08:10:00,b,2\nt22-1,08:20:00,08:20:00,a,3', 't22-1,08:20:00,08:20:00,a,3\nt22-1,08:00:00,08:00:00,c,1\nt22-1,08:10:00,08:10:00,b,2');
+    const shapes = readFileSync(join(fixtures, 'gtfs', 'shapes.txt'), 'utf8').replace('s22-1,-17.4,-66.16,1', 's22-1,-17.398,-66.158,1');
+    (feed as Record<string, unknown>)['stop_times.txt'] = parseCsv(stopTimes, 'stop_times.txt');
+    (feed as Record<string, unknown>)['shapes.txt'] = parseCsv(shapes, 'shapes.txt');
+    const back = convertFeed(feed).records[0]!.directions[1]!;
+    expect(back.stops.map((stop) => stop.label)).toEqual([
+      'Calle Tomás Barrón y Avenida Humberto Asín Rivero',
+      'Avenida Simón López y Avenida Centenario',
+      'Calle Luis Espinal y Calle Ciudad del Niño',
+    ]);
+    expect(back.points.slice(0, 2)).toEqual([{ lat: -17.4, lng: -66.16 }, { lat: -17.398, lng: -66.158 }]);
   });
 
   test('the output is read by the Cochabamba loader', async () => {
@@ -109,6 +126,23 @@ describe('Overpass export to OSM route file', () => {
     expect(joinWays([way([1, 2], [[0, 1], [0, 2]]), way([6, 5], [[0, 6], [0, 5]])])).toEqual([[0, 1], [0, 2], [0, 5], [0, 6]]);
   });
 
+  test('the first way starts at the relation\'s first stop, when the export gives its position', () => {
+    const way = (ref: number, geometry: [number, number][]) => ({ type: 'way', ref, role: '', geometry: geometry.map(([lon, lat]) => ({ lat, lon })) });
+    const relation = (members: unknown[]) => ({
+      elements: [{ type: 'relation', id: 7, members, tags: { type: 'route', route: 'bus', from: 'Sur', to: 'Norte' } }],
+    });
+    const coordinates = (document: unknown) =>
+      ((convertExport(document, { ...header, form: 'compact' }).file.candidates as { geometry: { coordinates: number[][] } }[])[0]!).geometry.coordinates;
+    const single = [way(1, [[-63.18, -17.78], [-63.18, -17.79], [-63.18, -17.8]])];
+    // One way drawn against the direction of travel, its first stop at its last node.
+    expect(coordinates(relation([{ type: 'node', ref: 5, role: 'stop_entry_only', lat: -17.8001, lon: -63.18 }, ...single]))).toEqual([[-63.18, -17.8], [-63.18, -17.79], [-63.18, -17.78]]);
+    // Without a stop the way keeps its drawn order.
+    expect(coordinates(relation(single))).toEqual([[-63.18, -17.78], [-63.18, -17.79], [-63.18, -17.8]]);
+    // Two ways that don't meet: the stop decides where the first one starts, and the second follows on.
+    const apart = [way(1, [[-63.18, -17.78], [-63.18, -17.79]]), way(2, [[-63.18, -17.8], [-63.18, -17.81]])];
+    expect(coordinates(relation([{ type: 'node', ref: 5, role: 'stop', lat: -17.7899, lon: -63.18 }, ...apart]))).toEqual([[-63.18, -17.79], [-63.18, -17.78], [-63.18, -17.8], [-63.18, -17.81]]);
+  });
+
   test('full form: the header, sixteen fields in order, sorted text tags, seven decimals in shortest form', () => {
     const { file, warnings } = convertExport(document, { ...header, form: 'full' });
     expect(Object.keys(file)).toEqual(['schemaVersion', 'source', 'license', 'city', 'cityId', 'department', 'retrievedAt', 'routeCount', 'candidates']);
@@ -120,13 +154,15 @@ describe('Overpass export to OSM route file', () => {
     const tags = candidates[0]!.tags as Record<string, string>;
     expect(Object.keys(tags)).toEqual([...Object.keys(tags)].sort());
     expect(tags.maxspeed).toBe('50');
-    expect(candidates[1]).toMatchObject({ routeType: 'train', code: null, colour: 'red', operator: '' });
+    // The route kind as the data writes it: readers build only "bus" and "train", so "Train" gives no route.
+    expect(candidates[1]).toMatchObject({ routeType: 'Train', code: null, colour: 'red', operator: '' });
     expect(warnings).toEqual(['relation 300 has no path of two positions or more: left out']);
   });
 
-  test('compact form: eleven fields in order', () => {
+  test('compact form: eleven fields in order; the checker passes it as the Santa Cruz rail file', async () => {
     const { file } = convertExport(document, { ...header, form: 'compact' });
     expect(Object.keys((file.candidates as object[])[0]!)).toEqual(['id', 'osmId', 'code', 'name', 'routeType', 'direction', 'operator', 'from', 'to', 'colour', 'geometry']);
+    expect(checkRouteFiles({ santaCruzRailRoutes: JSON.parse(formatRouteFile(file)) }, await loadCheckContext()).errors).toEqual([]);
   });
 
   test('the written file is read by the per-city loader', async () => {
@@ -141,7 +177,7 @@ describe('Overpass export to OSM route file', () => {
       file: fileSource({ santaCruzOsmRoutes: JSON.parse(written), santaCruzRailRoutes: { candidates: [] } }),
       laPazNetwork: async () => ({ laPazTrufiLines: [], laPazTrufiRouteGeometries: [], laPazMunicipalRouteGeometries: [], laPazTelefericoRouteGeometries: [] }),
     });
-    expect([...map.keys()]).toEqual(['relation-100', 'relation-200']);
+    expect([...map.keys()]).toEqual(['relation-100']);
     expect(map.get('relation-100')!.stops.map((s) => s.label)).toEqual(['Centro', 'Plan 3000']);
   });
 

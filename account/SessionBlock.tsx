@@ -1,0 +1,169 @@
+// The top of the account column: a spinner while the session restores, the passenger card, or the sign-in card.
+import Feather from '@expo/vector-icons/Feather';
+import type { Dispatch } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { useApp } from '@/frame/AppState';
+import { Avatar } from '@/frame/Avatar';
+import { brandFontFamily } from '@/frame/fonts';
+import { withFallback } from '@/frame/fontStack';
+import { BUBBLE_RADIUS, Press, PrimaryButton, T, TOUCH } from '@/frame/kit';
+import { useSession } from '@/frame/Session';
+import { emailCredentials, type AccountEvent, type AccountState, type ErrorText } from '@/account/accountState';
+import { GoogleButton } from '@/account/GoogleButton';
+import type { Run } from '@/account/useActionRunner';
+import { openWebPage } from '@/account/webPages';
+
+export function SessionBlock({ state, dispatch, run }: { state: AccountState; dispatch: Dispatch<AccountEvent>; run: Run }) {
+  const { c } = useApp();
+  const { loading, profile } = useSession();
+  if (loading) return <ActivityIndicator testID="session-loading" color={c.primaryText} style={styles.spinner} />;
+  if (profile) return <PassengerCard name={profile.name} email={profile.email} />;
+  return <SignInCard state={state} dispatch={dispatch} run={run} />;
+}
+
+function PassengerCard({ name, email }: { name?: string; email?: string }) {
+  const { c } = useApp();
+  const shownEmail = typeof email === 'string' ? email : '';
+  const shownName = typeof name === 'string' && name ? name : shownEmail;
+  return (
+    <View testID="passenger-card" style={[styles.card, styles.passenger, { borderColor: c.borderSubtle, backgroundColor: c.surfaceCard }]}>
+      <Avatar size={48} />
+      <View style={styles.names}>
+        <T size={18} weight="bold" numberOfLines={1}>
+          {shownName}
+        </T>
+        <T size={14} tone="secondary" numberOfLines={1}>
+          {shownEmail}
+        </T>
+      </View>
+    </View>
+  );
+}
+
+function errorString(t: (key: string) => string, error: ErrorText): string {
+  return 'key' in error ? t(error.key) : error.message;
+}
+
+function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: Dispatch<AccountEvent>; run: Run }) {
+  const { c, t } = useApp();
+  const { signInWithGoogle, signInWithEmail } = useSession();
+  const busy = state.busy !== null;
+  const field = [
+    styles.field,
+    { borderColor: c.borderSubtle, backgroundColor: c.surfacePage, color: c.textPrimary, fontFamily: withFallback(brandFontFamily.regular) },
+  ];
+  const submit = () => {
+    const credentials = emailCredentials(state);
+    if (!credentials) {
+      dispatch({ type: 'missingFields' });
+      return;
+    }
+    void run('email', () => signInWithEmail(credentials.email, credentials.password), { signIn: true });
+  };
+
+  return (
+    <View testID="sign-in-card" style={[styles.card, { borderColor: c.borderSubtle, backgroundColor: c.surfaceCard }]}>
+      <View style={styles.heading}>
+        <Avatar size={48} />
+        <View style={styles.names}>
+          <T size={18} weight="bold">
+            {t('auth.login.cardTitle')}
+          </T>
+          <T size={14} tone="secondary">
+            {t('account.overview.guardaLoQueUsas')}
+          </T>
+        </View>
+      </View>
+
+      <GoogleButton
+        label={t('auth.google.continue')}
+        busy={state.busy === 'google'}
+        disabled={busy || state.googleUnavailable}
+        onPress={() => {
+          void run('google', signInWithGoogle, { signIn: true });
+        }}
+      />
+      {state.googleUnavailable ? (
+        <T testID="google-unavailable" size={12} tone="secondary" style={styles.centred}>
+          {t('auth.google.unavailable')}
+        </T>
+      ) : null}
+
+      {state.emailFormShown ? (
+        <>
+          <TextInput
+            testID="email-field"
+            value={state.emailText}
+            onChangeText={(text) => dispatch({ type: 'editEmail', text })}
+            placeholder={t('auth.login.email')}
+            placeholderTextColor={c.textMuted}
+            accessibilityLabel={t('auth.login.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            style={field}
+          />
+          <TextInput
+            testID="password-field"
+            value={state.passwordText}
+            onChangeText={(text) => dispatch({ type: 'editPassword', text })}
+            placeholder={t('auth.login.password')}
+            placeholderTextColor={c.textMuted}
+            accessibilityLabel={t('auth.login.password')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            style={field}
+          />
+          <PrimaryButton label={state.busy === 'email' ? '…' : t('auth.login.submit')} disabled={busy} onPress={submit} />
+        </>
+      ) : (
+        <PrimaryButton
+          tone="outline"
+          label={t('nav.signInEmail')}
+          icon={<Feather name="mail" size={18} color={c.primaryText} />}
+          disabled={busy}
+          onPress={() => dispatch({ type: 'revealEmail' })}
+        />
+      )}
+
+      {state.errorText ? (
+        <T testID="sign-in-error" size={14} style={[styles.centred, { color: c.danger }]}>
+          {errorString(t, state.errorText)}
+        </T>
+      ) : null}
+
+      <Press accessibilityRole="link" onPress={() => openWebPage('/registro')} style={styles.link}>
+        <T size={14} weight="semibold" tone="brand">
+          {t('auth.login.createAccount')}
+        </T>
+      </Press>
+
+      <T size={12} tone="secondary" style={styles.centred}>
+        {t('auth.google.termsLead')}{' '}
+        <T size={12} tone="brand" accessibilityRole="link" onPress={() => openWebPage('/terminos')}>
+          {t('auth.google.termsLink')}
+        </T>{' '}
+        {t('auth.google.termsJoin')}{' '}
+        <T size={12} tone="brand" accessibilityRole="link" onPress={() => openWebPage('/privacidad')}>
+          {t('auth.google.privacyLink')}
+        </T>
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 16 },
+  card: { gap: 12, padding: 16, borderRadius: BUBBLE_RADIUS, borderWidth: 1 },
+  passenger: { flexDirection: 'row', alignItems: 'center' },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  names: { flex: 1, gap: 4 },
+  field: { minHeight: TOUCH + 4, borderRadius: 22, borderWidth: 1, paddingHorizontal: 16, fontSize: 16 },
+  centred: { textAlign: 'center' },
+  link: { minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
+});

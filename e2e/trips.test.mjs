@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+
+const CITY_KEY = 'brelo-rutas-ciudad';
+const LANGUAGE_KEY = 'brelo-lang';
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const rows = (page) => page.locator('[data-testid^="destination-"]:not([data-testid="destination-view"]):not([data-testid="destination-body"])');
+
+async function openTrips(path, city, size) {
+  const opened = await openPage(app, path, { size, storage: { [CITY_KEY]: city, [LANGUAGE_KEY]: 'es' } });
+  await waitForApp(opened.page);
+  await opened.page.waitForSelector('[data-testid="screen-viajes"]', { timeout: 20000 });
+  return opened;
+}
+
+test('phone: the city\'s destinations, the 38 origins, Oruro\'s timetable, a destination and back', async () => {
+  const { page, errors, context } = await openTrips('/viajes', 'santa-cruz', PHONE);
+  await page.getByText('Destinos desde Santa Cruz de la Sierra').waitFor();
+  await rows(page).first().waitFor();
+  assert.ok((await rows(page).count()) > 0);
+  assert.equal(await byTestId(page, 'top-bar').count(), 1);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-santa-cruz-phone');
+
+  await byTestId(page, 'origin-button').click();
+  await byTestId(page, 'origin-picker').waitFor();
+  assert.equal(await page.locator('[data-testid^="origin-"]:not([data-testid="origin-picker"]):not([data-testid="origin-picker-backdrop"]):not([data-testid="origin-button"])').count(), 38);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'trips-origin-picker-phone');
+  await byTestId(page, 'origin-oruro').click();
+  await page.getByText('Destinos desde Oruro').waitFor();
+  await byTestId(page, 'destination-la-paz').waitFor();
+  await byTestId(page, 'origin-picker').waitFor({ state: 'detached' });
+  assert.match(await byTestId(page, 'destination-la-paz').innerText(), /La Paz–El Alto/);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-phone');
+
+  await byTestId(page, 'destination-la-paz').click();
+  await page.getByText('Oruro → La Paz–El Alto').waitFor();
+  const view = await byTestId(page, 'destination-view').innerText();
+  assert.match(view, /Para llegar a la terminal: Terminal de Buses de Oruro/);
+  assert.match(view, /Empresas/);
+  assert.match(view, /Sin horario publicado: consulte la próxima salida con la empresa\./);
+  assert.match(view, /No quedan salidas hoy/);
+  // The timetable publishes no times for these operators: none is shown.
+  assert.doesNotMatch(view, /\b\d{2}:\d{2}\b/);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-la-paz-phone');
+
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await byTestId(page, 'destination-la-paz').waitFor();
+  await page.getByText('Destinos desde Oruro').waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('phone: the filter ignores accents and capitals; an intercity card\'s link opens its destination', async () => {
+  const { page, errors, context } = await openTrips('/viajes', 'oruro', PHONE);
+  await byTestId(page, 'destination-potosi').waitFor();
+  await byTestId(page, 'trips-filter').fill('POTOSI');
+  await page.waitForTimeout(200);
+  assert.equal(await rows(page).count(), 1);
+  assert.match(await rows(page).first().innerText(), /Potosí/);
+  await byTestId(page, 'trips-filter').fill('zzz');
+  await page.getByText('Todavía no tenemos datos de viajes desde Oruro.').waitFor();
+  await screenshot(page, 'trips-filter-empty-phone');
+  await context.close();
+
+  const linked = await openTrips('/viajes?desde=oruro&a=sucre', 'cochabamba', PHONE);
+  await linked.page.getByText('Oruro → Sucre').waitFor();
+  await linked.page.waitForTimeout(300);
+  await screenshot(linked.page, 'trips-link-oruro-sucre-phone');
+  assert.deepEqual([...errors, ...linked.errors].map(String), []);
+  await linked.context.close();
+});
+
+test('wide: the list beside the placeholder, then the destination embedded', async () => {
+  const { page, errors, context } = await openTrips('/viajes', 'oruro', WIDE);
+  await byTestId(page, 'trips-placeholder').waitFor();
+  assert.match(await byTestId(page, 'trips-placeholder').innerText(), /Destinos desde Oruro/);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-wide');
+  const list = await byTestId(page, 'trips-list').boundingBox();
+  assert.ok(list.width <= 400 + 1, `list ${list.width} wide`);
+
+  await byTestId(page, 'destination-cochabamba').click();
+  await page.getByText('Oruro → Cochabamba').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Volver' }).count(), 0);
+  assert.equal(await byTestId(page, 'trips-placeholder').count(), 0);
+  const view = await byTestId(page, 'destination-view').boundingBox();
+  assert.ok(view.x >= list.x + list.width - 1, 'the view stands beside the list');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-cochabamba-wide');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('phone, dark theme: the list and a destination read on dark surfaces', async () => {
+  const opened = await openPage(app, '/viajes?desde=oruro&a=potosi', {
+    size: PHONE,
+    storage: { [CITY_KEY]: 'oruro', [LANGUAGE_KEY]: 'es', brelo_theme: 'dark' },
+  });
+  const { page, errors, context } = opened;
+  await waitForApp(page);
+  await page.getByText('Oruro → Potosí').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-potosi-dark-phone');
+  const background = await byTestId(page, 'screen-viajes').evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.notEqual(background, 'rgb(255, 255, 255)');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a window of 720: two columns of destinations', async () => {
+  const { page, errors, context } = await openTrips('/viajes', 'oruro', { width: 720, height: 900 });
+  await byTestId(page, 'destination-cochabamba').waitFor();
+  const first = await byTestId(page, 'destination-la-paz').boundingBox();
+  const second = await byTestId(page, 'destination-cochabamba').boundingBox();
+  assert.equal(Math.round(first.y), Math.round(second.y));
+  assert.ok(second.x > first.x + first.width - 1);
+  // A card alone on the last line is as wide as the others.
+  const last = await rows(page).last().boundingBox();
+  assert.ok(Math.abs(last.width - first.width) < 1, `${last.width} against ${first.width}`);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-two-columns');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -1,0 +1,385 @@
+// The planner's home tab: the themed map with the trip's two ends, the bottom sheet's states and the result
+// views that the urban and intercity searches fill.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Location from 'expo-location';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useApp } from '@/frame/AppState';
+import { PROFILE } from '@/frame/Avatar';
+import { isCityId, type CityId } from '@/frame/cities';
+import { mapCityMetadata, type GeoPoint, type TripScope } from '@/frame/geography';
+import { Bubble, PrimaryButton, Press, RoundButton, SIDE_PANEL, T, TOUCH, useDock, useRail, useWide } from '@/frame/kit';
+import { TopBar } from '@/frame/TopBar';
+import { DESTINATION_COLOR, END_DOT_SIZE, ORIGIN_COLOR, mapDrawing, mapFitKey, mapScreenLayout, type Overlay } from '@/planner/map/mapDrawing';
+import { INITIAL_PLAN, handlesBack, planReducer, type PlannedPoint, type PointField } from '@/planner/map/mapSheet';
+import {
+  Connections,
+  DirectCard,
+  IntercityCard,
+  OptionCard,
+  connectionToMap,
+  directChoices,
+  directLine,
+  optionToMap,
+  tripToMap,
+  useConnections,
+  useIntercityLegs,
+  useIntercityTrip,
+  useJourneys,
+  useOptionGeometry,
+  useRoutedChoices,
+  useStreetLines,
+  useTripScope,
+  type JourneySearchState,
+  type LegChoice,
+} from '@/planner/map/pendingParts';
+import { PickOverlay } from '@/planner/map/PickOverlay';
+import { PointRow } from '@/planner/map/PointRow';
+import { RouteMap } from '@/planner/map/RouteMap';
+import { SearchSheet } from '@/planner/map/SearchSheet';
+
+export { BOTTOM_BAR_SPACE } from '@/planner/map/mapDrawing';
+export type { PlannedPoint, SheetMode } from '@/planner/map/mapSheet';
+export { cityName, formatDuration } from '@/planner/map/mapText';
+export { PointRow } from '@/planner/map/PointRow';
+
+const MAX_OPTION_CARDS = 8;
+const DIRECT_PREFIX = 'direct-';
+
+/**
+ * The city a local trip is searched and priced in: the map city that holds both ends, else the app's city (an end
+ * set from a city row or a trip phrase may lie in another city than the one the app shows).
+ */
+export function searchCityFor(scope: TripScope | null, city: CityId): CityId {
+  if (scope?.kind === 'local' && scope.originCity === scope.destinationCity && isCityId(scope.originCity)) return scope.originCity;
+  return city;
+}
+
+function endDots(origin: GeoPoint, destination: GeoPoint) {
+  return [
+    { id: 'origin', lat: origin.lat, lng: origin.lng, color: ORIGIN_COLOR, size: END_DOT_SIZE },
+    { id: 'destination', lat: destination.lat, lng: destination.lng, color: DESTINATION_COLOR, size: END_DOT_SIZE },
+  ];
+}
+
+function IdleBar({ onPress }: { onPress: () => void }) {
+  const { c, t } = useApp();
+  return (
+    <Bubble opaque>
+      <Press accessibilityRole="search" accessibilityLabel={t('plan.title')} onPress={onPress} style={styles.idleRow} testID="plan-idle-bar">
+        <View style={[styles.circle, { backgroundColor: c.primary }]}>
+          <Ionicons name="compass" size={22} color={c.textOnPrimary} />
+        </View>
+        <T weight="semibold" tone="secondary" numberOfLines={1} style={styles.grow}>
+          {t('plan.title')}
+        </T>
+        <View style={[styles.circle, styles.bordered, { borderColor: c.borderSubtle }]}>
+          <Ionicons name="chevron-up" size={20} color={c.textSecondary} />
+        </View>
+      </Press>
+    </Bubble>
+  );
+}
+
+function LocalResults({
+  journeys,
+  choices,
+  cityId,
+  selection,
+  onSelect,
+}: {
+  journeys: JourneySearchState;
+  choices: LegChoice[];
+  cityId: CityId;
+  selection: string | null;
+  onSelect: (id: string) => void;
+}) {
+  const { c, t } = useApp();
+  const { loading, error, offline, options } = journeys;
+  return (
+    <>
+      {loading ? (
+        <View style={styles.busy}>
+          <ActivityIndicator color={c.primary} />
+          <T tone="secondary">{t('plan.searching')}</T>
+        </View>
+      ) : null}
+      {error ? (
+        <View style={styles.message}>
+          <T tone="secondary">{t(offline ? 'plan.offlineNoResults' : 'plan.searchError')}</T>
+          <PrimaryButton tone="outline" label={t('plan.retry')} onPress={journeys.retry} />
+        </View>
+      ) : null}
+      {!loading && !error && options.length === 0 ? (
+        <T tone="secondary" style={styles.message} testID="plan-no-results">
+          {t('plan.noResults')}
+        </T>
+      ) : null}
+      {options.slice(0, MAX_OPTION_CARDS).map((option) => (
+        <OptionCard key={option.id} option={option} selected={selection === option.id} onPress={() => onSelect(option.id)} />
+      ))}
+      {loading
+        ? null
+        : choices.map((choice) => (
+            <DirectCard
+              key={choice.kind}
+              choice={choice}
+              cityId={cityId}
+              selected={selection === DIRECT_PREFIX + choice.kind}
+              onPress={() => onSelect(DIRECT_PREFIX + choice.kind)}
+            />
+          ))}
+    </>
+  );
+}
+
+export default function MapScreen() {
+  const { c, t, city } = useApp();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const wide = useWide();
+  const rail = useRail();
+  const dock = useDock();
+  const [plan, dispatch] = useReducer(planReducer, INITIAL_PLAN);
+  const { origin, destination, sheet, selection, stage, choice, picked, leg } = plan;
+  const [center, setCenter] = useState<GeoPoint>(() => mapCityMetadata[city].center);
+  const [showUser, setShowUser] = useState(false);
+
+  // A change of city drops the plan; the map's centre follows the next reported move.
+  const shownCity = useRef(city);
+  useEffect(() => {
+    if (shownCity.current === city) return;
+    shownCity.current = city;
+    dispatch({ type: 'cityChanged' });
+  }, [city]);
+
+  // The position dot follows the permission, read without asking whenever the sheet changes kind.
+  useEffect(() => {
+    let current = true;
+    Promise.resolve()
+      .then(() => Location.getForegroundPermissionsAsync())
+      .then(
+      (permission) => {
+        if (current && permission) setShowUser(permission.granted === true || permission.status === 'granted');
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [sheet.kind]);
+
+  // The Android back button belongs to the plan only while this tab is in front.
+  const planRef = useRef(plan);
+  planRef.current = plan;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!handlesBack(planRef.current)) return false;
+        dispatch({ type: 'back' });
+        return true;
+      });
+      return () => subscription.remove();
+    }, [sheet.kind, origin, destination, stage, leg]),
+  );
+
+  const scope = useTripScope(origin, destination);
+  const searchCity = searchCityFor(scope, city);
+  const intercity = scope?.kind === 'intercity';
+  const outsideCity = intercity || scope?.kind === 'uncovered';
+  const journeys = useJourneys(searchCity, origin, outsideCity ? null : destination);
+  const direct = useMemo(
+    () => (origin && destination && !outsideCity ? directChoices(origin, destination) : []),
+    [origin, destination, outsideCity],
+  );
+  const routed = useRoutedChoices(searchCity, origin, destination, direct);
+  const tripQuery = useIntercityTrip(scope, origin);
+  const trip = intercity ? (tripQuery.data ?? null) : null;
+  const connectionsOn = intercity && !tripQuery.isPending && !tripQuery.data;
+  const connections = useConnections(scope?.originCity ?? null, scope?.destinationCity ?? null, connectionsOn);
+  const legs = useIntercityLegs(trip, scope?.originCity ?? null, scope?.destinationCity ?? null, origin, destination);
+  const selectedOption = selection ? journeys.options.find((option) => option.id === selection) : undefined;
+  const optionGeometry = useOptionGeometry(selectedOption ?? null, journeys.auxiliaryRoutes, searchCity);
+
+  const drawing = useMemo(() => {
+    const both = origin && destination ? { origin, destination } : null;
+    const plans = connections.data?.plans;
+    const connectionPlan = connectionsOn ? plans?.[picked] : undefined;
+    const directKind = selection?.startsWith(DIRECT_PREFIX) ? selection.slice(DIRECT_PREFIX.length) : null;
+    const directChoice = directKind ? routed.find((entry) => entry.kind === directKind) : undefined;
+    const option: Overlay | null =
+      both && selectedOption
+        ? (({ mapLines, points }) => ({ lines: mapLines, points }))(
+            optionToMap(selectedOption, optionGeometry.data, both.origin, both.destination, journeys.lines),
+          )
+        : null;
+    return mapDrawing(
+      {
+        trip: both && trip ? tripToMap(trip, both.origin, both.destination, legs, choice, stage) : null,
+        connection: connectionPlan && connections.data ? connectionToMap(connections.data, connectionPlan, leg) : null,
+        direct:
+          both && directChoice
+            ? { lines: [directLine('direct', directChoice.kind, both.origin, both.destination)], points: endDots(both.origin, both.destination) }
+            : null,
+        option,
+      },
+      { origin, destination, sheet },
+    );
+  }, [origin, destination, sheet, trip, legs, choice, stage, connections.data, connectionsOn, picked, leg, selection, routed, selectedOption, optionGeometry.data, journeys.lines]);
+  const lines = useStreetLines(drawing.lines);
+
+  const layout = mapScreenLayout({ width, height, insets, rail, profile: PROFILE, wide, sheet: sheet.kind });
+  const { top: padTop, bottom: padBottom, left: padLeft, right: padRight } = layout.mapPadding;
+  const padding = useMemo(() => ({ top: padTop, bottom: padBottom, left: padLeft, right: padRight }), [padTop, padBottom, padLeft, padRight]);
+  const mapCenter = useMemo(() => ({ ...mapCityMetadata[city].center, zoom: 12.5 }), [city]);
+  const fitKey = mapFitKey(city, plan, optionGeometry.data?.size ?? 0);
+
+  const setPoint = (field: PointField, point: PlannedPoint) => {
+    Keyboard.dismiss();
+    dispatch({ type: 'pointSet', field, point });
+  };
+  const setTrip = (from: PlannedPoint, to: PlannedPoint) => {
+    Keyboard.dismiss();
+    dispatch({ type: 'tripSet', origin: from, destination: to });
+  };
+  const select = (id: string) => dispatch({ type: 'selected', id });
+
+  const renderScope = () => {
+    if (scope?.kind === 'uncovered') {
+      return (
+        <T tone="secondary" style={styles.message} testID="plan-out-of-coverage">
+          {t('fleets.plan.outOfCoverage')}
+        </T>
+      );
+    }
+    if (intercity) {
+      const from = scope.originCity ?? '';
+      const to = scope.destinationCity ?? '';
+      return (
+        <ScrollView style={styles.results} contentContainerStyle={styles.resultList}>
+          {tripQuery.isPending ? (
+            <View style={styles.busy}>
+              <ActivityIndicator color={c.primary} />
+              <T tone="secondary">{t('fleets.plan.loadingRoutes')}</T>
+            </View>
+          ) : trip ? (
+            <IntercityCard
+              trip={trip}
+              from={from}
+              to={to}
+              legs={legs}
+              choice={choice}
+              onChoice={(next) => dispatch({ type: 'legChoiceChosen', choice: next })}
+              stage={stage}
+              onStage={(next) => dispatch({ type: 'stageChosen', stage: next })}
+            />
+          ) : (
+            <Connections
+              from={from}
+              to={to}
+              picked={picked}
+              leg={leg}
+              onPick={(index) => dispatch({ type: 'planPicked', index })}
+              onLeg={(next) => dispatch({ type: 'legShown', leg: next })}
+            />
+          )}
+        </ScrollView>
+      );
+    }
+    return (
+      <ScrollView style={styles.results} contentContainerStyle={styles.resultList}>
+        <LocalResults journeys={journeys} choices={routed} cityId={searchCity} selection={selection} onSelect={select} />
+      </ScrollView>
+    );
+  };
+
+  const resultsFrame = wide
+    ? { left: layout.leftEdge, top: layout.panelTop, width: SIDE_PANEL, maxHeight: height - layout.panelTop - layout.bottomEdge }
+    : { left: dock.left, right: dock.right, bottom: layout.dockBottom, maxHeight: layout.resultsMax };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: c.surfacePage }]} testID="screen-index">
+      <RouteMap
+        lines={lines}
+        points={drawing.points}
+        padding={padding}
+        center={mapCenter}
+        showUser={showUser}
+        fitKey={fitKey}
+        onCenterChange={setCenter}
+        holdCamera={sheet.kind === 'pick'}
+      />
+      {sheet.kind === 'idle' ? (
+        <View pointerEvents="box-none" style={[styles.docked, { left: dock.left, right: dock.right, bottom: layout.dockBottom }]}>
+          <IdleBar onPress={() => dispatch({ type: 'idleBarPressed' })} />
+        </View>
+      ) : null}
+      {sheet.kind === 'pick' ? (
+        <PickOverlay
+          field={sheet.field}
+          center={center}
+          bottom={layout.dockBottom}
+          onCancel={() => dispatch({ type: 'pickCancelled' })}
+          onConfirm={(point) => setPoint(sheet.field, point)}
+        />
+      ) : null}
+      {sheet.kind === 'results' && origin && destination ? (
+        <View style={[styles.docked, resultsFrame]} testID="plan-results">
+          <Bubble solid style={styles.resultsBubble}>
+            <View style={styles.header}>
+              <View style={styles.points}>
+                <PointRow
+                  icon={<Ionicons name="navigate" size={16} color={c.primaryText} />}
+                  label={origin.label}
+                  onPress={() => dispatch({ type: 'pointRowPressed', field: 'origin' })}
+                />
+                <PointRow
+                  icon={<Ionicons name="location-sharp" size={16} color={c.accent} />}
+                  label={destination.label}
+                  onPress={() => dispatch({ type: 'pointRowPressed', field: 'destination' })}
+                />
+              </View>
+              <RoundButton label={t('plan.swapPoints')} onPress={() => dispatch({ type: 'swapped' })}>
+                <Ionicons name="swap-vertical" size={20} color={c.textPrimary} />
+              </RoundButton>
+              <RoundButton label={t('plan.clearPlan')} onPress={() => dispatch({ type: 'cleared' })}>
+                <Ionicons name="close" size={20} color={c.textPrimary} />
+              </RoundButton>
+            </View>
+            {renderScope()}
+          </Bubble>
+        </View>
+      ) : null}
+      {sheet.kind === 'search' ? (
+        <SearchSheet
+          key={sheet.field}
+          field={sheet.field}
+          panel={wide ? { left: dock.left, right: dock.right, top: layout.panelTop, bottom: layout.bottomEdge } : null}
+          onClose={() => dispatch({ type: 'searchClosed' })}
+          onPick={(point) => setPoint(sheet.field, point)}
+          onTrip={setTrip}
+          onChooseOnMap={() => dispatch({ type: 'chooseOnMap' })}
+        />
+      ) : null}
+      {wide || sheet.kind !== 'search' ? <TopBar floating /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  docked: { position: 'absolute' },
+  idleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  circle: { width: TOUCH, height: TOUCH, borderRadius: TOUCH / 2, alignItems: 'center', justifyContent: 'center' },
+  bordered: { borderWidth: 1 },
+  grow: { flex: 1 },
+  resultsBubble: { flexShrink: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  points: { flex: 1, gap: 4 },
+  results: { flexGrow: 0, flexShrink: 1 },
+  resultList: { gap: 8 },
+  busy: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  message: { padding: 8, gap: 8 },
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApp } from '@/frame/AppState';
+import { Press, T, TOUCH } from '@/frame/kit';
+
+/** One end of the plan: its icon and label on the soft surface; pressing it searches that end again. */
+export function PointRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress?: () => void }) {
+  const { c } = useApp();
+  return (
+    <Press accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.row, { backgroundColor: c.surfaceSoft }]}>
+      <View style={styles.icon}>{icon}</View>
+      <T size={14} numberOfLines={1} style={styles.label}>
+        {label}
+      </T>
+    </Press>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: TOUCH, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  icon: { width: 20, alignItems: 'center' },
+  label: { flex: 1 },
+});

@@ -1,0 +1,203 @@
+// The route map on maplibre-gl for the web build: the themed base style, the planner's lines and dots, and a
+// camera that fits what is drawn. maplibre-gl loads with the first map shown.
+import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApp } from '@/frame/AppState';
+import { useThemedMapStyle } from '@/planner/map/baseStyle';
+import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers } from '@/planner/map/routeMapLook';
+import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/planner/map/routeMapShapes';
+import { StatusScrim } from '@/planner/map/StatusScrim';
+import { useRouteMapModel, type RouteMapProps } from '@/planner/map/useRouteMapModel';
+
+export type { RouteMapProps } from '@/planner/map/useRouteMapModel';
+export type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
+
+type Library = typeof import('@/planner/map/mapLibrary.web');
+type WebMap = InstanceType<Library['Map']>;
+
+let library: Promise<Library> | null = null;
+function loadLibrary(): Promise<Library> {
+  library ??= import('@/planner/map/mapLibrary.web').catch((failure: unknown) => {
+    library = null;
+    throw failure;
+  });
+  return library;
+}
+
+const USER_SOURCE = 'user-position';
+
+function styleOf(style: string): string | object {
+  return style.trimStart().startsWith('{') ? (JSON.parse(style) as object) : style;
+}
+
+type Box = [[number, number], [number, number]];
+const boxOf = (target: Extract<CameraTarget, { kind: 'box' }>): Box => [target.sw, target.ne];
+const insetsOf = (target: Extract<CameraTarget, { kind: 'box' }>) => ({
+  top: target.paddingTop,
+  bottom: target.paddingBottom,
+  left: target.paddingLeft,
+  right: target.paddingRight,
+});
+
+/** The map's starting camera: given once when the map is made; later moves are commands. */
+function stillCamera(target: CameraTarget) {
+  return target.kind === 'box'
+    ? { bounds: boxOf(target), fitBoundsOptions: { padding: insetsOf(target), maxZoom: MAX_ZOOM }, maxZoom: MAX_ZOOM }
+    : { ...(target.center ? { center: target.center } : null), zoom: target.zoom, maxZoom: MAX_ZOOM };
+}
+
+const emptyPoints = (): GeoJSON.FeatureCollection => ({ type: 'FeatureCollection', features: [] });
+
+function RouteMapView(props: RouteMapProps) {
+  const { theme } = useApp();
+  const dark = theme === 'dark';
+  const style = useThemedMapStyle(dark);
+  const container = useRef<HTMLDivElement | null>(null);
+  const mapRef = useRef<WebMap | null>(null);
+  const [ready, setReady] = useState(0);
+  const shown = ready > 0;
+  const commands = useMemo<CameraCommands>(
+    () => ({
+      moveTo(target, duration) {
+        const map = mapRef.current;
+        if (!map) return;
+        if (target.kind === 'box') map.fitBounds(boxOf(target), { padding: insetsOf(target), duration, maxZoom: MAX_ZOOM });
+        else map.easeTo({ ...(target.center ? { center: target.center } : null), zoom: target.zoom, duration });
+      },
+      settle() {
+        mapRef.current?.easeTo({ duration: 0 });
+      },
+    }),
+    [],
+  );
+  const { lineData, pointData, target } = useRouteMapModel(props, shown, commands);
+  const latest = useRef({ props, lineData, pointData, dark, target });
+  latest.current = { props, lineData, pointData, dark, target };
+
+  // Our sources and layers ride on top of whatever base style is in; a style swap drops them, so they come back.
+  const addOverlay = (map: WebMap) => {
+    const now = latest.current;
+    if (!map.getSource(ROUTES_SOURCE)) map.addSource(ROUTES_SOURCE, { type: 'geojson', data: now.lineData });
+    if (!map.getSource(POINTS_SOURCE)) map.addSource(POINTS_SOURCE, { type: 'geojson', data: now.pointData });
+    if (!map.getSource(USER_SOURCE)) map.addSource(USER_SOURCE, { type: 'geojson', data: emptyPoints() });
+    for (const layer of overlayLayers(now.dark)) {
+      if (!map.getLayer(layer.id)) map.addLayer(layer as unknown as Parameters<WebMap['addLayer']>[0]);
+    }
+    if (!map.getLayer('user-dot')) {
+      map.addLayer({
+        id: 'user-dot',
+        type: 'circle',
+        source: USER_SOURCE,
+        paint: { 'circle-color': '#3226b4', 'circle-radius': 6, 'circle-stroke-color': dotFillColor(now.dark), 'circle-stroke-width': 2 },
+      });
+    }
+  };
+
+  const hasStyle = style !== undefined;
+  useEffect(() => {
+    if (!hasStyle || mapRef.current || !container.current) return;
+    let gone = false;
+    loadLibrary().then(
+      ({ Map, AttributionControl }) => {
+        if (gone || !container.current || style === undefined) return;
+        const map = new Map({
+          container: container.current,
+          style: styleOf(style) as string,
+          attributionControl: false,
+          dragRotate: false,
+          pitchWithRotate: false,
+          touchPitch: false,
+          ...stillCamera(latest.current.target),
+        });
+        map.touchZoomRotate.disableRotation();
+        map.keyboard.disableRotation();
+        map.addControl(new AttributionControl({ compact: false }), 'bottom-right');
+        const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-bottom-right');
+        if (corner) corner.style.margin = `0 ${ATTRIBUTION_INSET}px ${ATTRIBUTION_INSET}px 0`;
+        map.on('style.load', () => addOverlay(map));
+        map.on('click', (event) => latest.current.props.onPress?.({ lat: event.lngLat.lat, lng: event.lngLat.lng }));
+        map.on('moveend', () => {
+          const center = map.getCenter();
+          latest.current.props.onCenterChange?.({ lat: center.lat, lng: center.lng });
+        });
+        mapRef.current = map;
+        setReady((count) => count + 1);
+      },
+      () => {
+        // Without the library the map area keeps its page colour.
+      },
+    );
+    return () => {
+      gone = true;
+    };
+    // The map is made once, with the first style; later styles are swapped in below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasStyle]);
+
+  useEffect(
+    () => () => {
+      mapRef.current?.remove();
+      mapRef.current = null;
+    },
+    [],
+  );
+
+  const shownStyle = useRef(style);
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || style === undefined || shownStyle.current === style) return;
+    shownStyle.current = style;
+    map.setStyle(styleOf(style) as string, { diff: false });
+  }, [style, ready]);
+
+  useEffect(() => {
+    const source = mapRef.current?.getSource(ROUTES_SOURCE) as { setData?: (data: GeoJSON.GeoJSON) => void } | undefined;
+    source?.setData?.(lineData);
+  }, [lineData, ready]);
+  useEffect(() => {
+    const source = mapRef.current?.getSource(POINTS_SOURCE) as { setData?: (data: GeoJSON.GeoJSON) => void } | undefined;
+    source?.setData?.(pointData);
+  }, [pointData, ready]);
+
+  const showUser = props.showUser ?? false;
+  useEffect(() => {
+    const map = mapRef.current;
+    const source = () => map?.getSource(USER_SOURCE) as { setData?: (data: GeoJSON.GeoJSON) => void } | undefined;
+    if (!map || !showUser || typeof navigator === 'undefined' || !navigator.geolocation) {
+      source()?.setData?.(emptyPoints());
+      return;
+    }
+    const watch = navigator.geolocation.watchPosition(
+      (position) => {
+        source()?.setData?.({
+          type: 'FeatureCollection',
+          features: [
+            {
+              type: 'Feature',
+              properties: {},
+              geometry: { type: 'Point', coordinates: [position.coords.longitude, position.coords.latitude] },
+            },
+          ],
+        });
+      },
+      () => {},
+    );
+    return () => navigator.geolocation.clearWatch(watch);
+  }, [showUser, ready]);
+
+  const page = mapPageColor(dark);
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: page }]} testID="route-map">
+      {createElement('div', {
+        ref: container,
+        'data-testid': 'route-map-canvas',
+        style: { position: 'absolute', inset: 0, visibility: style === undefined ? 'hidden' : 'visible' },
+      })}
+      <StatusScrim color={page} />
+    </View>
+  );
+}
+
+/** Inputs are compared one by one by identity. */
+export const RouteMap = memo(RouteMapView);
+export default RouteMap;

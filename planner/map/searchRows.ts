@@ -1,0 +1,58 @@
+// The rows of the search sheet, in their order, from what has been typed, found and read.
+import type { CityId } from '@/frame/cities';
+import { cityPoint } from '@/frame/geography';
+import type { Translate } from '@/frame/translate';
+import type { CityMatch, TripPhrase } from '@/planner/phrases/knownCities';
+import type { PlannedPoint } from '@/planner/map/mapSheet';
+import { cityName } from '@/planner/map/mapText';
+import type { PlaceResult } from '@/planner/map/pendingParts';
+
+export const MIN_QUERY = 3;
+
+export type SearchRow =
+  | { kind: 'position' }
+  | { kind: 'pick' }
+  | { kind: 'message'; key: string }
+  | { kind: 'searching' }
+  | { kind: 'noResults' }
+  | { kind: 'trip'; origin: PlannedPoint; destination: PlannedPoint }
+  | { kind: 'city'; match: CityMatch; point: PlannedPoint }
+  | { kind: 'place'; place: PlaceResult; point: PlannedPoint };
+
+export interface SearchRowInput {
+  text: string;
+  city: CityId;
+  places: PlaceResult[];
+  searching: boolean;
+  /** Translation key of the position message, when there is one. */
+  message: string | null;
+  cities: CityMatch[];
+  phrase: TripPhrase | null;
+}
+
+/** Where a suggested trip starts: the phrase's origin city, else the centre of the app's city. */
+export function tripOrigin(t: Translate, phrase: TripPhrase, city: CityId): PlannedPoint | null {
+  if (phrase.origin) return { lat: phrase.origin.lat, lng: phrase.origin.lng, label: cityName(t, phrase.origin.id) };
+  const center = cityPoint(city);
+  return center ? { ...center, label: cityName(t, city) } : null;
+}
+
+export function searchRows(t: Translate, input: SearchRowInput): SearchRow[] {
+  const { text, city, places, searching, message, cities, phrase } = input;
+  const rows: SearchRow[] = [{ kind: 'position' }, { kind: 'pick' }];
+  if (message) rows.push({ kind: 'message', key: message });
+  if (searching) rows.push({ kind: 'searching' });
+  if (!searching && text.trim().length >= MIN_QUERY && places.length === 0 && cities.length === 0 && !phrase) {
+    rows.push({ kind: 'noResults' });
+  }
+  const origin = phrase ? tripOrigin(t, phrase, city) : null;
+  if (phrase && origin && phrase.origin?.id !== phrase.destination.id) {
+    const { destination } = phrase;
+    rows.push({ kind: 'trip', origin, destination: { lat: destination.lat, lng: destination.lng, label: cityName(t, destination.id) } });
+  }
+  for (const match of cities) {
+    rows.push({ kind: 'city', match, point: { lat: match.lat, lng: match.lng, label: cityName(t, match.id) } });
+  }
+  for (const place of places) rows.push({ kind: 'place', place, point: { lat: place.lat, lng: place.lng, label: place.name } });
+  return rows;
+}

@@ -1,0 +1,72 @@
+// The walk or the taxi straight between the two ends, with its minutes and its distance or fare.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApp } from '@/frame/AppState';
+import { Press, T } from '@/frame/kit';
+import { cardFrame } from '@/planner/urban/cardStyle';
+import { taxiAppFare } from '@/planner/urban/directChoices';
+import type { LegChoice } from '@/planner/urban/legChoice';
+import { roundWhole } from '@/planner/urban/wholeNumbers';
+
+export interface DirectText {
+  title: string;
+  icon: ReactNode;
+  detail: string;
+}
+
+export function useDirectText(): (choice: LegChoice, cityId: string | null | undefined) => DirectText {
+  const { c, t } = useApp();
+  return useCallback(
+    (choice, cityId) => {
+      if (choice.kind === 'taxi') {
+        const price = taxiAppFare(cityId, choice);
+        return {
+          title: t('plan.segmentTaxi'),
+          icon: <Ionicons name="car" size={18} color={c.primaryText} />,
+          detail: price === undefined ? t('fleets.plan.arrivalTaxiNote') : t('fleets.plan.taxiAppFare', { price }),
+        };
+      }
+      return {
+        title: t('plan.segmentWalk'),
+        icon: <Ionicons name="footsteps" size={18} color={c.primaryText} />,
+        detail: t('plan.walkingDistance', { meters: roundWhole(choice.walkingMeters) }),
+      };
+    },
+    [c, t],
+  );
+}
+
+export interface DirectCardProps {
+  choice: LegChoice;
+  cityId: string | null | undefined;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export function DirectCard({ choice, cityId, selected, onPress }: DirectCardProps) {
+  const { c, t } = useApp();
+  const text = useDirectText()(choice, cityId);
+  return (
+    <Press accessibilityRole="button" accessibilityLabel={t('plan.selectOption')} onPress={onPress} style={cardFrame(c, selected)}>
+      <View style={styles.row}>
+        <View style={[styles.icon, { backgroundColor: c.primarySubtle }]}>{text.icon}</View>
+        <T size={18} weight="bold" style={styles.title}>
+          {text.title}
+        </T>
+        <T size={16} weight="bold">
+          {t('plan.segmentMinutes', { count: roundWhole(choice.minutes) })}
+        </T>
+      </View>
+      <T size={14} tone="secondary">
+        {text.detail}
+      </T>
+    </Press>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});

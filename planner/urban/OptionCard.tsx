@@ -1,0 +1,83 @@
+// One urban journey option: its minutes, the badges of the lines ridden, transfers and walking, and its
+// steps once selected.
+import { StyleSheet, View } from 'react-native';
+import { badgeColors } from '@/catalog/lineFunctions';
+import { useCityLines } from '@/catalog/useCityLines';
+import { useApp } from '@/frame/AppState';
+import { Press, T } from '@/frame/kit';
+import type { Translate } from '@/frame/translate';
+import { cardFrame } from '@/planner/urban/cardStyle';
+import type { JourneyOption, JourneySegment, TransitSegment } from '@/planner/urban/journeyTypes';
+import { SegmentSteps } from '@/planner/urban/SegmentSteps';
+import { roundWhole } from '@/planner/urban/wholeNumbers';
+
+export interface OptionCardProps {
+  option: JourneyOption;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export function transfersText(transfers: number, t: Translate): string {
+  if (transfers > 1) return t('plan.transfers', { count: transfers });
+  return t(transfers === 1 ? 'plan.oneTransfer' : 'plan.noTransfers');
+}
+
+export function OptionCard({ option, selected, onPress }: OptionCardProps) {
+  const { c, t, city } = useApp();
+  const lines = useCityLines(city).data;
+  const rides = option.segments.filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
+
+  const badge = (segment: TransitSegment, index: number) => {
+    const listed = segment.line ? lines?.find((line) => line.id === segment.line?.id) : undefined;
+    const colours = listed ? badgeColors(listed) : { bg: c.primary, fg: '#fff' };
+    return (
+      <View
+        key={index}
+        testID="line-badge"
+        style={[
+          styles.badge,
+          { backgroundColor: colours.bg },
+          colours.border ? { borderWidth: 1, borderColor: colours.border } : null,
+        ]}
+      >
+        <T size={14} weight="bold" style={{ color: colours.fg }}>
+          {segment.line?.code || '•'}
+        </T>
+      </View>
+    );
+  };
+
+  return (
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={t('plan.selectOption')}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={cardFrame(c, selected)}
+    >
+      <View style={styles.head}>
+        <T size={20} weight="bold">
+          {t('plan.segmentMinutes', { count: roundWhole(option.estimatedDurationMinutes) })}
+        </T>
+        {option.source === 'auxiliary' ? (
+          <T size={12} tone="secondary">
+            {t('plan.auxiliaryReference')}
+          </T>
+        ) : null}
+      </View>
+      <View style={styles.badges}>
+        {rides.map(badge)}
+        <T size={14} tone="secondary">
+          {`${transfersText(option.transfers, t)} · ${t('plan.walkingDistance', { meters: roundWhole(option.walkingDistanceMeters) })}`}
+        </T>
+      </View>
+      {selected ? <SegmentSteps segments={option.segments} /> : null}
+    </Press>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  badge: { minWidth: 36, height: 28, borderRadius: 10, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,627 @@
+// On-device journey search over a city's built-in line geometries: rides on one line, or two lines with one
+// short transfer walk. Pure and synchronous.
+import type { CatalogLine } from '@/catalog/types';
+import { distanceMeters, type GeoPoint } from '@/frame/geography';
+import {
+  getRouteDirections,
+  orientRouteGeometryToStops,
+  type RouteDirection,
+  type RouteGeometry,
+} from '@/geometry/routeGeometry';
+import type {
+  AuxiliaryJourneySearch,
+  AuxiliaryRoute,
+  AuxiliaryRouteCandidate,
+  JourneyMode,
+  JourneyOption,
+  JourneySegmentLine,
+  PathPair,
+  PathProjection,
+  PathSpatialIndex,
+  TransferSegment,
+  TransitSegment,
+  WalkSegment,
+} from './journeyTypes';
+
+export const WALK_METERS_PER_MINUTE = 75;
+export const RIDE_METERS_PER_MINUTE = 300;
+export const DEFAULT_MAX_WALKING_METERS = 1200;
+export const MAX_TRANSFER_WALK_METERS = 180;
+export const TRANSFER_PENALTY_MINUTES = 4;
+export const CANDIDATES_PER_END = 32;
+export const MAX_OPTIONS = 50;
+const WHOLE_PATH_SAMPLES = 24;
+const CELL_DEGREES = 0.0015;
+const GRID_RINGS = 3;
+const METERS_PER_DEGREE = 111320;
+const CLIP_TOLERANCE_METERS = 0.5;
+const RADIANS = Math.PI / 180;
+
+export interface AuxiliaryJourneySearchInput {
+  origin: GeoPoint;
+  destination: GeoPoint;
+  geometries: ReadonlyMap<string, RouteGeometry>;
+  lines: readonly CatalogLine[];
+  maxWalkingMeters?: number;
+}
+
+// Metres per degree of latitude under `distanceMeters`.
+const METERS_PER_DEGREE_OF_ARC = distanceMeters({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
+// A bound only skips work when it clears the limit by more than any rounding of the distances involved.
+const boundClears = (lowerBoundDegreesSquared: number, limitMeters: number) => {
+  const limitDegrees = (limitMeters * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
+  return lowerBoundDegreesSquared > limitDegrees * limitDegrees;
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// Projections
+
+/** Foot of `point` on the segment start–end, in a flat frame at the point's latitude. */
+export function projectPointOnSegment(point: GeoPoint, start: GeoPoint, end: GeoPoint): GeoPoint {
+  const east = METERS_PER_DEGREE * Math.cos(point.lat * RADIANS);
+  const ax = (start.lng - point.lng) * east;
+  const ay = (start.lat - point.lat) * METERS_PER_DEGREE;
+  const dx = (end.lng - start.lng) * east;
+  const dy = (end.lat - start.lat) * METERS_PER_DEGREE;
+  const lengthSquared = dx * dx + dy * dy;
+  let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
+  if (t < 0) t = 0;
+  else if (t > 1) t = 1;
+  return { lat: start.lat + t * (end.lat - start.lat), lng: start.lng + t * (end.lng - start.lng) };
+}
+
+function segmentProjection(points: readonly GeoPoint[], cumulative: readonly number[], index: number, foot: GeoPoint, distance: number): PathProjection {
+  const start = points[index]!;
+  const length = distanceMeters(start, points[index + 1]!);
+  const fromStart = distanceMeters(start, foot);
+  return {
+    segmentIndex: index,
+    fraction: length === 0 ? 0 : fromStart / length,
+    distance,
+    distanceAlongMeters: cumulative[index]! + fromStart,
+    point: foot,
+  };
+}
+
+function projectOnSegment(points: readonly GeoPoint[], cumulative: readonly number[], index: number, point: GeoPoint): PathProjection {
+  const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
+  return segmentProjection(points, cumulative, index, foot, distanceMeters(point, foot));
+}
+
+function cumulativeDistancesOf(points: readonly GeoPoint[]): number[] {
+  const cumulative = new Array<number>(points.length);
+  let along = 0;
+  for (let index = 0; index < points.length; index += 1) {
+    if (index > 0) along += distanceMeters(points[index - 1]!, points[index]!);
+    cumulative[index] = along;
+  }
+  return cumulative;
+}
+
+/**
+ * The first segment with the strictly smallest distance, scanning every segment in order. `skip`, when given,
+ * leaves out a segment that cannot come nearer than the distance it is handed (the best so far).
+ */
+function scanSegments(
+  points: readonly GeoPoint[],
+  cumulative: readonly number[],
+  point: GeoPoint,
+  skip?: (index: number, best: number) => boolean,
+): PathProjection | null {
+  let bestIndex = -1;
+  let bestDistance = Infinity;
+  let bestFoot: GeoPoint | null = null;
+  for (let index = 0; index + 1 < points.length; index += 1) {
+    if (skip && skip(index, bestDistance)) continue;
+    const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
+    const distance = distanceMeters(point, foot);
+    if (distance < bestDistance) {
+      bestIndex = index;
+      bestDistance = distance;
+      bestFoot = foot;
+    }
+  }
+  return bestFoot ? segmentProjection(points, cumulative, bestIndex, bestFoot, bestDistance) : null;
+}
+
+/** Nearest point of a path to `point`, by a plain scan of its segments. */
+export function nearestPointOnPath(points: readonly GeoPoint[], point: GeoPoint): PathProjection {
+  const first = points[0];
+  if (!first) return { segmentIndex: 0, fraction: 0, distance: Infinity, distanceAlongMeters: 0, point };
+  if (points.length === 1) return { segmentIndex: 0, fraction: 0, distance: distanceMeters(point, first), distanceAlongMeters: 0, point: first };
+  const cumulative = cumulativeDistancesOf(points);
+  // Coordinates that are not numbers give no distance to compare; the first segment then stands for the path.
+  return scanSegments(points, cumulative, point) ?? projectOnSegment(points, cumulative, 0, point);
+}
+
+export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point: GeoPoint): GeoPoint {
+  return nearestPointOnPath(points, point).point;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Grid index
+
+export function spatialCellKey(point: GeoPoint): string {
+  return `${Math.floor(point.lat / CELL_DEGREES)}:${Math.floor(point.lng / CELL_DEGREES)}`;
+}
+
+// Rows and columns as one number: |column| stays far below 2^20 for any longitude.
+const CELL_ROW_STRIDE = 1 << 21;
+const cellNumber = (row: number, column: number) => row * CELL_ROW_STRIDE + column;
+
+/** A path prepared once: its grid index, bounding box and samples, reused by every search over it. */
+interface PreparedPath extends PathSpatialIndex {
+  cellsByNumber: Map<number, number[]>;
+  minRow: number;
+  maxRow: number;
+  minColumn: number;
+  maxColumn: number;
+  lats: Float64Array;
+  lngs: Float64Array;
+  minLat: number;
+  maxLat: number;
+  minLng: number;
+  maxLng: number;
+  /** The largest absolute latitude of the box: the cosine there bounds every mean-latitude cosine below. */
+  maxAbsLat: number;
+  samples: GeoPoint[];
+}
+
+export function buildPathSpatialIndex(points: GeoPoint[]): PathSpatialIndex {
+  return preparePath(points);
+}
+
+function preparePath(points: GeoPoint[]): PreparedPath {
+  const cells = new Map<string, number[]>();
+  const cellsByNumber = new Map<number, number[]>();
+  const lats = new Float64Array(points.length);
+  const lngs = new Float64Array(points.length);
+  let minLat = Infinity;
+  let maxLat = -Infinity;
+  let minLng = Infinity;
+  let maxLng = -Infinity;
+  points.forEach((point, index) => {
+    lats[index] = point.lat;
+    lngs[index] = point.lng;
+    minLat = Math.min(minLat, point.lat);
+    maxLat = Math.max(maxLat, point.lat);
+    minLng = Math.min(minLng, point.lng);
+    maxLng = Math.max(maxLng, point.lng);
+    const row = Math.floor(point.lat / CELL_DEGREES);
+    const column = Math.floor(point.lng / CELL_DEGREES);
+    const key = `${row}:${column}`;
+    const cell = cells.get(key);
+    if (cell) cell.push(index);
+    else {
+      const created = [index];
+      cells.set(key, created);
+      cellsByNumber.set(cellNumber(row, column), created);
+    }
+  });
+  return {
+    points,
+    cumulativeDistances: cumulativeDistancesOf(points),
+    cells,
+    cellsByNumber,
+    minRow: Math.floor(minLat / CELL_DEGREES),
+    maxRow: Math.floor(maxLat / CELL_DEGREES),
+    minColumn: Math.floor(minLng / CELL_DEGREES),
+    maxColumn: Math.floor(maxLng / CELL_DEGREES),
+    lats,
+    lngs,
+    minLat,
+    maxLat,
+    minLng,
+    maxLng,
+    maxAbsLat: Math.max(Math.abs(minLat), Math.abs(maxLat)),
+    samples: samplePath(points),
+  };
+}
+
+/**
+ * Nearest vertex through the grid, by rings 0 to 3 around the point's cell; stops after a ring once the best
+ * lies within that ring's radius. Gives −1 when no vertex lies in the 7 × 7 cells.
+ * Ring i visits only its outer cells: the inner ones were seen before, and seeing them again can never give a
+ * strictly nearer vertex. Cells outside the path's own rows and columns hold nothing and are not looked up, and
+ * a vertex whose box bound already exceeds the best is not measured.
+ */
+function nearestVertex(index: PreparedPath, point: GeoPoint): number {
+  const row = Math.floor(point.lat / CELL_DEGREES);
+  const column = Math.floor(point.lng / CELL_DEGREES);
+  const { minRow, maxRow, minColumn, maxColumn } = index;
+  if (row + GRID_RINGS < minRow || row - GRID_RINGS > maxRow || column + GRID_RINGS < minColumn || column - GRID_RINGS > maxColumn) return -1;
+  const { points, lats, lngs, cellsByNumber } = index;
+  const cosine = Math.cos(Math.max(Math.abs(point.lat), index.maxAbsLat) * RADIANS);
+  let best = -1;
+  let bestDistance = Infinity;
+  let reachSquared = Infinity;
+  for (let ring = 0; ring <= GRID_RINGS; ring += 1) {
+    const firstRow = Math.max(row - ring, minRow);
+    const lastRow = Math.min(row + ring, maxRow);
+    for (let cellRow = firstRow; cellRow <= lastRow; cellRow += 1) {
+      const edgeRow = cellRow === row - ring || cellRow === row + ring;
+      const step = edgeRow || ring === 0 ? 1 : 2 * ring;
+      for (let cellColumn = column - ring; cellColumn <= column + ring; cellColumn += step) {
+        if (cellColumn < minColumn || cellColumn > maxColumn) continue;
+        const cell = cellsByNumber.get(cellNumber(cellRow, cellColumn));
+        if (!cell) continue;
+        for (const vertex of cell) {
+          const latGap = lats[vertex]! - point.lat;
+          const lngGap = (lngs[vertex]! - point.lng) * cosine;
+          if (latGap * latGap + lngGap * lngGap > reachSquared) continue;
+          const distance = distanceMeters(point, points[vertex]!);
+          if (distance < bestDistance) {
+            best = vertex;
+            bestDistance = distance;
+            const reach = (distance * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
+            reachSquared = reach * reach;
+          }
+        }
+      }
+    }
+    if (best >= 0 && bestDistance <= (ring + 1) * CELL_DEGREES * METERS_PER_DEGREE) return best;
+  }
+  return best;
+}
+
+/** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
+function nearestPointNearVertex(index: PathSpatialIndex, vertex: number, point: GeoPoint): PathProjection {
+  const { points, cumulativeDistances } = index;
+  let best: PathProjection | null = vertex > 0 ? projectOnSegment(points, cumulativeDistances, vertex - 1, point) : null;
+  if (vertex < points.length - 1) {
+    const next = projectOnSegment(points, cumulativeDistances, vertex, point);
+    if (!best || next.distance < best.distance) best = next;
+  }
+  if (best) return best;
+  const first = points[0]!;
+  return { segmentIndex: 0, fraction: 0, distance: distanceMeters(point, first), distanceAlongMeters: 0, point: first };
+}
+
+function nearestPointWithSpatialIndex(index: PreparedPath, point: GeoPoint): PathProjection | null {
+  const vertex = nearestVertex(index, point);
+  return vertex < 0 ? null : nearestPointNearVertex(index, vertex, point);
+}
+
+/** The path whole up to 24 vertices; else every step-th vertex and the last. */
+export function samplePath(points: GeoPoint[]): GeoPoint[] {
+  if (points.length <= WHOLE_PATH_SAMPLES) return points;
+  const step = Math.ceil((points.length - 1) / (WHOLE_PATH_SAMPLES - 1));
+  const samples: GeoPoint[] = [];
+  for (let index = 0; index < points.length; index += step) samples.push(points[index]!);
+  if ((points.length - 1) % step !== 0) samples.push(points[points.length - 1]!);
+  return samples;
+}
+
+function meetPaths(a: PreparedPath, b: PreparedPath): PathPair | null {
+  if (a.points.length < 2 || b.points.length < 2) return null;
+  let best: PathPair | null = null;
+  const consider = (first: PathProjection, second: PathProjection) => {
+    const distance = distanceMeters(first.point, second.point);
+    if (!best || distance < best.distance) best = { first, second, distance };
+  };
+  for (const sample of a.samples) {
+    const onB = nearestPointWithSpatialIndex(b, sample);
+    const onA = onB && nearestPointWithSpatialIndex(a, onB.point);
+    if (onB && onA) consider(onA, onB);
+  }
+  for (const sample of b.samples) {
+    const onA = nearestPointWithSpatialIndex(a, sample);
+    const onB = onA && nearestPointWithSpatialIndex(b, onA.point);
+    if (onA && onB) consider(onA, onB);
+  }
+  return best;
+}
+
+/** The closest pair found between two paths from samples of each, or null for a path of fewer than 2 points. */
+export function closestPointsBetweenPaths(a: GeoPoint[], b: GeoPoint[]): PathPair | null {
+  if (a.length < 2 || b.length < 2) return null;
+  return meetPaths(preparePath(a), preparePath(b));
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Lower bounds that let the search leave out work whose outcome is already known
+
+/** Squared lower bound, in degrees of arc, of `distanceMeters` between two boxes. */
+function boxGapSquared(
+  minLatA: number, maxLatA: number, minLngA: number, maxLngA: number,
+  minLatB: number, maxLatB: number, minLngB: number, maxLngB: number,
+  cosine: number,
+): number {
+  const latGap = Math.max(0, minLatA - maxLatB, minLatB - maxLatA);
+  const lngGap = Math.max(0, minLngA - maxLngB, minLngB - maxLngA) * cosine;
+  return latGap * latGap + lngGap * lngGap;
+}
+
+/**
+ * Projection of `point` on the path when it lies within `limit` metres, else null. Equal to `nearestPointOnPath`
+ * whenever that is within the limit: segments whose box lies beyond the limit or the best so far are skipped.
+ */
+function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): PathProjection | null {
+  const cosine = Math.cos(Math.max(Math.abs(point.lat), path.maxAbsLat) * RADIANS);
+  const { lat, lng } = point;
+  if (boundClears(boxGapSquared(path.minLat, path.maxLat, path.minLng, path.maxLng, lat, lat, lng, lng, cosine), limit)) return null;
+  const { lats, lngs } = path;
+  const projection = scanSegments(path.points, path.cumulativeDistances, point, (index, best) => {
+    const latA = lats[index]!;
+    const latB = lats[index + 1]!;
+    const lngA = lngs[index]!;
+    const lngB = lngs[index + 1]!;
+    const gap = boxGapSquared(
+      latA < latB ? latA : latB, latA < latB ? latB : latA, lngA < lngB ? lngA : lngB, lngA < lngB ? lngB : lngA,
+      lat, lat, lng, lng, cosine,
+    );
+    return boundClears(gap, best < limit ? best : limit);
+  });
+  return projection && projection.distance <= limit ? projection : null;
+}
+
+function pathsTooFarApart(a: PreparedPath, b: PreparedPath, limit: number): boolean {
+  const cosine = Math.cos(Math.max(a.maxAbsLat, b.maxAbsLat) * RADIANS);
+  return boundClears(boxGapSquared(a.minLat, a.maxLat, a.minLng, a.maxLng, b.minLat, b.maxLat, b.minLng, b.maxLng, cosine), limit);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Candidates
+
+export function journeyModeForLine(mode: string | undefined): JourneyMode {
+  if (mode === 'cable') return 'cable';
+  if (mode === 'train' || mode === 'light_rail') return 'rail';
+  return 'road';
+}
+
+export function directionLabel(direction: RouteDirection): string {
+  const headsign = direction.headsign?.trim();
+  return headsign ? headsign : direction.label;
+}
+
+/** Every direction of every listed line, each direction key once, in the geometries' order. */
+export function collectAuxiliaryRouteCandidates(
+  geometries: ReadonlyMap<string, RouteGeometry>,
+  lines: readonly CatalogLine[],
+): AuxiliaryRouteCandidate[] {
+  const linesById = new Map<string, CatalogLine>();
+  for (const line of lines) if (!linesById.has(line.id)) linesById.set(line.id, line);
+  const seen = new Set<string>();
+  const candidates: AuxiliaryRouteCandidate[] = [];
+  for (const [lineId, geometry] of geometries) {
+    const line = linesById.get(lineId);
+    if (!line) continue;
+    getRouteDirections(orientRouteGeometryToStops(geometry)).forEach((direction, position) => {
+      const key = direction.id || `${lineId}:${position}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      if (direction.points.length < 2) return;
+      const candidateLine = linesById.get(direction.id) ?? line;
+      candidates.push({
+        routeId: `auxiliary:${lineId}:${key}`,
+        line: candidateLine,
+        mode: journeyModeForLine(candidateLine.mode),
+        points: direction.points,
+        stops: direction.stops,
+        direction: directionLabel(direction),
+      });
+    });
+  }
+  return candidates;
+}
+
+interface PreparedNetwork {
+  candidates: AuxiliaryRouteCandidate[];
+  paths: PreparedPath[];
+  routes: [string, AuxiliaryRoute][];
+  /** Meeting point of two candidates' paths (first index × count + second), found once and kept. */
+  meetings: Map<number, PathPair | null>;
+}
+
+// Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
+// nothing else, so every search over the same set reuses them while both the set and the list live.
+const preparedNetworks = new WeakMap<object, WeakMap<object, PreparedNetwork>>();
+
+function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: readonly CatalogLine[]): PreparedNetwork {
+  let byLines = preparedNetworks.get(geometries);
+  if (!byLines) {
+    byLines = new WeakMap();
+    preparedNetworks.set(geometries, byLines);
+  }
+  const known = byLines.get(lines);
+  if (known) return known;
+  const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
+  const network: PreparedNetwork = {
+    candidates,
+    paths: candidates.map((candidate) => preparePath(candidate.points)),
+    routes: candidates.map(({ routeId, line, mode, points, stops }) => [routeId, { routeId, line, mode, points, stops }]),
+    meetings: new Map(),
+  };
+  byLines.set(lines, network);
+  return network;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Options
+
+function segmentLine(line: CatalogLine): JourneySegmentLine {
+  const copy: JourneySegmentLine = { id: line.id, code: line.code, name: line.name };
+  if (line.color !== undefined) copy.color = line.color;
+  if (line.secondaryColor !== undefined) copy.secondaryColor = line.secondaryColor;
+  if (line.textColor !== undefined) copy.textColor = line.textColor;
+  return copy;
+}
+
+export function walkSegment(distance: number, mapStart: GeoPoint, mapEnd: GeoPoint): WalkSegment {
+  return { type: 'walk', distanceMeters: Math.round(distance), durationMinutes: Math.ceil(distance / WALK_METERS_PER_MINUTE), mapStart, mapEnd };
+}
+
+export function transitSegment(candidate: AuxiliaryRouteCandidate, meters: number, mapStart: GeoPoint, mapEnd: GeoPoint): TransitSegment {
+  return {
+    type: 'transit',
+    mode: candidate.mode,
+    distanceMeters: Math.round(meters),
+    durationMinutes: Math.ceil(meters / RIDE_METERS_PER_MINUTE),
+    line: segmentLine(candidate.line),
+    routeId: candidate.routeId,
+    direction: candidate.direction,
+    mapStart,
+    mapEnd,
+  };
+}
+
+/** Walk, ride, walk; the walking minutes come from both walks together, rounded up once. */
+export function buildDirectOption(
+  candidate: AuxiliaryRouteCandidate,
+  atOrigin: PathProjection,
+  atDestination: PathProjection,
+  origin: GeoPoint,
+  destination: GeoPoint,
+): JourneyOption {
+  const walking = Math.round(atOrigin.distance) + Math.round(atDestination.distance);
+  const ride = Math.round(Math.max(0, atDestination.distanceAlongMeters - atOrigin.distanceAlongMeters));
+  const minutes = Math.ceil(walking / WALK_METERS_PER_MINUTE) + Math.ceil(ride / RIDE_METERS_PER_MINUTE);
+  return {
+    id: candidate.routeId,
+    mode: candidate.mode,
+    source: 'auxiliary',
+    score: minutes + walking / 100,
+    estimatedDurationMinutes: minutes,
+    walkingDistanceMeters: walking,
+    transportDistanceMeters: ride,
+    transfers: 0,
+    segments: [
+      walkSegment(atOrigin.distance, origin, atOrigin.point),
+      transitSegment(candidate, ride, atOrigin.point, atDestination.point),
+      walkSegment(atDestination.distance, atDestination.point, destination),
+    ],
+  };
+}
+
+/** Walk, ride, transfer walk, ride, walk; each walk is rounded up to minutes by itself. */
+export function buildTransferOption(
+  first: AuxiliaryRouteCandidate,
+  atOrigin: PathProjection,
+  second: AuxiliaryRouteCandidate,
+  atDestination: PathProjection,
+  meeting: PathPair,
+  origin: GeoPoint,
+  destination: GeoPoint,
+): JourneyOption {
+  const walkOrigin = Math.round(atOrigin.distance);
+  const walkDestination = Math.round(atDestination.distance);
+  const walkTransfer = Math.round(meeting.distance);
+  const firstRide = Math.round(Math.max(0, meeting.first.distanceAlongMeters - atOrigin.distanceAlongMeters));
+  const secondRide = Math.round(Math.max(0, atDestination.distanceAlongMeters - meeting.second.distanceAlongMeters));
+  const walking = walkOrigin + walkTransfer + walkDestination;
+  const transferMinutes = Math.ceil(walkTransfer / WALK_METERS_PER_MINUTE) + TRANSFER_PENALTY_MINUTES;
+  const minutes =
+    Math.ceil(walkOrigin / WALK_METERS_PER_MINUTE) +
+    Math.ceil(firstRide / RIDE_METERS_PER_MINUTE) +
+    transferMinutes +
+    Math.ceil(secondRide / RIDE_METERS_PER_MINUTE) +
+    Math.ceil(walkDestination / WALK_METERS_PER_MINUTE);
+  const transfer: TransferSegment = {
+    type: 'transfer',
+    distanceMeters: walkTransfer,
+    durationMinutes: transferMinutes,
+    label: `${first.line.code} → ${second.line.code}`,
+    mapStart: meeting.first.point,
+    mapEnd: meeting.second.point,
+  };
+  return {
+    id: `auxiliary-transfer:${first.routeId}:${second.routeId}`,
+    mode: first.mode,
+    source: 'auxiliary',
+    score: minutes + walking / 100 + TRANSFER_PENALTY_MINUTES,
+    estimatedDurationMinutes: minutes,
+    walkingDistanceMeters: walking,
+    transportDistanceMeters: firstRide + secondRide,
+    transfers: 1,
+    segments: [
+      walkSegment(atOrigin.distance, origin, atOrigin.point),
+      transitSegment(first, firstRide, atOrigin.point, meeting.first.point),
+      transfer,
+      transitSegment(second, secondRide, meeting.second.point, atDestination.point),
+      walkSegment(atDestination.distance, atDestination.point, destination),
+    ],
+  };
+}
+
+/** By score, then transfers, then walking; the building order breaks further ties. At most 50. */
+export function rankAuxiliaryOptions(options: JourneyOption[]): JourneyOption[] {
+  return options
+    .map((option, order) => ({ option, order }))
+    .sort(
+      (a, b) =>
+        a.option.score - b.option.score ||
+        a.option.transfers - b.option.transfers ||
+        a.option.walkingDistanceMeters - b.option.walkingDistanceMeters ||
+        a.order - b.order,
+    )
+    .slice(0, MAX_OPTIONS)
+    .map(({ option }) => option);
+}
+
+/** Candidate indices within the walk limit of one end, nearest first (candidate order on ties), at most 32. */
+export function nearestCandidates(projections: readonly (PathProjection | null)[]): number[] {
+  const within: number[] = [];
+  projections.forEach((projection, index) => {
+    if (projection) within.push(index);
+  });
+  within.sort((a, b) => projections[a]!.distance - projections[b]!.distance || a - b);
+  return within.slice(0, CANDIDATES_PER_END);
+}
+
+export function buildAuxiliaryJourneySearch({
+  origin,
+  destination,
+  geometries,
+  lines,
+  maxWalkingMeters = DEFAULT_MAX_WALKING_METERS,
+}: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
+  const { candidates, paths, routes, meetings } = preparedNetwork(geometries, lines);
+  const meetingPoint = (first: number, second: number): PathPair | null => {
+    const key = first * paths.length + second;
+    let meeting = meetings.get(key);
+    if (meeting === undefined) {
+      meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+      meetings.set(key, meeting);
+    }
+    return meeting;
+  };
+  const atOrigin = paths.map((path) => projectWithin(path, origin, maxWalkingMeters));
+  const atDestination = paths.map((path) => projectWithin(path, destination, maxWalkingMeters));
+  const options: JourneyOption[] = [];
+  candidates.forEach((candidate, index) => {
+    const start = atOrigin[index];
+    const end = atDestination[index];
+    if (start && end && start.distanceAlongMeters < end.distanceAlongMeters) {
+      options.push(buildDirectOption(candidate, start, end, origin, destination));
+    }
+  });
+  const destinationSet = nearestCandidates(atDestination);
+  for (const first of nearestCandidates(atOrigin)) {
+    const boarding = atOrigin[first]!;
+    for (const second of destinationSet) {
+      if (candidates[first]!.routeId === candidates[second]!.routeId) continue;
+      const meeting = meetingPoint(first, second);
+      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
+      const alighting = atDestination[second]!;
+      if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
+        options.push(buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination));
+      }
+    }
+  }
+  return { options: rankAuxiliaryOptions(options), routesById: new Map(routes) };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Clipping
+
+/** The stretch of a path between the feet of two points, from the start point's foot to the end point's. */
+export function clipRoutePoints(points: GeoPoint[], start?: GeoPoint | null, end?: GeoPoint | null): GeoPoint[] {
+  if (points.length < 2 || !start || !end) return points;
+  let first = nearestPointOnPath(points, start);
+  let second = nearestPointOnPath(points, end);
+  const reversed = first.distanceAlongMeters > second.distanceAlongMeters;
+  if (reversed) [first, second] = [second, first];
+  const stretch = [first.point, ...points.slice(first.segmentIndex + 1, second.segmentIndex + 1), second.point];
+  const clipped = stretch.filter((point, index) => index === 0 || distanceMeters(stretch[index - 1]!, point) > CLIP_TOLERANCE_METERS);
+  return reversed ? clipped.reverse() : clipped;
+}

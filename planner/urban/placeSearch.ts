@@ -1,0 +1,156 @@
+// Client of the geocoder (Photon protocol): places by typed text near a point, and the name of the place at a point.
+import type { GeoPoint } from '@/frame/geography';
+import { GEOCODER_URL } from '@/frame/settings';
+
+export interface PlaceResult {
+  id: string;
+  name: string;
+  context?: string;
+  lat: number;
+  lng: number;
+}
+
+export interface SearchPlacesOptions {
+  near: GeoPoint;
+  limit?: number;
+  signal?: AbortSignal;
+}
+
+export const GEOCODER_TIMEOUT_MS = 6000;
+export const DEFAULT_PLACE_LIMIT = 6;
+const MIN_QUERY_LENGTH = 3;
+
+let baseUrl = GEOCODER_URL;
+
+/** Points the client at another geocoder (tests use the loopback stand-in); null restores the setting. */
+export function setGeocoderBaseUrl(url: string | null): void {
+  baseUrl = url === null ? GEOCODER_URL : url.replace(/\/+$/, '');
+}
+
+interface PhotonFeature {
+  geometry?: { coordinates?: unknown };
+  properties?: Record<string, unknown> | null;
+}
+
+/** A signal that ends the request after the time-out or when the caller's signal fires, whichever comes first. */
+function requestSignal(caller?: AbortSignal): { signal?: AbortSignal; done(): void } {
+  const signals = AbortSignal as typeof AbortSignal & {
+    timeout?: (ms: number) => AbortSignal;
+    any?: (signals: AbortSignal[]) => AbortSignal;
+  };
+  if (typeof signals.timeout === 'function' && (!caller || typeof signals.any === 'function')) {
+    const timeout = signals.timeout(GEOCODER_TIMEOUT_MS);
+    return { signal: caller && signals.any ? signals.any([timeout, caller]) : timeout, done() {} };
+  }
+  // Hermes has neither AbortSignal.timeout nor AbortSignal.any: a controller of our own does both.
+  if (typeof AbortController !== 'function') return { signal: caller, done() {} };
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const timer = setTimeout(abort, GEOCODER_TIMEOUT_MS);
+  if (caller?.aborted) abort();
+  else caller?.addEventListener('abort', abort);
+  return {
+    signal: controller.signal,
+    done() {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', abort);
+    },
+  };
+}
+
+async function fetchPhoton(path: string, caller?: AbortSignal): Promise<PhotonFeature[]> {
+  const { signal, done } = requestSignal(caller);
+  try {
+    const response = await fetch(baseUrl + path, { method: 'GET', headers: { Accept: 'application/json' }, signal });
+    if (!response.ok) throw new Error(`Photon responded ${response.status}`);
+    const body = (await response.json()) as { features?: unknown } | null;
+    return Array.isArray(body?.features) ? (body.features as PhotonFeature[]) : [];
+  } finally {
+    done();
+  }
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+function featureName(properties: Record<string, unknown>): string | undefined {
+  const name = text(properties.name);
+  const street = text(properties.street);
+  const number = text(properties.housenumber);
+  const address = street && number ? `${street} ${number}` : undefined;
+  if (name) return address ? `${name}, ${address}` : name;
+  return address ?? street;
+}
+
+function featureContext(properties: Record<string, unknown>): string | undefined {
+  const parts: string[] = [];
+  for (const value of [
+    text(properties.locality) ?? text(properties.district),
+    text(properties.city) ?? text(properties.county),
+    text(properties.state),
+  ]) {
+    if (value && !parts.includes(value)) parts.push(value);
+  }
+  return parts.length > 0 ? parts.join(' · ') : undefined;
+}
+
+function toPlace(feature: PhotonFeature, index: number): PlaceResult | null {
+  const coordinates = feature?.geometry?.coordinates;
+  const properties = feature?.properties;
+  if (!Array.isArray(coordinates) || coordinates.length < 2 || !properties || typeof properties !== 'object') return null;
+  const lng = Number(coordinates[0]);
+  const lat = Number(coordinates[1]);
+  // Coordinates that are not numbers would put the place nowhere on the map.
+  if (typeof coordinates[0] !== 'number' || typeof coordinates[1] !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  const name = featureName(properties);
+  if (!name) return null;
+  const osmId = properties.osm_id;
+  const key = typeof osmId === 'number' || typeof osmId === 'string' ? String(osmId) : String(index);
+  const context = featureContext(properties);
+  const place: PlaceResult = { id: `photon-${key}-${index}`, name, lat, lng };
+  if (context !== undefined) place.context = context;
+  return place;
+}
+
+function places(features: PhotonFeature[]): PlaceResult[] {
+  const found: PlaceResult[] = [];
+  features.forEach((feature, index) => {
+    const place = toPlace(feature, index);
+    if (place) found.push(place);
+  });
+  return found;
+}
+
+/** Places matching the text near a point, without repeats of the same name and context; at most `limit` (6). */
+export async function searchPlaces(query: string, { near, limit, signal }: SearchPlacesOptions): Promise<PlaceResult[]> {
+  const trimmed = query.trim();
+  if (trimmed.length < MIN_QUERY_LENGTH) return [];
+  const wanted = limit ?? DEFAULT_PLACE_LIMIT;
+  const params = new URLSearchParams({ q: trimmed, lat: String(near.lat), lon: String(near.lng), limit: String(wanted * 2) });
+  const seen = new Set<string>();
+  const results: PlaceResult[] = [];
+  for (const place of places(await fetchPhoton(`/api/?${params.toString()}`, signal))) {
+    const key = `${place.name}|${place.context ?? ''}`.toLowerCase();
+    if (seen.has(key)) continue;
+    seen.add(key);
+    results.push(place);
+  }
+  return results.slice(0, wanted);
+}
+
+/** The name of the place at a point, or null; never fails. */
+export async function reverseGeocode(point: GeoPoint, signal?: AbortSignal): Promise<string | null> {
+  try {
+    const params = new URLSearchParams({ lat: String(point.lat), lon: String(point.lng), limit: '1' });
+    return places(await fetchPhoton(`/reverse?${params.toString()}`, signal))[0]?.name ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function coordinateLabel(point: GeoPoint): string {
+  return `${point.lat.toFixed(5)}, ${point.lng.toFixed(5)}`;
+}

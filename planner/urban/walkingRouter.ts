@@ -1,0 +1,143 @@
+// Client of a street router speaking the OSRM route service. It always gives a route: on any failure the
+// straight line between the two points, which is never cached.
+import { distanceMeters, type GeoPoint } from '@/frame/geography';
+import { DEFAULT_DRIVING_ROUTER_URL, DEFAULT_WALKING_ROUTER_URL } from '@/frame/settings';
+import type { StreetRoute } from '@/planner/urban/legChoice';
+
+export { DEFAULT_DRIVING_ROUTER_URL, DEFAULT_WALKING_ROUTER_URL };
+
+export const WALKING_ROUTER_MIN_METERS = 30;
+export const WALKING_ROUTER_TIMEOUT_MS = 4000;
+export const DRIVING_ROUTER_TIMEOUT_MS = 6000;
+/** Routed pairs kept per router; the least recently used goes first. */
+export const ROUTER_CACHE_LIMIT = 300;
+
+export type RouterProfile = 'foot' | 'driving';
+
+export interface RouteCache {
+  get(key: string): StreetRoute | undefined;
+  set(key: string, route: StreetRoute): unknown;
+}
+
+type FetchLike = (url: string, init: { signal: AbortSignal }) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
+
+export interface WalkingRouterOptions {
+  baseUrl?: string | null;
+  profile?: RouterProfile;
+  fetchImpl?: FetchLike;
+  timeoutMs?: number;
+  minMeters?: number;
+  cache?: RouteCache;
+}
+
+export type StreetRouter = (start: GeoPoint, end: GeoPoint, signal?: AbortSignal) => Promise<StreetRoute>;
+
+/** A map that forgets its least recently used entries beyond `limit`. */
+export function createRouteCache(limit: number = ROUTER_CACHE_LIMIT): RouteCache & { readonly size: number } {
+  const entries = new Map<string, StreetRoute>();
+  return {
+    get(key) {
+      const route = entries.get(key);
+      if (route !== undefined) {
+        entries.delete(key);
+        entries.set(key, route);
+      }
+      return route;
+    },
+    set(key, route) {
+      entries.delete(key);
+      entries.set(key, route);
+      while (entries.size > limit) {
+        const oldest = entries.keys().next().value as string;
+        entries.delete(oldest);
+      }
+    },
+    get size() {
+      return entries.size;
+    },
+  };
+}
+
+export function walkingRouterBaseUrl(baseUrl?: string | null): string {
+  const trimmed = (baseUrl ?? '').trim();
+  return (trimmed || DEFAULT_WALKING_ROUTER_URL).replace(/\/+$/, '');
+}
+
+/** Points that read the same with 5 decimals (about a metre) share one entry. */
+export function walkingCacheKey(start: GeoPoint, end: GeoPoint): string {
+  return [start.lng, start.lat, end.lng, end.lat].map((value) => value.toFixed(5)).join(',');
+}
+
+export function walkingRouteUrl(baseUrl: string, profile: RouterProfile, start: GeoPoint, end: GeoPoint): string {
+  const at = (point: GeoPoint) => `${point.lng.toFixed(6)},${point.lat.toFixed(6)}`;
+  return `${baseUrl}/route/v1/${profile}/${at(start)};${at(end)}?overview=full&geometries=geojson`;
+}
+
+export function straightWalk(start: GeoPoint, end: GeoPoint): StreetRoute {
+  return { points: [start, end], distanceMeters: undefined, durationSeconds: undefined, source: 'straight' };
+}
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The route of an OSRM answer, from exactly `start` to exactly `end`; nothing when it holds no usable path. */
+export function parseWalkingResponse(body: unknown, start: GeoPoint, end: GeoPoint): StreetRoute | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const answer = body as { code?: unknown; routes?: unknown };
+  if (answer.code !== 'Ok' || !Array.isArray(answer.routes)) return undefined;
+  const route = answer.routes[0] as { geometry?: { coordinates?: unknown }; distance?: unknown; duration?: unknown } | undefined;
+  const coordinates = route?.geometry?.coordinates;
+  if (!route || !Array.isArray(coordinates) || coordinates.length < 2) return undefined;
+  const inner: GeoPoint[] = [];
+  for (const position of coordinates) {
+    if (Array.isArray(position) && finite(position[0]) && finite(position[1])) {
+      inner.push({ lat: position[1], lng: position[0] });
+    }
+  }
+  if (inner.length < 2) return undefined;
+  return {
+    points: [start, ...inner, end],
+    distanceMeters: finite(route.distance) ? route.distance : undefined,
+    durationSeconds: finite(route.duration) ? route.duration : undefined,
+    source: 'router',
+  };
+}
+
+function movedTo(route: StreetRoute, start: GeoPoint, end: GeoPoint): StreetRoute {
+  return { ...route, points: [start, ...route.points.slice(1, -1), end] };
+}
+
+export function createWalkingRouter(options: WalkingRouterOptions = {}): StreetRouter {
+  const base = walkingRouterBaseUrl(options.baseUrl);
+  const profile = options.profile ?? 'foot';
+  const timeoutMs = options.timeoutMs ?? WALKING_ROUTER_TIMEOUT_MS;
+  const minMeters = options.minMeters ?? WALKING_ROUTER_MIN_METERS;
+  const cache = options.cache ?? createRouteCache();
+  // Read at call time, so a fetch installed after the router was made is used.
+  const fetchImpl: FetchLike = options.fetchImpl ?? ((url, init) => globalThis.fetch(url, init));
+
+  return async (start, end, signal) => {
+    if (distanceMeters(start, end) < minMeters) return straightWalk(start, end);
+    const key = walkingCacheKey(start, end);
+    const cached = cache.get(key);
+    if (cached) return movedTo(cached, start, end);
+    if (signal?.aborted) return straightWalk(start, end);
+
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    const timer = setTimeout(abort, timeoutMs);
+    signal?.addEventListener('abort', abort);
+    try {
+      const response = await fetchImpl(walkingRouteUrl(base, profile, start, end), { signal: controller.signal });
+      if (!response.ok) return straightWalk(start, end);
+      const route = parseWalkingResponse(await response.json(), start, end);
+      if (!route) return straightWalk(start, end);
+      cache.set(key, route);
+      return route;
+    } catch {
+      return straightWalk(start, end);
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
+    }
+  };
+}
