@@ -1,5 +1,1 @@
-import { EmptyScreen } from '@/frame/EmptyScreen';
-
-export default function Screen() {
-  return <EmptyScreen testID="screen-linea" />;
-}
+export { default } from '@/lines/LineScreen';

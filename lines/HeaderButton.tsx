@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useApp } from '@/frame/AppState';
+import { Press, TOUCH } from '@/frame/kit';
+
+export interface HeaderButtonProps {
+  label: string;
+  onPress?: () => void;
+  active?: boolean;
+  activeColor?: string;
+  children?: ReactNode;
+}
+
+/** A round icon button of the line panel; filled in its active colour while active. */
+export function HeaderButton({ label, onPress, active = false, activeColor, children }: HeaderButtonProps) {
+  const { c } = useApp();
+  const colour = activeColor ?? c.primary;
+  return (
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.button, active ? { borderColor: colour, backgroundColor: colour } : { borderColor: c.borderSubtle }]}
+    >
+      {children}
+    </Press>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: TOUCH, height: TOUCH, borderRadius: TOUCH / 2, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
