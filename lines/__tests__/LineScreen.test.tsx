@@ -1,0 +1,163 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { fetchLineDetail } from '@/catalog/lineDetail';
+import type { CatalogLine, LineDetail, LineDirection } from '@/catalog/types';
+import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
+import { renderWithApp } from '@/test-support/frameHarness';
+import LineScreen from '../LineScreen';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/test-support/iconMock').IconMock);
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+const mockParams: { id?: string; city?: string } = {};
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) },
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null, request: jest.fn() }) }));
+jest.mock('@/catalog/lineDetail', () => ({ fetchLineDetail: jest.fn() }));
+const mockMap: { props: RouteMapProps | null } = { props: null };
+jest.mock('@/planner/map/RouteMap', () => ({
+  RouteMap: (props: RouteMapProps) => {
+    mockMap.props = props;
+    return null;
+  },
+}));
+const fetchDetail = fetchLineDetail as jest.MockedFunction<typeof fetchLineDetail>;
+
+const line: CatalogLine = {
+  id: 'line-7',
+  code: '7',
+  name: 'Sacaba – Quillacollo',
+  source: 'official',
+  mode: 'micro',
+  cityId: 'cochabamba',
+  sourceKind: 'control',
+  sourceName: 'BRELO Control',
+  color: '#d32f2f',
+};
+const direction = (id: string, label: string, names: string[]): LineDirection => ({
+  id,
+  label,
+  points: [
+    { lat: -17.39, lng: -66.28 },
+    { lat: -17.4, lng: -66.05 },
+  ],
+  stops: names.map((name, index) => ({ lat: -17.39, lng: -66.28 + index / 100, label: name })),
+});
+const SIX = ['Plaza Sacaba', 'Puente Huayllani', 'Av. Villazón', 'Plaza Colón', 'Av. Blanco Galindo', 'Plaza Quillacollo'];
+const DETAIL: LineDetail = {
+  line,
+  variants: [
+    { id: 'original', name: 'Original', original: true, directions: [direction('ida', 'Ida', SIX), direction('vuelta', 'Vuelta', ['Plaza Quillacollo', 'Plaza Sacaba'])] },
+    { id: 'Por El Abra', name: 'Por El Abra', original: false, directions: [direction('abra', 'Ida', ['El Abra', 'Plaza Sacaba'])] },
+  ],
+  serviceSchedule: { days: [1, 2, 3, 4, 5], startTime: '05:30', endTime: '22:00', showNightScheduleNotice: true },
+};
+
+async function open(detail: LineDetail | Error, params: { id: string; city?: string } = { id: 'line-7', city: 'cochabamba' }) {
+  Object.assign(mockParams, { id: undefined, city: undefined }, params);
+  fetchDetail.mockReset();
+  fetchDetail.mockImplementation(async () => {
+    if (detail instanceof Error) throw detail;
+    return detail;
+  });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  await renderWithApp(
+    <QueryClientProvider client={client}>
+      <LineScreen />
+    </QueryClientProvider>,
+  );
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const shownLine = () => mockMap.props?.lines?.map((mapLine) => mapLine.id);
+
+test('opens the original variant with its first direction, its schedule and its published notice', async () => {
+  await open(DETAIL);
+  await screen.findByText('Sacaba – Quillacollo');
+  expect(fetchDetail).toHaveBeenCalledWith('line-7', 'cochabamba');
+  expect(shownLine()).toEqual(['ida']);
+  expect(mockMap.props?.points).toHaveLength(6);
+  screen.getByText('Lunes a viernes · 05:30–22:00');
+  screen.getByText('Período nocturno de referencia: 22:01–05:29.');
+  screen.getByText('Plaza Sacaba');
+  screen.getByTestId('line-seal');
+  fireEvent.press(button('Información publicada'));
+  within(screen.getByTestId('line-notice')).getByText(/Este recorrido fue publicado por BRELO Control/);
+});
+
+test('choosing a variant and a direction changes the route drawn, the notice and the chips', async () => {
+  await open(DETAIL);
+  await screen.findByText('Sacaba – Quillacollo');
+  fireEvent.press(button('Vuelta'));
+  await waitFor(() => expect(shownLine()).toEqual(['vuelta']));
+  fireEvent.press(screen.getByRole('tab', { name: 'Por El Abra' }));
+  await waitFor(() => expect(shownLine()).toEqual(['abra']));
+  button('Consulta al conductor');
+  expect(screen.queryByRole('button', { name: 'Vuelta' })).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'Original' }));
+  await waitFor(() => expect(shownLine()).toEqual(['ida']));
+  button('Información publicada');
+});
+
+test('the stops tab numbers the stops, filters them by name and selects one on the map', async () => {
+  await open(DETAIL);
+  await screen.findByText('Sacaba – Quillacollo');
+  fireEvent.press(button('Paradas'));
+  screen.getByText('Paradas y puntos clave (6)');
+  expect(screen.queryByTestId('line-info-tab')).toBeNull();
+  screen.getByText('Punto de partida');
+  fireEvent.changeText(screen.getByTestId('line-stop-filter'), 'plaza');
+  await waitFor(() => expect(screen.queryAllByTestId(/^line-stop-\d/).map((row) => row.props.testID)).toEqual(['line-stop-0', 'line-stop-3', 'line-stop-5']));
+  within(screen.getByTestId('line-stop-3')).getByText('4');
+  expect(screen.queryByText('Punto de partida')).toBeNull();
+  fireEvent.press(button('Centrar parada "Plaza Colón" en el mapa'));
+  await waitFor(() => expect(mockMap.props?.points?.map((point) => point.id)).toEqual(['ida-3']));
+  expect(mockMap.props?.lines).toEqual([]);
+  fireEvent.press(button('Centrar parada "Plaza Colón" en el mapa'));
+  await waitFor(() => expect(mockMap.props?.points).toHaveLength(6));
+  fireEvent.changeText(screen.getByTestId('line-stop-filter'), 'zzz');
+  await screen.findByText('No encontramos resultados.');
+  fireEvent.press(button('Cerrar'));
+  await waitFor(() => expect(screen.queryAllByTestId(/^line-stop-\d/)).toHaveLength(6));
+});
+
+test('a line without geometry: no variant bar, no chips, nothing on the map and no stops', async () => {
+  const builtIn: CatalogLine = { ...line, id: 'trufi-aux-9', code: '9', name: '9', source: 'auxiliary', mode: 'minibus' };
+  await open({ line: builtIn, variants: [] }, { id: 'trufi-aux-9', city: '' });
+  await screen.findByText('Trufi');
+  expect(fetchDetail).toHaveBeenCalledWith('trufi-aux-9', null);
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Ida' })).toBeNull();
+  expect(mockMap.props).toMatchObject({ lines: [], points: [] });
+  // The name repeats the code: the badge alone shows it.
+  expect(screen.getAllByText('9')).toHaveLength(1);
+  fireEvent.press(button('Recorrido de referencia'));
+  screen.getByText(/Trazados de referencia de 2019/);
+  fireEvent.press(button('Paradas'));
+  screen.getByText('Todavía no hay paradas registradas para este recorrido.');
+});
+
+test('saving shows at once; hiding shows the collapsed bar; back with no history goes to the lines tab', async () => {
+  await open(DETAIL);
+  await screen.findByText('Sacaba – Quillacollo');
+  fireEvent.press(button('Guardar en mis líneas'));
+  await waitFor(() => button('Quitar de mis líneas'));
+  fireEvent.press(button('Ocultar panel'));
+  screen.getByText('6 paradas · Cochabamba');
+  expect(mockMap.props?.fitKey).toBe('ida||1');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Abrir panel de detalles de la línea' })[0]!);
+  await screen.findByText('Lunes a viernes · 05:30–22:00');
+  fireEvent.press(button('Volver'));
+  expect(router.replace).toHaveBeenCalledWith('/lineas');
+});
+
+test('a detail that failed shows the service text and nothing to save', async () => {
+  await open(new Error('down'));
+  await screen.findByText(/El servicio oficial no está disponible ahora/);
+  expect(screen.queryByRole('button', { name: 'Guardar en mis líneas' })).toBeNull();
+  fireEvent.press(button('Ocultar panel'));
+  expect(screen.queryByRole('button', { name: 'Abrir panel de detalles de la línea' })).toBeNull();
+  await act(async () => undefined);
+});
