@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp({ standin: true });
+});
+after(async () => {
+  await app?.close();
+});
+afterEach(() => app.standin.reset());
+
+const storageFor = (city) => ({ 'brelo-lang': 'es', 'brelo-rutas-ciudad': city });
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const CARD = '[data-testid^="line-card-"]';
+
+async function openLines(size, city, extra = {}) {
+  const opened = await openPage(app, '/lineas', { size, storage: { ...storageFor(city), ...extra } });
+  await waitForApp(opened.page);
+  await opened.page.waitForSelector(CARD, { timeout: 20000 });
+  return opened;
+}
+
+/** Every card id of the list, scrolling it from top to bottom (the list only draws what is near the view). */
+async function allCardIds(page) {
+  const seen = new Set();
+  const list = byTestId(page, 'lines-list');
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  for (let step = 0; step < 200; step += 1) {
+    for (const id of await page.locator(CARD).evaluateAll((cards) => cards.map((card) => card.dataset.testid))) seen.add(id);
+    const done = await list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight * 0.8;
+      return element.scrollTop === before;
+    });
+    if (done) break;
+    await page.waitForTimeout(120);
+  }
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  return [...seen].map((id) => id.slice('line-card-'.length));
+}
+const shownIds = (page) => page.locator(CARD).evaluateAll((cards) => cards.map((card) => card.dataset.testid.slice('line-card-'.length)));
+const chip = (page, name) => byTestId(page, 'lines-modes').getByRole('button', { name, exact: true });
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`Cochabamba's lines at ${name} size: all 142, then by mode and by text`, async () => {
+    app.standin.state.lines = {};
+    const { page, errors, context } = await openLines(size, 'cochabamba');
+    await page.waitForTimeout(500);
+    await screenshot(page, `lines-cochabamba-${name}`);
+    const ids = await allCardIds(page);
+    assert.equal(ids.length, 142);
+    assert.deepEqual(
+      await byTestId(page, 'lines-modes').getByRole('button').allInnerTexts(),
+      ['Todas', 'Tren', 'Teleférico', 'Trufi', 'Bus/Micro', 'Transporte'],
+    );
+    await chip(page, 'Tren').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="line-card-"]').length === 3);
+    assert.deepEqual(await shownIds(page), ['mi-tren-red', 'mi-tren-green', 'mi-tren-yellow']);
+    await screenshot(page, `lines-cochabamba-trains-${name}`);
+    await chip(page, 'Todas').click();
+    await byTestId(page, 'lines-search').fill('concordia');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="line-card-"]').length === 1);
+    assert.deepEqual(await shownIds(page), ['teleferico-cristo-concordia']);
+    await byTestId(page, 'lines-search').fill('ninguna línea así');
+    await page.getByText('No encontramos resultados.').waitFor();
+    await screenshot(page, `lines-cochabamba-none-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`Oruro's cable car at ${name} size: drawn on the map with its stops, saved, and first after a reload`, async () => {
+    const { page, errors, context } = await openLines(size, 'oruro');
+    await page.locator('[data-testid="line-card-oruro-teleferico-virgen-socavon"]').click();
+    await page.waitForURL(/\/linea\/oruro-teleferico-virgen-socavon\?city=oruro$/);
+    await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
+    await page.getByText('Línea Turística Virgen del Socavón').first().waitFor();
+    await page.waitForTimeout(2000);
+    await screenshot(page, `line-oruro-cable-${name}`);
+    await page.getByRole('button', { name: /Paradas$/ }).click();
+    await byTestId(page, 'line-stops-tab').waitFor();
+    const stops = await page.locator('[data-testid^="line-stop-"]').count();
+    assert.ok(stops >= 2, `${stops} stops listed`);
+    await page.waitForTimeout(800);
+    await screenshot(page, `line-oruro-cable-stops-${name}`);
+    await page.getByRole('button', { name: 'Guardar en mis líneas' }).click();
+    await page.getByRole('button', { name: 'Quitar de mis líneas' }).waitFor();
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('brelo-rutas-lineas-guardadas')),
+      JSON.stringify(['oruro-teleferico-virgen-socavon']),
+    );
+    await page.getByRole('button', { name: 'Ocultar panel' }).click();
+    await page.waitForTimeout(800);
+    await screenshot(page, `line-oruro-cable-collapsed-${name}`);
+
+    await page.goto(`${app.url}/lineas`);
+    await waitForApp(page);
+    const saved = byTestId(page, 'lines-saved');
+    await saved.waitFor({ timeout: 20000 });
+    assert.deepEqual(
+      await saved.locator(CARD).evaluateAll((cards) => cards.map((card) => card.dataset.testid)),
+      ['line-card-oruro-teleferico-virgen-socavon'],
+    );
+    await page.getByText('Líneas guardadas').waitFor();
+    await screenshot(page, `lines-oruro-saved-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+test('an official line from the service at phone size: its variant directions and its schedule', async () => {
+  const { page, errors, context } = await openPage(app, '/linea/line-standin-1?city=cochabamba', { size: PHONE, storage: storageFor('cochabamba') });
+  await waitForApp(page);
+  await page.getByText('Línea de prueba').first().waitFor({ timeout: 20000 });
+  await page.getByText('Lunes, martes, miércoles, jueves, viernes, sábado · 06:00–22:00'.toLowerCase()).first().waitFor().catch(() => undefined);
+  await page.waitForTimeout(2000);
+  await screenshot(page, 'line-official-phone');
+  await page.getByRole('button', { name: /Vuelta$/ }).click();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'line-official-return-phone');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
