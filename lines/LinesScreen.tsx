@@ -35,16 +35,19 @@ function Header({ state, dispatch, modes }: { state: LinesState; dispatch: (even
       </View>
       <Bubble style={styles.search}>
         <MaterialCommunityIcons name="magnify" size={20} color={c.textSecondary} />
-        <TextInput
-          testID="lines-search"
-          value={state.search}
-          onChangeText={(text) => dispatch({ type: 'type', text })}
-          placeholder={t('map.searchPlaceholder')}
-          placeholderTextColor={c.textMuted}
-          returnKeyType="search"
-          autoCorrect={false}
-          style={[styles.input, { color: c.textPrimary, fontFamily: withFallback(brandFontFamily.regular) }]}
-        />
+        {/* In its own view, so the glass layer of the bubble does not cover the web input. */}
+        <View style={styles.inputBox}>
+          <TextInput
+            testID="lines-search"
+            value={state.search}
+            onChangeText={(text) => dispatch({ type: 'type', text })}
+            placeholder={t('map.searchPlaceholder')}
+            placeholderTextColor={c.textMuted}
+            returnKeyType="search"
+            autoCorrect={false}
+            style={[styles.input, { color: c.textPrimary, fontFamily: withFallback(brandFontFamily.regular) }]}
+          />
+        </View>
         {state.search ? (
           <Press accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={() => dispatch({ type: 'clear' })} style={styles.clear}>
             <MaterialCommunityIcons name="close" size={20} color={c.textSecondary} />
@@ -180,7 +183,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 130, gap: BUBBLE_GAP },
   header: { gap: 12, paddingTop: 8, paddingBottom: 4 },
   search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 0, gap: 8 },
-  input: { flex: 1, minHeight: TOUCH, fontSize: 16, paddingVertical: 0 },
+  inputBox: { flex: 1 },
+  input: { minHeight: TOUCH, fontSize: 16, paddingVertical: 0 },
   clear: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
   saved: { flexDirection: 'row', flexWrap: 'wrap', gap: BUBBLE_GAP },
   cardRow: { flexDirection: 'row', gap: BUBBLE_GAP },
