@@ -95,10 +95,11 @@ export default function LineScreen() {
     () => lineView(detail, state, c.primary, routeCity, t),
     // The map's lists follow the direction, the colour and the selection; the rest of the state is not read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [detail, state.variantIndex, state.directionIndex, state.selectedStop, state.collapsed, c.primary, routeCity, t],
+    [detail, state.variantIndex, state.directionIndex, state.selectedStop, c.primary, routeCity, t],
   );
   const loaded = detail !== undefined;
   const showBar = state.collapsed && loaded;
+  const fitKey = `${view.direction?.id ?? ''}|${state.selectedStop ?? ''}|${state.collapsed ? 1 : 0}`;
   const severalVariants = view.variants.length > 1;
   const layout = panelLayout({
     wide,
@@ -134,7 +135,7 @@ export default function LineScreen() {
   return (
     <View testID="screen-linea" style={[styles.page, { backgroundColor: c.surfacePage }]}>
       <View style={StyleSheet.absoluteFill}>
-        <RouteMap lines={view.mapLines} points={view.mapPoints} padding={layout.mapPadding} fitKey={view.fitKey} />
+        <RouteMap lines={view.mapLines} points={view.mapPoints} padding={layout.mapPadding} fitKey={fitKey} />
       </View>
       <TopBar floating />
       {severalVariants ? (

@@ -89,7 +89,6 @@ export interface LineView {
   directionChips: string[];
   mapLines: MapLine[];
   mapPoints: MapPoint[];
-  fitKey: string;
 }
 
 /** The city whose source notes apply: El Alto's lines use La Paz's. */
@@ -176,7 +175,6 @@ export function lineView(
     directionChips: directionChipKeys(directions),
     mapLines: selected === null && direction ? [{ id: direction.id, points: direction.points, color: lineColor }] : [],
     mapPoints: selectedPoint ? [selectedPoint] : allPoints,
-    fitKey: `${direction?.id ?? ''}|${selected ?? ''}|${state.collapsed ? 1 : 0}`,
   };
 }
 
