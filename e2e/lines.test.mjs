@@ -125,12 +125,24 @@ test('an official line from the service at phone size: its variant directions an
   const { page, errors, context } = await openPage(app, '/linea/line-standin-1?city=cochabamba', { size: PHONE, storage: storageFor('cochabamba') });
   await waitForApp(page);
   await page.getByText('Línea de prueba').first().waitFor({ timeout: 20000 });
-  await page.getByText('Lunes, martes, miércoles, jueves, viernes, sábado · 06:00–22:00'.toLowerCase()).first().waitFor().catch(() => undefined);
+  await page.getByText('lunes, martes, miércoles, jueves, viernes, sábado · 06:00–22:00').waitFor();
   await page.waitForTimeout(2000);
   await screenshot(page, 'line-official-phone');
   await page.getByRole('button', { name: /Vuelta$/ }).click();
   await page.waitForTimeout(1200);
   await screenshot(page, 'line-official-return-phone');
+  await page.getByRole('button', { name: /Paradas$/ }).click();
+  await page.getByText('Paradas y puntos clave (2)').waitFor();
+  assert.match(await byTestId(page, 'line-stop-0').innerText(), /Terminal de Buses/);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the lines tab in the dark theme at phone size', async () => {
+  const { page, errors, context } = await openLines(PHONE, 'cochabamba', { brelo_theme: 'dark', 'brelo-rutas-lineas-guardadas': JSON.stringify(['mi-tren-red']) });
+  await byTestId(page, 'lines-saved').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'lines-cochabamba-dark-phone');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

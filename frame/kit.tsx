@@ -78,6 +78,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     gap: 6,
   },
   chipRow: { gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
