@@ -146,3 +146,62 @@ test('the lines tab in the dark theme at phone size', async () => {
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+/** The stand-in's line with a second variant "Por la Avenida" beside its original. */
+function twoVariantLine() {
+  const point = (lng, lat) => ({ type: 'Point', coordinates: [lng, lat] });
+  const route = (id, variantName, direction, coordinates) => ({
+    id,
+    variantIsOriginal: variantName === null,
+    variantName,
+    variantId: variantName ? 'variant-2' : 'variant-1',
+    direction,
+    color: variantName ? '#c2185b' : '#0055aa',
+    geometry: { type: 'LineString', coordinates },
+    stops: coordinates.map(([lng, lat], index) => ({
+      order: index + 1,
+      name: `Parada ${id} ${index + 1}`,
+      type: index === 0 ? 'origen' : index === coordinates.length - 1 ? 'destino' : 'intermedia',
+      coordinate: point(lng, lat),
+    })),
+  });
+  return {
+    id: 'line-two',
+    code: '200',
+    name: 'Línea con variante',
+    description: null,
+    branding: { primaryColor: '#0055aa', secondaryColor: null, textColor: null },
+    cityId: 'cochabamba',
+    mode: 'micro',
+    verified: true,
+    routes: [
+      route('r1', null, 'Ida', [[-66.157, -17.3935], [-66.1581, -17.399], [-66.1593, -17.4046]]),
+      route('r2', null, 'Vuelta', [[-66.1593, -17.4046], [-66.157, -17.3935]]),
+      route('r3', 'Por la Avenida', 'Ida', [[-66.150, -17.390], [-66.155, -17.398], [-66.1593, -17.4046]]),
+    ],
+    serviceSchedule: { days: [1, 2, 3, 4, 5, 6, 7], startTime: '06:00', endTime: '01:00', showNightScheduleNotice: true },
+  };
+}
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`a line with two variants at ${name} size: the variant bar switches the route and the notice`, async () => {
+    app.standin.state.lines = { cochabamba: [twoVariantLine()] };
+    const { page, errors, context } = await openPage(app, '/linea/line-two?city=cochabamba', { size, storage: storageFor('cochabamba') });
+    await waitForApp(page);
+    await page.getByRole('tab', { name: 'Original' }).waitFor({ timeout: 20000 });
+    await page.getByText('Todos los días · 06:00–01:00 (día siguiente)').waitFor();
+    await page.getByText('Período nocturno de referencia: 01:01–05:59.').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, `line-variants-original-${name}`);
+    await page.getByRole('tab', { name: 'Por la Avenida' }).click();
+    await page.getByRole('button', { name: 'Consulta al conductor' }).click();
+    await page.getByText(/Esta variante no lleva distintivo/).waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, `line-variants-second-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
