@@ -166,28 +166,5 @@ export {
   type MapOverlay,
 } from '@/planner/intercity/intercityTrip';
 export { useConnections, useIntercityLegs, useIntercityTrip, useTripScope } from '@/planner/map/intercityHooks';
-import type { IntercityLegs, IntercityTrip } from '@/planner/intercity/intercityTrip';
-
-export function IntercityCard(_props: {
-  trip: IntercityTrip;
-  from: string;
-  to: string;
-  legs: IntercityLegs;
-  choice: { first: number; last: number };
-  onChoice: (choice: { first: number; last: number }) => void;
-  stage: 0 | 1 | 2 | null;
-  onStage: (stage: 0 | 1 | 2 | null) => void;
-}) {
-  return null;
-}
-
-export function Connections(_props: {
-  from: string;
-  to: string;
-  picked: number;
-  leg: number | null;
-  onPick: (index: number) => void;
-  onLeg: (leg: number | null) => void;
-}) {
-  return null;
-}
+export { IntercityCard } from '@/planner/map/IntercityCard';
+export { Connections } from '@/planner/map/Connections';
