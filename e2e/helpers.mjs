@@ -52,10 +52,12 @@ export async function startApp({ standin: withStandIn = false } = {}) {
 }
 
 /**
- * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts.
+ * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts;
+ * `contextOptions` go to the browser context (permissions, geolocation) and `init` runs in the page before the app.
  */
-export async function openPage(app, path, { size = PHONE, storage } = {}) {
-  const context = await app.browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+export async function openPage(app, path, { size = PHONE, storage, contextOptions, init } = {}) {
+  const context = await app.browser.newContext({ viewport: size, deviceScaleFactor: 1, ...contextOptions });
+  if (init) await context.addInitScript(init);
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

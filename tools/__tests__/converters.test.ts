@@ -7,6 +7,7 @@ import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometr
 import { loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import type { RouteFileName } from '@/geometry/routeFileImporters';
 import { convertFeed, parseCsv, readFeed } from '../gtfsToDirectedRouteGeometries';
+import { checkRouteFiles, loadCheckContext } from '../checkRouteFiles';
 import { convertExport, formatRouteFile, joinWays } from '../overpassToOsmRouteFile';
 
 const root = join(__dirname, '..', '..');
@@ -158,9 +159,10 @@ describe('Overpass export to OSM route file', () => {
     expect(warnings).toEqual(['relation 300 has no path of two positions or more: left out']);
   });
 
-  test('compact form: eleven fields in order', () => {
+  test('compact form: eleven fields in order; the checker passes it as the Santa Cruz rail file', async () => {
     const { file } = convertExport(document, { ...header, form: 'compact' });
     expect(Object.keys((file.candidates as object[])[0]!)).toEqual(['id', 'osmId', 'code', 'name', 'routeType', 'direction', 'operator', 'from', 'to', 'colour', 'geometry']);
+    expect(checkRouteFiles({ santaCruzRailRoutes: JSON.parse(formatRouteFile(file)) }, await loadCheckContext()).errors).toEqual([]);
   });
 
   test('the written file is read by the per-city loader', async () => {

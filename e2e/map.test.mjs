@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
+import { after, before, test } from 'node:test';
+import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+
+const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
+let app;
+before(async () => {
+  app = await startApp({ standin: true });
+});
+after(async () => {
+  await app?.close();
+});
+
+/** The colour of one screen pixel, read from a one-pixel screenshot (any PNG filter leaves a lone pixel as is). */
+async function pixel(page, x, y) {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const chunks = [];
+  for (let offset = 8; offset < png.length; ) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    if (type === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
+    offset += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  return [raw[1], raw[2], raw[3]];
+}
+
+function near(actual, hex, tolerance = 4) {
+  const expected = [1, 3, 5].map((index) => Number.parseInt(hex.slice(index, index + 2), 16));
+  return actual.every((value, index) => Math.abs(value - expected[index]) <= tolerance);
+}
+
+async function openMap(size, storage = {}, options = {}) {
+  const opened = await openPage(app, '/', { size, storage: { ...SPANISH, ...storage }, ...options });
+  await waitForApp(opened.page);
+  await opened.page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
+  await opened.page.waitForTimeout(1500);
+  return opened;
+}
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const idleBar = (page) => page.getByRole('search', { name: 'Planificar viaje' });
+
+/** Opens the map pick from the search sheet, drags the map by (dx, dy) and confirms. */
+async function pickOnMap(page, dx, dy, shot) {
+  await page.getByText('Elegir en el mapa').click();
+  await byTestId(page, 'pick-overlay').waitFor();
+  if (shot) await screenshot(page, shot);
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 3);
+  await page.mouse.down();
+  await page.mouse.move(width / 2 + dx / 2, height / 3 + dy / 2, { steps: 5 });
+  await page.mouse.move(width / 2 + dx, height / 3 + dy, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await page.getByText(/^Confirmar (origen|destino)$/).click();
+  await byTestId(page, 'pick-overlay').waitFor({ state: 'detached' });
+}
+
+// A point of the stand-in style's town area (no road or lake there) on both sizes; unthemed it is #eae0d0.
+const TOWN = { phone: [60, 320], wide: [520, 300] };
+
+for (const [theme, residential, background] of [
+  ['light', '#f0eff8', '#f6f4ff'],
+  ['dark', '#171c28', '#0f1420'],
+]) {
+  test(`the themed base map in the ${theme} theme, credited, at both sizes`, async () => {
+    for (const [name, size] of [
+      ['phone', PHONE],
+      ['wide', WIDE],
+    ]) {
+      const { page, errors, context } = await openMap(size, { brelo_theme: theme });
+      const [x, y] = TOWN[name];
+      const town = await pixel(page, x, y);
+      assert.ok(near(town, residential), `the town at ${x},${y} is ${town} in the ${theme} theme`);
+      assert.equal(await byTestId(page, 'route-map').evaluate((element) => getComputedStyle(element).backgroundColor), `rgb(${[1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16)).join(', ')})`);
+      assert.match(await page.locator('.maplibregl-ctrl-attrib').innerText(), /© OpenStreetMap contributors/);
+      assert.equal(await idleBar(page).count(), 1);
+      await screenshot(page, `map-${theme}-${name}`);
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    }
+  });
+}
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`${name}: two picks on the map set both ends; swap and clear`, async () => {
+    const { page, errors, context } = await openMap(size);
+    await idleBar(page).click();
+    await page.getByPlaceholder('¿Desde dónde?').waitFor();
+    assert.equal(await byTestId(page, 'top-bar').count(), name === 'wide' ? 1 : 0, 'the top bar leaves for the full sheet only');
+    await screenshot(page, `map-search-${name}`);
+    await pickOnMap(page, 120, 80);
+    await page.getByPlaceholder('¿Hacia dónde vas?').waitFor();
+    await pickOnMap(page, -150, -120, `map-pick-${name}`);
+    const results = byTestId(page, 'plan-results');
+    await results.waitFor();
+    const rows = async () => (await results.innerText()).match(/-?\d+\.\d{5}, -?\d+\.\d{5}/g);
+    const [origin, destination] = await rows();
+    assert.ok(origin && destination && origin !== destination, `two different ends: ${origin} / ${destination}`);
+    assert.match(await results.innerText(), /No encontramos rutas entre esos puntos\./);
+    await page.waitForTimeout(1200);
+    await screenshot(page, `map-results-${name}`);
+
+    await page.getByRole('button', { name: 'Invertir origen y destino' }).click();
+    assert.deepEqual(await rows(), [destination, origin]);
+    await page.getByRole('button', { name: 'Borrar planificación' }).click();
+    await results.waitFor({ state: 'detached' });
+    assert.equal(await idleBar(page).count(), 1);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+test('a change of city while results are shown returns to idle', async () => {
+  // The position check after the splash waits until the test lets the phone answer, from La Paz.
+  const { page, errors, context } = await openMap(PHONE, {}, {
+    contextOptions: { permissions: ['geolocation'], geolocation: { latitude: -16.5, longitude: -68.15 } },
+    init: () => {
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      const held = [];
+      window.releasePosition = () => held.splice(0).forEach((call) => ask(...call));
+      geolocation.getCurrentPosition = (...call) => {
+        held.push(call);
+      };
+    },
+  });
+  await idleBar(page).click();
+  await pickOnMap(page, 100, 60);
+  await pickOnMap(page, -100, -60);
+  await byTestId(page, 'plan-results').waitFor();
+  await page.evaluate(() => window.releasePosition());
+  await byTestId(page, 'plan-results').waitFor({ state: 'detached' });
+  assert.equal(await idleBar(page).count(), 1);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'map-city-change-phone');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

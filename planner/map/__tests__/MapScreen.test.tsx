@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { useApp } from '@/frame/AppState';
+import { renderWithApp } from '@/test-support/frameHarness';
+import MapScreen from '@/planner/map/MapScreen';
+import * as pendingParts from '@/planner/map/pendingParts';
+import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
+
+const mockMap: { props: RouteMapProps | null } = { props: null };
+jest.mock('@/planner/map/RouteMap', () => ({
+  RouteMap: (props: RouteMapProps) => {
+    mockMap.props = props;
+    return null;
+  },
+}));
+jest.mock('@/frame/TopBar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TopBar: () => <View testID="top-bar" /> };
+});
+// The screen is alone here, with no navigator: its back handler is registered as a plain effect.
+jest.mock('expo-router', () => {
+  const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
+  return { router: { push: jest.fn() }, useFocusEffect: (callback: () => void | (() => void)) => effect(callback, [callback]) };
+});
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+let setCity: ((city: 'cochabamba' | 'sucre' | 'la-paz') => void) | null = null;
+function CityHandle() {
+  const app = useApp();
+  useEffect(() => {
+    setCity = app.setCity;
+  });
+  return <Text testID="city">{app.city}</Text>;
+}
+
+const SUCRE = { lat: -19.0333, lng: -65.2627 };
+
+async function open() {
+  await renderWithApp(
+    <>
+      <CityHandle />
+      <MapScreen />
+    </>,
+  );
+}
+
+/** Presses a row of the sheet, which acts 60 ms after leaving. */
+async function pressAndWait(label: string | RegExp, byLabel = false) {
+  fireEvent.press(byLabel ? screen.getByLabelText(label) : screen.getByText(label));
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 80));
+  });
+}
+
+/** Moves the map (as a gesture would) and confirms the pick. */
+async function pickAt(point: { lat: number; lng: number }) {
+  await pressAndWait('Elegir en el mapa');
+  expect(screen.getByTestId('pick-overlay')).toBeTruthy();
+  expect(mockMap.props?.holdCamera).toBe(true);
+  act(() => mockMap.props?.onCenterChange?.(point));
+  fireEvent.press(screen.getByText(/^Confirmar/));
+  await act(async () => {});
+}
+
+const dots = () => mockMap.props?.points?.map((point) => point.id);
+
+afterEach(() => jest.restoreAllMocks());
+
+test('idle: the plan bar opens the origin search over the whole window, and closing it returns', async () => {
+  await open();
+  expect(screen.getByTestId('top-bar')).toBeTruthy();
+  expect(mockMap.props?.center).toEqual({ lat: -17.3935, lng: -66.157, zoom: 12.5 });
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  expect(screen.getByTestId('search-sheet')).toBeTruthy();
+  expect(screen.getByPlaceholderText('¿Desde dónde?')).toBeTruthy();
+  expect(screen.queryByTestId('top-bar')).toBeNull();
+  await pressAndWait('Volver', true);
+  expect(screen.queryByTestId('search-sheet')).toBeNull();
+  expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
+});
+
+test('two picks on the map set both ends; results, swap and clear', async () => {
+  await open();
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  await pickAt({ lat: -17.39, lng: -66.15 });
+  // No geocoder answer: the point is named by its coordinates.
+  expect(screen.getByPlaceholderText('¿Hacia dónde vas?')).toBeTruthy();
+  await pickAt({ lat: -17.4, lng: -66.16 });
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+  expect(screen.getByText('-17.39000, -66.15000')).toBeTruthy();
+  expect(screen.getByText('-17.40000, -66.16000')).toBeTruthy();
+  expect(screen.getByTestId('plan-no-results')).toBeTruthy();
+  expect(dots()).toEqual(['p0', 'p1']);
+  expect(mockMap.props?.holdCamera).toBe(false);
+
+  fireEvent.press(screen.getByLabelText('Invertir origen y destino'));
+  expect(mockMap.props?.points?.[0]).toMatchObject({ id: 'p0', lat: -17.4, lng: -66.16 });
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Borrar planificación'));
+  expect(screen.queryByTestId('plan-results')).toBeNull();
+  expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
+  expect(dots()).toEqual([]);
+});
+
+test('a city row and a pick in Sucre search and price the trip in Sucre, not in the app city', async () => {
+  const journeys = jest.spyOn(pendingParts, 'useJourneys');
+  const routed = jest.spyOn(pendingParts, 'useRoutedChoices');
+  await open();
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  fireEvent.changeText(screen.getByTestId('search-input'), 'sucre');
+  await pressAndWait('Sucre');
+  await pickAt({ lat: SUCRE.lat + 0.01, lng: SUCRE.lng });
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+  expect(journeys).toHaveBeenLastCalledWith('sucre', expect.objectContaining(SUCRE), expect.objectContaining({ lat: SUCRE.lat + 0.01 }));
+  expect(routed.mock.calls.at(-1)?.[0]).toBe('sucre');
+  expect(screen.getByTestId('city').props.children).toBe('cochabamba');
+});
+
+test('an intercity trip sends no destination to the urban search', async () => {
+  const journeys = jest.spyOn(pendingParts, 'useJourneys');
+  await open();
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  await pickAt({ lat: -17.39, lng: -66.15 });
+  fireEvent.changeText(screen.getByTestId('search-input'), 'sucre');
+  await pressAndWait('Sucre');
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+  expect(journeys).toHaveBeenLastCalledWith('cochabamba', expect.objectContaining({ lat: -17.39 }), null);
+  expect(screen.queryByTestId('plan-no-results')).toBeNull();
+});
+
+test('a change of city while results are shown clears the plan and centres the new city', async () => {
+  await open();
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  await pickAt({ lat: -17.39, lng: -66.15 });
+  await pickAt({ lat: -17.4, lng: -66.16 });
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+  act(() => setCity?.('la-paz'));
+  expect(screen.queryByTestId('plan-results')).toBeNull();
+  expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
+  expect(dots()).toEqual([]);
+  expect(mockMap.props?.center).toEqual({ lat: -16.505, lng: -68.15, zoom: 12.5 });
+});
