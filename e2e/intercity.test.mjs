@@ -115,6 +115,22 @@ for (const [name, size] of [
     await page.getByRole('radio').first().waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, `intercity-oruro-cochabamba-first-leg-${name}`);
+
+    await page.getByRole('button', { name: 'Volver' }).first().click();
+    await byTestId(page, 'intercity-stage-2').click();
+    await page.getByText('Terminal de llegada: Terminal de Buses de Cochabamba').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `intercity-oruro-cochabamba-last-leg-${name}`);
+
+    // "See all" opens the trips tab on this origin and destination.
+    await page.getByRole('button', { name: 'Volver' }).first().click();
+    await page.getByText('Ver todas las salidas').click();
+    await page.waitForSelector('[data-testid="screen-viajes"]', { timeout: 20000 });
+    await page.getByText('Oruro → Cochabamba').first().waitFor();
+    assert.match(page.url(), /desde=oruro/);
+    assert.match(page.url(), /a=cochabamba/);
+    await page.waitForTimeout(600);
+    await screenshot(page, `intercity-see-all-${name}`);
     assert.deepEqual(errors, []);
     await context.close();
   });
