@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -42,11 +43,13 @@ function CityHandle() {
 const SUCRE = { lat: -19.0333, lng: -65.2627 };
 
 async function open() {
+  // The intercity hooks keep their answers in the shared query cache.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await renderWithApp(
-    <>
+    <QueryClientProvider client={client}>
       <CityHandle />
       <MapScreen />
-    </>,
+    </QueryClientProvider>,
   );
 }
 
