@@ -3,55 +3,17 @@
 // When a part lands, its lines here become a re-export of the real module.
 import { useMemo } from 'react';
 import type { CityId } from '@/frame/cities';
-import { classifyTrip, type GeoPoint, type TripScope } from '@/frame/geography';
+import { classifyTrip, mapCityMetadata, type GeoPoint, type TripScope } from '@/frame/geography';
 import type { CatalogLine } from '@/catalog/types';
 import type { Itinerary } from '@/planner/intercity/itineraries';
+import type { AuxiliaryRoute, JourneyOption } from '@/planner/urban/journeyTypes';
+import { searchPlaces, type PlaceResult } from '@/planner/urban/placeSearch';
 import { KNOWN_CITIES } from '@/planner/phrases/tripText';
 import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
 
 // ---- Urban journeys ----
 
-export interface JourneyLine {
-  id: string;
-  code?: string | null;
-  name?: string | null;
-  color?: string | null;
-  secondaryColor?: string | null;
-  textColor?: string | null;
-}
-
-export interface JourneySegment {
-  type: 'walk' | 'transit' | 'transfer';
-  distanceMeters: number;
-  durationMinutes: number;
-  mode?: string;
-  line?: JourneyLine;
-  routeId?: string;
-  direction?: string;
-  label?: string;
-  mapStart?: GeoPoint;
-  mapEnd?: GeoPoint;
-}
-
-export interface JourneyOption {
-  id: string;
-  mode: string;
-  source?: string;
-  score?: number;
-  estimatedDurationMinutes: number;
-  walkingDistanceMeters: number;
-  transportDistanceMeters?: number;
-  transfers: number;
-  segments: JourneySegment[];
-}
-
-export interface AuxiliaryRoute {
-  routeId: string;
-  line: CatalogLine;
-  mode: string;
-  points: GeoPoint[];
-  stops: unknown[];
-}
+export type { AuxiliaryRoute, JourneyOption, JourneySegment } from '@/planner/urban/journeyTypes';
 
 export interface JourneySearchState {
   options: JourneyOption[];
@@ -96,66 +58,23 @@ export function optionToMap(
   return { mapLines: [], points: [] };
 }
 
-export function OptionCard(_props: { option: JourneyOption; selected: boolean; onPress: () => void }) {
-  return null;
-}
+export { OptionCard } from '@/planner/urban/OptionCard';
 
 // ---- Places ----
 
-export interface PlaceResult {
-  id: string;
-  name: string;
-  context?: string;
-  lat: number;
-  lng: number;
-}
+export { reverseGeocode, type PlaceResult } from '@/planner/urban/placeSearch';
 
-export function findPlaces(_text: string, _city: CityId): Promise<PlaceResult[]> {
-  return Promise.resolve([]);
-}
-
-/** The name of the place at a point, or null; never fails. */
-export function reverseGeocode(_point: GeoPoint, _signal?: AbortSignal): Promise<string | null> {
-  return Promise.resolve(null);
+/** Places for the typed text near the city's centre, at most 6. */
+export function findPlaces(text: string, city: CityId): Promise<PlaceResult[]> {
+  return searchPlaces(text, { near: mapCityMetadata[city].center, limit: 6 });
 }
 
 // ---- Walking and taxi choices ----
 
-export type LegKind = 'walk' | 'taxi' | 'lines';
-
-export interface LegChoice {
-  kind: LegKind;
-  minutes: number;
-  walkingMeters: number;
-  transfers: number;
-  lineCodes: string[];
-  estimated: boolean;
-  straightMeters?: number;
-  fareBs?: number | undefined;
-  segments?: JourneySegment[];
-  id?: string;
-}
-
-export function directChoices(_origin: GeoPoint, _destination: GeoPoint): LegChoice[] {
-  return [];
-}
-
-export function useRoutedChoices(_city: CityId, _origin: GeoPoint | null, _destination: GeoPoint | null, choices: LegChoice[]): LegChoice[] {
-  return choices;
-}
-
-export function directLine(id: string, kind: LegKind, from: GeoPoint, to: GeoPoint): MapLine {
-  const taxi = kind === 'taxi';
-  return { id, points: [from, to], color: taxi ? '#f5b301' : '#8b86a8', width: 4, dashed: true, long: taxi };
-}
-
-export function useStreetLines(lines: MapLine[]): MapLine[] {
-  return lines;
-}
-
-export function DirectCard(_props: { choice: LegChoice; cityId: CityId; selected: boolean; onPress: () => void }) {
-  return null;
-}
+export { DirectCard } from '@/planner/urban/DirectCard';
+export { directChoices, directLine } from '@/planner/urban/directChoices';
+export type { LegChoice, LegKind } from '@/planner/urban/legChoice';
+export { useRoutedChoices, useStreetLines } from '@/planner/urban/streetRoutes';
 
 // ---- Intercity trips ----
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { renderWithApp } from '@/test-support/frameHarness';
 import MapScreen from '@/planner/map/MapScreen';
 import * as pendingParts from '@/planner/map/pendingParts';
+import * as streetRoutes from '@/planner/urban/streetRoutes';
 import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
 
 const mockMap: { props: RouteMapProps | null } = { props: null };
@@ -41,12 +43,14 @@ function CityHandle() {
 
 const SUCRE = { lat: -19.0333, lng: -65.2627 };
 
+let client: QueryClient;
 async function open() {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await renderWithApp(
-    <>
+    <QueryClientProvider client={client}>
       <CityHandle />
       <MapScreen />
-    </>,
+    </QueryClientProvider>,
   );
 }
 
@@ -70,7 +74,10 @@ async function pickAt(point: { lat: number; lng: number }) {
 
 const dots = () => mockMap.props?.points?.map((point) => point.id);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  client?.clear();
+});
 
 test('idle: the plan bar opens the origin search over the whole window, and closing it returns', async () => {
   await open();
@@ -111,7 +118,7 @@ test('two picks on the map set both ends; results, swap and clear', async () => 
 
 test('a city row and a pick in Sucre search and price the trip in Sucre, not in the app city', async () => {
   const journeys = jest.spyOn(pendingParts, 'useJourneys');
-  const routed = jest.spyOn(pendingParts, 'useRoutedChoices');
+  const routed = jest.spyOn(streetRoutes, 'useRoutedChoices');
   await open();
   fireEvent.press(screen.getByLabelText('Planificar viaje'));
   fireEvent.changeText(screen.getByTestId('search-input'), 'sucre');
