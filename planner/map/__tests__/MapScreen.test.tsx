@@ -106,6 +106,14 @@ test('two picks on the map set both ends; results, swap and clear', async () => 
   expect(dots()).toEqual(['p0', 'p1']);
   expect(mockMap.props?.holdCamera).toBe(false);
 
+  // The walking card draws the direct walk with its own dots; pressed again, the default dots return.
+  fireEvent.press(await screen.findByText('Caminar'));
+  expect(mockMap.props?.lines?.map((line) => [line.id, line.dashed])).toEqual([['direct', true]]);
+  expect(dots()).toEqual(['origin', 'destination']);
+  expect(mockMap.props?.fitKey).toBe('cochabamba-direct-walk-0--0-0-0-');
+  fireEvent.press(screen.getByText('Caminar'));
+  expect(dots()).toEqual(['p0', 'p1']);
+
   fireEvent.press(screen.getByLabelText('Invertir origen y destino'));
   expect(mockMap.props?.points?.[0]).toMatchObject({ id: 'p0', lat: -17.4, lng: -66.16 });
   expect(screen.getByTestId('plan-results')).toBeTruthy();
