@@ -116,8 +116,10 @@ export function useIntercityLegs(
   _origin: GeoPoint | null,
   _destination: GeoPoint | null,
 ): IntercityLegs {
-  return { firstLeg: null, lastLeg: null, pending: false };
+  return NO_LEGS;
 }
+
+const NO_LEGS: IntercityLegs = { firstLeg: null, lastLeg: null, pending: false };
 
 export function useConnections(_originCity: string | null, _destinationCity: string | null, _enabled: boolean): { data?: ConnectionsData } {
   return {};
