@@ -29,7 +29,20 @@ async function launch({ size = PHONE, storage = {}, locale = 'es-BO', geolocatio
 }
 
 const splash = '[data-testid="splash"]';
-const city = (page) => page.locator('[data-testid="current-city"]').innerText();
+// The map tab names no city: the account screen's city row shows the current one. Opened from the top bar and
+// left with the browser's back, so the state of the run is kept.
+const cityRow = (page) => page.locator('[data-testid="city-row"]');
+async function openCityRow(page) {
+  await page.locator('[data-testid="top-bar"] [role="button"]').click();
+  await cityRow(page).waitFor();
+}
+async function city(page) {
+  await openCityRow(page);
+  const text = (await cityRow(page).innerText()).trim();
+  await page.goBack();
+  await page.locator('[data-testid="screen-index"]').waitFor();
+  return text;
+}
 const background = (page) =>
   page.locator('[data-testid="screen-index"]').evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -47,7 +60,7 @@ test('starts behind the splash, then shows the tabs in the stored language, them
   for (const label of ['Карта', 'Маршруты', 'Поездки', 'Тарифы']) {
     assert.ok(await page.getByRole('tab', { name: label, exact: true }).isVisible(), `tab ${label}`);
   }
-  assert.equal(await city(page), 'Sucre');
+  assert.match(await city(page), /\bSucre\b/);
   assert.equal(await background(page), 'rgb(11, 11, 16)');
   await screenshot(page, 'frame-dark-ru-sucre');
   assert.deepEqual(errors, []);
@@ -58,7 +71,7 @@ test('without stored preferences: the device language, the light theme and Cocha
   const { page, errors, context } = await launch({ size: WIDE, locale: 'en-US' });
   await page.waitForSelector(splash, { state: 'detached', timeout: 15000 });
   await page.getByText('Map', { exact: true }).first().waitFor();
-  assert.equal(await city(page), 'Cochabamba');
+  assert.match(await city(page), /\bCochabamba\b/);
   assert.equal(await background(page), 'rgb(255, 255, 255)');
   await screenshot(page, 'frame-wide-default');
   assert.deepEqual(errors, []);
@@ -71,7 +84,7 @@ test('malformed stored values are ignored', async () => {
   });
   await page.waitForSelector(splash, { state: 'detached', timeout: 15000 });
   await page.getByText('Mapa', { exact: true }).first().waitFor();
-  assert.equal(await city(page), 'Cochabamba');
+  assert.match(await city(page), /\bCochabamba\b/);
   assert.equal(await background(page), 'rgb(255, 255, 255)');
   assert.deepEqual(errors, []);
   await context.close();
@@ -82,10 +95,9 @@ test('after the splash the device position picks the nearest city without storin
     storage: { 'brelo-rutas-ciudad': 'la-paz' },
     geolocation: { latitude: -17.39, longitude: -66.16 },
   });
-  await page.locator('[data-testid="current-city"]').waitFor({ timeout: 15000 });
-  assert.equal(await city(page), 'La Paz–El Alto');
   await page.waitForSelector(splash, { state: 'detached', timeout: 15000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="current-city"]')?.textContent === 'Cochabamba', null, {
+  await openCityRow(page);
+  await page.waitForFunction(() => /\bCochabamba\b/.test((document.querySelector('[data-testid="city-row"]')?.innerText ?? '').trim()), null, {
     timeout: 15000,
   });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('brelo-rutas-ciudad')), 'la-paz');

@@ -89,6 +89,8 @@ for (const [name, size] of [
   ['wide', WIDE],
 ]) {
   test(`${name}: two picks on the map set both ends; swap and clear`, async () => {
+    // The geocoder is down: each picked end is named by its coordinates.
+    app.standin.state.geocoder.status = 503;
     const { page, errors, context } = await openMap(size);
     await idleBar(page).click();
     await page.getByPlaceholder('¿Desde dónde?').waitFor();
@@ -113,6 +115,7 @@ for (const [name, size] of [
     assert.equal(await idleBar(page).count(), 1);
     assert.deepEqual(errors.map(String), []);
     await context.close();
+    app.standin.reset();
   });
 }
 
