@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { renderWithApp } from '@/test-support/frameHarness';
 import MapScreen from '@/planner/map/MapScreen';
@@ -20,10 +20,24 @@ jest.mock('@/frame/TopBar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TopBar: () => <View testID="top-bar" /> };
 });
-// The screen is alone here, with no navigator: its back handler is registered as a plain effect.
+// The screen is alone here, with no navigator: focus is a switch the test turns.
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
 jest.mock('expo-router', () => {
-  const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
-  return { router: { push: jest.fn() }, useFocusEffect: (callback: () => void | (() => void)) => effect(callback, [callback]) };
+  const { useEffect: effect, useState: state } = jest.requireActual<typeof import('react')>('react');
+  return {
+    router: { push: jest.fn() },
+    useFocusEffect: (callback: () => void | (() => void)) => {
+      const [focused, setFocused] = state(mockFocus.focused);
+      effect(() => {
+        const listener = () => setFocused(mockFocus.focused);
+        mockFocus.listeners.add(listener);
+        return () => {
+          mockFocus.listeners.delete(listener);
+        };
+      }, []);
+      effect(() => (focused ? callback() : undefined), [callback, focused]);
+    },
+  };
 });
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -161,4 +175,45 @@ test('a change of city while results are shown clears the plan and centres the n
   expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
   expect(dots()).toEqual([]);
   expect(mockMap.props?.center).toEqual({ lat: -16.505, lng: -68.15, zoom: 12.5 });
+});
+
+test('the Android back button clears the plan only while the map tab is in front', async () => {
+  const handlers: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    const entry = { handler, removed: false };
+    handlers.push(entry);
+    return { remove: () => (entry.removed = true) };
+  });
+  const active = () => handlers.filter((entry) => !entry.removed);
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = active().some((entry) => entry.handler() === true);
+    });
+    return handled;
+  };
+  mockFocus.focused = true;
+  await open();
+  expect(pressBack()).toBe(false);
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  await pickAt({ lat: -17.39, lng: -66.15 });
+  await pickAt({ lat: -17.4, lng: -66.16 });
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+
+  act(() => {
+    mockFocus.focused = false;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
+  expect(active()).toHaveLength(0);
+  expect(pressBack()).toBe(false);
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+
+  act(() => {
+    mockFocus.focused = true;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
+  expect(pressBack()).toBe(true);
+  expect(screen.queryByTestId('plan-results')).toBeNull();
+  expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
+  expect(pressBack()).toBe(false);
 });
