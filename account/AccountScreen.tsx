@@ -15,6 +15,7 @@ import { footerText } from '@/account/footerText';
 import { GOOGLE_SIGN_IN_OFFERED } from '@/account/googleAvailability';
 import { LanguageSheet } from '@/account/LanguageSheet';
 import { OfflineCity } from '@/account/OfflineCity';
+import { SavedLines } from '@/account/SavedLines';
 import { Divider, Row, Section } from '@/account/Section';
 import { SessionBlock } from '@/account/SessionBlock';
 import { SettingsSection } from '@/account/SettingsSection';
@@ -112,7 +113,12 @@ export default function AccountScreen() {
         </T>
         <Columns
           wide={wide}
-          first={<SessionBlock state={state} dispatch={dispatch} run={run} />}
+          first={
+            <>
+              <SessionBlock state={state} dispatch={dispatch} run={run} />
+              <SavedLines />
+            </>
+          }
           second={
             <>
               <SettingsSection onOpenSheet={(sheet) => dispatch({ type: 'openSheet', sheet })} />

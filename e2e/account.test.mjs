@@ -13,8 +13,8 @@ after(async () => {
 const STORAGE = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba', brelo_theme: 'light' };
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-async function openAccount(size) {
-  const opened = await openPage(app, '/tarifas', { size, storage: STORAGE });
+async function openAccount(size, storage = {}) {
+  const opened = await openPage(app, '/tarifas', { size, storage: { ...STORAGE, ...storage } });
   await waitForApp(opened.page);
   await opened.page.getByRole('button', { name: 'Perfil' }).click();
   await byTestId(opened.page, 'sign-in-card').waitFor({ timeout: 20000 });
@@ -105,8 +105,12 @@ test('phone: another city from the picker is the one the fares tab shows', async
   await context.close();
 });
 
-test('wide: two columns side by side with the rail block; e-mail sign-in; the rail side is stored', async () => {
-  const { page, errors, context } = await openAccount(WIDE);
+test('wide: two columns side by side with the rail block; a saved line of the city as its card; e-mail sign-in; the rail side is stored', async () => {
+  const saved = JSON.stringify(['line-standin-1', 'line-of-another-city']);
+  const { page, errors, context } = await openAccount(WIDE, { 'brelo-rutas-lineas-guardadas': saved });
+  const card = page.getByRole('button', { name: 'Ver recorrido de la línea 100: Línea de prueba' });
+  await card.waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'saved-lines').getByRole('button').count(), 1);
   const first = await byTestId(page, 'account-column-first').boundingBox();
   const second = await byTestId(page, 'account-column-second').boundingBox();
   assert.ok(first.x + first.width <= second.x, 'columns left to right');
@@ -117,6 +121,8 @@ test('wide: two columns side by side with the rail block; e-mail sign-in; the ra
   assert.equal(await page.evaluate(() => localStorage.getItem('brelo-rutas-menu')), 'right');
   await page.waitForTimeout(300);
   await screenshot(page, 'account-wide-signed-in');
+  await card.click();
+  await page.waitForURL(/\/linea\/line-standin-1\?city=cochabamba$/);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

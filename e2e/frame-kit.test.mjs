@@ -41,9 +41,9 @@ test('the splash covers the first frame, then leaves for the bottom bar on a pho
   const cover = await box(page, 'splash');
   assert.deepEqual([cover.width, cover.height], [PHONE.width, PHONE.height]);
   await screenshot(page, 'frame-kit-splash');
-  const shownAt = Date.now();
   await waitPastSplash(page);
-  assert.ok(Date.now() - shownAt >= 900, 'the splash stays about its minimum time');
+  // Counted in the page from its navigation, which starts before the app's own clock.
+  assert.ok((await page.evaluate(() => performance.now())) >= 1200, 'the splash stays its minimum time');
 
   await page.waitForSelector(byTestId('tab-bar'));
   const bar = await box(page, 'tab-bar');

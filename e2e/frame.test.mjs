@@ -29,19 +29,10 @@ async function launch({ size = PHONE, storage = {}, locale = 'es-BO', geolocatio
 }
 
 const splash = '[data-testid="splash"]';
-// The map tab names no city: the account screen's city row shows the current one. Opened from the top bar and
-// left with the browser's back, so the state of the run is kept.
-const cityRow = (page) => page.locator('[data-testid="city-row"]');
-async function openCityRow(page) {
-  await page.locator('[data-testid="top-bar"] [role="button"]').click();
-  await cityRow(page).waitFor();
-}
+// The fares tab names the current city under its title.
 async function city(page) {
-  await openCityRow(page);
-  const text = (await cityRow(page).innerText()).trim();
-  await page.goBack();
-  await page.locator('[data-testid="screen-index"]').waitFor();
-  return text;
+  await page.locator('[data-testid="tab-tarifas"]').click();
+  return page.locator('[data-testid="current-city"]').innerText();
 }
 const background = (page) =>
   page.locator('[data-testid="screen-index"]').evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -60,8 +51,8 @@ test('starts behind the splash, then shows the tabs in the stored language, them
   for (const label of ['Карта', 'Маршруты', 'Поездки', 'Тарифы']) {
     assert.ok(await page.getByRole('tab', { name: label, exact: true }).isVisible(), `tab ${label}`);
   }
-  assert.match(await city(page), /\bSucre\b/);
   assert.equal(await background(page), 'rgb(11, 11, 16)');
+  assert.equal(await city(page), 'Sucre');
   await screenshot(page, 'frame-dark-ru-sucre');
   assert.deepEqual(errors, []);
   await context.close();
@@ -71,9 +62,9 @@ test('without stored preferences: the device language, the light theme and Cocha
   const { page, errors, context } = await launch({ size: WIDE, locale: 'en-US' });
   await page.waitForSelector(splash, { state: 'detached', timeout: 15000 });
   await page.getByText('Map', { exact: true }).first().waitFor();
-  assert.match(await city(page), /\bCochabamba\b/);
   assert.equal(await background(page), 'rgb(255, 255, 255)');
   await screenshot(page, 'frame-wide-default');
+  assert.equal(await city(page), 'Cochabamba');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -84,8 +75,8 @@ test('malformed stored values are ignored', async () => {
   });
   await page.waitForSelector(splash, { state: 'detached', timeout: 15000 });
   await page.getByText('Mapa', { exact: true }).first().waitFor();
-  assert.match(await city(page), /\bCochabamba\b/);
   assert.equal(await background(page), 'rgb(255, 255, 255)');
+  assert.equal(await city(page), 'Cochabamba');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -96,8 +87,8 @@ test('after the splash the device position picks the nearest city without storin
     geolocation: { latitude: -17.39, longitude: -66.16 },
   });
   await page.waitForSelector(splash, { state: 'detached', timeout: 15000 });
-  await openCityRow(page);
-  await page.waitForFunction(() => /\bCochabamba\b/.test((document.querySelector('[data-testid="city-row"]')?.innerText ?? '').trim()), null, {
+  await page.locator('[data-testid="tab-tarifas"]').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="current-city"]')?.textContent === 'Cochabamba', null, {
     timeout: 15000,
   });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('brelo-rutas-ciudad')), 'la-paz');

@@ -103,3 +103,35 @@ test('wide: the list beside the placeholder, then the destination embedded', asy
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('phone, dark theme: the list and a destination read on dark surfaces', async () => {
+  const opened = await openPage(app, '/viajes?desde=oruro&a=potosi', {
+    size: PHONE,
+    storage: { [CITY_KEY]: 'oruro', [LANGUAGE_KEY]: 'es', brelo_theme: 'dark' },
+  });
+  const { page, errors, context } = opened;
+  await waitForApp(page);
+  await page.getByText('Oruro → Potosí').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-potosi-dark-phone');
+  const background = await byTestId(page, 'screen-viajes').evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.notEqual(background, 'rgb(255, 255, 255)');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a window of 720: two columns of destinations', async () => {
+  const { page, errors, context } = await openTrips('/viajes', 'oruro', { width: 720, height: 900 });
+  await byTestId(page, 'destination-cochabamba').waitFor();
+  const first = await byTestId(page, 'destination-la-paz').boundingBox();
+  const second = await byTestId(page, 'destination-cochabamba').boundingBox();
+  assert.equal(Math.round(first.y), Math.round(second.y));
+  assert.ok(second.x > first.x + first.width - 1);
+  // A card alone on the last line is as wide as the others.
+  const last = await rows(page).last().boundingBox();
+  assert.ok(Math.abs(last.width - first.width) < 1, `${last.width} against ${first.width}`);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'trips-oruro-two-columns');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

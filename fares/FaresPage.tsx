@@ -421,7 +421,7 @@ export function FaresPage({ data }: FaresPageProps) {
         <T size={30} weight="bold" style={{ marginTop: 8 }} accessibilityRole="header">
           {t('fares.headerTitle')}
         </T>
-        <T size={14} tone="secondary">
+        <T size={14} tone="secondary" testID="current-city">
           {currentCityName}
         </T>
         {wide ? null : (

@@ -34,7 +34,7 @@ import {
   railClaims,
   railDragTranslation,
   railOutTranslation,
-  railSwitches,
+  railReleaseSwitches,
   springFromBounciness,
 } from '@/frame/railDrag';
 
@@ -222,8 +222,7 @@ export function Rail(props: BarProps) {
           return;
         }
         const current = side.value;
-        // The gesture reports speed in dp per second.
-        if (railSwitches(current, event.absoluteX - startX.value, event.velocityX / 1000)) {
+        if (railReleaseSwitches(current, event.absoluteX - startX.value, event.velocityX)) {
           const next = otherSide(current);
           translate.value = withTiming(
             railOutTranslation(current, outDistance.value),

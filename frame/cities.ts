@@ -22,17 +22,6 @@ export const CITY_LABEL_KEYS: Record<CityId, string> = {
   trinidad: 'map.cities.trinidad',
 };
 
-export const CITY_SHORT_CODES: Record<CityId, string> = {
-  cochabamba: 'CBA',
-  'la-paz': 'LPZ',
-  'santa-cruz': 'SCZ',
-  oruro: 'ORU',
-  potosi: 'PTS',
-  sucre: 'SCR',
-  tarija: 'TJR',
-  trinidad: 'TDA',
-};
-
 /** Department names are fixed Spanish data, shown untranslated. */
 export const CITY_DEPARTMENTS: readonly { value: CityId; department: string }[] = [
   { value: 'cochabamba', department: 'Cochabamba' },

@@ -1,7 +1,7 @@
 // The layout kit: brand text, bubbles and glass, the app's pressable and controls, the shared styles and the
 // hooks that turn the window width and the side rail into insets, paddings and columns.
-import { BlurView } from 'expo-blur';
-import { createContext, forwardRef, useContext, type ReactNode, type RefObject } from 'react';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { createContext, forwardRef, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -110,6 +110,7 @@ export const styles = StyleSheet.create({
 
 const local = StyleSheet.create({
   glassLayer: { ...StyleSheet.absoluteFill, borderRadius: BUBBLE_RADIUS, overflow: 'hidden' },
+  stage: { flex: 1 },
   glass: { overflow: 'hidden', borderWidth: 1 },
   glassButton: { width: TOUCH, height: TOUCH, borderRadius: 22 },
   glassPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -158,6 +159,23 @@ export function T({ size = 16, weight = 'regular', tone = 'primary', style, ...r
  */
 const GlassTargetContext = createContext<RefObject<View | null> | null>(null);
 export const GlassTargetProvider = GlassTargetContext.Provider;
+
+/**
+ * A screen that floats glass over its own content: `content` is drawn as the blur target, and every glass
+ * layer among `children`, laid over it, blurs it (Android needs the target; elsewhere it is a plain view).
+ * Glass inside `content` itself would blur its own target, which Android's blur does not allow.
+ */
+export function GlassStage({ content, children, style }: { content: ReactNode; children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const target = useRef<View>(null);
+  return (
+    <View style={[local.stage, style]}>
+      <BlurTargetView ref={target} style={StyleSheet.absoluteFill}>
+        {content}
+      </BlurTargetView>
+      <GlassTargetProvider value={target}>{children}</GlassTargetProvider>
+    </View>
+  );
+}
 
 /** The frosted layer: a blur of what lies behind, then a light tint of the card colour. */
 export function GlassFill() {

@@ -34,6 +34,12 @@ export function railSwitches(side: RailSide, dx: number, vx: number): boolean {
   return travel > RAIL_SWITCH_TRAVEL || (fling && travel > RAIL_FLING_TRAVEL);
 }
 
+/** On release, as the gesture reports it: the speed comes in dp per second. */
+export function railReleaseSwitches(side: RailSide, dx: number, velocityPerSecond: number): boolean {
+  'worklet';
+  return railSwitches(side, dx, velocityPerSecond / 1000);
+}
+
 export function otherSide(side: RailSide): RailSide {
   'worklet';
   return side === 'left' ? 'right' : 'left';

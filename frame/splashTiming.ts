@@ -42,11 +42,6 @@ export function splashFadeMs(still: boolean): number {
   return still ? 0 : SPLASH_FADE_MS;
 }
 
-/** Milliseconds from start until the splash is gone, given when the app became ready. */
-export function splashGoneAt(readyAtMs: number, still: boolean, minimumMs: number = SPLASH_MINIMUM_MS): number {
-  return Math.max(minimumMs, readyAtMs) + splashFadeMs(still);
-}
-
 export interface Size {
   width: number;
   height: number;

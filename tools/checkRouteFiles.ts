@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { CITY_IDS, type CityId } from '@/frame/cities';
 import { mapCityMetadata } from '@/frame/geography';
+import { OSM_LICENSE, OSM_ROUTE_SOURCE } from '@/geometry/routeFiles';
 
 import { InputError, parseArguments, runCommand, writeOutput } from './cli';
 import { ellipsoidalLengthM, halfwayPoint, haversineM, utmLengthM } from './geodesy';
@@ -66,7 +67,7 @@ interface FileRule {
   directionIds?: readonly string[];
 }
 
-const OSM_HEADER = { schemaVersion: 1, source: 'openstreetmap-overpass', license: 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0' };
+const OSM_HEADER = { schemaVersion: 1, source: OSM_ROUTE_SOURCE, license: OSM_LICENSE };
 
 const osmHeader = (city: string, cityId: CityId, department: string, retrievedAt: string, routeCount: number) => ({
   ...OSM_HEADER,

@@ -41,6 +41,11 @@ export function formatRecordList(records: readonly unknown[]): string {
   return `[\n${records.map((record) => JSON.stringify(record)).join(',\n')}\n]\n`;
 }
 
+/** The collection as JSON, one feature per line. */
+export function formatFeatureCollection(collection: { type: string; features: readonly unknown[] }): string {
+  return `{"type":${JSON.stringify(collection.type)},"features":${formatRecordList(collection.features).trimEnd()}}\n`;
+}
+
 export function writeOutput(text: string, path: string | undefined): void {
   if (path) writeFileSync(path, text);
   else process.stdout.write(text);

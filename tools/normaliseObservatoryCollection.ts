@@ -3,7 +3,7 @@
 // the paths (metres in the plane of UTM zone 20 South, and the same in kilometres).
 import { existsSync, readFileSync } from 'node:fs';
 
-import { InputError, formatRecordList, parseArguments, runCommand, writeOutput } from './cli';
+import { InputError, formatFeatureCollection, parseArguments, runCommand, writeOutput } from './cli';
 import { halfwayPoint, utmLengthM } from './geodesy';
 
 export const USAGE = `Usage: npx tsx tools/normaliseObservatoryCollection.ts <observatory.geojson> [--out <file>]
@@ -74,11 +74,6 @@ export function normaliseObservatoryCollection(document: unknown): { collection:
   });
   if (problems.length > 0) throw new InputError(`the published lengths do not match the paths:\n  ${problems.join('\n  ')}`);
   return { collection: { type: 'FeatureCollection', features }, warnings };
-}
-
-/** The collection as JSON, one feature per line. */
-export function formatFeatureCollection(collection: { type: string; features: readonly unknown[] }): string {
-  return `{"type":${JSON.stringify(collection.type)},"features":${formatRecordList(collection.features).trimEnd()}}\n`;
 }
 
 function main(args: string[]): void {

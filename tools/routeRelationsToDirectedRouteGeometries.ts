@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
+import { haversineM } from './geodesy';
 
 export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [--out <file>]
 
@@ -71,6 +72,8 @@ export interface LineMatch {
   lineId: string;
   name: string;
   relations: (number | string)[];
+  /** Metres of straight line that join the return path to the way out's ends, where they don't meet. */
+  joins?: { start: number; end: number };
 }
 
 export interface ConversionReport {
@@ -274,7 +277,13 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
       if (other !== back0) report.unused.push({ osmId: other.osmId, name: other.name, reason: `a further relation of ${line.name} (${line.id}), which has its two directions` });
     }
     records.push({ id: line.id, points: outbound.points, stops: outbound.stops, directions, stopsAreTerminalOnly: true });
-    report.matched.push({ lineId: line.id, name: line.name, relations: [first.osmId, ...(back ? [back.osmId] : [])] });
+    const match: LineMatch = { lineId: line.id, name: line.name, relations: [first.osmId, ...(back ? [back.osmId] : [])] };
+    if (back) {
+      const gap = (a: Point, b: Point) => Math.round(haversineM([a.lng, a.lat], [b.lng, b.lat]));
+      const joins = { start: gap(back.path[0]!, outbound.stops[1]!), end: gap(back.path[back.path.length - 1]!, outbound.stops[0]!) };
+      if (joins.start > 0 || joins.end > 0) match.joins = joins;
+    }
+    report.matched.push(match);
   }
   for (const [key, found] of byName) {
     if (taken.has(key)) continue;
@@ -292,7 +301,10 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
   const both = matched.filter((match) => match.relations.length === 2).length;
   const lines = [
     `${matched.length} of ${lineCount} catalog lines matched, ${both} with both directions, ${matched.length - both} with one:`,
-    ...matched.map((match) => `  ${match.lineId} ${match.name}: relation ${match.relations.join(', ')}`),
+    ...matched.map((match) => {
+      const joins = match.joins ? ` (the return joined by ${match.joins.start} m at its start and ${match.joins.end} m at its end)` : '';
+      return `  ${match.lineId} ${match.name}: relation ${match.relations.join(', ')}${joins}`;
+    }),
     `${unused.length} relations give no direction:`,
     ...unused.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`),
     ...(relabelled.length > 0 ? [`${relabelled.length} relations labelled from their names:`, ...relabelled.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`)] : []),

@@ -2,8 +2,7 @@
 // line and direction), members and properties in their order, positions at six decimals.
 import { existsSync, readFileSync } from 'node:fs';
 
-import { InputError, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
-import { formatFeatureCollection } from './normaliseObservatoryCollection';
+import { InputError, formatFeatureCollection, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
 
 export const USAGE = `Usage: npx tsx tools/writeAdjustedCollection.ts <paths.geojson> --file <name> [--out <file>]
 

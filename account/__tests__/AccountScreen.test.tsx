@@ -14,21 +14,7 @@ import AccountScreen from '@/account/AccountScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), push: jest.fn() } }));
-jest.mock('@/frame/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        entries.set(key, value);
-      },
-      deleteItem: async (key: string) => {
-        entries.delete(key);
-      },
-    },
-  };
-});
+jest.mock('@/frame/secureStorage', () => jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage());
 jest.mock('@/frame/googleAccount', () => ({
   googleAccount: {
     ensureServices: jest.fn(async () => undefined),
@@ -76,7 +62,7 @@ function setWidth(width: number) {
 }
 
 async function show(preferences: Record<string, string> = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await renderWithApp(
     <QueryClientProvider client={client}>
       <SessionProvider>
@@ -103,6 +89,8 @@ function fillForm(email: string, password: string) {
 
 const submitButton = () => screen.getByRole('button', { name: /^(Ingresar|…)$/ });
 const requestsTo = (path: string) => service.state.requests.filter((request) => request.path === path);
+// Requests of the session; the city's line list is asked of the service too.
+const sessionRequests = () => service.state.requests.filter((request) => !request.path.startsWith('/v1/mobility/'));
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.disabled === true;
 
 describe('e-mail sign-in', () => {
@@ -117,7 +105,7 @@ describe('e-mail sign-in', () => {
     fireEvent.press(submitButton());
     expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Ingrese correo electrónico y contraseña.');
     expect(submitButton()).toHaveTextContent('Ingresar');
-    expect(service.state.requests).toEqual([]);
+    expect(sessionRequests()).toEqual([]);
   });
 
   test('signs in with the e-mail trimmed and the password as typed; the passenger card follows; sign-out brings the card back', async () => {
@@ -230,7 +218,7 @@ describe('Google sign-in', () => {
     fireEvent.press(screen.getByTestId('google-button'));
     await waitFor(() => expect(isDisabled(screen.getByTestId('google-button'))).toBe(false));
     expect(screen.queryByTestId('sign-in-error')).toBeNull();
-    expect(service.state.requests).toEqual([]);
+    expect(sessionRequests()).toEqual([]);
   });
 
   test.each([

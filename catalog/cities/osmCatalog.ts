@@ -3,6 +3,8 @@
 import type { CatalogLine, TransportMode } from '@/catalog/types';
 import { foldText } from '@/geometry/attachDirectionVariants';
 
+import { fallbackColor } from './fallbackColor';
+
 /** One route relation of the national list. */
 export interface OsmCatalogEntry {
   id: string;
@@ -23,6 +25,8 @@ export const OSM_SOURCE_LICENSE = 'OpenStreetMap data © OpenStreetMap contribut
 /**
  * The entries whose every field is known from the packaged route files. The relations of the other route
  * files are not listed until their names, codes and operators are packaged; their lines are absent meanwhile.
+ * Cochabamba's relations, which no catalog takes, are left out: this list ships in the part of the app that
+ * is loaded at start.
  */
 export const BOLIVIA_OSM_CATALOG: readonly OsmCatalogEntry[] = [
   {
@@ -72,15 +76,7 @@ export function normalizeText(text: string | null | undefined): string {
   return foldText(text ?? '');
 }
 
-/**
- * The palette entry at the sum of the id's character codes, so a line keeps its colour in every run; a
- * character beyond the Basic Multilingual Plane counts with its first UTF-16 unit.
- */
-export function fallbackColor(id: string, palette: readonly string[]): string {
-  let sum = 0;
-  for (const character of id) sum += character.charCodeAt(0);
-  return palette[sum % palette.length] as string;
-}
+export { fallbackColor } from './fallbackColor';
 
 /** The name, with the trimmed direction added when the name does not already hold it. */
 export function displayName(entry: Pick<OsmCatalogEntry, 'name' | 'direction'>): string {

@@ -1,5 +1,5 @@
 // Trinidad's built-in lines: the four corridors proposed by the municipality, in their published order.
-import { fallbackColor } from '@/catalog/cities/osmCatalog';
+import { fallbackColor } from '@/catalog/cities/fallbackColor';
 import type { CatalogLine } from '@/catalog/types';
 
 export const TRINIDAD_PALETTE = ['#2563EB', '#0891B2', '#7C3AED', '#C2410C'] as const;

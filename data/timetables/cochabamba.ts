@@ -213,6 +213,7 @@ export const cochabambaTimetable: TimetableData = {
     },
     {
       id: 'reduno-oruro-tarifas',
+      url: 'https://www.reduno.com.bo/noticias/cuanto-costara-el-pasaje-en-oruro-conoce-las-nuevas-tarifas-para-micros-y-minibuses-20251226125322',
       kind: 'prensa',
     },
     {

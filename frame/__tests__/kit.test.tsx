@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { BlurView } from 'expo-blur';
 import { renderWithApp } from '@/test-support/frameHarness';
 import {
   Bubble,
   Chip,
+  GlassStage,
   PrimaryButton,
   Press,
   RailProvider,
@@ -130,5 +132,28 @@ describe('layout hooks', () => {
     Dimensions.set({ window, screen: window });
     await renderWithApp(rail ? <RailProvider value={rail}><Measures /></RailProvider> : <Measures />);
     expect(JSON.parse(screen.getByTestId('measures').props.children)).toMatchObject(expected);
+  });
+});
+
+describe('GlassStage', () => {
+  // Android blurs only a target it is given; without one a glass panel shows its tint alone.
+  test('glass laid over the stage blurs the stage content as its target; glass elsewhere has none', async () => {
+    const { UNSAFE_getAllByType } = await renderWithApp(
+      <>
+        <GlassStage content={<Text>map</Text>}>
+          <Bubble testID="floating">
+            <Text>panel</Text>
+          </Bubble>
+        </GlassStage>
+        <Bubble testID="alone">
+          <Text>other</Text>
+        </Bubble>
+      </>,
+    );
+    const targets = UNSAFE_getAllByType(BlurView).map((node) => node.props.blurTarget);
+    expect(targets).toHaveLength(2);
+    expect(targets[0]).toEqual(expect.objectContaining({ current: expect.anything() }));
+    expect(targets[1]).toBeUndefined();
+    expect(screen.getByText('map')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { railClaims, railDragTranslation, railOutTranslation, railSwitches, springFromBounciness } from '../railDrag';
+import { railClaims, railDragTranslation, railOutTranslation, railReleaseSwitches, railSwitches, springFromBounciness } from '../railDrag';
 
 describe('railClaims', () => {
   test.each([
@@ -23,6 +23,18 @@ describe('railDragTranslation', () => {
     ['right rail dragged 300 left is held at -48', 'right', -300, -48],
   ] as const)('%s', (_, side, dx, expected) => {
     expect(railDragTranslation(side, dx)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe('railReleaseSwitches', () => {
+  // The gesture reports dp per second: an unhurried 200 dp/s release is no fling, 600 dp/s is.
+  test.each([
+    ['left', 50, 200, false],
+    ['left', 50, 600, true],
+    ['right', -50, -200, false],
+    ['right', -50, -600, true],
+  ] as const)('%s rail, %i dp, %i dp/s: switches %s', (side, dx, velocity, expected) => {
+    expect(railReleaseSwitches(side, dx, velocity)).toBe(expected);
   });
 });
 

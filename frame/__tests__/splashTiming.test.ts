@@ -9,22 +9,12 @@ import {
   progressSegmentLeft,
   sineInOut,
   splashFadeMs,
-  splashGoneAt,
   splashShouldLeave,
 } from '../splashTiming';
 
 const [indigo1, orange, indigo2] = SPLASH_BLOBS;
 
 describe('when the splash leaves', () => {
-  test.each([
-    ['ready at 300 ms with motion', 300, false, 1480],
-    ['ready at 300 ms, reduced motion', 300, true, 1200],
-    ['ready after a slow profile at 4000 ms', 4000, false, 4280],
-    ['ready exactly at 1200 ms', 1200, false, 1480],
-  ])('%s', (_, readyAt, still, goneAt) => {
-    expect(splashGoneAt(readyAt, still)).toBe(goneAt);
-  });
-
   test.each([
     [true, true, true],
     [true, false, false],

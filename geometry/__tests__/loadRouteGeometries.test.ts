@@ -216,8 +216,14 @@ describe('per-city builds', () => {
 });
 
 describe('shipped route files', () => {
-  test.each(CITY_IDS.filter((cityId) => cityId !== 'cochabamba'))('%s resolves', async (cityId) => {
+  // How many lines of each city have a path today; a city without any still resolves, to an empty map.
+  const SHIPPED_PATHS: Record<(typeof CITY_IDS)[number], number> = {
+    cochabamba: 48, 'la-paz': 0, 'santa-cruz': 0, oruro: 1, potosi: 0, sucre: 0, tarija: 0, trinidad: 0,
+  };
+
+  test.each(CITY_IDS)('%s resolves with its lines that have a path, each drawable', async (cityId) => {
     const map = await loadRouteGeometries(cityId);
+    expect(map.size).toBe(SHIPPED_PATHS[cityId]);
     for (const record of map.values()) {
       expect(record.points.length).toBeGreaterThanOrEqual(2);
       expect(getRouteDirections(orientRouteGeometryToStops(record)).length).toBeGreaterThan(0);

@@ -171,29 +171,96 @@ export function listDepartures(
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 const roundToTenth = (value: number) => Math.floor(value * 10 + 0.5) / 10;
 
+interface FixedDeparture {
+  operatorId: string;
+  time: string;
+  moment: number;
+  /** Position of the operator's first service: the order in which merged services list. */
+  rank: number;
+}
+
+const byMomentThenRank = (a: FixedDeparture, b: FixedDeparture) => a.moment - b.moment || a.rank - b.rank;
+
+/**
+ * The first fixed departures at or after a moment, in the order that listDepartures gives them once repeats of
+ * an operator are merged, without merging or listing anything else: a search for one departure scans once.
+ */
+function nextFixedDepartures(services: readonly OperatorService[], fromMinutes: number, limit: number): FixedDeparture[] {
+  const ranks = new Map<string, number>();
+  const found: FixedDeparture[] = [];
+  const seen = new Set<string>();
+  let best: FixedDeparture | null = null;
+  services.forEach((service, index) => {
+    let rank = ranks.get(service.operatorId);
+    if (rank === undefined) {
+      rank = index;
+      ranks.set(service.operatorId, rank);
+    }
+    const consider = (time: string) => {
+      const moment = getNextDepartureMinutes(time, fromMinutes).minutes;
+      if (limit === 1) {
+        if (!best || moment < best.moment || (moment === best.moment && rank < best.rank)) {
+          best = { operatorId: service.operatorId, time, moment, rank };
+        }
+        return;
+      }
+      const key = `${service.operatorId}\u0000${time}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      found.push({ operatorId: service.operatorId, time, moment, rank });
+    };
+    for (const time of service.times) consider(time);
+    for (const time of service.extraTimes ?? []) consider(time);
+  });
+  if (limit === 1) return best ? [best] : [];
+  return found.sort(byMomentThenRank).slice(0, limit);
+}
+
+/** The first fixed departure at or after a moment, as upcomingDepartures with limit 1 reads it, without its prices or contacts. */
+export function nextDeparture(
+  operators: readonly OperatorService[],
+  fromMinutes: number,
+): { time: string; dayOffset: number; operatorName: string; disputed: boolean } | null {
+  const first = nextFixedDepartures(operators, fromMinutes, 1)[0];
+  if (!first) return null;
+  // Merged repeats keep the first one's name and are disputed when any repeat is.
+  const repeats = operators.filter((service) => service.operatorId === first.operatorId);
+  return {
+    time: first.time,
+    dayOffset: Math.floor(first.moment / DAY_MINUTES),
+    operatorName: repeats[0]?.operatorName ?? first.operatorId,
+    disputed: repeats.some((service) => service.disputed),
+  };
+}
+
 export function upcomingDepartures(
   destination: FleetDestination,
   options: { leaveAtMinutes: number; travelMinutes: number; bufferMinutes?: number; limit?: number },
 ): UpcomingDepartures {
   const buffer = options.bufferMinutes ?? BOARDING_BUFFER_MINUTES;
   const reachAt = options.leaveAtMinutes + options.travelMinutes;
-  const entries = listDepartures(destination, {
-    fromMinutes: reachAt + buffer,
-    travelMinutes: options.travelMinutes,
-    bufferMinutes: buffer,
-  });
-  const departures: UpcomingDeparture[] = [];
-  for (const entry of entries) {
-    if ('frequent' in entry) continue;
-    const service = entry.operator;
-    const moment = entry.dayOffset * DAY_MINUTES + minutesOfTime(entry.time);
+  const picked = nextFixedDepartures(destination.operators, reachAt + buffer, options.limit ?? DEFAULT_BUS_LIMIT);
+  // Only the operators that depart are normalised (repeats merged, numbers checked).
+  const merged = new Map<string, OperatorService>();
+  const serviceOf = (operatorId: string): OperatorService => {
+    let service = merged.get(operatorId);
+    if (!service) {
+      const repeats = destination.operators.filter((candidate) => candidate.operatorId === operatorId);
+      service = applyOperatorNormalization(repeats, EMPTY_OPERATOR_NORMALIZATION)[0] as OperatorService;
+      merged.set(operatorId, service);
+    }
+    return service;
+  };
+  const departures = picked.map(({ operatorId, time, moment }) => {
+    const service = serviceOf(operatorId);
+    const dayOffset = Math.floor(moment / DAY_MINUTES);
     const departure: UpcomingDeparture = {
       operatorId: service.operatorId,
       operatorName: service.operatorName,
-      time: entry.time,
-      dayOffset: entry.dayOffset,
+      time,
+      dayOffset,
       waitMinutes: moment - reachAt,
-      support: entry.support,
+      support: service.timeSupport[time] ?? 1,
       official: service.officialTimes === true,
       leaveBy: clockFromMinutes(moment - buffer - options.travelMinutes),
       classes: service.classes,
@@ -207,11 +274,79 @@ export function upcomingDepartures(
       departure.totalFromBs = roundToTenth(service.fromPriceBs + TERMINAL_FEE_BS);
     }
     if (service.contact) departure.contact = service.contact;
-    departures.push(departure);
+    return departure;
+  });
+  return {
+    departures,
+    frequent: destination.operators.filter((service) => service.times.length === 0 && service.range !== undefined),
+  };
+}
+
+interface FlightMoment {
+  flight: Flight;
+  moment: number;
+}
+
+/** Each row's first run at or after a moment within the days scanned, in flight and row order. */
+function flightMoments(flights: readonly Flight[], fromMinutes: number, weekday: number): FlightMoment[] {
+  const firstDay = Math.floor(fromMinutes / DAY_MINUTES);
+  const found: FlightMoment[] = [];
+  for (const flight of flights) {
+    for (const row of flight.departures) {
+      for (let day = firstDay; day < firstDay + FLIGHT_SCAN_DAYS; day += 1) {
+        const moment = minutesOfTime(row.time) + day * DAY_MINUTES;
+        if (!row.days.includes(mod(weekday + day, 7)) || moment < fromMinutes) continue;
+        found.push({ flight, moment });
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+function toFlightDeparture({ flight, moment }: FlightMoment, fromMinutes: number, travel: number, buffer: number): FlightDeparture {
+  const clock = clockFromMinutes(moment);
+  const departure: FlightDeparture = {
+    flightId: flight.id,
+    airline: flight.airline,
+    time: clock.time,
+    dayOffset: clock.dayOffset,
+    waitMinutes: moment - (fromMinutes - buffer),
+    leaveBy: clockFromMinutes(moment - travel - buffer),
+  };
+  if (flight.durationMinutes !== undefined) {
+    departure.durationMinutes = flight.durationMinutes;
+    departure.arrives = clockFromMinutes(moment + flight.durationMinutes);
+  }
+  if (flight.directness !== undefined) departure.directness = flight.directness;
+  if (flight.fromPriceBs !== undefined) departure.fromPriceBs = flight.fromPriceBs;
+  if (flight.maxPriceBs !== undefined) departure.maxPriceBs = flight.maxPriceBs;
+  if (flight.website !== undefined) departure.website = flight.website;
+  return departure;
+}
+
+/** The first `limit` flight runs in time order, earlier rows first on equal times; only those are written out. */
+function firstFlights(
+  flights: readonly Flight[],
+  options: { fromMinutes: number; weekday: number; travelMinutes?: number; bufferMinutes?: number },
+  limit: number | null,
+): FlightList {
+  const travel = options.travelMinutes ?? 0;
+  const buffer = options.bufferMinutes ?? 0;
+  const found = flightMoments(flights, options.fromMinutes, options.weekday);
+  let chosen: FlightMoment[];
+  if (limit === 1) {
+    let best: FlightMoment | undefined;
+    for (const item of found) if (!best || item.moment < best.moment) best = item;
+    chosen = best ? [best] : [];
+  } else {
+    // Stable sort: equal moments keep flight and row order.
+    found.sort((a, b) => a.moment - b.moment);
+    chosen = limit === null ? found : found.slice(0, limit);
   }
   return {
-    departures: departures.slice(0, options.limit ?? DEFAULT_BUS_LIMIT),
-    frequent: destination.operators.filter((service) => service.times.length === 0 && service.range !== undefined),
+    departures: chosen.map((item) => toFlightDeparture(item, options.fromMinutes, travel, buffer)),
+    unscheduled: flights.filter((flight) => flight.departures.length === 0),
   };
 }
 
@@ -219,42 +354,7 @@ export function listFlights(
   flights: readonly Flight[],
   options: { fromMinutes: number; weekday: number; travelMinutes?: number; bufferMinutes?: number },
 ): FlightList {
-  const travel = options.travelMinutes ?? 0;
-  const buffer = options.bufferMinutes ?? 0;
-  const firstDay = Math.floor(options.fromMinutes / DAY_MINUTES);
-  const found: { departure: FlightDeparture; moment: number }[] = [];
-  for (const flight of flights) {
-    for (const row of flight.departures) {
-      for (let day = firstDay; day < firstDay + FLIGHT_SCAN_DAYS; day += 1) {
-        const moment = minutesOfTime(row.time) + day * DAY_MINUTES;
-        if (!row.days.includes(mod(options.weekday + day, 7)) || moment < options.fromMinutes) continue;
-        const clock = clockFromMinutes(moment);
-        const departure: FlightDeparture = {
-          flightId: flight.id,
-          airline: flight.airline,
-          time: clock.time,
-          dayOffset: clock.dayOffset,
-          waitMinutes: moment - (options.fromMinutes - buffer),
-          leaveBy: clockFromMinutes(moment - travel - buffer),
-        };
-        if (flight.durationMinutes !== undefined) {
-          departure.durationMinutes = flight.durationMinutes;
-          departure.arrives = clockFromMinutes(moment + flight.durationMinutes);
-        }
-        if (flight.directness !== undefined) departure.directness = flight.directness;
-        if (flight.fromPriceBs !== undefined) departure.fromPriceBs = flight.fromPriceBs;
-        if (flight.maxPriceBs !== undefined) departure.maxPriceBs = flight.maxPriceBs;
-        if (flight.website !== undefined) departure.website = flight.website;
-        found.push({ departure, moment });
-        break;
-      }
-    }
-  }
-  found.sort((a, b) => a.moment - b.moment);
-  return {
-    departures: found.map((item) => item.departure),
-    unscheduled: flights.filter((flight) => flight.departures.length === 0),
-  };
+  return firstFlights(flights, options, null);
 }
 
 export function upcomingFlights(
@@ -263,13 +363,11 @@ export function upcomingFlights(
 ): FlightList {
   const buffer = options.bufferMinutes ?? AIRPORT_BUFFER_MINUTES;
   const reachAt = options.leaveAtMinutes + options.travelMinutes;
-  const list = listFlights(flights, {
-    fromMinutes: reachAt + buffer,
-    weekday: options.weekday,
-    travelMinutes: options.travelMinutes,
-    bufferMinutes: buffer,
-  });
-  return { departures: list.departures.slice(0, options.limit ?? DEFAULT_FLIGHT_LIMIT), unscheduled: list.unscheduled };
+  return firstFlights(
+    flights,
+    { fromMinutes: reachAt + buffer, weekday: options.weekday, travelMinutes: options.travelMinutes, bufferMinutes: buffer },
+    options.limit ?? DEFAULT_FLIGHT_LIMIT,
+  );
 }
 
 export function priceForService(service: OperatorService, bands?: FareBandClasses): PriceQuote | null {

@@ -4,7 +4,7 @@ import {
   AIRPORT_BUFFER_MINUTES,
   BOARDING_BUFFER_MINUTES,
   clockFromMinutes,
-  upcomingDepartures,
+  nextDeparture,
   upcomingFlights,
   type ClockTime,
 } from '@/planner/intercity/departures';
@@ -104,6 +104,81 @@ export function busFare(destination: FleetDestination): LegFare | undefined {
 
 const plus = (a: number | null, b: number | null) => (a === null || b === null ? null : a + b);
 
+function busLeg(
+  from: string,
+  destination: FleetDestination,
+  leaveAtMinutes: number,
+  bufferMinutes: number,
+  roads: RoadRouteTable | null | undefined,
+): ItineraryLeg | null {
+  if (destination.operators.length === 0) return null;
+  const first = nextDeparture(destination.operators, leaveAtMinutes + bufferMinutes);
+  if (!first) return null;
+  const departure = first.dayOffset * DAY_MINUTES + toMinutesOfDay(first.time);
+  const duration = busMinutes(destination, from, roads);
+  const leg: ItineraryLeg = {
+    mode: 'bus',
+    from,
+    to: destination.cityId,
+    departureMinutes: departure,
+    arrivalMinutes: plus(departure, duration),
+    operator: first.operatorName,
+    scheduled: true,
+    durationMinutes: duration,
+    boardsAt: 'terminal',
+  };
+  const fare = busFare(destination);
+  if (fare) leg.fare = fare;
+  if (first.disputed) leg.disputed = true;
+  return leg;
+}
+
+function airLeg(from: string, destination: FleetDestination, leaveAtMinutes: number, weekday: number, bufferMinutes: number): ItineraryLeg | null {
+  if (destination.flights.length === 0) return null;
+  const first = upcomingFlights(destination.flights, {
+    leaveAtMinutes,
+    travelMinutes: 0,
+    weekday,
+    bufferMinutes,
+    limit: 1,
+  }).departures[0];
+  if (first) {
+    const departure = first.dayOffset * DAY_MINUTES + toMinutesOfDay(first.time);
+    const flight = destination.flights.find((candidate) => candidate.id === first.flightId);
+    const duration = flight ? flightMinutes(flight, from, destination.cityId) : null;
+    const leg: ItineraryLeg = {
+      mode: 'air',
+      from,
+      to: destination.cityId,
+      departureMinutes: departure,
+      arrivalMinutes: plus(departure, duration),
+      operator: first.airline,
+      scheduled: true,
+      durationMinutes: duration,
+      boardsAt: 'airport',
+    };
+    if (first.maxPriceBs !== undefined) leg.fare = { kind: 'max', max: first.maxPriceBs };
+    if (first.website !== undefined) leg.website = first.website;
+    return leg;
+  }
+  const flight = destination.flights.find((candidate) => candidate.departures.length === 0) ?? destination.flights[0];
+  if (!flight) return null;
+  const leg: ItineraryLeg = {
+    mode: 'air',
+    from,
+    to: destination.cityId,
+    departureMinutes: null,
+    arrivalMinutes: null,
+    operator: flight.airline,
+    scheduled: false,
+    durationMinutes: flightMinutes(flight, from, destination.cityId),
+    boardsAt: 'airport',
+  };
+  if (flight.maxPriceBs !== undefined) leg.fare = { kind: 'max', max: flight.maxPriceBs };
+  if (flight.website !== undefined) leg.website = flight.website;
+  return leg;
+}
+
 export function nextLegs(
   from: string,
   destination: FleetDestination,
@@ -114,74 +189,10 @@ export function nextLegs(
   flightBufferMinutes: number = FLIGHT_BUFFER_MINUTES,
 ): ItineraryLeg[] {
   const legs: ItineraryLeg[] = [];
-  if (destination.operators.length > 0) {
-    const first = upcomingDepartures(destination, { leaveAtMinutes, travelMinutes: 0, bufferMinutes, limit: 1 }).departures[0];
-    if (first) {
-      const departure = first.dayOffset * DAY_MINUTES + toMinutesOfDay(first.time);
-      const duration = busMinutes(destination, from, roads);
-      const leg: ItineraryLeg = {
-        mode: 'bus',
-        from,
-        to: destination.cityId,
-        departureMinutes: departure,
-        arrivalMinutes: plus(departure, duration),
-        operator: first.operatorName,
-        scheduled: true,
-        durationMinutes: duration,
-        boardsAt: 'terminal',
-      };
-      const fare = busFare(destination);
-      if (fare) leg.fare = fare;
-      if (first.disputed) leg.disputed = true;
-      legs.push(leg);
-    }
-  }
-  if (destination.flights.length > 0) {
-    const first = upcomingFlights(destination.flights, {
-      leaveAtMinutes,
-      travelMinutes: 0,
-      weekday,
-      bufferMinutes: flightBufferMinutes,
-      limit: 1,
-    }).departures[0];
-    if (first) {
-      const departure = first.dayOffset * DAY_MINUTES + toMinutesOfDay(first.time);
-      const flight = destination.flights.find((candidate) => candidate.id === first.flightId);
-      const duration = flight ? flightMinutes(flight, from, destination.cityId) : null;
-      const leg: ItineraryLeg = {
-        mode: 'air',
-        from,
-        to: destination.cityId,
-        departureMinutes: departure,
-        arrivalMinutes: plus(departure, duration),
-        operator: first.airline,
-        scheduled: true,
-        durationMinutes: duration,
-        boardsAt: 'airport',
-      };
-      if (first.maxPriceBs !== undefined) leg.fare = { kind: 'max', max: first.maxPriceBs };
-      if (first.website !== undefined) leg.website = first.website;
-      legs.push(leg);
-    } else {
-      const flight = destination.flights.find((candidate) => candidate.departures.length === 0) ?? destination.flights[0];
-      if (flight) {
-        const leg: ItineraryLeg = {
-          mode: 'air',
-          from,
-          to: destination.cityId,
-          departureMinutes: null,
-          arrivalMinutes: null,
-          operator: flight.airline,
-          scheduled: false,
-          durationMinutes: flightMinutes(flight, from, destination.cityId),
-          boardsAt: 'airport',
-        };
-        if (flight.maxPriceBs !== undefined) leg.fare = { kind: 'max', max: flight.maxPriceBs };
-        if (flight.website !== undefined) leg.website = flight.website;
-        legs.push(leg);
-      }
-    }
-  }
+  const bus = busLeg(from, destination, leaveAtMinutes, bufferMinutes, roads);
+  if (bus) legs.push(bus);
+  const air = airLeg(from, destination, leaveAtMinutes, weekday, flightBufferMinutes);
+  if (air) legs.push(air);
   return legs;
 }
 
@@ -197,18 +208,17 @@ export function connectionMinutes(
   };
 }
 
+const servesIn = (destination: FleetDestination, onlyMode: LegMode | null | undefined) =>
+  onlyMode === 'air'
+    ? destination.flights.length > 0
+    : onlyMode === 'bus'
+      ? destination.operators.length > 0
+      : destination.flights.length > 0 || destination.operators.length > 0;
+
 export function hasService(catalogs: ItineraryCatalogs, from: string, to: string, onlyMode: LegMode | null | undefined): boolean {
   const catalog = catalogs[from];
   if (!catalog) return false;
-  return catalog.destinations.some(
-    (destination) =>
-      destination.cityId === to &&
-      (onlyMode === 'air'
-        ? destination.flights.length > 0
-        : onlyMode === 'bus'
-          ? destination.operators.length > 0
-          : destination.flights.length > 0 || destination.operators.length > 0),
-  );
+  return catalog.destinations.some((destination) => destination.cityId === to && servesIn(destination, onlyMode));
 }
 
 export function costOf(legs: readonly ItineraryLeg[]): { min: number; max: number } | null {
@@ -268,9 +278,26 @@ export function planItineraries(
   const onlyMode = options.onlyMode ?? null;
   const target = cityPoint(destination);
   const crossesBorder = isAbroadCity(origin) !== isAbroadCity(destination);
+  // Both are asked many times per city during one search.
+  const distances = new Map<string, number | null>();
   const distanceToTarget = (city: string): number | null => {
-    const point: GeoPoint | null = cityPoint(city);
-    return point && target ? distanceMeters(point, target) : null;
+    let distance = distances.get(city);
+    if (distance === undefined) {
+      const point: GeoPoint | null = cityPoint(city);
+      distance = point && target ? distanceMeters(point, target) : null;
+      distances.set(city, distance);
+    }
+    return distance;
+  };
+  const served = new Map<string, Set<string>>();
+  const serves = (from: string, to: string): boolean => {
+    let cities = served.get(from);
+    if (!cities) {
+      cities = new Set();
+      for (const entry of catalogs[from]?.destinations ?? []) if (servesIn(entry, onlyMode)) cities.add(entry.cityId);
+      served.set(from, cities);
+    }
+    return cities.has(to);
   };
   const recorded: Itinerary[] = [];
 
@@ -278,10 +305,11 @@ export function planItineraries(
     const catalog = catalogs[city];
     if (!catalog) return;
     const cityDistance = distanceToTarget(city);
+    const earlier = visited.slice(0, -1);
     for (const entry of catalog.destinations) {
       const next = entry.cityId;
       if (visited.includes(next)) continue;
-      if (visited.slice(0, -1).some((earlier) => hasService(catalogs, earlier, next, onlyMode))) continue;
+      if (earlier.some((from) => serves(from, next))) continue;
       if (next !== destination) {
         if (legs.length + 1 > maxStops) continue;
         if (!catalogs[next]) continue;
@@ -290,10 +318,12 @@ export function planItineraries(
           if (nextDistance !== null && cityDistance !== null && nextDistance >= NEARER_FACTOR * cityDistance) continue;
         }
       }
-      let candidates: ItineraryLeg[] = [];
+      const candidates: ItineraryLeg[] = [];
       if (!previous) {
-        candidates = nextLegs(city, entry, readyAt, options.weekday, BOARDING_BUFFER_MINUTES, roads);
-        if (onlyMode === 'bus') candidates = candidates.filter((leg) => leg.mode === 'bus');
+        const bus = busLeg(city, entry, readyAt, BOARDING_BUFFER_MINUTES, roads);
+        if (bus) candidates.push(bus);
+        const air = onlyMode === 'bus' ? null : airLeg(city, entry, readyAt, options.weekday, FLIGHT_BUFFER_MINUTES);
+        if (air) candidates.push(air);
       } else {
         const modes: LegMode[] = [];
         if (entry.operators.length > 0) modes.push('bus');
@@ -301,10 +331,8 @@ export function planItineraries(
         for (const mode of modes) {
           const { travel, buffer } = connectionMinutes(previous, mode, transferMinutes);
           const start = previous.arrivalMinutes !== null ? previous.arrivalMinutes + travel : readyAt;
-          const legsOfMode = mode === 'bus'
-            ? nextLegs(city, entry, start, options.weekday, buffer, roads)
-            : nextLegs(city, { ...entry, operators: [] }, start, options.weekday, buffer, roads, buffer);
-          candidates.push(...legsOfMode.filter((leg) => leg.mode === mode));
+          const leg = mode === 'bus' ? busLeg(city, entry, start, buffer, roads) : airLeg(city, entry, start, options.weekday, buffer);
+          if (leg) candidates.push(leg);
         }
       }
       for (const leg of candidates) {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useState, type ReactElemen
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { EDGE, LIST_MAX, Press, SIDE_PANEL, T, TOUCH, useColumns, usePagePad, useRail, useWide } from '@/frame/kit';
+import { EDGE, LIST_MAX, Press, PrimaryButton, SIDE_PANEL, T, TOUCH, useColumns, usePagePad, useRail, useWide } from '@/frame/kit';
 import { TopBar } from '@/frame/TopBar';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
 import { DestinationView } from '@/planner/trips/DestinationView';
@@ -87,7 +87,7 @@ export default function TripsScreen() {
           <View style={styles.widePane}>
             {shown && data ? (
               <DestinationView
-                key={shown.cityId}
+                key={`${state.origin}:${shown.cityId}`}
                 destination={shown}
                 catalog={data.catalog}
                 originLabel={originName}
@@ -114,7 +114,7 @@ export default function TripsScreen() {
   return (
     <View style={[styles.root, { backgroundColor: c.surfacePage }]} testID="screen-viajes">
       {shown && data ? (
-        <DestinationView key={shown.cityId} destination={shown} catalog={data.catalog} originLabel={originName} onBack={back} />
+        <DestinationView key={`${state.origin}:${shown.cityId}`} destination={shown} catalog={data.catalog} originLabel={originName} onBack={back} />
       ) : (
         <NarrowList render={list} />
       )}
@@ -208,7 +208,14 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
       case 'loading':
         return <ActivityIndicator testID="trips-loading" color={c.primary} style={styles.spinner} />;
       case 'failed':
-        return <EmptyText text={t('trips.loadError')} />;
+        return (
+          <View style={styles.failed}>
+            <EmptyText text={t('trips.loadError')} />
+            <View style={styles.retry}>
+              <PrimaryButton tone="outline" label={t('plan.retry')} onPress={() => void fleet.refetch()} />
+            </View>
+          </View>
+        );
       case 'no-destinations':
         return <EmptyText text={t('plan.tripsNoOrigin', { city: place(state.origin) })} />;
     }
@@ -227,7 +234,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
       columnWrapperStyle={columns > 1 ? styles.columns : undefined}
       contentContainerStyle={[styles.listContent, pad, { paddingBottom: bottomRoom + insets.bottom }]}
       renderItem={({ item }) => {
-        if (!item) return <View style={styles.rowInColumns} />;
+        // Padded and bordered like a card, so that flex gives it the same width.
+        if (!item) return <View style={[styles.row, styles.rowInColumns, styles.filler]} />;
         const selected = item.cityId === selectedId;
         return (
           <Press
@@ -289,9 +297,12 @@ const styles = StyleSheet.create({
   clear: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   columns: { gap: 8 },
   row: { minHeight: 72, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowInColumns: { flex: 1 },
+  rowInColumns: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  filler: { borderWidth: 1, borderColor: 'transparent' },
   rowText: { flex: 1, gap: 2 },
   rowIcons: { flexDirection: 'row', gap: 6 },
   spinner: { marginTop: 32 },
   emptyText: { marginTop: 16 },
+  failed: { gap: 12 },
+  retry: { alignSelf: 'flex-start' },
 });

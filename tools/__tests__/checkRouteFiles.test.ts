@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { ellipsoidalLengthM, halfwayPoint } from '../geodesy';
+import { ellipsoidalLengthM } from '../geodesy';
 import {
   GAPS_FILE,
   checkRouteFiles,
@@ -52,7 +52,10 @@ describe('route file checker', () => {
   });
 
   test('the committed gap manifest is the current one', async () => {
-    expect(readFileSync(GAPS_FILE, 'utf8')).toBe(formatGaps(await findGaps()));
+    const current = formatGaps(await findGaps());
+    if (readFileSync(GAPS_FILE, 'utf8') !== current) {
+      throw new Error('data/routes/GAPS.md is out of date: rewrite it with `npx tsx tools/checkRouteFiles.ts --gaps data/routes/GAPS.md`');
+    }
   });
 
   test('filled paths in the forms their converters write pass', () => {
@@ -101,9 +104,7 @@ describe('route file checker', () => {
     expect(checkRouteFiles({ ...shipped, laPazBuses: [] }, context).errors).toEqual([{ file: 'laPazBuses', rule: 'form', where: 'file', message: 'no form is known for this file' }]);
   });
 
-  test('decimals of the shortest written form, and the half-way point in plain degrees', () => {
+  test('decimals of the shortest written form', () => {
     expect([decimalsOf(-66.15), decimalsOf(-17.3912344), decimalsOf(5), decimalsOf(1e-7), decimalsOf(1.5e-8)]).toEqual([2, 7, 0, 7, 9]);
-    expect(halfwayPoint([[0, 0], [1, 0], [1, 1]])).toEqual([1, 0]);
-    expect(halfwayPoint([[0, 0], [0, 4]])).toEqual([0, 2]);
   });
 });

@@ -7,6 +7,7 @@ import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometr
 import { loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import type { RouteFileName } from '@/geometry/routeFileImporters';
 import { convertFeed, parseCsv, readFeed } from '../gtfsToDirectedRouteGeometries';
+import { checkRouteFiles, loadCheckContext } from '../checkRouteFiles';
 import { convertExport, formatRouteFile, joinWays } from '../overpassToOsmRouteFile';
 
 const root = join(__dirname, '..', '..');
@@ -48,6 +49,22 @@ describe('GTFS feed to directed route geometries', () => {
     expect(one!.points[one!.points.length - 1]).toEqual({ lat: -17.39, lng: -66.15 });
     expect(records[0]!.points).toEqual(zero!.points);
     expect(records[1]!.directions[0]!.headsign).toBe('Calle Calamarca');
+  });
+
+  test('calls are read in stop_sequence order whatever the file order; a path that starts off its first stop is anchored to it', () => {
+    const feed = readFeed(join(fixtures, 'gtfs'));
+    const stopTimes = readFileSync(join(fixtures, 'gtfs', 'stop_times.txt'), 'utf8')
+      .replace('t22-1,08:00:00,08:00:00,c,1\nt22-1,08:10:00,08:10:00,b,2\nt22-1,08:20:00,08:20:00,a,3', 't22-1,08:20:00,08:20:00,a,3\nt22-1,08:00:00,08:00:00,c,1\nt22-1,08:10:00,08:10:00,b,2');
+    const shapes = readFileSync(join(fixtures, 'gtfs', 'shapes.txt'), 'utf8').replace('s22-1,-17.4,-66.16,1', 's22-1,-17.398,-66.158,1');
+    (feed as Record<string, unknown>)['stop_times.txt'] = parseCsv(stopTimes, 'stop_times.txt');
+    (feed as Record<string, unknown>)['shapes.txt'] = parseCsv(shapes, 'shapes.txt');
+    const back = convertFeed(feed).records[0]!.directions[1]!;
+    expect(back.stops.map((stop) => stop.label)).toEqual([
+      'Calle Tomás Barrón y Avenida Humberto Asín Rivero',
+      'Avenida Simón López y Avenida Centenario',
+      'Calle Luis Espinal y Calle Ciudad del Niño',
+    ]);
+    expect(back.points.slice(0, 2)).toEqual([{ lat: -17.4, lng: -66.16 }, { lat: -17.398, lng: -66.158 }]);
   });
 
   test('the output is read by the Cochabamba loader', async () => {
@@ -142,9 +159,10 @@ describe('Overpass export to OSM route file', () => {
     expect(warnings).toEqual(['relation 300 has no path of two positions or more: left out']);
   });
 
-  test('compact form: eleven fields in order', () => {
+  test('compact form: eleven fields in order; the checker passes it as the Santa Cruz rail file', async () => {
     const { file } = convertExport(document, { ...header, form: 'compact' });
     expect(Object.keys((file.candidates as object[])[0]!)).toEqual(['id', 'osmId', 'code', 'name', 'routeType', 'direction', 'operator', 'from', 'to', 'colour', 'geometry']);
+    expect(checkRouteFiles({ santaCruzRailRoutes: JSON.parse(formatRouteFile(file)) }, await loadCheckContext()).errors).toEqual([]);
   });
 
   test('the written file is read by the per-city loader', async () => {

@@ -36,14 +36,14 @@ beforeEach(() => standIn.reset());
 describe('routing a municipal route file', () => {
   test('routes a line out and back through its milestones; the result passes the checker and loads', async () => {
     standIn.state.streetRouter.grid = 0.0005;
-    const { file, warnings } = await routeMunicipalFile(withMilestones(), osrmRouter(`${standIn.url}/routed-car`, 'driving'));
+    const { file, warnings } = await routeMunicipalFile(withMilestones(), osrmRouter(`${standIn.url}/osrm`, 'driving'));
     const line = (file.candidates as Doc[])[0];
     const [ida, vuelta] = line.directions;
     // Out through the milestones in order, back through the road points that the way out found.
     const requested = standIn.state.requests.map((request) => request.path);
     expect(requested).toEqual([
-      '/routed-car/route/v1/driving/-65.7512,-19.5801;-65.7541,-19.5856;-65.7573,-19.5902',
-      '/routed-car/route/v1/driving/-65.7575,-19.59;-65.754,-19.5855;-65.751,-19.58',
+      '/osrm/route/v1/driving/-65.7512,-19.5801;-65.7541,-19.5856;-65.7573,-19.5902',
+      '/osrm/route/v1/driving/-65.7575,-19.59;-65.754,-19.5855;-65.751,-19.58',
     ]);
     expect(ida.points[0]).toEqual([-65.751, -19.58]);
     expect(vuelta.points[0]).toEqual(ida.points[ida.points.length - 1]);
@@ -77,7 +77,7 @@ describe('routing a municipal route file', () => {
 
   test('a router error names the line and the router\'s code', async () => {
     standIn.state.streetRouter.code = 'NoRoute';
-    await expect(routeMunicipalFile(withMilestones(), osrmRouter(standIn.url, 'driving'))).rejects.toThrow('gamp-potosi-x-b: the router answered 400 NoRoute: Stand-in answers NoRoute');
+    await expect(routeMunicipalFile(withMilestones(), osrmRouter(`${standIn.url}/osrm`, 'driving'))).rejects.toThrow('gamp-potosi-x-b: the router answered 400 NoRoute: Stand-in answers NoRoute');
   });
 
   test('the command writes the file and rejects a missing router address', () => {

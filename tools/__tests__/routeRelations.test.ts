@@ -4,6 +4,9 @@ import { join } from 'node:path';
 
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { orientRouteGeometryToStops } from '@/geometry/routeGeometry';
+import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaTransit';
+import { catalogDetail } from '@/catalog/lineDetail';
+import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
 import { convertRelations, readRelations, simplifyPath } from '../routeRelationsToDirectedRouteGeometries';
 
 const root = join(__dirname, '..', '..');
@@ -29,6 +32,8 @@ describe('route relations to directed route geometries', () => {
       ['trufi-aux-47', ['0', '1']],
     ]);
     expect(report.matched.map((match) => match.relations)).toEqual([[11, 12], [21], [31, 33], [61, 62]]);
+    // The report says how long the straight joins of a return path to the way out's ends are.
+    expect(report.matched.map((match) => match.joins)).toEqual([{ start: 15, end: 31 }, undefined, { start: 111, end: 111 }, undefined]);
   });
 
   test('two relations of a line: "0" at five decimals, with its last point and stop doubled; "1" from "0"\'s last stop back to its first', () => {
@@ -93,7 +98,7 @@ describe('route relations to directed route geometries', () => {
     const run = (args: string[]) => spawnSync(process.execPath, [require.resolve('tsx/cli'), join('tools', 'routeRelationsToDirectedRouteGeometries.ts'), ...args], { cwd: root, encoding: 'utf8' });
     const ok = run([fixture]);
     expect(ok.status).toBe(0);
-    expect(ok.stderr).toMatch(/^4 of 138 catalog lines matched, 3 with both directions, 1 with one:\n  trufi-aux-22 MiniBus 1: relation 11, 12\n/);
+    expect(ok.stderr).toMatch(/^4 of 138 catalog lines matched, 3 with both directions, 1 with one:\n  trufi-aux-22 MiniBus 1: relation 11, 12 \(the return joined by 15 m at its start and 31 m at its end\)\n/);
     expect(ok.stderr).toMatch(/3 relations give no direction:\n  51 "Micro K/);
     expect((JSON.parse(ok.stdout) as { id: string }[]).map((record) => record.id)).toEqual(['trufi-aux-22', 'trufi-aux-46', 'trufi-aux-68', 'trufi-aux-47']);
     const missing = run(['nowhere.geojson']);
@@ -114,5 +119,28 @@ describe('the shipped Cochabamba route geometries', () => {
     for (const route of gtfs) expect(orientRouteGeometryToStops(route)).toEqual(route);
     const line = await loadRouteGeometries('cochabamba', 'trufi-aux-78');
     expect([...line.keys()]).toEqual(['trufi-aux-78']);
+  });
+
+  test('two points along a line\'s path give on-device options that ride it the way its path runs', async () => {
+    const geometries = await loadRouteGeometries('cochabamba');
+    const path = geometries.get('trufi-aux-78')!.directions![0]!.points;
+    const [origin, destination] = [path[20]!, path[path.length - 30]!];
+    const ride = (from: typeof origin, to: typeof origin) =>
+      buildAuxiliaryJourneySearch({ origin: from, destination: to, geometries, lines: cochabambaTransitCatalog }).options.flatMap((option) =>
+        option.segments.flatMap((segment) => (segment.type === 'transit' ? [segment.routeId] : [])),
+      );
+    expect(ride(origin, destination)).toContain('auxiliary:trufi-aux-78:trufi-aux-78-direction-0');
+    // The other way rides the return path, never direction "0" backwards.
+    const back = ride(destination, origin);
+    expect(back).not.toContain('auxiliary:trufi-aux-78:trufi-aux-78-direction-0');
+    expect(back).toContain('auxiliary:trufi-aux-78:trufi-aux-78-direction-1');
+  });
+
+  test('a matched line\'s detail has its variant with both directions, named by their headsigns, and reference stops', async () => {
+    const detail = await catalogDetail('trufi-aux-78', 'cochabamba');
+    expect(detail!.referenceStops).toBe(true);
+    expect(detail!.variants.map((variant) => variant.directions.map((direction) => direction.label))).toEqual([['Plaza Bolívar', 'Parque de la Autonomía']]);
+    const unmatched = await catalogDetail('trufi-aux-119', 'cochabamba');
+    expect(unmatched!.variants).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
 // Lines, line details, routes and the journey search, with small fixtures in the service's shapes.
+// `state.journeys` is the journey search's list of options, answered as { options }; `state.journeysDelayMs`
+// holds that answer back.
 // `state.lines` maps a service city id to its lines as the single-line answer gives them (with `routes`
 // and `serviceSchedule`); the list answer leaves those two out. `state.answers` maps a request path to a
 // fixed answer { status, body } (a text body is sent as plain text), for answers of unexpected shape.
@@ -84,9 +86,14 @@ module.exports = (router, state) => {
     send(200, route);
   });
   router.post('/v1/mobility/journeys/search', (request, send) => {
-    if (!request.body || !request.body.origin || !request.body.destination) {
-      return send(400, { message: 'Origen y destino son obligatorios', code: 'invalid_request' });
-    }
-    send(200, state.journeys);
+    const answer = () => {
+      if (fixed(request, send)) return;
+      if (!request.body || !request.body.origin || !request.body.destination) {
+        return send(400, { message: 'Origen y destino son obligatorios', code: 'invalid_request' });
+      }
+      send(200, { options: state.journeys });
+    };
+    if (state.journeysDelayMs > 0) setTimeout(answer, state.journeysDelayMs).unref?.();
+    else answer();
   });
 };

@@ -5,6 +5,8 @@
 //   endpoint's own, one per request (an answer with `times: n` is given n times); `body` may be a text.
 // - `delays["METHOD /path"]`: milliseconds to wait before the endpoint's own answer.
 // - `validAccess` / `validRefresh`: the live tokens; clear `validAccess` to expire every access token.
+// - `favorites`: the saved line ids of `passenger`; `tokenOwner[accessToken]` names another passenger id,
+//   whose saved ids are `favoritesOf[id]`.
 module.exports = (router, state) => {
   state.passenger = state.passenger || { id: 'passenger-1', name: 'Ana Quispe', email: 'ana@example.com' };
   state.password = state.password || 'clave-segura';
@@ -12,6 +14,8 @@ module.exports = (router, state) => {
   state.validAccess = state.validAccess || new Set();
   state.validRefresh = state.validRefresh || new Set();
   state.favorites = state.favorites || [];
+  state.favoritesOf = state.favoritesOf || {};
+  state.tokenOwner = state.tokenOwner || {};
   state.replies = state.replies || {};
   state.delays = state.delays || {};
 
@@ -76,18 +80,30 @@ module.exports = (router, state) => {
     if (!authorized(request)) return send(401, { message: 'No autorizado', code: 'unauthorized' });
     send(200, state.passenger);
   });
+  // The saved ids of the passenger whose token the request carries.
+  const ownerOf = (request) => state.tokenOwner[(request.headers.authorization || '').slice(7)] || state.passenger.id;
+  const savedOf = (request) => {
+    const owner = ownerOf(request);
+    if (owner === state.passenger.id) return state.favorites;
+    state.favoritesOf[owner] = state.favoritesOf[owner] || [];
+    return state.favoritesOf[owner];
+  };
+  const answerOf = (ids) => ids.map((lineId) => ({ lineId, createdAt: '2026-12-01T12:00:00.000Z' }));
   endpoint('GET', '/v1/passenger/favorites/lines', (request, send) => {
     if (!authorized(request)) return send(401, { message: 'No autorizado', code: 'unauthorized' });
-    send(200, state.favorites);
+    send(200, answerOf(savedOf(request)));
   });
   endpoint('POST', '/v1/passenger/favorites/lines/:id', (request, send) => {
     if (!authorized(request)) return send(401, { message: 'No autorizado', code: 'unauthorized' });
-    if (!state.favorites.includes(request.params.id)) state.favorites.push(request.params.id);
-    send(200, state.favorites);
+    const saved = savedOf(request);
+    if (!saved.includes(request.params.id)) saved.push(request.params.id);
+    send(201, { lineId: request.params.id });
   });
   endpoint('DELETE', '/v1/passenger/favorites/lines/:id', (request, send) => {
     if (!authorized(request)) return send(401, { message: 'No autorizado', code: 'unauthorized' });
-    state.favorites = state.favorites.filter((id) => id !== request.params.id);
-    send(200, state.favorites);
+    const saved = savedOf(request);
+    const at = saved.indexOf(request.params.id);
+    if (at >= 0) saved.splice(at, 1);
+    send(204);
   });
 };

@@ -6,6 +6,7 @@ import {
   getNextDepartureMinutes,
   listDepartures,
   listFlights,
+  nextDeparture,
   pickActiveTerminal,
   priceForService,
   rangeDepartureForService,
@@ -159,6 +160,67 @@ describe('listDepartures', () => {
       dayOffset,
       frequent: true,
     });
+  });
+});
+
+describe('departure searches agree with the full listing', () => {
+  // Repeats of one operator merge at the first one's place; a tie at equal moments goes to the earlier operator.
+  const repeated = destination(
+    [
+      service('a', { operatorName: 'Flota A', times: ['09:00'], fromPriceBs: 60, contact: { label: 'x', dial: '+59171234567' } }),
+      service('b', { times: ['07:00', '12:00'], disputed: true }),
+      service('a', { operatorName: 'Flota A bis', times: ['12:00', '18:00'], extraTimes: ['07:30'], fromPriceBs: 50, disputed: true }),
+      service('w', { range: { from: '06:00', to: '20:00' } }),
+      service('c', { times: ['09:00'], contact: { label: 'abroad', dial: '+54 11 5555 1234' } }),
+    ],
+    { approxHours: 3 },
+  );
+  const listed = (fromMinutes: number) => listDepartures(repeated, { fromMinutes }).filter((entry) => !('frequent' in entry));
+
+  test.each([at(6), at(7, 10), at(8, 59), at(12), at(12, 1), at(23), at(30)])('from minute %i', (moment) => {
+    for (const limit of [1, 3, 8]) {
+      const { departures } = upcomingDepartures(repeated, { leaveAtMinutes: moment, travelMinutes: 0, bufferMinutes: 0, limit });
+      expect(departures.map((d) => [d.operatorId, d.time, d.dayOffset, d.support])).toEqual(
+        listed(moment)
+          .slice(0, limit)
+          .map((entry) => [entry.operator.operatorId, entry.time, entry.dayOffset, entry.support]),
+      );
+    }
+    const first = listed(moment)[0];
+    expect(nextDeparture(repeated.operators, moment)).toEqual({
+      time: first?.time,
+      dayOffset: first?.dayOffset,
+      operatorName: first?.operator.operatorName,
+      disputed: first?.operator.disputed,
+    });
+  });
+
+  test('a merged operator keeps the lowest price, its checked numbers and the dispute of any repeat', () => {
+    const [first] = upcomingDepartures(repeated, { leaveAtMinutes: at(12), travelMinutes: 0, bufferMinutes: 0, limit: 1 }).departures;
+    expect(first).toMatchObject({ operatorId: 'a', operatorName: 'Flota A', time: '12:00', fromPriceBs: 50, disputed: true });
+    expect(first?.contact).toEqual({ label: 'x', dial: '+59171234567' });
+    const [other] = upcomingDepartures(repeated, { leaveAtMinutes: at(8, 0), travelMinutes: 0, bufferMinutes: 60, limit: 2 }).departures;
+    expect(other).toMatchObject({ operatorId: 'a', time: '09:00' });
+    const [abroad] = upcomingDepartures(destination([repeated.operators[4] as OperatorService]), { leaveAtMinutes: 0, travelMinutes: 0 }).departures;
+    expect(abroad?.contact).toBeUndefined();
+  });
+
+  test('nothing fixed to depart gives no departure', () => {
+    expect(nextDeparture([service('w', { range: { from: '06:00', to: '20:00' } })], at(7))).toBeNull();
+    expect(upcomingDepartures(destination([]), { leaveAtMinutes: 0, travelMinutes: 0 }).departures).toEqual([]);
+  });
+
+  test('flights asked for one are the first of the full listing, the earlier row first on equal times', () => {
+    const flights: Flight[] = [
+      { id: 'weekly', airline: 'EcoJet', departures: [{ time: '10:00', days: [3] }] },
+      { id: 'daily', airline: 'BoA', departures: [{ time: '10:00', days: [0, 1, 2, 3, 4, 5, 6] }, { time: '07:00', days: [4] }] },
+    ];
+    for (const moment of [at(6), at(8), at(10), at(11), at(7, 0, 1)]) {
+      const all = listFlights(flights, { fromMinutes: moment, weekday: 3 }).departures;
+      const [first] = upcomingFlights(flights, { leaveAtMinutes: moment, travelMinutes: 0, weekday: 3, bufferMinutes: 0, limit: 1 }).departures;
+      expect(first).toEqual(all[0]);
+      expect(upcomingFlights(flights, { leaveAtMinutes: moment, travelMinutes: 0, weekday: 3, bufferMinutes: 0 }).departures).toEqual(all.slice(0, 4));
+    }
   });
 });
 

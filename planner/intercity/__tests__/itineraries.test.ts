@@ -91,6 +91,19 @@ describe('planItineraries: connections', () => {
     expect(plan?.legs[1]?.departureMinutes).toBe(departure);
   });
 
+  // Flights ask for 90 minutes at the airport, at the first leg and at a connection alike.
+  test.each([
+    ['first leg, ready at 08:00: a 09:29 flight is missed', 480, null, '09:29', 570 + 1440 - 1],
+    ['first leg, ready at 08:00: a 09:30 flight is taken', 480, null, '09:30', 570],
+    ['after a bus arriving at 600: 45 to the airport and 90 there, 12:14 is missed', 0, '08:00', '12:14', 735 + 1440 - 1],
+    ['after a bus arriving at 600: 12:15 is taken', 0, '08:00', '12:15', 735],
+  ])('the airport buffer: %s', (_, readyAtMinutes, busTime, flightTime, departure) => {
+    const flight = air('c', { durationMinutes: 60, departures: [{ time: flightTime, days: DAILY }] });
+    const catalogs = busTime ? network({ a: [bus('b', [busTime], { approxHours: 2 })], b: [flight] }) : network({ a: [flight] });
+    const [plan] = planItineraries(catalogs, 'a', 'c', options({ readyAtMinutes }));
+    expect(plan?.legs[plan.legs.length - 1]).toMatchObject({ mode: 'air', departureMinutes: departure });
+  });
+
   test('flights count weekdays from day 0: Monday 23:45 ready at 1455', () => {
     const tuesdays = air('b', { durationMinutes: 60, departures: [{ time: '08:00', days: [2] }] });
     const mondays = air('c', { durationMinutes: 60, departures: [{ time: '08:00', days: [1] }] });

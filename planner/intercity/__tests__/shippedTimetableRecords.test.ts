@@ -798,6 +798,41 @@ test('São Paulo lists Barra Funda, the terminal its offer leaves from, before T
   expect(catalog?.airport).toBeUndefined();
 });
 
+// Positions the compilation gives (terminals, airports, road endpoints and arrival points of other origins).
+const GIVEN_POSITIONS = new Set([
+  '-21.5599,-64.674', '-21.5474751,-64.708553', '-17.7899,-63.1613', '-17.6478439,-63.140595', '-16.4887,-68.1418',
+  '-16.510379,-68.1882265', '-17.4025,-66.1575', '-14.8245,-64.8677', '-17.9508125,-67.0955625', '-17.4142531,-66.1788243',
+  '-19.5578,-65.7614', '-19.0397,-65.2469', '-19.2463533,-65.15104', '-20.4451625,-66.8429844', '-22.0772481,-65.5901412',
+  '-21.4475418,-65.7166987', '-20.4597,-66.825', '-22.0091073,-63.6723791',
+]);
+const SOURCED_KEYS = ['times', 'time', 'range', 'pricesBs', 'fromPriceBs', 'pricesLocal', 'priceBs', 'maxPriceBs', 'phones', 'phone', 'whatsapp', 'address'];
+
+test.each(FLEET_ORIGIN_IDS)('%s: every time, price, phone, address and position beyond the compiled ones cites an addressed, dated source', async (origin) => {
+  const data = await FILES[origin]();
+  const addressed = new Set(
+    (data.sources ?? []).filter((source) => source.url && (source.retrievedAt || source.dated)).map((source) => source.id),
+  );
+  const unsourced: string[] = [];
+  const cites = (record: Rec) => {
+    const ids = [record.source, ...(Array.isArray(record.sources) ? record.sources : [])].filter((id): id is string => typeof id === 'string');
+    return ids.some((id) => addressed.has(id));
+  };
+  const visit = (value: unknown, record: Rec | null, where: string) => {
+    if (!value || typeof value !== 'object') return;
+    if (Array.isArray(value)) {
+      value.forEach((entry, index) => visit(entry, record, `${where}[${index}]`));
+      return;
+    }
+    const object = value as Rec;
+    const owner = 'id' in object || 'destination' in object || 'operator' in object ? object : record;
+    if (typeof object.lat === 'number' && !GIVEN_POSITIONS.has(`${object.lat},${String(object.lng)}`) && !(owner && cites(owner))) unsourced.push(where);
+    for (const key of SOURCED_KEYS) if (object[key] !== undefined && !(owner && cites(owner))) unsourced.push(`${where}.${key}`);
+    for (const [key, inner] of Object.entries(object)) if (key !== 'sources') visit(inner, owner, `${where}.${key}`);
+  };
+  visit({ terminals: data.terminals, operators: data.operators, services: data.services, arrivals: data.arrivals, flights: data.flights, interprovincial: data.interprovincial, international: data.international }, null, origin);
+  expect(unsourced).toEqual([]);
+});
+
 test('every origin has a file under test', () => {
   expect(Object.keys(FILES)).toEqual(FLEET_ORIGIN_IDS);
 });

@@ -194,6 +194,8 @@ describe('text primitives', () => {
   test.each([
     ['La Paz mañana a las 8', 'La Paz'],
     ['Sucre el viernes en bus', 'Sucre'],
+    ['Sucre en autobús', 'Sucre'],
+    ['Santa Cruz por autobús mañana', 'Santa Cruz'],
     [' ¿Sucre? ', 'Sucre'],
     ['Oruro lo más rápido', 'Oruro'],
     ['baratos hoteles', 'baratos hoteles'],

@@ -29,7 +29,8 @@ const NOON = new Date('2027-01-01T16:00:00Z');
 const LATE = new Date('2027-01-02T02:30:00Z');
 
 function client(seed?: [string, FleetData]) {
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers: they would outlive the test.
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   if (seed) queries.setQueryData(fleetQueryKey(seed[0]), seed[1]);
   return queries;
 }
@@ -142,10 +143,24 @@ describe('the list', () => {
     expect(screen.queryByTestId('origin-picker')).toBeNull();
   });
 
-  test('a failed load says so', async () => {
-    setTimetableLoaderForTests(() => Promise.reject(new Error('broken')) as Promise<TimetableData>);
-    await show({ city: 'sucre' });
+  test('a failed load says so, and a retry that succeeds shows the destinations', async () => {
+    let fail = true;
+    setTimetableLoaderForTests(() =>
+      fail ? Promise.reject(new Error('broken')) : import('@/data/timetables/oruro').then((file) => file.oruroTimetable),
+    );
+    await show({ city: 'oruro' });
     await screen.findByText('No se pudo cargar el catálogo. Revise la conexión e intente de nuevo.');
+    fail = false;
+    fireEvent.press(screen.getByText('Reintentar'));
+    await screen.findByTestId('destination-la-paz');
+  });
+
+  test('the picker closes on its backdrop and keeps the origin', async () => {
+    await show({ queries: client(['oruro', fixture]) });
+    fireEvent.press(screen.getByTestId('origin-button'));
+    fireEvent.press(screen.getByTestId('origin-picker-backdrop'));
+    expect(screen.queryByTestId('origin-picker')).toBeNull();
+    screen.getByText('Destinos desde Oruro');
   });
 
   test('a spinner while the origin loads', async () => {

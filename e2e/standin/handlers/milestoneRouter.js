@@ -1,6 +1,6 @@
-// A street router of the OSRM route protocol (GET /route/v1/{profile}/{lng,lat;lng,lat;...}), also under
-// one base path segment ("/routed-car/route/v1/driving/..."). Each leg runs from its waypoint through a
-// point a little off the straight line to the next waypoint, so paths have vertices of their own.
+// The street router that the build-time converters route milestones through: the OSRM route service with
+// any number of waypoints, under "/osrm" (GET /osrm/route/v1/{profile}/{lng,lat;lng,lat;...}). Each leg runs
+// from its waypoint through a point a little off the straight line to the next one.
 // `state.streetRouter.code` other than "Ok" answers that error code; `state.streetRouter.grid` (degrees)
 // snaps every waypoint onto a grid of roads that far apart, as a router snaps a point onto the nearest road.
 const EARTH_M = 6371008.8;
@@ -43,6 +43,5 @@ module.exports = (router, state) => {
       waypoints: snapped.map((location, index) => ({ hint: '', distance: haversine(location, waypoints[index]), name: '', location })),
     });
   };
-  router.get('/route/v1/:profile/:coordinates', route);
-  router.get('/:base/route/v1/:profile/:coordinates', route);
+  router.get('/osrm/route/v1/:profile/:coordinates', route);
 };

@@ -1,0 +1,43 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import type { PassengerProfile } from '@/frame/passengerSession';
+import { useSession } from '@/frame/Session';
+import { FAVORITES_STALE_MS, favoritesKey, loadFavorites, toggleFavorite } from '@/lines/favoriteLines';
+
+/** The saved-lines store as the lines tab, the line screen and the account screen read it. */
+export interface FavoritesState {
+  ids: readonly string[];
+  isSaved(lineId: string): boolean;
+  toggle(lineId: string): Promise<void>;
+  /** True while the list of the current key has never been loaded. */
+  loading: boolean;
+}
+
+const NONE: readonly string[] = Object.freeze([]);
+
+function accountOf(profile: PassengerProfile | null): string | null {
+  if (!profile) return null;
+  return typeof profile.id === 'string' && profile.id ? profile.id : null;
+}
+
+export function useFavorites(): FavoritesState {
+  const { profile, request } = useSession();
+  const account = accountOf(profile);
+  const client = useQueryClient();
+  const key = useMemo(() => favoritesKey(account), [account]);
+  const query = useQuery({
+    queryKey: key,
+    queryFn: () => loadFavorites(account, request),
+    staleTime: FAVORITES_STALE_MS,
+  });
+  const ids = query.data ?? NONE;
+  const isSaved = useCallback((lineId: string) => ids.includes(lineId), [ids]);
+  const toggle = useCallback(
+    (lineId: string) =>
+      toggleFavorite(account, request, lineId, client.getQueryData<string[]>(key) ?? [], (list) => {
+        client.setQueryData(key, list);
+      }),
+    [account, request, client, key],
+  );
+  return { ids, isSaved, toggle, loading: query.data === undefined };
+}
