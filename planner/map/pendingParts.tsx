@@ -2,72 +2,21 @@
 // entry points with the signatures the screen relies on, each answering "nothing yet" (never a made-up result).
 // When a part lands, its lines here become a re-export of the real module.
 import { useMemo } from 'react';
-import type { CityId } from '@/frame/cities';
-import { classifyTrip, mapCityMetadata, type GeoPoint, type TripScope } from '@/frame/geography';
-import type { CatalogLine } from '@/catalog/types';
+import { classifyTrip, type GeoPoint, type TripScope } from '@/frame/geography';
 import type { Itinerary } from '@/planner/intercity/itineraries';
-import type { AuxiliaryRoute, JourneyOption } from '@/planner/urban/journeyTypes';
-import { searchPlaces, type PlaceResult } from '@/planner/urban/placeSearch';
 import { KNOWN_CITIES } from '@/planner/phrases/tripText';
 import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
 
 // ---- Urban journeys ----
 
 export type { AuxiliaryRoute, JourneyOption, JourneySegment } from '@/planner/urban/journeyTypes';
-
-export interface JourneySearchState {
-  options: JourneyOption[];
-  auxiliaryRoutes: ReadonlyMap<string, AuxiliaryRoute>;
-  loading: boolean;
-  error: boolean;
-  offline: boolean;
-  retry: () => void;
-  lines: CatalogLine[];
-}
-
-const NO_ROUTES: ReadonlyMap<string, AuxiliaryRoute> = new Map();
-const IDLE_SEARCH: JourneySearchState = {
-  options: [],
-  auxiliaryRoutes: NO_ROUTES,
-  loading: false,
-  error: false,
-  offline: false,
-  retry: () => {},
-  lines: [],
-};
-
-export function useJourneys(_city: CityId, _origin: GeoPoint | null | undefined, _destination: GeoPoint | null | undefined): JourneySearchState {
-  return IDLE_SEARCH;
-}
-
-export function useOptionGeometry(
-  _option: JourneyOption | null | undefined,
-  _auxiliaryRoutes: ReadonlyMap<string, AuxiliaryRoute>,
-  _city: CityId,
-): { data?: ReadonlyMap<string, GeoPoint[]> } {
-  return {};
-}
-
-export function optionToMap(
-  _option: JourneyOption,
-  _routes: ReadonlyMap<string, GeoPoint[]> | null | undefined,
-  _origin: GeoPoint,
-  _destination: GeoPoint,
-  _lines: CatalogLine[],
-): { mapLines: MapLine[]; points: MapPoint[] } {
-  return { mapLines: [], points: [] };
-}
-
 export { OptionCard } from '@/planner/urban/OptionCard';
+export { optionToMap, useJourneys, useOptionGeometry, type JourneySearchState } from '@/planner/urban/useJourneys';
 
 // ---- Places ----
 
-export { reverseGeocode, type PlaceResult } from '@/planner/urban/placeSearch';
-
-/** Places for the typed text near the city's centre, at most 6. */
-export function findPlaces(text: string, city: CityId): Promise<PlaceResult[]> {
-  return searchPlaces(text, { near: mapCityMetadata[city].center, limit: 6 });
-}
+export { findPlaces, reverseGeocode } from '@/planner/urban/useJourneys';
+export type { PlaceResult } from '@/planner/urban/placeSearch';
 
 // ---- Walking and taxi choices ----
 

@@ -5,7 +5,7 @@ import { BackHandler, Text } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { renderWithApp } from '@/test-support/frameHarness';
 import MapScreen from '@/planner/map/MapScreen';
-import * as pendingParts from '@/planner/map/pendingParts';
+import * as urbanJourneys from '@/planner/urban/useJourneys';
 import * as streetRoutes from '@/planner/urban/streetRoutes';
 import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
 
@@ -106,7 +106,11 @@ test('idle: the plan bar opens the origin search over the whole window, and clos
   expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
 });
 
+// The urban search with nothing found, so the view below the header is the empty one.
+const NOTHING_FOUND = { options: [], auxiliaryRoutes: new Map(), loading: false, error: false, offline: false, retry: () => {}, lines: [] };
+
 test('two picks on the map set both ends; results, swap and clear', async () => {
+  jest.spyOn(urbanJourneys, 'useJourneys').mockReturnValue(NOTHING_FOUND);
   await open();
   fireEvent.press(screen.getByLabelText('Planificar viaje'));
   await pickAt({ lat: -17.39, lng: -66.15 });
@@ -139,7 +143,7 @@ test('two picks on the map set both ends; results, swap and clear', async () => 
 });
 
 test('a city row and a pick in Sucre search and price the trip in Sucre, not in the app city', async () => {
-  const journeys = jest.spyOn(pendingParts, 'useJourneys');
+  const journeys = jest.spyOn(urbanJourneys, 'useJourneys');
   const routed = jest.spyOn(streetRoutes, 'useRoutedChoices');
   await open();
   fireEvent.press(screen.getByLabelText('Planificar viaje'));
@@ -153,7 +157,7 @@ test('a city row and a pick in Sucre search and price the trip in Sucre, not in 
 });
 
 test('an intercity trip sends no destination to the urban search', async () => {
-  const journeys = jest.spyOn(pendingParts, 'useJourneys');
+  const journeys = jest.spyOn(urbanJourneys, 'useJourneys');
   await open();
   fireEvent.press(screen.getByLabelText('Planificar viaje'));
   await pickAt({ lat: -17.39, lng: -66.15 });

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { createTranslate } from '@/frame/translate';
 import { translation as spanish } from '@/i18n/tables/es';
-import * as pendingParts from '@/planner/map/pendingParts';
+import * as urbanJourneys from '@/planner/urban/useJourneys';
 import { searchRows, type SearchRowInput } from '@/planner/map/searchRows';
 import { SearchSheet } from '@/planner/map/SearchSheet';
 import { matchCities, readTripPhrase } from '@/planner/phrases/knownCities';
@@ -24,7 +24,7 @@ const props = { onClose: jest.fn(), onPick: jest.fn(), onTrip: jest.fn(), onChoo
 
 beforeEach(async () => {
   answers = [];
-  findPlaces = jest.spyOn(pendingParts, 'findPlaces').mockImplementation(
+  findPlaces = jest.spyOn(urbanJourneys, 'findPlaces').mockImplementation(
     (text: string) => new Promise<PlaceResult[]>((resolve, reject) => answers.push({ resolve, reject, text })),
   );
   Object.values(props).forEach((mock) => mock.mockClear());
