@@ -6,18 +6,26 @@
 //   random walks over the city's extent, the way back a little apart from the way out.
 // For 200 seeded pairs of ends, each end within 1.5 km of a random vertex of a random direction, both methods
 // run in turn; the step-by-step one builds the grid index of both paths for every transfer pair. Every pair
-// must give the same options in the same order from both. The shipped search keeps its path indexes and the
+// must give the same options in the same order from both. The app's own built-in Cochabamba geometries and
+// line list run as a third network. The shipped search keeps its path indexes and the
 // meeting points it has found per geometry set, so it is also timed with nothing kept between searches.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
+import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import type { CatalogLine } from '@/catalog/types';
+import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import type { GeoPoint } from '@/frame/geography';
-import type { RouteDirection, RouteGeometry, RouteGeometryMap } from '@/geometry/routeGeometry';
+import { getRouteDirections, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from '@/geometry/routeGeometry';
 import { literalJourneySearch } from '@/planner/urban/__fixtures__/literalJourneySearch';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
 
-const EXPORT_FILE = join(__dirname, '..', '..', '..', 'shared', 'data', 'cochabamba-osm-routes-2019', 'routes.geojson');
+// The shared data folder sits beside the checkout ("../shared"), or is named by BRELO_SHARED_DATA.
+const EXPORT_FILE = join(
+  process.env.BRELO_SHARED_DATA ?? join(__dirname, '..', '..', 'shared', 'data'),
+  'cochabamba-osm-routes-2019',
+  'routes.geojson',
+);
 const PAIRS = 200;
 const END_RADIUS_METERS = 1500;
 const METERS_PER_DEGREE = 111320;
@@ -117,7 +125,10 @@ function generatedNetwork(): Network {
 
 function endsFor(network: Network): [GeoPoint, GeoPoint][] {
   const random = seeded(4242);
-  const paths = [...network.geometries.values()].flatMap((geometry) => geometry.directions ?? []).map((item) => item.points);
+  const paths = [...network.geometries.values()]
+    .flatMap((geometry) => getRouteDirections(geometry))
+    .map((item) => item.points)
+    .filter((points) => points.length > 0);
   const near = (): GeoPoint => {
     const path = paths[Math.floor(random() * paths.length)]!;
     const vertex = path[Math.floor(random() * path.length)]!;
@@ -137,11 +148,9 @@ const percentile = (values: number[], share: number) => {
 };
 
 function run(network: Network): void {
-  const directions = [...network.geometries.values()].reduce((sum, geometry) => sum + (geometry.directions?.length ?? 0), 0);
-  const positions = [...network.geometries.values()].reduce(
-    (sum, geometry) => sum + (geometry.directions ?? []).reduce((inner, item) => inner + item.points.length, 0),
-    0,
-  );
+  const all = [...network.geometries.values()].flatMap((geometry) => getRouteDirections(geometry));
+  const directions = all.length;
+  const positions = all.reduce((sum, item) => sum + item.points.length, 0);
   const { geometries, lines } = network;
   const pairs = endsFor(network);
   // The first search over a geometry set prepares its paths; it is timed apart.
@@ -182,7 +191,15 @@ function run(network: Network): void {
   if (mismatches > 0) process.exitCode = 1;
 }
 
-const exported = exportNetwork();
-if (exported) run(exported);
-else console.log(`Cochabamba export not found at ${EXPORT_FILE}: skipped`);
-run(generatedNetwork());
+async function builtInNetwork(): Promise<Network> {
+  const [geometries, lines] = await Promise.all([loadRouteGeometries('cochabamba'), loadMapCatalog('cochabamba')]);
+  return { name: 'built-in Cochabamba geometries', geometries, lines: [...(lines ?? [])] };
+}
+
+export const done = (async () => {
+  const exported = exportNetwork();
+  if (exported) run(exported);
+  else console.log(`Cochabamba export not found at ${EXPORT_FILE}: skipped`);
+  run(generatedNetwork());
+  run(await builtInNetwork());
+})();

@@ -89,6 +89,8 @@ for (const [name, size] of [
   ['wide', WIDE],
 ]) {
   test(`${name}: two picks on the map set both ends; swap and clear`, async () => {
+    // The geocoder is down: each picked end is named by its coordinates.
+    app.standin.state.geocoder.status = 503;
     const { page, errors, context } = await openMap(size);
     await idleBar(page).click();
     await page.getByPlaceholder('¿Desde dónde?').waitFor();
@@ -102,9 +104,18 @@ for (const [name, size] of [
     const rows = async () => (await results.innerText()).match(/-?\d+\.\d{5}, -?\d+\.\d{5}/g);
     const [origin, destination] = await rows();
     assert.ok(origin && destination && origin !== destination, `two different ends: ${origin} / ${destination}`);
-    assert.match(await results.innerText(), /No encontramos rutas entre esos puntos\./);
+    // Once the search is over, the walking and taxi cards follow whatever it found.
+    await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 20000 });
     await page.waitForTimeout(1200);
     await screenshot(page, `map-results-${name}`);
+    // A card pressed draws its option; pressed again, the plain end dots return.
+    const card = results.getByText(/Directo/).first();
+    if (await card.count()) {
+      await card.click();
+      await page.waitForTimeout(1500);
+      await screenshot(page, `map-option-${name}`);
+      await card.click();
+    }
 
     await page.getByRole('button', { name: 'Invertir origen y destino' }).click();
     assert.deepEqual(await rows(), [destination, origin]);
@@ -113,6 +124,7 @@ for (const [name, size] of [
     assert.equal(await idleBar(page).count(), 1);
     assert.deepEqual(errors.map(String), []);
     await context.close();
+    app.standin.reset();
   });
 }
 

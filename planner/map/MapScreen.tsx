@@ -57,6 +57,14 @@ export function searchCityFor(scope: TripScope | null, city: CityId): CityId {
   return city;
 }
 
+/** The previous value while the new one has the same content, so the map is not redrawn for a look-alike. */
+function useSameContent<T>(value: T): T {
+  const last = useRef<{ value: T; text: string } | null>(null);
+  const text = JSON.stringify(value);
+  if (last.current?.text !== text) last.current = { value, text };
+  return last.current.value;
+}
+
 function endDots(origin: GeoPoint, destination: GeoPoint) {
   return [
     { id: 'origin', lat: origin.lat, lng: origin.lng, color: ORIGIN_COLOR, size: END_DOT_SIZE },
@@ -228,7 +236,8 @@ export default function MapScreen() {
       { origin, destination, sheet },
     );
   }, [origin, destination, sheet, trip, legs, choice, stage, connections.data, connectionsOn, picked, leg, selection, routed, selectedOption, optionGeometry.data, journeys.lines]);
-  const lines = useStreetLines(drawing.lines);
+  const drawn = useSameContent(drawing);
+  const lines = useStreetLines(drawn.lines);
 
   const layout = mapScreenLayout({ width, height, insets, rail, profile: PROFILE, wide, sheet: sheet.kind });
   const { top: padTop, bottom: padBottom, left: padLeft, right: padRight } = layout.mapPadding;
@@ -303,7 +312,7 @@ export default function MapScreen() {
     <View style={[styles.screen, { backgroundColor: c.surfacePage }]} testID="screen-index">
       <RouteMap
         lines={lines}
-        points={drawing.points}
+        points={drawn.points}
         padding={padding}
         center={mapCenter}
         showUser={showUser}

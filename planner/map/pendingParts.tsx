@@ -1,250 +1,35 @@
-// The map screen's narrow view of the planner parts that are still being built elsewhere: their records and
-// entry points with the signatures the screen relies on, each answering "nothing yet" (never a made-up result).
-// When a part lands, its lines here become a re-export of the real module.
-import { useMemo } from 'react';
-import type { CityId } from '@/frame/cities';
-import { classifyTrip, type GeoPoint, type TripScope } from '@/frame/geography';
-import type { CatalogLine } from '@/catalog/types';
-import type { Itinerary } from '@/planner/intercity/itineraries';
-import { KNOWN_CITIES } from '@/planner/phrases/tripText';
-import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
+// The planner parts the map screen shows, gathered in one place: the urban journeys, places, walking and taxi
+// choices and intercity trips, each a re-export of its own module.
 
 // ---- Urban journeys ----
 
-export interface JourneyLine {
-  id: string;
-  code?: string | null;
-  name?: string | null;
-  color?: string | null;
-  secondaryColor?: string | null;
-  textColor?: string | null;
-}
-
-export interface JourneySegment {
-  type: 'walk' | 'transit' | 'transfer';
-  distanceMeters: number;
-  durationMinutes: number;
-  mode?: string;
-  line?: JourneyLine;
-  routeId?: string;
-  direction?: string;
-  label?: string;
-  mapStart?: GeoPoint;
-  mapEnd?: GeoPoint;
-}
-
-export interface JourneyOption {
-  id: string;
-  mode: string;
-  source?: string;
-  score?: number;
-  estimatedDurationMinutes: number;
-  walkingDistanceMeters: number;
-  transportDistanceMeters?: number;
-  transfers: number;
-  segments: JourneySegment[];
-}
-
-export interface AuxiliaryRoute {
-  routeId: string;
-  line: CatalogLine;
-  mode: string;
-  points: GeoPoint[];
-  stops: unknown[];
-}
-
-export interface JourneySearchState {
-  options: JourneyOption[];
-  auxiliaryRoutes: ReadonlyMap<string, AuxiliaryRoute>;
-  loading: boolean;
-  error: boolean;
-  offline: boolean;
-  retry: () => void;
-  lines: CatalogLine[];
-}
-
-const NO_ROUTES: ReadonlyMap<string, AuxiliaryRoute> = new Map();
-const IDLE_SEARCH: JourneySearchState = {
-  options: [],
-  auxiliaryRoutes: NO_ROUTES,
-  loading: false,
-  error: false,
-  offline: false,
-  retry: () => {},
-  lines: [],
-};
-
-export function useJourneys(_city: CityId, _origin: GeoPoint | null | undefined, _destination: GeoPoint | null | undefined): JourneySearchState {
-  return IDLE_SEARCH;
-}
-
-export function useOptionGeometry(
-  _option: JourneyOption | null | undefined,
-  _auxiliaryRoutes: ReadonlyMap<string, AuxiliaryRoute>,
-  _city: CityId,
-): { data?: ReadonlyMap<string, GeoPoint[]> } {
-  return {};
-}
-
-export function optionToMap(
-  _option: JourneyOption,
-  _routes: ReadonlyMap<string, GeoPoint[]> | null | undefined,
-  _origin: GeoPoint,
-  _destination: GeoPoint,
-  _lines: CatalogLine[],
-): { mapLines: MapLine[]; points: MapPoint[] } {
-  return { mapLines: [], points: [] };
-}
-
-export function OptionCard(_props: { option: JourneyOption; selected: boolean; onPress: () => void }) {
-  return null;
-}
+export type { AuxiliaryRoute, JourneyOption, JourneySegment } from '@/planner/urban/journeyTypes';
+export { OptionCard } from '@/planner/urban/OptionCard';
+export { optionToMap, useJourneys, useOptionGeometry, type JourneySearchState } from '@/planner/urban/useJourneys';
 
 // ---- Places ----
 
-export interface PlaceResult {
-  id: string;
-  name: string;
-  context?: string;
-  lat: number;
-  lng: number;
-}
-
-export function findPlaces(_text: string, _city: CityId): Promise<PlaceResult[]> {
-  return Promise.resolve([]);
-}
-
-/** The name of the place at a point, or null; never fails. */
-export function reverseGeocode(_point: GeoPoint, _signal?: AbortSignal): Promise<string | null> {
-  return Promise.resolve(null);
-}
+export { findPlaces, reverseGeocode } from '@/planner/urban/useJourneys';
+export type { PlaceResult } from '@/planner/urban/placeSearch';
 
 // ---- Walking and taxi choices ----
 
-export type LegKind = 'walk' | 'taxi' | 'lines';
-
-export interface LegChoice {
-  kind: LegKind;
-  minutes: number;
-  walkingMeters: number;
-  transfers: number;
-  lineCodes: string[];
-  estimated: boolean;
-  straightMeters?: number;
-  fareBs?: number | undefined;
-  segments?: JourneySegment[];
-  id?: string;
-}
-
-export function directChoices(_origin: GeoPoint, _destination: GeoPoint): LegChoice[] {
-  return [];
-}
-
-export function useRoutedChoices(_city: CityId, _origin: GeoPoint | null, _destination: GeoPoint | null, choices: LegChoice[]): LegChoice[] {
-  return choices;
-}
-
-export function directLine(id: string, kind: LegKind, from: GeoPoint, to: GeoPoint): MapLine {
-  const taxi = kind === 'taxi';
-  return { id, points: [from, to], color: taxi ? '#f5b301' : '#8b86a8', width: 4, dashed: true, long: taxi };
-}
-
-export function useStreetLines(lines: MapLine[]): MapLine[] {
-  return lines;
-}
-
-export function DirectCard(_props: { choice: LegChoice; cityId: CityId; selected: boolean; onPress: () => void }) {
-  return null;
-}
+export { DirectCard } from '@/planner/urban/DirectCard';
+export { directChoices, directLine } from '@/planner/urban/directChoices';
+export type { LegChoice, LegKind } from '@/planner/urban/legChoice';
+export { useRoutedChoices, useStreetLines } from '@/planner/urban/streetRoutes';
 
 // ---- Intercity trips ----
 
-export interface MapOverlay {
-  lines: MapLine[];
-  points: MapPoint[];
-}
-
-/** A direct intercity trip; its fields belong to the intercity hooks. */
-export type IntercityTrip = { readonly origin: string; readonly destination: string } & Record<string, unknown>;
-
-export interface IntercityLegs {
-  firstLeg: unknown | null;
-  lastLeg: unknown | null;
-  pending: boolean;
-}
-
-export interface ConnectionsData {
-  plans: Itinerary[];
-}
-
-export function useTripScope(origin: GeoPoint | null, destination: GeoPoint | null): TripScope | null {
-  return useMemo(
-    () => (origin && destination ? classifyTrip(origin, destination) : null),
-    // Worked out again only when a point moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [origin?.lat, origin?.lng, destination?.lat, destination?.lng],
-  );
-}
-
-export function useIntercityTrip(_scope: TripScope | null, _origin: GeoPoint | null): { data?: IntercityTrip | null; isPending: boolean } {
-  return { data: null, isPending: false };
-}
-
-export function useIntercityLegs(
-  _trip: IntercityTrip | null,
-  _originCity: string | null,
-  _destinationCity: string | null,
-  _origin: GeoPoint | null,
-  _destination: GeoPoint | null,
-): IntercityLegs {
-  return { firstLeg: null, lastLeg: null, pending: false };
-}
-
-export function useConnections(_originCity: string | null, _destinationCity: string | null, _enabled: boolean): { data?: ConnectionsData } {
-  return {};
-}
-
-export function tripToMap(
-  _trip: IntercityTrip,
-  _origin: GeoPoint,
-  _destination: GeoPoint,
-  _legs: IntercityLegs,
-  _choice: { first: number; last: number },
-  _stage: 0 | 1 | 2 | null,
-): MapOverlay {
-  return { lines: [], points: [] };
-}
-
-export function connectionToMap(_data: ConnectionsData, _plan: Itinerary, _leg: number | null): MapOverlay {
-  return { lines: [], points: [] };
-}
-
-const KNOWN_LABELS: ReadonlyMap<string, string> = new Map(KNOWN_CITIES.map((city) => [city.id, city.label]));
-
-export function knownCityLabel(id: string): string | null {
-  return KNOWN_LABELS.get(id) ?? null;
-}
-
-export function IntercityCard(_props: {
-  trip: IntercityTrip;
-  from: string;
-  to: string;
-  legs: IntercityLegs;
-  choice: { first: number; last: number };
-  onChoice: (choice: { first: number; last: number }) => void;
-  stage: 0 | 1 | 2 | null;
-  onStage: (stage: 0 | 1 | 2 | null) => void;
-}) {
-  return null;
-}
-
-export function Connections(_props: {
-  from: string;
-  to: string;
-  picked: number;
-  leg: number | null;
-  onPick: (index: number) => void;
-  onLeg: (leg: number | null) => void;
-}) {
-  return null;
-}
+export {
+  connectionToMap,
+  knownCityLabel,
+  tripToMap,
+  type ConnectionsData,
+  type IntercityLegs,
+  type IntercityTrip,
+  type MapOverlay,
+} from '@/planner/intercity/intercityTrip';
+export { useConnections, useIntercityLegs, useIntercityTrip, useTripScope } from '@/planner/map/intercityHooks';
+export { IntercityCard } from '@/planner/map/IntercityCard';
+export { Connections } from '@/planner/map/Connections';

@@ -17,7 +17,6 @@ import type {
   JourneySegmentLine,
   PathPair,
   PathProjection,
-  PathSpatialIndex,
   TransferSegment,
   TransitSegment,
   WalkSegment,
@@ -141,17 +140,18 @@ export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point:
 // ---------------------------------------------------------------------------------------------------------------
 // Grid index
 
-export function spatialCellKey(point: GeoPoint): string {
-  return `${Math.floor(point.lat / CELL_DEGREES)}:${Math.floor(point.lng / CELL_DEGREES)}`;
-}
-
-// Rows and columns as one number: |column| stays far below 2^20 for any longitude.
-const CELL_ROW_STRIDE = 1 << 21;
-const cellNumber = (row: number, column: number) => row * CELL_ROW_STRIDE + column;
-
-/** A path prepared once: its grid index, bounding box and samples, reused by every search over it. */
-interface PreparedPath extends PathSpatialIndex {
-  cellsByNumber: Map<number, number[]>;
+/**
+ * A path prepared once: its grid index, bounding box and samples, reused by every search over it. The grid
+ * numbers the cells of the path's box row by row; the vertices of the cell in slot s are `cellVertices` from
+ * `cellStart[s]` up to `cellStart[s + 1]`, ascending.
+ */
+interface PreparedPath {
+  points: GeoPoint[];
+  cumulativeDistances: number[];
+  cellStart: Int32Array;
+  cellVertices: Int32Array;
+  /** Slot of each occupied cell when only those have one; null when every cell of the box has its own. */
+  occupied: Map<number, number> | null;
   minRow: number;
   maxRow: number;
   minColumn: number;
@@ -167,15 +167,10 @@ interface PreparedPath extends PathSpatialIndex {
   samples: GeoPoint[];
 }
 
-export function buildPathSpatialIndex(points: GeoPoint[]): PathSpatialIndex {
-  return preparePath(points);
-}
-
 function preparePath(points: GeoPoint[]): PreparedPath {
-  const cells = new Map<string, number[]>();
-  const cellsByNumber = new Map<number, number[]>();
-  const lats = new Float64Array(points.length);
-  const lngs = new Float64Array(points.length);
+  const count = points.length;
+  const lats = new Float64Array(count);
+  const lngs = new Float64Array(count);
   let minLat = Infinity;
   let maxLat = -Infinity;
   let minLng = Infinity;
@@ -187,26 +182,49 @@ function preparePath(points: GeoPoint[]): PreparedPath {
     maxLat = Math.max(maxLat, point.lat);
     minLng = Math.min(minLng, point.lng);
     maxLng = Math.max(maxLng, point.lng);
-    const row = Math.floor(point.lat / CELL_DEGREES);
-    const column = Math.floor(point.lng / CELL_DEGREES);
-    const key = `${row}:${column}`;
-    const cell = cells.get(key);
-    if (cell) cell.push(index);
-    else {
-      const created = [index];
-      cells.set(key, created);
-      cellsByNumber.set(cellNumber(row, column), created);
-    }
   });
+  const usable = count > 0 && Number.isFinite(minLat + maxLat + minLng + maxLng);
+  const minRow = usable ? Math.floor(minLat / CELL_DEGREES) : 0;
+  const maxRow = usable ? Math.floor(maxLat / CELL_DEGREES) : -1;
+  const minColumn = usable ? Math.floor(minLng / CELL_DEGREES) : 0;
+  const maxColumn = usable ? Math.floor(maxLng / CELL_DEGREES) : -1;
+  const columns = maxColumn - minColumn + 1;
+  const boxCells = usable ? (maxRow - minRow + 1) * columns : 0;
+  const cellOf = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) {
+    cellOf[index] = usable ? (Math.floor(lats[index]! / CELL_DEGREES) - minRow) * columns + (Math.floor(lngs[index]! / CELL_DEGREES) - minColumn) : -1;
+  }
+  // A long thin path has far more cells in its box than vertices: then only its occupied cells get a slot.
+  let occupied: Map<number, number> | null = null;
+  let slots = boxCells;
+  if (boxCells > 8 * count + 4096) {
+    occupied = new Map();
+    for (const cell of cellOf) if (cell >= 0 && !occupied.has(cell)) occupied.set(cell, occupied.size);
+    slots = occupied.size;
+  }
+  const slotOf = (cell: number) => (occupied ? occupied.get(cell)! : cell);
+  const cellStart = new Int32Array(slots + 1);
+  for (const cell of cellOf) if (cell >= 0) cellStart[slotOf(cell) + 1]! += 1;
+  for (let slot = 0; slot < slots; slot += 1) cellStart[slot + 1]! += cellStart[slot]!;
+  const filled = cellStart.slice(0, slots);
+  const cellVertices = new Int32Array(usable ? count : 0);
+  for (let index = 0; index < count; index += 1) {
+    const cell = cellOf[index]!;
+    if (cell < 0) continue;
+    const slot = slotOf(cell);
+    cellVertices[filled[slot]!] = index;
+    filled[slot]! += 1;
+  }
   return {
     points,
     cumulativeDistances: cumulativeDistancesOf(points),
-    cells,
-    cellsByNumber,
-    minRow: Math.floor(minLat / CELL_DEGREES),
-    maxRow: Math.floor(maxLat / CELL_DEGREES),
-    minColumn: Math.floor(minLng / CELL_DEGREES),
-    maxColumn: Math.floor(maxLng / CELL_DEGREES),
+    cellStart,
+    cellVertices,
+    occupied,
+    minRow,
+    maxRow,
+    minColumn,
+    maxColumn,
     lats,
     lngs,
     minLat,
@@ -222,15 +240,16 @@ function preparePath(points: GeoPoint[]): PreparedPath {
  * Nearest vertex through the grid, by rings 0 to 3 around the point's cell; stops after a ring once the best
  * lies within that ring's radius. Gives −1 when no vertex lies in the 7 × 7 cells.
  * Ring i visits only its outer cells: the inner ones were seen before, and seeing them again can never give a
- * strictly nearer vertex. Cells outside the path's own rows and columns hold nothing and are not looked up, and
- * a vertex whose box bound already exceeds the best is not measured.
+ * strictly nearer vertex. Cells outside the path's box hold nothing and are not looked at, and a vertex whose
+ * box bound already exceeds the best is not measured.
  */
 function nearestVertex(index: PreparedPath, point: GeoPoint): number {
   const row = Math.floor(point.lat / CELL_DEGREES);
   const column = Math.floor(point.lng / CELL_DEGREES);
   const { minRow, maxRow, minColumn, maxColumn } = index;
   if (row + GRID_RINGS < minRow || row - GRID_RINGS > maxRow || column + GRID_RINGS < minColumn || column - GRID_RINGS > maxColumn) return -1;
-  const { points, lats, lngs, cellsByNumber } = index;
+  const { points, lats, lngs, cellStart, cellVertices, occupied } = index;
+  const columns = maxColumn - minColumn + 1;
   const cosine = Math.cos(Math.max(Math.abs(point.lat), index.maxAbsLat) * RADIANS);
   let best = -1;
   let bestDistance = Infinity;
@@ -241,11 +260,14 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
     for (let cellRow = firstRow; cellRow <= lastRow; cellRow += 1) {
       const edgeRow = cellRow === row - ring || cellRow === row + ring;
       const step = edgeRow || ring === 0 ? 1 : 2 * ring;
+      const rowStart = (cellRow - minRow) * columns - minColumn;
       for (let cellColumn = column - ring; cellColumn <= column + ring; cellColumn += step) {
         if (cellColumn < minColumn || cellColumn > maxColumn) continue;
-        const cell = cellsByNumber.get(cellNumber(cellRow, cellColumn));
-        if (!cell) continue;
-        for (const vertex of cell) {
+        const cell = occupied ? occupied.get(rowStart + cellColumn) : rowStart + cellColumn;
+        if (cell === undefined) continue;
+        const end = cellStart[cell + 1]!;
+        for (let at = cellStart[cell]!; at < end; at += 1) {
+          const vertex = cellVertices[at]!;
           const latGap = lats[vertex]! - point.lat;
           const lngGap = (lngs[vertex]! - point.lng) * cosine;
           if (latGap * latGap + lngGap * lngGap > reachSquared) continue;
@@ -265,7 +287,7 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
 }
 
 /** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
-function nearestPointNearVertex(index: PathSpatialIndex, vertex: number, point: GeoPoint): PathProjection {
+function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
   const { points, cumulativeDistances } = index;
   let best: PathProjection | null = vertex > 0 ? projectOnSegment(points, cumulativeDistances, vertex - 1, point) : null;
   if (vertex < points.length - 1) {

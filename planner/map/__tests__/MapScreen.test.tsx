@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { renderWithApp } from '@/test-support/frameHarness';
 import MapScreen from '@/planner/map/MapScreen';
-import * as pendingParts from '@/planner/map/pendingParts';
+import * as urbanJourneys from '@/planner/urban/useJourneys';
+import * as streetRoutes from '@/planner/urban/streetRoutes';
 import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
 
 const mockMap: { props: RouteMapProps | null } = { props: null };
@@ -18,10 +20,24 @@ jest.mock('@/frame/TopBar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TopBar: () => <View testID="top-bar" /> };
 });
-// The screen is alone here, with no navigator: its back handler is registered as a plain effect.
+// The screen is alone here, with no navigator: focus is a switch the test turns.
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
 jest.mock('expo-router', () => {
-  const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
-  return { router: { push: jest.fn() }, useFocusEffect: (callback: () => void | (() => void)) => effect(callback, [callback]) };
+  const { useEffect: effect, useState: state } = jest.requireActual<typeof import('react')>('react');
+  return {
+    router: { push: jest.fn() },
+    useFocusEffect: (callback: () => void | (() => void)) => {
+      const [focused, setFocused] = state(mockFocus.focused);
+      effect(() => {
+        const listener = () => setFocused(mockFocus.focused);
+        mockFocus.listeners.add(listener);
+        return () => {
+          mockFocus.listeners.delete(listener);
+        };
+      }, []);
+      effect(() => (focused ? callback() : undefined), [callback, focused]);
+    },
+  };
 });
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -41,12 +57,14 @@ function CityHandle() {
 
 const SUCRE = { lat: -19.0333, lng: -65.2627 };
 
+let client: QueryClient;
 async function open() {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await renderWithApp(
-    <>
+    <QueryClientProvider client={client}>
       <CityHandle />
       <MapScreen />
-    </>,
+    </QueryClientProvider>,
   );
 }
 
@@ -70,7 +88,10 @@ async function pickAt(point: { lat: number; lng: number }) {
 
 const dots = () => mockMap.props?.points?.map((point) => point.id);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  client?.clear();
+});
 
 test('idle: the plan bar opens the origin search over the whole window, and closing it returns', async () => {
   await open();
@@ -85,7 +106,11 @@ test('idle: the plan bar opens the origin search over the whole window, and clos
   expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
 });
 
+// The urban search with nothing found, so the view below the header is the empty one.
+const NOTHING_FOUND = { options: [], auxiliaryRoutes: new Map(), loading: false, error: false, offline: false, retry: () => {}, lines: [] };
+
 test('two picks on the map set both ends; results, swap and clear', async () => {
+  jest.spyOn(urbanJourneys, 'useJourneys').mockReturnValue(NOTHING_FOUND);
   await open();
   fireEvent.press(screen.getByLabelText('Planificar viaje'));
   await pickAt({ lat: -17.39, lng: -66.15 });
@@ -99,6 +124,14 @@ test('two picks on the map set both ends; results, swap and clear', async () => 
   expect(dots()).toEqual(['p0', 'p1']);
   expect(mockMap.props?.holdCamera).toBe(false);
 
+  // The walking card draws the direct walk with its own dots; pressed again, the default dots return.
+  fireEvent.press(await screen.findByText('Caminar'));
+  expect(mockMap.props?.lines?.map((line) => [line.id, line.dashed])).toEqual([['direct', true]]);
+  expect(dots()).toEqual(['origin', 'destination']);
+  expect(mockMap.props?.fitKey).toBe('cochabamba-direct-walk-0--0-0-0-');
+  fireEvent.press(screen.getByText('Caminar'));
+  expect(dots()).toEqual(['p0', 'p1']);
+
   fireEvent.press(screen.getByLabelText('Invertir origen y destino'));
   expect(mockMap.props?.points?.[0]).toMatchObject({ id: 'p0', lat: -17.4, lng: -66.16 });
   expect(screen.getByTestId('plan-results')).toBeTruthy();
@@ -110,8 +143,8 @@ test('two picks on the map set both ends; results, swap and clear', async () => 
 });
 
 test('a city row and a pick in Sucre search and price the trip in Sucre, not in the app city', async () => {
-  const journeys = jest.spyOn(pendingParts, 'useJourneys');
-  const routed = jest.spyOn(pendingParts, 'useRoutedChoices');
+  const journeys = jest.spyOn(urbanJourneys, 'useJourneys');
+  const routed = jest.spyOn(streetRoutes, 'useRoutedChoices');
   await open();
   fireEvent.press(screen.getByLabelText('Planificar viaje'));
   fireEvent.changeText(screen.getByTestId('search-input'), 'sucre');
@@ -124,7 +157,7 @@ test('a city row and a pick in Sucre search and price the trip in Sucre, not in 
 });
 
 test('an intercity trip sends no destination to the urban search', async () => {
-  const journeys = jest.spyOn(pendingParts, 'useJourneys');
+  const journeys = jest.spyOn(urbanJourneys, 'useJourneys');
   await open();
   fireEvent.press(screen.getByLabelText('Planificar viaje'));
   await pickAt({ lat: -17.39, lng: -66.15 });
@@ -146,4 +179,45 @@ test('a change of city while results are shown clears the plan and centres the n
   expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
   expect(dots()).toEqual([]);
   expect(mockMap.props?.center).toEqual({ lat: -16.505, lng: -68.15, zoom: 12.5 });
+});
+
+test('the Android back button clears the plan only while the map tab is in front', async () => {
+  const handlers: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    const entry = { handler, removed: false };
+    handlers.push(entry);
+    return { remove: () => (entry.removed = true) };
+  });
+  const active = () => handlers.filter((entry) => !entry.removed);
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = active().some((entry) => entry.handler() === true);
+    });
+    return handled;
+  };
+  mockFocus.focused = true;
+  await open();
+  expect(pressBack()).toBe(false);
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  await pickAt({ lat: -17.39, lng: -66.15 });
+  await pickAt({ lat: -17.4, lng: -66.16 });
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+
+  act(() => {
+    mockFocus.focused = false;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
+  expect(active()).toHaveLength(0);
+  expect(pressBack()).toBe(false);
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+
+  act(() => {
+    mockFocus.focused = true;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
+  expect(pressBack()).toBe(true);
+  expect(screen.queryByTestId('plan-results')).toBeNull();
+  expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
+  expect(pressBack()).toBe(false);
 });

@@ -14,11 +14,12 @@ import {
   projectPointOnSegment,
   rankAuxiliaryOptions,
   samplePath,
-  spatialCellKey,
   type AuxiliaryJourneySearchInput,
 } from '@/planner/urban/localJourneySearch';
 
 const CELL = 0.0015;
+
+const spatialCellKey = (point: GeoPoint) => `${Math.floor(point.lat / CELL)}:${Math.floor(point.lng / CELL)}`;
 
 function buildIndex(points: GeoPoint[]): PathSpatialIndex {
   const cumulativeDistances: number[] = [];

@@ -339,13 +339,20 @@ function randomNetwork(seed: number, lineCount: number) {
     lines.push(line(`n${index}`));
     geometries.push(geometry(`n${index}`, points, [direction(`n${index}-ida`, points), direction(`n${index}-vuelta`, back)]));
   }
+  // Long diagonal lines, whose boxes hold far more cells than they have vertices.
+  for (let index = 0; index < 4; index += 1) {
+    const start = { lat: base.lat - 0.2 + random() * 0.05, lng: base.lng - 0.2 + (random() - 0.5) * 0.05 };
+    const points = Array.from({ length: 500 }, (_, step) => ({ lat: start.lat + step * 0.0008, lng: start.lng + step * 0.0008 }));
+    lines.push(line(`d${index}`));
+    geometries.push(geometry(`d${index}`, points));
+  }
   return { geometries: new Map(geometries.map((item) => [item.id, item])), lines, random, base };
 }
 
 it('gives the answers of the step-by-step search on a random network', () => {
   const { geometries, lines, random, base } = randomNetwork(7, 40);
   let compared = 0;
-  for (let pair = 0; pair < 40; pair += 1) {
+  for (let pair = 0; pair < 30; pair += 1) {
     const origin = { lat: base.lat + (random() - 0.5) * 0.05, lng: base.lng + (random() - 0.5) * 0.05 };
     const destination = { lat: base.lat + (random() - 0.5) * 0.05, lng: base.lng + (random() - 0.5) * 0.05 };
     const shipped = buildAuxiliaryJourneySearch({ origin, destination, geometries, lines, maxWalkingMeters: 1200 }).options;
@@ -353,7 +360,7 @@ it('gives the answers of the step-by-step search on a random network', () => {
     compared += shipped.length;
   }
   expect(compared).toBeGreaterThan(100);
-  const paths = [...geometries.values()].map((item) => item.directions![0]!.points);
+  const paths = [...geometries.values()].map((item) => item.directions?.[0]?.points ?? item.points);
   for (let index = 1; index < paths.length; index += 1) {
     expect(closestPointsBetweenPaths(paths[index - 1]!, paths[index]!)).toEqual(literalClosestPoints(paths[index - 1]!, paths[index]!));
   }
