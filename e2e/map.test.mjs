@@ -76,6 +76,8 @@ for (const [theme, residential, background] of [
       assert.ok(near(town, residential), `the town at ${x},${y} is ${town} in the ${theme} theme`);
       assert.equal(await byTestId(page, 'route-map').evaluate((element) => getComputedStyle(element).backgroundColor), `rgb(${[1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16)).join(', ')})`);
       assert.match(await page.locator('.maplibregl-ctrl-attrib').innerText(), /© OpenStreetMap contributors/);
+      // The shaded relief is taken out of the style: its tiles are never asked for.
+      assert.equal(app.standin.state.requests.filter((request) => request.path.startsWith('/tiles/shaded')).length, 0);
       assert.equal(await idleBar(page).count(), 1);
       await screenshot(page, `map-${theme}-${name}`);
       assert.deepEqual(errors.map(String), []);
