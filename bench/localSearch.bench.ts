@@ -20,7 +20,12 @@ import { getRouteDirections, type RouteDirection, type RouteGeometry, type Route
 import { literalJourneySearch } from '@/planner/urban/__fixtures__/literalJourneySearch';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
 
-const EXPORT_FILE = join(__dirname, '..', '..', '..', 'shared', 'data', 'cochabamba-osm-routes-2019', 'routes.geojson');
+// The shared data folder sits beside the checkout ("../shared"), or is named by BRELO_SHARED_DATA.
+const EXPORT_FILE = join(
+  process.env.BRELO_SHARED_DATA ?? join(__dirname, '..', '..', 'shared', 'data'),
+  'cochabamba-osm-routes-2019',
+  'routes.geojson',
+);
 const PAIRS = 200;
 const END_RADIUS_METERS = 1500;
 const METERS_PER_DEGREE = 111320;

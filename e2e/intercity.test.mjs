@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
+import { after, before, test } from 'node:test';
+import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+
+const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'oruro' };
+let app;
+before(async () => {
+  app = await startApp({ standin: true });
+});
+after(async () => {
+  await app?.close();
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Width, height and RGBA rows of a PNG screenshot (8-bit RGBA, the only kind Chromium writes here). */
+function decodePng(png) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const chunks = [];
+  for (let offset = 8; offset < png.length; ) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    if (type === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
+    offset += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const channels = png[25] === 6 ? 4 : 3;
+  const stride = width * channels;
+  const pixels = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x += 1) {
+      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const corner = y > 0 && x >= channels ? pixels[(y - 1) * stride + x - channels] : 0;
+      let value = line[x];
+      if (filter === 1) value += left;
+      else if (filter === 2) value += up;
+      else if (filter === 3) value += (left + up) >> 1;
+      else if (filter === 4) {
+        const p = left + up - corner;
+        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
+        value += pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
+      }
+      pixels[y * stride + x] = value & 0xff;
+    }
+  }
+  return { width, height, channels, pixels };
+}
+
+/** How many pixels of a screen box are within a few steps of a colour. */
+async function countColour(page, box, hex, tolerance = 12) {
+  const { width, height, channels, pixels } = decodePng(await page.screenshot({ clip: box }));
+  const want = [1, 3, 5].map((index) => Number.parseInt(hex.slice(index, index + 2), 16));
+  let count = 0;
+  for (let i = 0; i < width * height; i += 1) {
+    if (want.every((value, c) => Math.abs(pixels[i * channels + c] - value) <= tolerance)) count += 1;
+  }
+  return count;
+}
+
+async function openTrip(size, phrase) {
+  const opened = await openPage(app, '/', { size, storage: SPANISH });
+  const { page } = opened;
+  await waitForApp(page);
+  await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
+  await page.getByRole('search', { name: 'Planificar viaje' }).click();
+  await byTestId(page, 'search-input').fill(phrase);
+  await page.getByText(/^Viaje: /).click();
+  return opened;
+}
+
+/** The part of the map that no panel covers: above the results on a phone, right of them on a wide window. */
+async function openMapBox(page, size) {
+  const panel = await byTestId(page, 'plan-results').boundingBox();
+  if (size.width >= 840) return { x: panel.x + panel.width + 8, y: 90, width: size.width - panel.x - panel.width - 16, height: size.height - 180 };
+  return { x: 0, y: 130, width: size.width, height: Math.max(40, panel.y - 140) };
+}
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`${name}: Oruro to Cochabamba shows the intercity card, the no-times texts and the road`, async () => {
+    const { page, errors, context } = await openTrip(size, 'de oruro a cochabamba');
+    const card = byTestId(page, 'intercity-card');
+    await card.waitFor({ timeout: 20000 });
+    const text = await card.innerText();
+    assert.match(text, /Oruro → Cochabamba/);
+    assert.match(text, /Ir a la terminal: Terminal de Buses de Oruro/);
+    assert.match(text, /211 km/);
+    // The built-in timetable lists the operators without departure times: no time is shown.
+    assert.match(text, /Aún no tenemos horarios para este destino\./);
+    assert.doesNotMatch(text, /\b\d{2}:\d{2}\b/);
+    await page.waitForTimeout(1500);
+    // The road between the terminals is drawn straight and solid in the intercity colour.
+    const box = await openMapBox(page, size);
+    const road = await countColour(page, box, '#3226b4');
+    assert.ok(road > 150, `only ${road} pixels of the road colour in the open map`);
+    await screenshot(page, `intercity-oruro-cochabamba-${name}`);
+
+    await byTestId(page, 'intercity-stage-1').click();
+    await page.getByText('Ver todas las salidas').waitFor();
+    const ride = await card.innerText();
+    assert.match(ride, /Aún no tenemos horarios para este destino\./);
+    assert.doesNotMatch(ride, /\b\d{2}:\d{2}\b/);
+    await page.waitForTimeout(600);
+    await screenshot(page, `intercity-oruro-cochabamba-ride-${name}`);
+
+    await page.getByRole('button', { name: 'Volver' }).first().click();
+    await byTestId(page, 'intercity-stage-0').click();
+    await page.getByRole('radio').first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `intercity-oruro-cochabamba-first-leg-${name}`);
+
+    await page.getByRole('button', { name: 'Volver' }).first().click();
+    await byTestId(page, 'intercity-stage-2').click();
+    await page.getByText('Terminal de llegada: Terminal de Buses de Cochabamba').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `intercity-oruro-cochabamba-last-leg-${name}`);
+
+    // "See all" opens the trips tab on this origin and destination.
+    await page.getByRole('button', { name: 'Volver' }).first().click();
+    await page.getByText('Ver todas las salidas').click();
+    await page.waitForSelector('[data-testid="screen-viajes"]', { timeout: 20000 });
+    await page.getByText('Oruro → Cochabamba').first().waitFor();
+    assert.match(page.url(), /desde=oruro/);
+    assert.match(page.url(), /a=cochabamba/);
+    await page.waitForTimeout(600);
+    await screenshot(page, `intercity-see-all-${name}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test(`${name}: a pair without direct service shows the connections view`, async () => {
+    const { page, errors, context } = await openTrip(size, 'de oruro a trinidad');
+    await page.getByText('Aún no hay salidas de Oruro a Trinidad. Se indica cómo llegar al destino.').waitFor({ timeout: 20000 });
+    assert.equal(await byTestId(page, 'intercity-card').count(), 0);
+    await page.waitForTimeout(600);
+    await screenshot(page, `intercity-oruro-trinidad-${name}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
