@@ -156,3 +156,22 @@ test('a change of city while results are shown returns to idle', async () => {
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('switching the theme while a plan is drawn keeps the plan on the map', async () => {
+  const { page, errors, context } = await openMap(PHONE, { brelo_theme: 'light' });
+  await idleBar(page).click();
+  await pickOnMap(page, 80, 60);
+  await pickOnMap(page, -90, -70);
+  const results = byTestId(page, 'plan-results');
+  await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  await page.locator('[data-testid="top-bar"] [role="button"]').click();
+  await page.getByText('Oscuro', { exact: true }).first().click();
+  await page.goBack();
+  await results.waitFor();
+  await page.waitForTimeout(2000);
+  assert.ok(near(await pixel(page, 60, 320), '#171c28'), 'the town area turns dark');
+  await screenshot(page, 'map-theme-switched-phone');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
