@@ -76,6 +76,8 @@ for (const [theme, residential, background] of [
       assert.ok(near(town, residential), `the town at ${x},${y} is ${town} in the ${theme} theme`);
       assert.equal(await byTestId(page, 'route-map').evaluate((element) => getComputedStyle(element).backgroundColor), `rgb(${[1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16)).join(', ')})`);
       assert.match(await page.locator('.maplibregl-ctrl-attrib').innerText(), /© OpenStreetMap contributors/);
+      // The shaded relief is taken out of the style: its tiles are never asked for.
+      assert.equal(app.standin.state.requests.filter((request) => request.path.startsWith('/tiles/shaded')).length, 0);
       assert.equal(await idleBar(page).count(), 1);
       await screenshot(page, `map-${theme}-${name}`);
       assert.deepEqual(errors.map(String), []);
@@ -151,6 +153,25 @@ test('a change of city while results are shown returns to idle', async () => {
   assert.equal(await idleBar(page).count(), 1);
   await page.waitForTimeout(1500);
   await screenshot(page, 'map-city-change-phone');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('switching the theme while a plan is drawn keeps the plan on the map', async () => {
+  const { page, errors, context } = await openMap(PHONE, { brelo_theme: 'light' });
+  await idleBar(page).click();
+  await pickOnMap(page, 80, 60);
+  await pickOnMap(page, -90, -70);
+  const results = byTestId(page, 'plan-results');
+  await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  await page.locator('[data-testid="top-bar"] [role="button"]').click();
+  await page.getByText('Oscuro', { exact: true }).first().click();
+  await page.goBack();
+  await results.waitFor();
+  await page.waitForTimeout(2000);
+  assert.ok(near(await pixel(page, 60, 320), '#171c28'), 'the town area turns dark');
+  await screenshot(page, 'map-theme-switched-phone');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

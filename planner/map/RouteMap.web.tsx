@@ -93,16 +93,22 @@ function RouteMapView(props: RouteMapProps) {
     }
   };
 
+  // The style the map view holds: the one it was made with, then each one swapped in.
+  const shownStyle = useRef<string | undefined>(undefined);
+  const latestStyle = useRef(style);
+  latestStyle.current = style;
   const hasStyle = style !== undefined;
   useEffect(() => {
     if (!hasStyle || mapRef.current || !container.current) return;
     let gone = false;
     loadLibrary().then(
       ({ Map, AttributionControl }) => {
-        if (gone || !container.current || style === undefined) return;
+        const first = latestStyle.current;
+        if (gone || !container.current || first === undefined) return;
+        shownStyle.current = first;
         const map = new Map({
           container: container.current,
-          style: styleOf(style) as string,
+          style: styleOf(first) as string,
           attributionControl: false,
           dragRotate: false,
           pitchWithRotate: false,
@@ -142,7 +148,6 @@ function RouteMapView(props: RouteMapProps) {
     [],
   );
 
-  const shownStyle = useRef(style);
   useEffect(() => {
     const map = mapRef.current;
     if (!map || style === undefined || shownStyle.current === style) return;

@@ -1,5 +1,6 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
-import { loadBaseStyle, setBaseStyleUrl, themedStyleText, type StyleDocument } from '@/planner/map/baseStyle';
+import { loadBaseStyle, setBaseStyleUrl } from '@/planner/map/baseStyle';
+import { themedStyleText, type StyleDocument } from '@/planner/map/baseStyleDocument';
 import { BASE_PALETTES } from '@/planner/map/baseStyleTheme';
 
 const mockStored: { text: string | undefined } = { text: undefined };

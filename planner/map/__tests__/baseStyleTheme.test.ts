@@ -1,5 +1,5 @@
 import { BASE_PALETTES, applyBreloBaseStyle, setPaintIfPresent } from '@/planner/map/baseStyleTheme';
-import { styleEditor, type StyleDocument } from '@/planner/map/baseStyle';
+import { styleEditor, type StyleDocument } from '@/planner/map/baseStyleDocument';
 
 function fixture(): StyleDocument {
   return {
