@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+
+// The plain build: no service address, so every option shown comes from the on-device search.
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Opens the map pick from the search sheet, drags the map by (dx, dy) and confirms. */
+async function pickOnMap(page, dx, dy) {
+  await page.getByText('Elegir en el mapa').click();
+  await byTestId(page, 'pick-overlay').waitFor();
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 3);
+  await page.mouse.down();
+  await page.mouse.move(width / 2 + dx / 2, height / 3 + dy / 2, { steps: 5 });
+  await page.mouse.move(width / 2 + dx, height / 3 + dy, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await page.getByText(/^Confirmar (origen|destino)$/).click();
+  await byTestId(page, 'pick-overlay').waitFor({ state: 'detached' });
+}
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`${name}: two points in Cochabamba give on-device options on its built-in lines, with no service address set`, async () => {
+    const { page, errors, context } = await openPage(app, '/', { size, storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' } });
+    await waitForApp(page);
+    await page.waitForTimeout(1000);
+    await page.getByRole('search', { name: 'Planificar viaje' }).click();
+    await pickOnMap(page, 120, 80);
+    await pickOnMap(page, -150, -120);
+    const results = byTestId(page, 'plan-results');
+    await results.waitFor();
+    // A ride on a built-in line, found on the phone: there is no service to ask.
+    const ride = results.getByText(/^(Directo|1 transbordo) · \d+ m a pie$/).first();
+    await ride.waitFor({ timeout: 20000 });
+    assert.match(await results.innerText(), /Referencia auxiliar/);
+    await page.waitForTimeout(1500);
+    await screenshot(page, `cochabamba-routes-results-${name}`);
+    await ride.click();
+    await page.waitForTimeout(1500);
+    await screenshot(page, `cochabamba-routes-option-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
