@@ -10,7 +10,7 @@ import { useApp } from '@/frame/AppState';
 import { PROFILE } from '@/frame/Avatar';
 import { isCityId, type CityId } from '@/frame/cities';
 import { mapCityMetadata, type GeoPoint, type TripScope } from '@/frame/geography';
-import { Bubble, PrimaryButton, Press, RoundButton, SIDE_PANEL, T, TOUCH, useDock, useRail, useWide } from '@/frame/kit';
+import { Bubble, GlassStage, PrimaryButton, Press, RoundButton, SIDE_PANEL, T, TOUCH, useDock, useRail, useWide } from '@/frame/kit';
 import { TopBar } from '@/frame/TopBar';
 import { DESTINATION_COLOR, END_DOT_SIZE, ORIGIN_COLOR, mapDrawing, mapFitKey, mapScreenLayout, type Overlay } from '@/planner/map/mapDrawing';
 import { INITIAL_PLAN, handlesBack, planReducer, type PlannedPoint, type PointField } from '@/planner/map/mapSheet';
@@ -310,16 +310,20 @@ export default function MapScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: c.surfacePage }]} testID="screen-index">
-      <RouteMap
-        lines={lines}
-        points={drawn.points}
-        padding={padding}
-        center={mapCenter}
-        showUser={showUser}
-        fitKey={fitKey}
-        onCenterChange={setCenter}
-        holdCamera={sheet.kind === 'pick'}
-      />
+      <GlassStage
+        content={
+          <RouteMap
+            lines={lines}
+            points={drawn.points}
+            padding={padding}
+            center={mapCenter}
+            showUser={showUser}
+            fitKey={fitKey}
+            onCenterChange={setCenter}
+            holdCamera={sheet.kind === 'pick'}
+          />
+        }
+      >
       {sheet.kind === 'idle' ? (
         <View pointerEvents="box-none" style={[styles.docked, { left: dock.left, right: dock.right, bottom: layout.dockBottom }]}>
           <IdleBar onPress={() => dispatch({ type: 'idleBarPressed' })} />
@@ -373,6 +377,7 @@ export default function MapScreen() {
         />
       ) : null}
       {wide || sheet.kind !== 'search' ? <TopBar floating /> : null}
+      </GlassStage>
     </View>
   );
 }

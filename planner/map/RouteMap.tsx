@@ -76,6 +76,8 @@ function RouteMapView(props: RouteMapProps) {
       {style !== undefined ? (
         <Map
           style={StyleSheet.absoluteFill}
+          // A texture view is part of the view tree, so the glass panels over the map can blur it.
+          androidView="texture"
           mapStyle={style}
           logo={false}
           attribution
