@@ -34,7 +34,7 @@ import {
   useTripScope,
   type JourneySearchState,
   type LegChoice,
-} from '@/planner/map/pendingParts';
+} from '@/planner/map/plannerParts';
 import { PickOverlay } from '@/planner/map/PickOverlay';
 import { PointRow } from '@/planner/map/PointRow';
 import { RouteMap } from '@/planner/map/RouteMap';

@@ -11,7 +11,7 @@ import { BUBBLE_GAP, EDGE, RoundButton, T, styles as kit, usePageSide } from '@/
 import { matchCities, readTripPhrase } from '@/planner/phrases/knownCities';
 import { BOTTOM_BAR_SPACE } from '@/planner/map/mapDrawing';
 import type { PlannedPoint, PointField } from '@/planner/map/mapSheet';
-import { findPlaces, type PlaceResult } from '@/planner/map/pendingParts';
+import { findPlaces, type PlaceResult } from '@/planner/map/plannerParts';
 import { ResultRow } from '@/planner/map/ResultRow';
 import { MIN_QUERY, searchRows, type SearchRow } from '@/planner/map/searchRows';
 import { useMyLocation } from '@/planner/map/useMyLocation';

@@ -5,7 +5,7 @@ import type { Translate } from '@/frame/translate';
 import type { CityMatch, TripPhrase } from '@/planner/phrases/knownCities';
 import type { PlannedPoint } from '@/planner/map/mapSheet';
 import { cityName } from '@/planner/map/mapText';
-import type { PlaceResult } from '@/planner/map/pendingParts';
+import type { PlaceResult } from '@/planner/map/plannerParts';
 
 export const MIN_QUERY = 3;
 
