@@ -15,7 +15,9 @@ export function stepText(segment: JourneySegment, t: Translate): string {
     segment.type === 'transit'
       ? t('plan.segmentTransit', { line: segment.line?.code ?? '' })
       : t(segment.type === 'transfer' ? 'plan.segmentTransfer' : 'plan.segmentWalk');
-  const direction = segment.type === 'transit' ? segment.direction : undefined;
+  // Service answers may give a direction on any segment, not only on rides.
+  const given = (segment as { direction?: unknown }).direction;
+  const direction = typeof given === 'string' ? given : undefined;
   if (!direction || HIDDEN_DIRECTION.test(direction)) return step;
   return `${step} · ${t('plan.towards', { direction })}`;
 }

@@ -44,10 +44,12 @@ module.exports = (router, state) => {
           typeof canned.body === 'string'
             ? send(canned.status, canned.body, { 'Content-Type': canned.contentType || 'text/plain' })
             : send(canned.status, canned.body);
-        return canned.delayMs ? setTimeout(answer, canned.delayMs) : answer();
+        // Unreferenced, so a late answer never keeps a test run alive.
+        if (canned.delayMs) return void setTimeout(answer, canned.delayMs).unref?.();
+        return answer();
       }
       const delay = state.delays[key];
-      if (delay) return setTimeout(() => handler(request, send), delay);
+      if (delay) return void setTimeout(() => handler(request, send), delay).unref?.();
       return handler(request, send);
     });
   };

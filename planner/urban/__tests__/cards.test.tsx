@@ -107,6 +107,14 @@ describe('SegmentSteps', () => {
     screen.getByText('11 min');
   });
 
+  test('a direction on a walk or a transfer from the service is shown too', async () => {
+    const towardPlaza = { ...walk, direction: 'Plaza Colón' } as typeof walk;
+    const towardTerminal = { ...transfer, direction: 'Terminal' } as typeof transfer;
+    await show(<SegmentSteps segments={[towardPlaza, towardTerminal]} />);
+    screen.getByText('Caminar · Hacia Plaza Colón');
+    screen.getByText('Transbordo · Hacia Terminal');
+  });
+
   test('walks, transfers and a ride without code', async () => {
     await show(<SegmentSteps segments={[walk, transfer, ride('x', undefined)]} />);
     screen.getByText('Caminar');
