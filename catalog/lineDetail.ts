@@ -7,7 +7,7 @@ import { findCatalogLine } from '@/catalog/data/lineCatalog';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { offlineDetail } from '@/catalog/offlineData';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
-import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometry } from '@/geometry/routeGeometry';
+import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometry, type RouteStop } from '@/geometry/routeGeometry';
 import { readServerLineDetail } from '@/catalog/serverAnswers';
 import type { CatalogLine, LineDetail, LineDirection, LineVariant, ServerRoute } from '@/catalog/types';
 
@@ -92,6 +92,14 @@ export async function loadCatalogLine(lineId: string, cityId?: string | null): P
   return findCatalogLine(lineId);
 }
 
+/** Route files may give a direction's last stop twice; a stop with the name and place of the one before is one stop. */
+function withoutRepeats(stops: readonly RouteStop[]): RouteStop[] {
+  return stops.filter((stop, index) => {
+    const before = stops[index - 1];
+    return !before || before.label !== stop.label || before.lat !== stop.lat || before.lng !== stop.lng;
+  });
+}
+
 function geometryCity(line: CatalogLine): string {
   if (isCityId(line.cityId)) return line.cityId;
   return line.cityId === 'el-alto' ? 'la-paz' : 'cochabamba';
@@ -112,7 +120,7 @@ export async function catalogDetail(lineId: string, cityId?: string | null): Pro
     id: direction.id,
     label: direction.headsign ?? direction.label,
     points: direction.points,
-    stops: direction.stops,
+    stops: withoutRepeats(direction.stops),
   }));
   return {
     line,

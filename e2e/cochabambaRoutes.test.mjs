@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 // The plain build: no service address, so every option shown comes from the on-device search.
 let app;
@@ -12,21 +12,6 @@ after(async () => {
 });
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/** Opens the map pick from the search sheet, drags the map by (dx, dy) and confirms. */
-async function pickOnMap(page, dx, dy) {
-  await page.getByText('Elegir en el mapa').click();
-  await byTestId(page, 'pick-overlay').waitFor();
-  const { width, height } = page.viewportSize();
-  await page.mouse.move(width / 2, height / 3);
-  await page.mouse.down();
-  await page.mouse.move(width / 2 + dx / 2, height / 3 + dy / 2, { steps: 5 });
-  await page.mouse.move(width / 2 + dx, height / 3 + dy, { steps: 5 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-  await page.getByText(/^Confirmar (origen|destino)$/).click();
-  await byTestId(page, 'pick-overlay').waitFor({ state: 'detached' });
-}
 
 for (const [name, size] of [
   ['phone', PHONE],

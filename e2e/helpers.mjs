@@ -93,3 +93,19 @@ export async function waitForApp(page, { timeout = 20000 } = {}) {
   await page.waitForSelector('#root > *', { timeout });
   await page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout });
 }
+
+/** Opens the map pick from the search sheet, drags the map by (dx, dy) and confirms; `shot` names a screenshot of the pick. */
+export async function pickOnMap(page, dx, dy, shot) {
+  await page.getByText('Elegir en el mapa').click();
+  await page.locator('[data-testid="pick-overlay"]').waitFor();
+  if (shot) await screenshot(page, shot);
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 3);
+  await page.mouse.down();
+  await page.mouse.move(width / 2 + dx / 2, height / 3 + dy / 2, { steps: 5 });
+  await page.mouse.move(width / 2 + dx, height / 3 + dy, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await page.getByText(/^Confirmar (origen|destino)$/).click();
+  await page.locator('[data-testid="pick-overlay"]').waitFor({ state: 'detached' });
+}

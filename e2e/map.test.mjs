@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
 let app;
@@ -41,22 +41,6 @@ async function openMap(size, storage = {}, options = {}) {
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const idleBar = (page) => page.getByRole('search', { name: 'Planificar viaje' });
-
-/** Opens the map pick from the search sheet, drags the map by (dx, dy) and confirms. */
-async function pickOnMap(page, dx, dy, shot) {
-  await page.getByText('Elegir en el mapa').click();
-  await byTestId(page, 'pick-overlay').waitFor();
-  if (shot) await screenshot(page, shot);
-  const { width, height } = page.viewportSize();
-  await page.mouse.move(width / 2, height / 3);
-  await page.mouse.down();
-  await page.mouse.move(width / 2 + dx / 2, height / 3 + dy / 2, { steps: 5 });
-  await page.mouse.move(width / 2 + dx, height / 3 + dy, { steps: 5 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-  await page.getByText(/^Confirmar (origen|destino)$/).click();
-  await byTestId(page, 'pick-overlay').waitFor({ state: 'detached' });
-}
 
 // A point of the stand-in style's town area (no road or lake there) on both sizes; unthemed it is #eae0d0.
 const TOWN = { phone: [60, 320], wide: [520, 300] };

@@ -225,6 +225,25 @@ describe('useLineDetail', () => {
     expect((await detailOf('mi-tren-red', 'cochabamba')).referenceStops).toBe(false);
   });
 
+  test('a last stop the route file gives twice is listed once; a later stop of the same name elsewhere stays', async () => {
+    const start = { lat: -17.44156, lng: -66.11661, label: 'Avenida Humberto Asin' };
+    const end = { lat: -17.34736, lng: -66.19969, label: 'Avenida Ecológica' };
+    const record: RouteGeometry = {
+      id: 'trufi-aux-22',
+      points: [start, end],
+      stops: [start, end, { ...end }],
+      directions: [
+        { id: 'd0', directionId: '0', label: 'A → B', headsign: end.label, points: [start, end], stops: [start, end, { ...end }] },
+        { id: 'd1', directionId: '1', label: 'B → A', headsign: start.label, points: [end, start], stops: [end, { ...end, lat: -17.35 }, start] },
+      ],
+      stopsAreTerminalOnly: true,
+    };
+    geometries.mockResolvedValue(new Map([[record.id, record]]));
+    const [outbound, back] = (await detailOf('trufi-aux-22', 'cochabamba')).variants[0]!.directions;
+    expect(outbound!.stops).toEqual([start, end]);
+    expect(back!.stops).toEqual([end, { ...end, lat: -17.35 }, start]);
+  });
+
   test('a geometry load that fails leaves the line without variants', async () => {
     geometries.mockRejectedValue(new Error('route file failed'));
     expect((await detailOf('teleferico-cristo-concordia')).variants).toEqual([]);

@@ -3,8 +3,8 @@
 import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { useThemedMapStyle } from '@/planner/map/baseStyle';
-import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers } from '@/planner/map/routeMapLook';
+import { baseStyleUrl, useThemedMapStyle } from '@/planner/map/baseStyle';
+import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers, pageOnlyStyle } from '@/planner/map/routeMapLook';
 import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/planner/map/routeMapShapes';
 import { StatusScrim } from '@/planner/map/StatusScrim';
 import { useRouteMapModel, type RouteMapProps } from '@/planner/map/useRouteMapModel';
@@ -51,7 +51,10 @@ const emptyPoints = (): GeoJSON.FeatureCollection => ({ type: 'FeatureCollection
 function RouteMapView(props: RouteMapProps) {
   const { theme } = useApp();
   const dark = theme === 'dark';
-  const style = useThemedMapStyle(dark);
+  const themed = useThemedMapStyle(dark);
+  // The style address is only handed on when no document could be had: in the browser it fails the same
+  // way and the map would never load a style to draw on, so the page colour alone stands in.
+  const style = themed === baseStyleUrl() ? pageOnlyStyle(dark) : themed;
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<WebMap | null>(null);
   const [ready, setReady] = useState(0);

@@ -13,6 +13,15 @@ export function dotFillColor(dark: boolean): string {
 
 export const ATTRIBUTION_INSET = 4;
 
+/** A style of the page colour alone, for a map that has no base style to show: its overlay still draws. */
+export function pageOnlyStyle(dark: boolean): string {
+  return JSON.stringify({
+    version: 8,
+    sources: {},
+    layers: [{ id: 'page', type: 'background', paint: { 'background-color': mapPageColor(dark) } }],
+  });
+}
+
 export const ROUTES_SOURCE = 'routes';
 export const POINTS_SOURCE = 'points';
 
