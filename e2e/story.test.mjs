@@ -106,6 +106,8 @@ for (const [name, size] of [
     const ride = results.getByText(/^(Directo|1 transbordo) · \d+ m a pie$/).first();
     await ride.waitFor({ timeout: 20000 });
     assert.match(await results.innerText(), /Referencia auxiliar/);
+    // The walk and the taxi stay on offer on their straight estimates, below the rides.
+    await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 10000 });
     await page.waitForTimeout(1500);
     await screenshot(page, `story-1-results-${name}`);
     await ride.click();
