@@ -161,3 +161,9 @@ test('a detail that failed shows the service text and nothing to save', async ()
   expect(screen.queryByRole('button', { name: 'Abrir panel de detalles de la línea' })).toBeNull();
   await act(async () => undefined);
 });
+
+test('without the web site address the line has no link to share, so no share button', async () => {
+  await open(DETAIL);
+  await screen.findByText('Sacaba – Quillacollo');
+  expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+});
