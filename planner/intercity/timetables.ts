@@ -76,7 +76,9 @@ export function isFleetOriginId(id: unknown): id is FleetOriginId {
 
 type TimetableLoader = (id: FleetOriginId) => Promise<TimetableData>;
 
-const packagedLoader: TimetableLoader = (id) => TIMETABLE_LOADERS[id]();
+/** The shipped timetable file of an origin, as written (tests read the files through it). */
+export const packagedTimetable: TimetableLoader = (id) => TIMETABLE_LOADERS[id]();
+const packagedLoader = packagedTimetable;
 let loadTimetable: TimetableLoader = packagedLoader;
 
 const singleStore = new Map<FleetOriginId, Promise<FleetCatalog>>();

@@ -2,7 +2,7 @@
 // stand in its file with these fields, and each list holds exactly as many records as the compilation gives.
 import type { TimetableData } from '@/planner/intercity/timetableTypes';
 import type { FleetOriginId } from '@/planner/intercity/timetables';
-import { FLEET_ORIGIN_IDS, loadFleetCatalog } from '@/planner/intercity/timetables';
+import { FLEET_ORIGIN_IDS, loadFleetCatalog, packagedTimetable } from '@/planner/intercity/timetables';
 import { CANONICAL_OPERATOR_IDS, tripNormalizationData } from '@/planner/intercity/tripNormalizationData';
 
 type Rec = Record<string, unknown>;
@@ -31,46 +31,7 @@ interface Expected {
   international?: Rec[];
 }
 
-const FILES: Record<FleetOriginId, () => Promise<TimetableData>> = {
-  cochabamba: () => import('@/data/timetables/cochabamba').then((m) => m.cochabambaTimetable),
-  'la-paz': () => import('@/data/timetables/laPaz').then((m) => m.laPazTimetable),
-  'santa-cruz': () => import('@/data/timetables/santaCruz').then((m) => m.santaCruzTimetable),
-  sucre: () => import('@/data/timetables/sucre').then((m) => m.sucreTimetable),
-  oruro: () => import('@/data/timetables/oruro').then((m) => m.oruroTimetable),
-  potosi: () => import('@/data/timetables/potosi').then((m) => m.potosiTimetable),
-  tarija: () => import('@/data/timetables/tarija').then((m) => m.tarijaTimetable),
-  trinidad: () => import('@/data/timetables/trinidad').then((m) => m.trinidadTimetable),
-  yacuiba: () => import('@/data/timetables/yacuiba').then((m) => m.yacuibaTimetable),
-  villazon: () => import('@/data/timetables/villazon').then((m) => m.villazonTimetable),
-  uyuni: () => import('@/data/timetables/uyuni').then((m) => m.uyuniTimetable),
-  tupiza: () => import('@/data/timetables/tupiza').then((m) => m.tupizaTimetable),
-  bermejo: () => import('@/data/timetables/bermejo').then((m) => m.bermejoTimetable),
-  montero: () => import('@/data/timetables/montero').then((m) => m.monteroTimetable),
-  rurrenabaque: () => import('@/data/timetables/rurrenabaque').then((m) => m.rurrenabaqueTimetable),
-  'villa-tunari': () => import('@/data/timetables/villaTunari').then((m) => m.villaTunariTimetable),
-  caranavi: () => import('@/data/timetables/caranavi').then((m) => m.caranaviTimetable),
-  cobija: () => import('@/data/timetables/cobija').then((m) => m.cobijaTimetable),
-  riberalta: () => import('@/data/timetables/riberalta').then((m) => m.riberaltaTimetable),
-  guayaramerin: () => import('@/data/timetables/guayaramerin').then((m) => m.guayaramerinTimetable),
-  camiri: () => import('@/data/timetables/camiri').then((m) => m.camiriTimetable),
-  villamontes: () => import('@/data/timetables/villamontes').then((m) => m.villamontesTimetable),
-  llallagua: () => import('@/data/timetables/llallagua').then((m) => m.llallaguaTimetable),
-  samaipata: () => import('@/data/timetables/samaipata').then((m) => m.samaipataTimetable),
-  'san-ignacio-de-velasco': () => import('@/data/timetables/sanIgnacioDeVelasco').then((m) => m.sanIgnacioDeVelascoTimetable),
-  'puerto-suarez': () => import('@/data/timetables/puertoSuarez').then((m) => m.puertoSuarezTimetable),
-  camargo: () => import('@/data/timetables/camargo').then((m) => m.camargoTimetable),
-  arica: () => import('@/data/timetables/arica').then((m) => m.aricaTimetable),
-  calama: () => import('@/data/timetables/calama').then((m) => m.calamaTimetable),
-  iquique: () => import('@/data/timetables/iquique').then((m) => m.iquiqueTimetable),
-  cusco: () => import('@/data/timetables/cusco').then((m) => m.cuscoTimetable),
-  puno: () => import('@/data/timetables/puno').then((m) => m.punoTimetable),
-  salta: () => import('@/data/timetables/salta').then((m) => m.saltaTimetable),
-  'san-salvador-de-jujuy': () => import('@/data/timetables/sanSalvadorDeJujuy').then((m) => m.sanSalvadorDeJujuyTimetable),
-  oran: () => import('@/data/timetables/oran').then((m) => m.oranTimetable),
-  'buenos-aires': () => import('@/data/timetables/buenosAires').then((m) => m.buenosAiresTimetable),
-  asuncion: () => import('@/data/timetables/asuncion').then((m) => m.asuncionTimetable),
-  'sao-paulo': () => import('@/data/timetables/saoPaulo').then((m) => m.saoPauloTimetable),
-};
+const FILES = Object.fromEntries(FLEET_ORIGIN_IDS.map((id) => [id, () => packagedTimetable(id)])) as Record<FleetOriginId, () => Promise<TimetableData>>;
 
 const BO = { status: 'borrador-sin-verificar', schemaVersion: 0 };
 const D19 = '2026-09-19';
