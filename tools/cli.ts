@@ -1,5 +1,5 @@
 // Shared plumbing of the build-time converters: argument parsing, input errors and output.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 /** Bad input or arguments: printed as one clear line, never as a stack trace. */
 export class InputError extends Error {
@@ -44,6 +44,16 @@ export function formatRecordList(records: readonly unknown[]): string {
 /** The collection as JSON, one feature per line. */
 export function formatFeatureCollection(collection: { type: string; features: readonly unknown[] }): string {
   return `{"type":${JSON.stringify(collection.type)},"features":${formatRecordList(collection.features).trimEnd()}}\n`;
+}
+
+/** The parsed JSON of an input file; a missing file or text that is not JSON is an input error. */
+export function readJsonFile(path: string): unknown {
+  if (!existsSync(path)) throw new InputError(`no such file: ${path}`, true);
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new InputError(`${path} is not JSON: ${(error as Error).message}`);
+  }
 }
 
 export function writeOutput(text: string, path: string | undefined): void {

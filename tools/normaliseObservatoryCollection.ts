@@ -1,9 +1,8 @@
 // Normalises the Sucre city observatory's route GeoJSON into the form the app ships: members and
 // properties in their order, positions of two numbers, and the published lengths checked against
 // the paths (metres in the plane of UTM zone 20 South, and the same in kilometres).
-import { existsSync, readFileSync } from 'node:fs';
 
-import { InputError, formatFeatureCollection, parseArguments, runCommand, writeOutput } from './cli';
+import { InputError, formatFeatureCollection, parseArguments, runCommand, writeOutput, readJsonFile } from './cli';
 import { halfwayPoint, utmLengthM } from './geodesy';
 
 export const USAGE = `Usage: npx tsx tools/normaliseObservatoryCollection.ts <observatory.geojson> [--out <file>]
@@ -80,13 +79,7 @@ function main(args: string[]): void {
   const { positional, options } = parseArguments(args, ['out']);
   if (positional.length !== 1) throw new InputError('give exactly one GeoJSON file', true);
   const path = positional[0]!;
-  if (!existsSync(path)) throw new InputError(`no such file: ${path}`, true);
-  let document: unknown;
-  try {
-    document = JSON.parse(readFileSync(path, 'utf8'));
-  } catch (error) {
-    throw new InputError(`${path} is not JSON: ${(error as Error).message}`);
-  }
+  const document = readJsonFile(path);
   const { collection, warnings } = normaliseObservatoryCollection(document);
   for (const warning of warnings) process.stderr.write(`warning: ${warning}\n`);
   writeOutput(formatFeatureCollection(collection), options.get('out'));

@@ -1,10 +1,9 @@
 // Turns an Overpass JSON export of route relations into an OSM route file: one candidate per
 // relation, its ways joined into one line in the order of travel, its tags sorted.
-import { existsSync, readFileSync } from 'node:fs';
 
 import { CITY_IDS, isCityId } from '@/frame/cities';
 
-import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
+import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput, readJsonFile } from './cli';
 
 export const USAGE = `Usage: npx tsx tools/overpassToOsmRouteFile.ts <overpass.json> --city <name> --city-id <id>
        --department <name> --retrieved-at <ISO time> [--form full|compact] [--out <file>]
@@ -237,13 +236,7 @@ function main(args: string[]): void {
   if (positional.length !== 1) throw new InputError('give exactly one Overpass JSON file', true);
   const header = readHeader(options);
   const path = positional[0]!;
-  if (!existsSync(path)) throw new InputError(`no such file: ${path}`, true);
-  let document: unknown;
-  try {
-    document = JSON.parse(readFileSync(path, 'utf8'));
-  } catch (error) {
-    throw new InputError(`${path} is not JSON: ${(error as Error).message}`);
-  }
+  const document = readJsonFile(path);
   const { file, warnings } = convertExport(document, header);
   for (const warning of warnings) process.stderr.write(`warning: ${warning}\n`);
   writeOutput(formatRouteFile(file), options.get('out'));

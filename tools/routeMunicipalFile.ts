@@ -1,8 +1,7 @@
 // Fills a municipal route file's paths: each line's milestones (or anchors) are routed out and back
 // through a street router of the OSRM route protocol; the header and every other field stay as given.
-import { existsSync, readFileSync } from 'node:fs';
 
-import { InputError, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
+import { InputError, parseArguments, roundCoordinate, runCommand, writeOutput, readJsonFile } from './cli';
 import { ellipsoidalLengthM, haversineM } from './geodesy';
 import { formatRouteFile } from './overpassToOsmRouteFile';
 
@@ -170,13 +169,7 @@ async function main(args: string[]): Promise<void> {
   if (!base) throw new InputError('--router is required', true);
   if (!/^https?:\/\/[^/\s]+/.test(base)) throw new InputError(`--router "${base}" is not an http(s) address`, true);
   const path = positional[0]!;
-  if (!existsSync(path)) throw new InputError(`no such file: ${path}`, true);
-  let document: unknown;
-  try {
-    document = JSON.parse(readFileSync(path, 'utf8'));
-  } catch (error) {
-    throw new InputError(`${path} is not JSON: ${(error as Error).message}`);
-  }
+  const document = readJsonFile(path);
   const { file, warnings } = await routeMunicipalFile(document, osrmRouter(base, options.get('profile') ?? 'driving'));
   for (const warning of warnings) process.stderr.write(`warning: ${warning}\n`);
   writeOutput(formatRouteFile(file), options.get('out'));

@@ -1,8 +1,7 @@
 // Turns a GeoJSON export of route relations (one LineString per relation, with its tags) into
 // Cochabamba's directed route geometry records for the catalog lines that the relations name.
-import { existsSync, readFileSync } from 'node:fs';
 
-import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
+import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput, readJsonFile } from './cli';
 import { haversineM } from './geodesy';
 
 export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [--out <file>]
@@ -316,13 +315,7 @@ async function main(args: string[]): Promise<void> {
   const { positional, options } = parseArguments(args, ['out']);
   if (positional.length !== 1) throw new InputError('give exactly one GeoJSON file', true);
   const path = positional[0]!;
-  if (!existsSync(path)) throw new InputError(`no such file: ${path}`, true);
-  let document: unknown;
-  try {
-    document = JSON.parse(readFileSync(path, 'utf8'));
-  } catch (error) {
-    throw new InputError(`${path} is not JSON: ${(error as Error).message}`);
-  }
+  const document = readJsonFile(path);
   const { trufiCochabambaAuxiliaryLines } = await import('@/catalog/data/cochabambaTransit');
   const { records, report } = convertRelations(readRelations(document), trufiCochabambaAuxiliaryLines);
   process.stderr.write(formatReport(report, trufiCochabambaAuxiliaryLines.length));

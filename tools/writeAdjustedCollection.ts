@@ -1,8 +1,7 @@
 // Writes a road-adjusted geometry collection from road-fitted paths: one feature per line (or per
 // line and direction), members and properties in their order, positions at six decimals.
-import { existsSync, readFileSync } from 'node:fs';
 
-import { InputError, formatFeatureCollection, parseArguments, roundCoordinate, runCommand, writeOutput } from './cli';
+import { InputError, formatFeatureCollection, parseArguments, roundCoordinate, runCommand, writeOutput, readJsonFile } from './cli';
 
 export const USAGE = `Usage: npx tsx tools/writeAdjustedCollection.ts <paths.geojson> --file <name> [--out <file>]
 
@@ -69,13 +68,7 @@ function main(args: string[]): void {
   const fileName = options.get('file');
   if (!fileName) throw new InputError('--file is required', true);
   const path = positional[0]!;
-  if (!existsSync(path)) throw new InputError(`no such file: ${path}`, true);
-  let document: unknown;
-  try {
-    document = JSON.parse(readFileSync(path, 'utf8'));
-  } catch (error) {
-    throw new InputError(`${path} is not JSON: ${(error as Error).message}`);
-  }
+  const document = readJsonFile(path);
   writeOutput(formatFeatureCollection(writeAdjustedCollection(document, fileName)), options.get('out'));
 }
 
