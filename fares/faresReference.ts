@@ -53,7 +53,7 @@ export const faresReference: FaresDataset = deepFreeze({
       url: 'https://www.reduno.com.bo/noticias/atencion-la-paz-estas-son-las-nuevas-tarifas-diferenciadas-del-transporte-publico-2026130111333',
       kind: 'prensa',
       dated: '2026-01-30',
-      note: 'Tarifas diferenciadas para escolares, adultos mayores y personas con discapacidad desde el 2 de febrero de 2026.',
+      note: 'Tarifas diferenciadas para escolares, adultos mayores y personas con discapacidad desde el 2 de febrero de 2026. Consultada el 2027-01-01.',
     },
     { id: 'kollasuyo-2026-09', kind: 'prensa', dated: '2026-09-19' },
     { id: 'vision360-scz-2026-09', kind: 'prensa', dated: '2026-09-19' },
