@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { inflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, decodePng, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'oruro' };
 let app;
@@ -13,43 +12,6 @@ after(async () => {
 });
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/** Width, height and RGBA rows of a PNG screenshot (8-bit RGBA, the only kind Chromium writes here). */
-function decodePng(png) {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const chunks = [];
-  for (let offset = 8; offset < png.length; ) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString('ascii', offset + 4, offset + 8);
-    if (type === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(chunks));
-  const channels = png[25] === 6 ? 4 : 3;
-  const stride = width * channels;
-  const pixels = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let x = 0; x < stride; x += 1) {
-      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
-      const corner = y > 0 && x >= channels ? pixels[(y - 1) * stride + x - channels] : 0;
-      let value = line[x];
-      if (filter === 1) value += left;
-      else if (filter === 2) value += up;
-      else if (filter === 3) value += (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - corner;
-        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
-        value += pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
-      }
-      pixels[y * stride + x] = value & 0xff;
-    }
-  }
-  return { width, height, channels, pixels };
-}
 
 /** How many pixels of a screen box are within a few steps of a colour. */
 async function countColour(page, box, hex, tolerance = 12) {

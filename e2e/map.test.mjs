@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { inflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, openPage, pickOnMap, pixelAt, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
 let app;
@@ -11,20 +10,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** The colour of one screen pixel, read from a one-pixel screenshot (any PNG filter leaves a lone pixel as is). */
-async function pixel(page, x, y) {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  const chunks = [];
-  for (let offset = 8; offset < png.length; ) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString('ascii', offset + 4, offset + 8);
-    if (type === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(chunks));
-  return [raw[1], raw[2], raw[3]];
-}
 
 function near(actual, hex, tolerance = 4) {
   const expected = [1, 3, 5].map((index) => Number.parseInt(hex.slice(index, index + 2), 16));
@@ -56,7 +41,7 @@ for (const [theme, residential, background] of [
     ]) {
       const { page, errors, context } = await openMap(size, { brelo_theme: theme });
       const [x, y] = TOWN[name];
-      const town = await pixel(page, x, y);
+      const town = await pixelAt(page, x, y);
       assert.ok(near(town, residential), `the town at ${x},${y} is ${town} in the ${theme} theme`);
       assert.equal(await byTestId(page, 'route-map').evaluate((element) => getComputedStyle(element).backgroundColor), `rgb(${[1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16)).join(', ')})`);
       assert.match(await page.locator('.maplibregl-ctrl-attrib').innerText(), /© OpenStreetMap contributors/);
@@ -154,7 +139,7 @@ test('switching the theme while a plan is drawn keeps the plan on the map', asyn
   await page.goBack();
   await results.waitFor();
   await page.waitForTimeout(2000);
-  assert.ok(near(await pixel(page, 60, 320), '#171c28'), 'the town area turns dark');
+  assert.ok(near(await pixelAt(page, 60, 320), '#171c28'), 'the town area turns dark');
   await screenshot(page, 'map-theme-switched-phone');
   assert.deepEqual(errors.map(String), []);
   await context.close();

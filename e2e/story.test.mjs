@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { inflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, decodePng, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 // A new passenger: nothing stored, a phone set to Spanish (Bolivia).
 const NEW_PHONE = { locale: 'es-BO', timezoneId: 'America/La_Paz' };
@@ -38,46 +37,13 @@ async function openWithoutConnection(size) {
   return { page, errors, context, refused };
 }
 
-/** The pixels of a PNG screenshot as [r, g, b] rows (8-bit RGB or RGBA, not interlaced). */
-function decodePng(png) {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const channels = png[25] === 6 ? 4 : 3;
-  const chunks = [];
-  for (let offset = 8; offset < png.length; ) {
-    const length = png.readUInt32BE(offset);
-    if (png.toString('ascii', offset + 4, offset + 8) === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(chunks));
-  const stride = width * channels;
-  const pixels = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x += 1) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
-      const corner = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
-      const guess = left + up - corner;
-      const [a, b, c] = [left, up, corner].map((candidate) => Math.abs(guess - candidate));
-      const paeth = a <= b && a <= c ? left : b <= c ? up : corner;
-      const predictor = [0, left, up, (left + up) >> 1, paeth][filter];
-      pixels[y * stride + x] = (value + predictor) & 0xff;
-    }
-  }
-  return { width, height, at: (x, y) => [0, 1, 2].map((index) => pixels[y * stride + x * channels + index]) };
-}
-
 /** How many pixels of a stretch of the map differ plainly from the empty map's page colour. */
 async function drawnPixels(page, clip) {
-  const image = decodePng(await page.screenshot({ clip }));
+  const { width, height, channels, pixels } = decodePng(await page.screenshot({ clip }));
   const pageColour = [0xf6, 0xf4, 0xff];
   let count = 0;
-  for (let y = 0; y < image.height; y += 1) {
-    for (let x = 0; x < image.width; x += 1) {
-      if (image.at(x, y).some((value, index) => Math.abs(value - pageColour[index]) > 40)) count += 1;
-    }
+  for (let i = 0; i < width * height; i += 1) {
+    if (pageColour.some((value, index) => Math.abs(pixels[i * channels + index] - value) > 40)) count += 1;
   }
   return count;
 }
