@@ -48,10 +48,10 @@ for (const [name, size] of [
     await trip.click();
     const results = byTestId(page, 'plan-results');
     await results.waitFor();
-    const text = await results.innerText();
-    assert.match(text, /Oruro/);
-    assert.match(text, /Sucre/);
-    assert.doesNotMatch(text, /Terminal de Buses/);
+    // The phrase set both ends: the typed place is no longer the origin (the trip card may name terminals).
+    await results.getByRole('button', { name: 'Oruro', exact: true }).waitFor();
+    await results.getByRole('button', { name: 'Sucre', exact: true }).waitFor();
+    assert.equal(await results.getByRole('button', { name: /^Terminal de Buses/ }).count(), 0);
     await page.waitForTimeout(1200);
     await screenshot(page, `search-trip-results-${name}`);
     assert.deepEqual(errors.map(String), []);
