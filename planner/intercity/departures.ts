@@ -423,8 +423,7 @@ function zoneParts(moment: Date, timeZone: string): Map<string, string> {
   let formatter = formatters.get(timeZone);
   if (!formatter) {
     // hourCycle h23 keeps midnight as hour 00; hour12 false alone gives "24" on some engines.
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
+    const options = {
       hourCycle: 'h23',
       year: 'numeric',
       month: '2-digit',
@@ -432,7 +431,13 @@ function zoneParts(moment: Date, timeZone: string): Map<string, string> {
       hour: '2-digit',
       minute: '2-digit',
       weekday: 'short',
-    });
+    } as const;
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', { ...options, timeZone });
+    } catch {
+      // A zone the platform does not know reads Bolivia's clock rather than failing.
+      formatter = new Intl.DateTimeFormat('en-US', { ...options, timeZone: BOLIVIA_TIME_ZONE });
+    }
     formatters.set(timeZone, formatter);
   }
   return new Map(formatter.formatToParts(moment).map((part) => [part.type, part.value]));

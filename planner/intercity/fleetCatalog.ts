@@ -174,6 +174,38 @@ const NO_DEPARTURE = '99:99';
 const BAND_CLASSES: readonly BandClass[] = ['normal', 'semi_cama', 'cama'];
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const CLOCK_TIME = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
+const AREA_CODE = /^\d{1,2}$/;
+
+/** A time of day as the timetables write it: two-digit hours and minutes on 24 hours. */
+export function isClockTime(value: unknown): value is string {
+  return typeof value === 'string' && CLOCK_TIME.test(value);
+}
+
+/** The zone when the platform knows it, else nothing. */
+export function knownTimeZone(zone: string | undefined): string | undefined {
+  if (!nonEmpty(zone)) return undefined;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch {
+    return undefined;
+  }
+}
+
+const clockTimes = (times: readonly string[] | undefined) => times?.filter(isClockTime);
+
+/** An observation with its malformed times and window left out, so no reader meets them. */
+function usableObservation(observation: TimetableObservation): TimetableObservation {
+  const times = clockTimes(observation.times);
+  const [start, end] = (observation.range ?? '').split('-');
+  const rangeUsable = observation.range === undefined || (isClockTime(start) && isClockTime(end));
+  if (times?.length === observation.times?.length && rangeUsable) return observation;
+  const usable: TimetableObservation = { ...observation };
+  if (times) usable.times = times;
+  if (!rangeUsable) delete usable.range;
+  return usable;
+}
 const nonEmpty = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
 const textOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const sortedDistinct = (values: Iterable<string>) => [...new Set(values)].sort(textOrder);
@@ -245,7 +277,7 @@ export function toFlight(flight: TimetableFlight): Flight {
   const result: Flight = {
     id: flight.id,
     airline: flight.airline,
-    departures: (flight.departures ?? []).map((row) => ({
+    departures: (flight.departures ?? []).filter((row) => row.time === undefined || isClockTime(row.time)).map((row) => ({
       time: row.time,
       days: (row.days ?? []).filter((code) => hasOwn(WEEKDAY_NUMBERS, code)).map((code) => WEEKDAY_NUMBERS[code] as number),
     })),
@@ -383,7 +415,8 @@ function toProvincialCard(entry: TimetableProvincial, context: BuildContext): Pr
   if (entry.boardingCoordinates) card.boardingCoordinate = { lat: entry.boardingCoordinates.lat, lng: entry.boardingCoordinates.lng };
   if (nonEmpty(entry.schedule)) card.schedule = entry.schedule;
   if (entry.priceBs !== undefined) card.priceBs = entry.priceBs;
-  if (entry.times && entry.times.length > 0) card.times = entry.times;
+  const times = clockTimes(entry.times);
+  if (times && times.length > 0) card.times = times;
   if (entry.distanceKm !== undefined) card.distanceKm = entry.distanceKm;
   if (entry.approxHours !== undefined) card.approxHours = entry.approxHours;
   return card;
@@ -398,7 +431,8 @@ function toInternationalCard(entry: TimetableInternational, context: BuildContex
   };
   if (nonEmpty(entry.boardingPoint)) card.boardingPoint = entry.boardingPoint;
   if (nonEmpty(entry.note)) card.note = entry.note;
-  if (entry.times && entry.times.length > 0) card.times = entry.times;
+  const times = clockTimes(entry.times);
+  if (times && times.length > 0) card.times = times;
   if (entry.fromPriceBs !== undefined) card.fromPriceBs = entry.fromPriceBs;
   if (entry.distanceKm !== undefined) card.distanceKm = entry.distanceKm;
   if (entry.approxHours !== undefined) card.approxHours = entry.approxHours;
@@ -437,7 +471,8 @@ function toTerminal(terminal: TimetableTerminal, areaCode: string): FleetTermina
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 export function buildFleetCatalog(data: TimetableData): FleetCatalog {
-  const areaCode = data.phoneAreaCode ?? DEFAULT_AREA_CODE;
+  // The area code goes into dial links: digits only.
+  const areaCode = data.phoneAreaCode !== undefined && AREA_CODE.test(data.phoneAreaCode) ? data.phoneAreaCode : DEFAULT_AREA_CODE;
   const context: BuildContext = {
     areaCode,
     operators: new Map(data.operators.map((operator) => [operator.id, operator])),
@@ -459,7 +494,7 @@ export function buildFleetCatalog(data: TimetableData): FleetCatalog {
     if (service.listed === false) continue;
     if (!['interdepartamental', 'interprovincial', 'internacional'].includes(service.category)) continue;
     const groups = new Map<string, TimetableObservation[]>();
-    for (const observation of service.observations) {
+    for (const observation of service.observations.map(usableObservation)) {
       const group = groups.get(observation.operator) ?? [];
       group.push(observation);
       groups.set(observation.operator, group);
@@ -540,7 +575,8 @@ export function buildFleetCatalog(data: TimetableData): FleetCatalog {
   if (nonEmpty(data.cityLabel)) catalog.originLabel = data.cityLabel;
   if (nonEmpty(data.country)) {
     catalog.country = data.country;
-    catalog.timeZone = data.timeZone || COUNTRY_TIME_ZONES[data.country] || BOLIVIA_TIME_ZONE;
+    const countryZone = hasOwn(COUNTRY_TIME_ZONES, data.country) ? COUNTRY_TIME_ZONES[data.country] : undefined;
+    catalog.timeZone = knownTimeZone(data.timeZone) ?? countryZone ?? BOLIVIA_TIME_ZONE;
   }
   const airport = allTerminals.find((terminal) => terminal.kind === 'airport');
   if (airport) catalog.airport = airport;

@@ -1,6 +1,6 @@
 // An intercity trip as the map screen asks for it: the direct trip from the origin's timetable, the
 // itineraries of several legs when there is none, and what the map draws for each of them.
-import { distanceMeters, type GeoPoint } from '@/frame/geography';
+import { cityPoint, distanceMeters, type GeoPoint } from '@/frame/geography';
 import {
   BOLIVIA_TIME_ZONE,
   getBoliviaMinutes,
@@ -15,7 +15,7 @@ import {
   type UpcomingDeparture,
 } from '@/planner/intercity/departures';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
-import { planItineraries, type Itinerary, type ItineraryCatalogs } from '@/planner/intercity/itineraries';
+import { catalogOf, planItineraries, type Itinerary, type ItineraryCatalogs } from '@/planner/intercity/itineraries';
 import { LEG_COLORS, itineraryRoutes, type ItineraryLabels } from '@/planner/intercity/itineraryMapRoutes';
 import { loadRoadRoutes, roadRouteBetween, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
 import { intercityRoutes, routesForStage, type RouteLine, type RoutePalette } from '@/planner/intercity/routeLines';
@@ -149,10 +149,11 @@ export class TimetableUnavailableError extends Error {
  * empty answer then would read as a real "no route".
  */
 export async function findConnections(originCity: string | null, destinationCity: string | null, now: Date): Promise<ConnectionsData> {
-  if (!originCity || !destinationCity) return { plans: [], catalogs: {}, roads: null };
+  // An id that names no known place has no connections (and is never used as a key).
+  if (!originCity || !destinationCity || !cityPoint(originCity) || !cityPoint(destinationCity)) return { plans: [], catalogs: {}, roads: null };
   const [catalogs, roads] = await Promise.all([loadFleetCatalogs(), loadRoadRoutes().catch(() => null)]);
   const all: ItineraryCatalogs = catalogs;
-  const origin = all[originCity];
+  const origin = catalogOf(all, originCity);
   if (isFleetOriginId(originCity) && !origin) throw new TimetableUnavailableError(originCity);
   const timeZone = origin?.timeZone || BOLIVIA_TIME_ZONE;
   const plans = planItineraries(all, originCity, destinationCity, {

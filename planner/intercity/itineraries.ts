@@ -56,6 +56,11 @@ export interface ItineraryOptions {
 
 export type ItineraryCatalogs = Partial<Record<string, FleetCatalog>>;
 
+/** The catalog held under an origin id; ids such as "__proto__" name no origin. */
+export function catalogOf(catalogs: ItineraryCatalogs, id: string | null | undefined): FleetCatalog | undefined {
+  return id !== null && id !== undefined && Object.prototype.hasOwnProperty.call(catalogs, id) ? catalogs[id] : undefined;
+}
+
 const DAY_MINUTES = 1440;
 const NEARER_FACTOR = 0.95;
 const TOTAL_CAP_MINUTES = 5760;
@@ -216,7 +221,7 @@ const servesIn = (destination: FleetDestination, onlyMode: LegMode | null | unde
       : destination.flights.length > 0 || destination.operators.length > 0;
 
 export function hasService(catalogs: ItineraryCatalogs, from: string, to: string, onlyMode: LegMode | null | undefined): boolean {
-  const catalog = catalogs[from];
+  const catalog = catalogOf(catalogs, from);
   if (!catalog) return false;
   return catalog.destinations.some((destination) => destination.cityId === to && servesIn(destination, onlyMode));
 }
@@ -270,7 +275,7 @@ export function planItineraries(
   destination: string,
   options: ItineraryOptions,
 ): Itinerary[] {
-  if (!catalogs[origin] || origin === destination) return [];
+  if (!catalogOf(catalogs, origin) || origin === destination) return [];
   const transferMinutes = options.transferMinutes ?? 45;
   const limit = options.limit ?? 8;
   const roads = options.roads ?? null;
@@ -294,7 +299,7 @@ export function planItineraries(
     let cities = served.get(from);
     if (!cities) {
       cities = new Set();
-      for (const entry of catalogs[from]?.destinations ?? []) if (servesIn(entry, onlyMode)) cities.add(entry.cityId);
+      for (const entry of catalogOf(catalogs, from)?.destinations ?? []) if (servesIn(entry, onlyMode)) cities.add(entry.cityId);
       served.set(from, cities);
     }
     return cities.has(to);
@@ -302,7 +307,7 @@ export function planItineraries(
   const recorded: Itinerary[] = [];
 
   const extend = (city: string, previous: ItineraryLeg | null, readyAt: number, visited: string[], legs: ItineraryLeg[]) => {
-    const catalog = catalogs[city];
+    const catalog = catalogOf(catalogs, city);
     if (!catalog) return;
     const cityDistance = distanceToTarget(city);
     const earlier = visited.slice(0, -1);
@@ -312,7 +317,7 @@ export function planItineraries(
       if (earlier.some((from) => serves(from, next))) continue;
       if (next !== destination) {
         if (legs.length + 1 > maxStops) continue;
-        if (!catalogs[next]) continue;
+        if (!catalogOf(catalogs, next)) continue;
         if (!crossesBorder) {
           const nextDistance = distanceToTarget(next);
           if (nextDistance !== null && cityDistance !== null && nextDistance >= NEARER_FACTOR * cityDistance) continue;

@@ -4,7 +4,7 @@
 import { cityPoint, type GeoPoint } from '@/frame/geography';
 import { BOLIVIA_TIME_ZONE, pickActiveTerminal, tripToday } from '@/planner/intercity/departures';
 import type { FleetCatalog } from '@/planner/intercity/fleetCatalog';
-import type { Itinerary, ItineraryCatalogs, LegMode } from '@/planner/intercity/itineraries';
+import { catalogOf, type Itinerary, type ItineraryCatalogs, type LegMode } from '@/planner/intercity/itineraries';
 import { roadRouteBetween, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
 import { CONNECTOR_MIN_METERS, exceeds, localPlaneMeters, reaches, type RouteLine } from '@/planner/intercity/routeLines';
 
@@ -54,7 +54,7 @@ export interface ItineraryRoutesArgs {
 
 /** The zone an origin's clock runs on: its catalog's, else Bolivia's. */
 export function originTimeZone(catalogs: ItineraryCatalogs, originId: string | undefined): string {
-  const catalog = originId ? catalogs[originId] : undefined;
+  const catalog = catalogOf(catalogs, originId);
   return catalog?.timeZone || BOLIVIA_TIME_ZONE;
 }
 
@@ -75,7 +75,7 @@ export function cityPlace(
   moment: Date = new Date(),
   timeZone: string = originTimeZone(catalogs, cityId),
 ): GeoPoint | null {
-  const own = catalogs[cityId];
+  const own = catalogOf(catalogs, cityId);
   if (own) {
     if (kind === 'terminal') {
       const terminal = pickActiveTerminal(own.terminals, tripToday(timeZone, moment));

@@ -2,7 +2,8 @@
 import type { PriceQuote } from '@/planner/intercity/departures';
 
 /** Display names of the towns and foreign cities that are not among the eight cities with urban maps. */
-export const EXTRA_ORIGIN_LABELS: Readonly<Record<string, string>> = {
+// Without a prototype, so that an id such as "__proto__" or "constructor" finds no label.
+export const EXTRA_ORIGIN_LABELS: Readonly<Record<string, string>> = Object.assign(Object.create(null) as Record<string, string>, {
   yacuiba: 'Yacuiba',
   concepcion: 'Concepción',
   'entre-rios': 'Entre Ríos',
@@ -36,7 +37,7 @@ export const EXTRA_ORIGIN_LABELS: Readonly<Record<string, string>> = {
   'buenos-aires': 'Buenos Aires',
   asuncion: 'Asunción',
   'sao-paulo': 'São Paulo',
-};
+});
 
 export const ORIGIN_COUNTRIES: Readonly<Record<string, string>> = {
   arica: 'CL',
