@@ -15,6 +15,7 @@ import { findPlaces, type PlaceResult } from '@/planner/map/plannerParts';
 import { ResultRow } from '@/planner/map/ResultRow';
 import { MIN_QUERY, searchRows, type SearchRow } from '@/planner/map/searchRows';
 import { useMyLocation } from '@/planner/map/useMyLocation';
+import { MAX_QUERY_LENGTH } from '@/planner/urban/placeSearch';
 
 export const SEARCH_WAIT_MS = 350;
 export const LEAVE_DELAY_MS = 60;
@@ -181,7 +182,8 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
         testID="search-input"
         autoFocus
         value={text}
-        onChangeText={setText}
+        maxLength={MAX_QUERY_LENGTH}
+        onChangeText={(next) => setText(next.slice(0, MAX_QUERY_LENGTH))}
         placeholder={t(field === 'origin' ? 'plan.originPlaceholder' : 'plan.destinationPlaceholder')}
         placeholderTextColor={c.textMuted}
         returnKeyType="search"

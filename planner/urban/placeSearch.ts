@@ -19,6 +19,8 @@ export interface SearchPlacesOptions {
 export const GEOCODER_TIMEOUT_MS = 6000;
 export const DEFAULT_PLACE_LIMIT = 6;
 const MIN_QUERY_LENGTH = 3;
+/** Longer than any place name: the search field stops here, and a longer text is cut to it. */
+export const MAX_QUERY_LENGTH = 120;
 
 let baseUrl = GEOCODER_URL;
 
@@ -103,8 +105,9 @@ function toPlace(feature: PhotonFeature, index: number): PlaceResult | null {
   if (!Array.isArray(coordinates) || coordinates.length < 2 || !properties || typeof properties !== 'object') return null;
   const lng = Number(coordinates[0]);
   const lat = Number(coordinates[1]);
-  // Coordinates that are not numbers would put the place nowhere on the map.
+  // Coordinates that are not numbers, or off the Earth, would put the place nowhere on the map.
   if (typeof coordinates[0] !== 'number' || typeof coordinates[1] !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
   const name = featureName(properties);
   if (!name) return null;
   const osmId = properties.osm_id;
@@ -126,7 +129,7 @@ function places(features: PhotonFeature[]): PlaceResult[] {
 
 /** Places matching the text near a point, without repeats of the same name and context; at most `limit` (6). */
 export async function searchPlaces(query: string, { near, limit, signal }: SearchPlacesOptions): Promise<PlaceResult[]> {
-  const trimmed = query.trim();
+  const trimmed = query.slice(0, MAX_QUERY_LENGTH).trim();
   if (trimmed.length < MIN_QUERY_LENGTH) return [];
   const wanted = limit ?? DEFAULT_PLACE_LIMIT;
   const params = new URLSearchParams({ q: trimmed, lat: String(near.lat), lon: String(near.lng), limit: String(wanted * 2) });

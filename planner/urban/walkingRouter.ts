@@ -11,6 +11,13 @@ export const WALKING_ROUTER_TIMEOUT_MS = 4000;
 export const DRIVING_ROUTER_TIMEOUT_MS = 6000;
 /** Routed pairs kept per router; the least recently used goes first. */
 export const ROUTER_CACHE_LIMIT = 300;
+/** Route points kept per router in all, so a few very long answers cannot fill the memory. */
+export const ROUTER_CACHE_POINT_LIMIT = 60000;
+/** An answer longer than this is no street route of a city. */
+export const ROUTER_MAX_POINTS = 20000;
+/** Longer than any urban leg by road (a day, 2000 km): such an answer is not believed. */
+const ROUTER_MAX_SECONDS = 86400;
+const ROUTER_MAX_METERS = 2000000;
 
 export type RouterProfile = 'foot' | 'driving';
 
@@ -32,9 +39,19 @@ export interface WalkingRouterOptions {
 
 export type StreetRouter = (start: GeoPoint, end: GeoPoint, signal?: AbortSignal) => Promise<StreetRoute>;
 
-/** A map that forgets its least recently used entries beyond `limit`. */
-export function createRouteCache(limit: number = ROUTER_CACHE_LIMIT): RouteCache & { readonly size: number } {
+/** A map that forgets its least recently used entries beyond `limit` entries or `pointLimit` points in all. */
+export function createRouteCache(
+  limit: number = ROUTER_CACHE_LIMIT,
+  pointLimit: number = ROUTER_CACHE_POINT_LIMIT,
+): RouteCache & { readonly size: number; readonly points: number } {
   const entries = new Map<string, StreetRoute>();
+  let points = 0;
+  const remove = (key: string) => {
+    const held = entries.get(key);
+    if (held === undefined) return;
+    entries.delete(key);
+    points -= held.points.length;
+  };
   return {
     get(key) {
       const route = entries.get(key);
@@ -45,15 +62,19 @@ export function createRouteCache(limit: number = ROUTER_CACHE_LIMIT): RouteCache
       return route;
     },
     set(key, route) {
-      entries.delete(key);
+      remove(key);
+      if (route.points.length > pointLimit) return;
       entries.set(key, route);
-      while (entries.size > limit) {
-        const oldest = entries.keys().next().value as string;
-        entries.delete(oldest);
+      points += route.points.length;
+      while (entries.size > limit || points > pointLimit) {
+        remove(entries.keys().next().value as string);
       }
     },
     get size() {
       return entries.size;
+    },
+    get points() {
+      return points;
     },
   };
 }
@@ -78,6 +99,10 @@ export function straightWalk(start: GeoPoint, end: GeoPoint): StreetRoute {
 }
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const onEarth = (lat: number, lng: number) => Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+const usableEnd = (point: GeoPoint) => finite(point.lat) && finite(point.lng) && onEarth(point.lat, point.lng);
+/** A distance or duration that is not a finite number counts as absent; a negative or absurd one is not believed. */
+const plausible = (value: unknown, bound: number) => !finite(value) || (value >= 0 && value <= bound);
 
 /** The route of an OSRM answer, from exactly `start` to exactly `end`; nothing when it holds no usable path. */
 export function parseWalkingResponse(body: unknown, start: GeoPoint, end: GeoPoint): StreetRoute | undefined {
@@ -86,10 +111,13 @@ export function parseWalkingResponse(body: unknown, start: GeoPoint, end: GeoPoi
   if (answer.code !== 'Ok' || !Array.isArray(answer.routes)) return undefined;
   const route = answer.routes[0] as { geometry?: { coordinates?: unknown }; distance?: unknown; duration?: unknown } | undefined;
   const coordinates = route?.geometry?.coordinates;
-  if (!route || !Array.isArray(coordinates) || coordinates.length < 2) return undefined;
+  if (!route || !Array.isArray(coordinates) || coordinates.length < 2 || coordinates.length > ROUTER_MAX_POINTS) return undefined;
+  // A position off the Earth, a negative distance or an absurd duration: the whole answer is not believed.
+  if (!plausible(route.distance, ROUTER_MAX_METERS) || !plausible(route.duration, ROUTER_MAX_SECONDS)) return undefined;
   const inner: GeoPoint[] = [];
   for (const position of coordinates) {
     if (Array.isArray(position) && finite(position[0]) && finite(position[1])) {
+      if (!onEarth(position[1], position[0])) return undefined;
       inner.push({ lat: position[1], lng: position[0] });
     }
   }
@@ -116,6 +144,7 @@ export function createWalkingRouter(options: WalkingRouterOptions = {}): StreetR
   const fetchImpl: FetchLike = options.fetchImpl ?? ((url, init) => globalThis.fetch(url, init));
 
   return async (start, end, signal) => {
+    if (!usableEnd(start) || !usableEnd(end)) return straightWalk(start, end);
     if (distanceMeters(start, end) < minMeters) return straightWalk(start, end);
     const key = walkingCacheKey(start, end);
     const cached = cache.get(key);

@@ -7,7 +7,7 @@ import * as urbanJourneys from '@/planner/urban/useJourneys';
 import { searchRows, type SearchRowInput } from '@/planner/map/searchRows';
 import { SearchSheet } from '@/planner/map/SearchSheet';
 import { matchCities, readTripPhrase } from '@/planner/phrases/knownCities';
-import type { PlaceResult } from '@/planner/urban/placeSearch';
+import { MAX_QUERY_LENGTH, type PlaceResult } from '@/planner/urban/placeSearch';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -43,6 +43,13 @@ const answer = async (index: number, places: PlaceResult[]) => {
 };
 
 describe('place search', () => {
+  it('a pasted long text is kept to the field length and searched as such', () => {
+    type(`plaza ${'x'.repeat(100000)}`);
+    expect(screen.getByTestId('search-input').props.value).toHaveLength(MAX_QUERY_LENGTH);
+    pass(350);
+    expect(findPlaces.mock.calls[0]![0]).toHaveLength(MAX_QUERY_LENGTH);
+  });
+
   it('waits 350 ms after the last change; typing on sends no request for the shorter text', () => {
     type('coch');
     pass(349);

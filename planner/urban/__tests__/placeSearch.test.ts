@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
-import { coordinateLabel, reverseGeocode, searchPlaces, setGeocoderBaseUrl } from '@/planner/urban/placeSearch';
+import { MAX_QUERY_LENGTH, coordinateLabel, reverseGeocode, searchPlaces, setGeocoderBaseUrl } from '@/planner/urban/placeSearch';
 
 let service: StandIn;
 beforeAll(async () => {
@@ -24,6 +24,21 @@ const setFeatures = (features: unknown[]) => {
 const geocoderRequests = () => service.state.requests.filter((request) => request.path.startsWith('/geocoder/'));
 
 describe('searchPlaces', () => {
+  it.each([
+    ['a latitude above 90', [-66.157, 90.5]],
+    ['a latitude below -90', [-66.157, -1e9]],
+    ['a longitude beyond 180', [180.01, -17.39]],
+    ['a longitude beyond -180', [-540, -17.39]],
+  ])('drops a place with %s', async (_, coordinates) => {
+    setFeatures([feature({ name: 'Plaza Lejos' }, coordinates), feature({ name: 'Plaza Cerca' })]);
+    expect((await searchPlaces('plaza', { near })).map((place) => place.name)).toEqual(['Plaza Cerca']);
+  });
+
+  it('sends at most the longest query the field takes', async () => {
+    await searchPlaces(`plaza ${'x'.repeat(100000)}`, { near });
+    expect(geocoderRequests()[0]!.query.q).toHaveLength(MAX_QUERY_LENGTH);
+  });
+
   it.each(['ab', '  ab  ', ''])('asks nothing for the short text %j', async (query) => {
     expect(await searchPlaces(query, { near })).toEqual([]);
     expect(geocoderRequests()).toHaveLength(0);

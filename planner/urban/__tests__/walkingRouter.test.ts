@@ -75,6 +75,13 @@ describe('parseWalkingResponse', () => {
     ['no routes', { code: 'Ok', routes: [] }],
     ['no body', null],
     ['a text', 'Ok'],
+    ['a latitude off the Earth', answer([[-66.1, -17.3], [-66.2, -95]])],
+    ['a longitude off the Earth', answer([[-66.1, -17.3], [186, -17.4]])],
+    ['a negative distance', answer([[-66.1, -17.3], [-66.2, -17.4]], { distance: -5 })],
+    ['a negative duration', answer([[-66.1, -17.3], [-66.2, -17.4]], { duration: -1 })],
+    ['a duration of more than a day', answer([[-66.1, -17.3], [-66.2, -17.4]], { duration: 1e9 })],
+    ['a distance of more than 2000 km', answer([[-66.1, -17.3], [-66.2, -17.4]], { distance: 3e6 })],
+    ['more than 20000 positions', answer(Array.from({ length: 20001 }, (_, index) => [-66.1, -17.3 - index * 1e-6]))],
   ])('gives nothing for %s', (_, body) => {
     expect(parseWalkingResponse(body, A, B)).toBeUndefined();
   });
@@ -162,6 +169,26 @@ describe('the router against the stand-in', () => {
     const pending = footRouter()(A, B, later.signal);
     setTimeout(() => later.abort(), 50);
     expect(await pending).toEqual(straightWalk(A, B));
+  });
+
+  test.each([
+    ['a latitude that is not a number', { lat: Number.NaN, lng: -66.15 }],
+    ['an infinite longitude', { lat: -17.4, lng: Number.POSITIVE_INFINITY }],
+    ['a latitude off the Earth', { lat: 123, lng: -66.15 }],
+  ])('an end with %s gets the straight route without a request', async (_, end) => {
+    expect(await footRouter()(A, end)).toEqual(straightWalk(A, end));
+    expect(routerRequests()).toHaveLength(0);
+  });
+
+  test('the cache is bounded by its points in all, oldest first', () => {
+    const cache = createRouteCache(10, 100);
+    const route = (count: number) => ({ ...straightWalk(A, B), points: Array.from({ length: count }, () => A), source: 'router' as const });
+    cache.set('a', route(60));
+    cache.set('b', route(30));
+    cache.set('c', route(30)); // 120 points: the oldest goes
+    expect([cache.get('a'), cache.size, cache.points]).toEqual([undefined, 2, 60]);
+    cache.set('huge', route(101)); // larger than the whole bound: never kept
+    expect([cache.get('huge'), cache.size]).toEqual([undefined, 2]);
   });
 
   test('the cache keeps the most recently used routes', async () => {
