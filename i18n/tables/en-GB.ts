@@ -141,6 +141,7 @@ export const translation = {
     retry: 'Try again',
     offlineNoResults: 'Offline, only the lines saved in the app were searched, and none connects these points.',
     noResults: 'We could not find routes between those points.',
+    sameEnds: 'The start and the destination are the same place.',
     transfers: '{count} transfers',
     oneTransfer: '1 transfer',
     noTransfers: 'Direct',

@@ -139,6 +139,7 @@ export const translation = {
     retry: 'Reintentar',
     offlineNoResults: 'Sin internet solo se buscó en las líneas guardadas en la app, y ninguna une estos puntos.',
     noResults: 'No encontramos rutas entre esos puntos.',
+    sameEnds: 'El origen y el destino son el mismo lugar.',
     transfers: '{count} transbordos',
     oneTransfer: '1 transbordo',
     noTransfers: 'Directo',

@@ -141,6 +141,7 @@ export const translation = {
     retry: 'Riprova',
     offlineNoResults: 'Senza internet la ricerca è stata fatta solo sulle linee salvate nell’app, e nessuna collega questi punti.',
     noResults: 'Non abbiamo trovato percorsi tra questi punti.',
+    sameEnds: 'La partenza e la destinazione sono lo stesso luogo.',
     transfers: '{count} cambi',
     oneTransfer: '1 cambio',
     noTransfers: 'Diretto',

@@ -141,6 +141,7 @@ export const translation = {
     retry: '再試行',
     offlineNoResults: 'オフラインのため、アプリに保存された路線だけを検索しましたが、これらの地点を結ぶ路線はありません。',
     noResults: 'これらの地点を結ぶ経路は見つかりませんでした。',
+    sameEnds: '出発地と目的地が同じ場所です。',
     transfers: '乗り換え {count} 回',
     oneTransfer: '乗り換え 1 回',
     noTransfers: '乗り換えなし',

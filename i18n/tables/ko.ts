@@ -141,6 +141,7 @@ export const translation = {
     retry: '다시 시도',
     offlineNoResults: '인터넷 연결이 없어 앱에 저장된 노선에서만 검색했으며, 이 지점들을 잇는 노선이 없습니다.',
     noResults: '이 지점들 사이의 경로를 찾지 못했습니다.',
+    sameEnds: '출발지와 목적지가 같은 장소입니다.',
     transfers: '환승 {count}회',
     oneTransfer: '환승 1회',
     noTransfers: '직행',

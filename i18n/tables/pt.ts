@@ -141,6 +141,7 @@ export const translation = {
     retry: 'Tentar de novo',
     offlineNoResults: 'Sem internet, a busca foi feita só nas linhas salvas no app, e nenhuma liga estes pontos.',
     noResults: 'Não encontramos rotas entre esses pontos.',
+    sameEnds: 'A origem e o destino são o mesmo lugar.',
     transfers: '{count} baldeações',
     oneTransfer: '1 baldeação',
     noTransfers: 'Direto',

@@ -141,6 +141,7 @@ export const translation = {
     retry: '重试',
     offlineNoResults: '无网络时只搜索了应用内保存的线路，没有线路连接这两个地点。',
     noResults: '没有找到这两个地点之间的路线。',
+    sameEnds: '起点和终点是同一个地点。',
     transfers: '换乘 {count} 次',
     oneTransfer: '换乘 1 次',
     noTransfers: '直达',

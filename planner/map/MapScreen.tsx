@@ -39,6 +39,7 @@ import { PickOverlay } from '@/planner/map/PickOverlay';
 import { PointRow } from '@/planner/map/PointRow';
 import { RouteMap } from '@/planner/map/RouteMap';
 import { SearchSheet } from '@/planner/map/SearchSheet';
+import { isSamePlace } from '@/planner/urban/samePlace';
 
 export { BOTTOM_BAR_SPACE } from '@/planner/map/mapDrawing';
 export type { PlannedPoint, SheetMode } from '@/planner/map/mapSheet';
@@ -197,10 +198,11 @@ export default function MapScreen() {
   const searchCity = searchCityFor(scope, city);
   const intercity = scope?.kind === 'intercity';
   const outsideCity = intercity || scope?.kind === 'uncovered';
+  const sameEnds = Boolean(origin && destination && isSamePlace(origin, destination));
   const journeys = useJourneys(searchCity, origin, outsideCity ? null : destination);
   const direct = useMemo(
-    () => (origin && destination && !outsideCity ? directChoices(origin, destination) : []),
-    [origin, destination, outsideCity],
+    () => (origin && destination && !outsideCity && !sameEnds ? directChoices(origin, destination) : []),
+    [origin, destination, outsideCity, sameEnds],
   );
   const routed = useRoutedChoices(searchCity, origin, destination, direct);
   const tripQuery = useIntercityTrip(scope, origin);
@@ -256,6 +258,13 @@ export default function MapScreen() {
   const select = (id: string) => dispatch({ type: 'selected', id });
 
   const renderScope = () => {
+    if (sameEnds) {
+      return (
+        <T tone="secondary" style={styles.message} testID="plan-same-ends">
+          {t('plan.sameEnds')}
+        </T>
+      );
+    }
     if (scope?.kind === 'uncovered') {
       return (
         <T tone="secondary" style={styles.message} testID="plan-out-of-coverage">

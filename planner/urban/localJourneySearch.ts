@@ -21,6 +21,7 @@ import type {
   TransitSegment,
   WalkSegment,
 } from './journeyTypes';
+import { isSamePlace } from './samePlace';
 
 export const WALK_METERS_PER_MINUTE = 75;
 export const RIDE_METERS_PER_MINUTE = 300;
@@ -597,6 +598,8 @@ export function buildAuxiliaryJourneySearch({
   lines,
   maxWalkingMeters = DEFAULT_MAX_WALKING_METERS,
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
+  // No ride out and back between two ends that are one place.
+  if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
   const { candidates, paths, routes, meetings } = preparedNetwork(geometries, lines);
   const meetingPoint = (first: number, second: number): PathPair | null => {
     const key = first * paths.length + second;

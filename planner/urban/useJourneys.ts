@@ -11,6 +11,7 @@ import type { RouteGeometryMap } from '@/geometry/routeGeometry';
 import type { AuxiliaryJourneySearch, AuxiliaryRoute, JourneyOption } from './journeyTypes';
 import { buildAuxiliaryJourneySearch, DEFAULT_MAX_WALKING_METERS } from './localJourneySearch';
 import { searchPlaces, type PlaceResult } from './placeSearch';
+import { isSamePlace } from './samePlace';
 
 export { optionToMap } from './optionToMap';
 export { reverseGeocode } from './placeSearch';
@@ -84,7 +85,7 @@ export function mergeJourneyOptions(service: readonly JourneyOption[], local: re
 }
 
 export function useJourneys(city: CityId, origin?: GeoPoint | null, destination?: GeoPoint | null): JourneySearchState {
-  const enabled = Boolean(origin && destination);
+  const enabled = Boolean(origin && destination && !isSamePlace(origin, destination));
   const linesQuery = useCityLines(city);
   const geometriesQuery = useCityGeometries(city, enabled);
   const ends = [origin?.lat, origin?.lng, destination?.lat, destination?.lng] as const;

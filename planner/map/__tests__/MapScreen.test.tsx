@@ -221,3 +221,15 @@ test('the Android back button clears the plan only while the map tab is in front
   expect(screen.getByTestId('plan-idle-bar')).toBeTruthy();
   expect(pressBack()).toBe(false);
 });
+
+test('two ends a few metres apart are one place: no search, no walk or taxi, the plan says so', async () => {
+  const journeys = jest.spyOn(urbanJourneys, 'useJourneys');
+  await open();
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  await pickAt({ lat: -17.39, lng: -66.15 });
+  await pickAt({ lat: -17.39005, lng: -66.15 });
+  expect(screen.getByTestId('plan-same-ends').props.children).toBe('El origen y el destino son el mismo lugar.');
+  expect(screen.queryByText('Caminar')).toBeNull();
+  expect(screen.queryByTestId('plan-no-results')).toBeNull();
+  expect(journeys).toHaveBeenCalled();
+});

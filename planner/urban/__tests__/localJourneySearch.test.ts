@@ -164,6 +164,11 @@ describe('candidates', () => {
 });
 
 describe('direct options', () => {
+  it.each([0, 10, 24])('gives no ride between ends %i m apart, even on a loop that passes both', (meters) => {
+    const loop = geometry('loop', dense([0, 0], [2000, 0], [2000, 500], [0, 500], [0, 0]));
+    expect(search(at(500, 0), at(500 + meters, 0), [loop], [line('loop')]).options).toEqual([]);
+  });
+
   const lineA = geometry('a', [at(0, 0), at(3000, 0)], [
     direction('ida', [at(0, 0), at(3000, 0)]),
     direction('vuelta', [at(3000, 0), at(0, 0)]),

@@ -115,6 +115,14 @@ describe('useJourneys', () => {
     expect(result.current.auxiliaryRoutes.size).toBe(0);
   });
 
+  it('with two ends that are one place asks for no journey and shows nothing', async () => {
+    service.state.journeys = [serviceOption('svc-loop', 5, ['route-1'])];
+    const { result } = renderJourneys(ORIGIN, { lat: ORIGIN.lat + 0.0001, lng: ORIGIN.lng });
+    await waitFor(() => expect(result.current.lines.length).toBeGreaterThan(0));
+    expect(journeyRequests()).toHaveLength(0);
+    expect(result.current).toMatchObject({ options: [], loading: false, error: false });
+  });
+
   it('asks the service with GeoJSON points and the service city, and merges both answers by score', async () => {
     service.state.journeys = [serviceOption('svc-same', 30, [L1_ROUTE]), serviceOption('svc-fast', 5, ['route-1'])];
     const { result } = renderJourneys();
