@@ -218,7 +218,7 @@ describe('per-city builds', () => {
 describe('shipped route files', () => {
   // How many lines of each city have a path today; a city without any still resolves, to an empty map.
   const SHIPPED_PATHS: Record<(typeof CITY_IDS)[number], number> = {
-    cochabamba: 48, 'la-paz': 0, 'santa-cruz': 0, oruro: 1, potosi: 0, sucre: 0, tarija: 0, trinidad: 0,
+    cochabamba: 48, 'la-paz': 6, 'santa-cruz': 0, oruro: 1, potosi: 0, sucre: 0, tarija: 0, trinidad: 0,
   };
 
   test.each(CITY_IDS)('%s resolves with its lines that have a path, each drawable', async (cityId) => {

@@ -12,6 +12,8 @@ import type { StationRecord } from '@/catalog/types';
 import type { LaPazNetworkRoutes } from '@/geometry/loadRouteGeometries';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
 
+import { storedPumaKatariPaths } from '@/geometry/cities/laPazPumaKatariPaths';
+
 const INTEGRADORA_RETURN_ID = 'la-paz-pumakatari-int-9317022';
 
 /**
@@ -69,9 +71,10 @@ export function telefericoStraightGeometry(
   };
 }
 
-// The trufi and PumaKatari paths are not packaged: those lines have no route until they are.
+// The trufi paths are not packaged, nor the PumaKatari paths whose relation the 2019 export lacks:
+// those lines have no route until they are.
 const storedTrufiGeometries: readonly RouteGeometry[] = [];
-const storedMunicipalGeometries: readonly RouteGeometry[] = [];
+const storedMunicipalGeometries: readonly RouteGeometry[] = storedPumaKatariPaths;
 
 const routedIds = new Set(telefericoPathIds());
 const storedTelefericoGeometries: RouteGeometry[] = storedLaPazTelefericoLines

@@ -1,4 +1,5 @@
 import {
+  laPazMunicipalLines,
   laPazTelefericoStations,
   laPazTrufiLines,
   storedLaPazTelefericoLines,
@@ -12,7 +13,8 @@ import {
   telefericoStraightGeometry,
   turnIntegradoraPath,
 } from '@/geometry/cities/laPazNetworkGeometries';
-import { loadRouteGeometriesUncached, type CityRouteSources } from '@/geometry/loadRouteGeometries';
+import { distanceMeters } from '@/frame/geography';
+import { loadRouteGeometries, loadRouteGeometriesUncached, type CityRouteSources } from '@/geometry/loadRouteGeometries';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometry } from '@/geometry/routeGeometry';
 
 // Test positions only: a small grid, not the stations' places.
@@ -118,5 +120,23 @@ describe('the La Paz build', () => {
     const map = await loadRouteGeometriesUncached('la-paz');
     expect(map.has('el-alto-wayna-sur')).toBe(false);
     expect([...map.keys()].every((id) => id.startsWith('la-paz-'))).toBe(true);
+  });
+
+  test('the six PumaKatari routes of the 2019 export load with 24 points, each end labelled', async () => {
+    const map = await loadRouteGeometries('la-paz');
+    const routed = laPazMunicipalLines.filter((line) => line.service === 'pumakatari' && map.has(line.id));
+    expect(routed.map((line) => line.relationId)).toEqual([7804653, 7809722, 8517482, 8528997, 8543666, 9317022]);
+    for (const line of routed) {
+      const { points, stops } = map.get(line.id)!;
+      expect(points).toHaveLength(24);
+      expect(stops).toEqual([
+        { ...points[0]!, label: line.from },
+        { ...points.at(-1)!, label: line.to },
+      ]);
+    }
+    // Turned while loading: the Integradora's return now starts where the Caja Ferroviaria line does.
+    const integradora = map.get('la-paz-pumakatari-int-9317022')!.points[0]!;
+    expect(distanceMeters(integradora, map.get('la-paz-pumakatari-cf-7804653')!.points[0]!)).toBeLessThan(10);
+    expect(map.has('la-paz-trufi-408-15958868')).toBe(false);
   });
 });

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { PHONE, WIDE, decodePng, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+
+// The plain build: La Paz's PumaKatari paths come with the app.
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const CF_COLOR = '#0F766E';
+
+/** How many pixels of the map are within a few steps of a colour. */
+async function mapPixelsOf(page, hex, tolerance = 14) {
+  const box = await byTestId(page, 'route-map-canvas').boundingBox();
+  const { width, height, channels, pixels } = decodePng(await page.screenshot({ clip: box }));
+  const want = [1, 3, 5].map((index) => Number.parseInt(hex.slice(index, index + 2), 16));
+  let count = 0;
+  for (let i = 0; i < width * height; i += 1) {
+    if (want.every((value, c) => Math.abs(pixels[i * channels + c] - value) <= tolerance)) count += 1;
+  }
+  return count;
+}
+
+async function openLine(size, id) {
+  const opened = await openPage(app, `/linea/${id}?city=la-paz`, { size, storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'la-paz' } });
+  await waitForApp(opened.page);
+  await opened.page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
+  await opened.page.waitForTimeout(2500);
+  return opened;
+}
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`${name}: a La Paz PumaKatari line opens with its path and its two ends; its return, not in the export, has none`, async () => {
+    const { page, errors, context } = await openLine(size, 'la-paz-pumakatari-cf-7804653');
+    await page.getByText('PumaKatari · Plaza Alonso de Mendoza → 7 Lagunas').first().waitFor();
+    await screenshot(page, `la-paz-pumakatari-cf-${name}`);
+    const drawn = await mapPixelsOf(page, CF_COLOR);
+    await page.getByRole('button', { name: /Paradas$/ }).click();
+    await byTestId(page, 'line-stops-tab').waitFor();
+    const stops = await page.locator('[data-testid^="line-stop-"]').allInnerTexts();
+    assert.equal(stops.length, 2);
+    assert.match(stops[0], /Plaza Alonso de Mendoza/);
+    assert.match(stops[1], /7 Lagunas/);
+    await page.waitForTimeout(800);
+    await screenshot(page, `la-paz-pumakatari-cf-stops-${name}`);
+
+    await page.goto(`${app.url}/linea/la-paz-pumakatari-cf-20257454?city=la-paz`);
+    await waitForApp(page);
+    await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
+    await page.getByText('PumaKatari · 7 Lagunas → Plaza Alonso de Mendoza').first().waitFor();
+    await page.waitForTimeout(2500);
+    await screenshot(page, `la-paz-pumakatari-cf-return-${name}`);
+    const undrawn = await mapPixelsOf(page, CF_COLOR);
+    // The badge has the line colour too; the path adds far more.
+    assert.ok(drawn - undrawn > 1000, `line colour on the map: ${drawn} with a path, ${undrawn} without`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
