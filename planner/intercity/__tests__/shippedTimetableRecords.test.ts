@@ -40,6 +40,14 @@ const ALL3 = { normal: null, semi_cama: null, cama: null };
 const ADJ = { since: '2026-10-15', maxIncreasePct: 35 };
 const ADJ_SRC = { ...ADJ, source: 'att-banda-transitoria-35-20261015' };
 const GEO = (lat: number, lng: number) => ({ coordinates: { lat, lng } });
+// Source records shared across origins' files under one id.
+const SHARED = {
+  fares: 'att-tarifario-terrestre', air: 'att-tarifario-aereo', geocoder: 'osm-photon', mapCheck: 'google-maps-2026-09-19',
+  oruroFares: 'reduno-oruro-tarifas', tarijaFares: 'lavoz-tarija-tarifas', branches: 'copacabana-sucursales-20261022',
+  rise: 'att-banda-transitoria-35-20261015',
+};
+const BRANCH_CONTACT = 'trans-copacabana copacabana-sucursales-20261022';
+const TRANS_COPACABANA = { id: 'trans-copacabana', name: 'Trans Copacabana S.A.', kind: 'empresa', sources: [SHARED.branches] };
 
 // Arrival records shared by many files.
 const ARR = {
@@ -120,6 +128,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'santa-cruz', cityLabel: 'Santa Cruz', phoneAreaCode: '3', generatedAt: D19 },
     counts: { notes: 3 },
     atMost: { sources: 85 },
+    sources: [SHARED.fares, SHARED.air, SHARED.geocoder, SHARED.mapCheck, SHARED.branches, SHARED.rise, 'tarija-como-llegar-municipal-20261022', 'lapaz-itinerario-internacional-20261022'],
     terminals: [{ id: 'terminal-bimodal-scz', kind: 'terminal', ...GEO(-17.7899, -63.1613) }],
     operators: [{ id: 'trans-salvador' }],
     services: ['iquique', 'calama', 'antofagasta'].map((destination) => ({
@@ -214,6 +223,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'potosi', cityLabel: 'Potosí', phoneAreaCode: '2', generatedAt: D19 },
     counts: { notes: 2, terminals: 1 },
     atMost: { sources: 60, operators: 20, observations: 64 },
+    sources: [SHARED.fares, SHARED.geocoder, SHARED.mapCheck, SHARED.oruroFares, SHARED.tarijaFares, SHARED.branches, SHARED.rise],
     terminals: [{ id: 'terminal-potosi', name: 'Nueva Terminal de Buses de Potosí', kind: 'terminal', status: 'active' }],
     services: [
       { id: 'potosi-la-paz', destination: 'la-paz', distanceKm: 538, approxHours: 9 },
@@ -231,6 +241,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'tarija', cityLabel: 'Tarija', phoneAreaCode: '4', generatedAt: D19 },
     counts: { notes: 3, terminals: 2 },
     atMost: { sources: 73, operators: 21 },
+    sources: [SHARED.fares, SHARED.air, SHARED.geocoder, SHARED.mapCheck, SHARED.tarijaFares, SHARED.branches, SHARED.rise],
     terminals: [
       { id: 'terminal-tarija', name: 'Terminal de Buses de Tarija (Terminal Nueva)', kind: 'terminal', status: 'active' },
       { id: 'airport-tja', kind: 'airport', iata: 'TJA' },
@@ -240,12 +251,13 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'trinidad', cityLabel: 'Trinidad', phoneAreaCode: '3', generatedAt: D19 },
     counts: { notes: 2, terminals: 2, services: 1, fareBands: 1, arrivals: 3, flights: 4, interprovincial: 3 },
     atMost: { sources: 35, operators: 5, observations: 10 },
-    sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
+    sources: [SHARED.fares, SHARED.branches, SHARED.rise],
+    operators: [TRANS_COPACABANA],
     terminals: [
       { id: 'terminal-trinidad', name: 'Terminal de Buses de Trinidad', kind: 'terminal', status: 'active', note: expect.any(String) },
       { id: 'airport-tdd', kind: 'airport', iata: 'TDD' },
     ],
-    services: [{ id: 'trinidad-santa-cruz', category: 'interdepartamental', origin: 'trinidad', destination: 'santa-cruz', departureTerminal: 'terminal-trinidad', distanceKm: 555, approxHours: 10, note: expect.any(String) }],
+    services: [{ id: 'trinidad-santa-cruz', category: 'interdepartamental', origin: 'trinidad', destination: 'santa-cruz', departureTerminal: 'terminal-trinidad', distanceKm: 555, approxHours: 10, note: expect.any(String), obs: [BRANCH_CONTACT] }],
     fareBands: [{ destination: 'santa-cruz', source: 'att-tarifario-terrestre', ...ALL3, note: expect.any(String) }],
     fareAdjustment: ADJ_SRC,
     arrivals: [{ ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) }],
@@ -267,10 +279,11 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'yacuiba', cityLabel: 'Yacuiba', phoneAreaCode: '4', generatedAt: D19 },
     counts: { notes: 3, terminals: 1, services: 3, fareBands: 1, arrivals: 3, flights: 0, interprovincial: 0 },
     atMost: { sources: 20, operators: 11, observations: 15 },
-    sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
+    sources: [SHARED.fares, SHARED.branches, SHARED.rise],
+    operators: [TRANS_COPACABANA],
     terminals: [{ id: 'terminal-yacuiba', name: 'Terminal de Buses de Yacuiba', kind: 'terminal', status: 'active', note: expect.any(String) }],
     services: [
-      { id: 'yacuiba-santa-cruz', destination: 'santa-cruz', distanceKm: 547, note: expect.any(String) },
+      { id: 'yacuiba-santa-cruz', destination: 'santa-cruz', distanceKm: 547, note: expect.any(String), obs: [BRANCH_CONTACT] },
       { id: 'yacuiba-la-paz', destination: 'la-paz', distanceKm: 1121, approxHours: 20 },
       { id: 'yacuiba-tarija', destination: 'tarija', category: 'interprovincial', destinationLabel: 'Tarija' },
     ].map((service) => ({ category: 'interdepartamental', origin: 'yacuiba', departureTerminal: 'terminal-yacuiba', ...service })),
@@ -361,8 +374,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
   bermejo: {
     keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial international',
     header: { ...BO, city: 'bermejo', cityLabel: 'Bermejo', phoneAreaCode: '4', generatedAt: D22 },
-    counts: { terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1, international: 0 },
-    atMost: { notes: 4, sources: 6, operators: 9, observations: 13 },
+    counts: { notes: 4, terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1, international: 0 },
+    atMost: { sources: 6, operators: 9, observations: 13 },
     terminals: [{ id: 'terminal-bermejo', name: 'Terminal de Buses de Bermejo', kind: 'terminal', status: 'active' }],
     services: [
       { id: 'bermejo-tarija', category: 'interprovincial', destination: 'tarija', note: expect.any(String) },
@@ -662,7 +675,7 @@ describe('catalogs built from the shipped files', () => {
   test('Trinidad: a bus destination, then three reached by air in flight order; three province cards', async () => {
     const trinidad = await loadFleetCatalog('trinidad');
     expect(trinidad?.destinations.map((d) => [d.cityId, d.operators.length, d.flights.map((f) => f.id)])).toEqual([
-      ['santa-cruz', 0, ['tdd-srz-ecojet']], ['la-paz', 0, ['tdd-lpb']], ['cochabamba', 0, ['tdd-cbb-boa']], ['riberalta', 0, ['tdd-rib-ecojet']],
+      ['santa-cruz', 1, ['tdd-srz-ecojet']], ['la-paz', 0, ['tdd-lpb']], ['cochabamba', 0, ['tdd-cbb-boa']], ['riberalta', 0, ['tdd-rib-ecojet']],
     ]);
     expect(trinidad?.destinations[0]?.fareBands).toEqual({ source: 'att-tarifario-terrestre', classes: {}, adjustment: ADJ });
     expect(trinidad?.provincial.map((card) => [card.id, card.scheduleKind])).toEqual([
