@@ -167,6 +167,10 @@ export const trinidadTimetable: TimetableData = {
       airline: 'Boliviana de Aviación (BoA)',
       directness: 'direct',
       durationMinutes: 50,
+      // The weekdays are known; no time of day is published, so the rows carry none.
+      departures: [
+        { days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] },
+      ],
       confidence: 'low',
     },
     {
@@ -175,6 +179,10 @@ export const trinidadTimetable: TimetableData = {
       airline: 'EcoJet',
       directness: 'direct',
       durationMinutes: 50,
+      // The weekdays are known; no time of day is published, so the rows carry none.
+      departures: [
+        { days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] },
+      ],
       confidence: 'low',
     },
     {

@@ -46,6 +46,7 @@ const SHARED = {
   oruroFares: 'reduno-oruro-tarifas', tarijaFares: 'lavoz-tarija-tarifas', branches: 'copacabana-sucursales-20261022',
   rise: 'att-banda-transitoria-35-20261015',
 };
+const EVERY_DAY = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const BRANCH_CONTACT = 'trans-copacabana copacabana-sucursales-20261022';
 const TRANS_COPACABANA = { id: 'trans-copacabana', name: 'Trans Copacabana S.A.', kind: 'empresa', sources: [SHARED.branches] };
 
@@ -263,8 +264,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     arrivals: [{ ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) }],
     flights: [
       { id: 'tdd-lpb', destination: 'la-paz', airline: 'Aerolíneas nacionales', confidence: 'low', note: expect.any(String) },
-      { id: 'tdd-cbb-boa', destination: 'cochabamba', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 50, confidence: 'low' },
-      { id: 'tdd-srz-ecojet', destination: 'santa-cruz', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, confidence: 'low' },
+      { id: 'tdd-cbb-boa', destination: 'cochabamba', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 50, departures: [{ days: EVERY_DAY }], confidence: 'low' },
+      { id: 'tdd-srz-ecojet', destination: 'santa-cruz', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [{ days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] }], confidence: 'low' },
       { id: 'tdd-rib-ecojet', destination: 'riberalta', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [], confidence: 'medium', note: expect.any(String) },
     ],
     interprovincial: [
@@ -345,7 +346,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR.oruro, ...tips(0) }, { ...ARR.potosi, ...tips(1) },
       { ...ARR.sucre, ...tips(0) }, { ...ARR.tarija, ...tips(0) },
     ],
-    flights: [{ id: 'uyu-lpb-boa', destination: 'la-paz', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 60, confidence: 'low', note: expect.any(String) }],
+    flights: [{ id: 'uyu-lpb-boa', destination: 'la-paz', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 60, departures: [{ days: EVERY_DAY }], confidence: 'low', note: expect.any(String) }],
     interprovincial: [
       { id: 'uyuni-tupiza', destinations: ['Tupiza'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 194.8, approxHours: 2.76, boardingPoint: expect.any(String), schedule: expect.any(String), note: expect.any(String) },
       { id: 'uyuni-atocha', destinations: ['Atocha'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus / rapidito', distanceKm: 90.8, approxHours: 1.44, boardingPoint: expect.any(String), schedule: expect.any(String), note: expect.any(String) },
@@ -415,7 +416,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { ...ARR['la-paz'], ...tips(1) },
       { destination: 'guayaramerin', airport: { iata: 'GYA' }, confidence: 'low', ...tips(0) },
     ],
-    flights: [{ id: 'rbq-lpb-ecojet', destination: 'la-paz', airline: 'EcoJet', directness: 'direct', durationMinutes: 40, confidence: 'medium' }],
+    flights: [{ id: 'rbq-lpb-ecojet', destination: 'la-paz', airline: 'EcoJet', directness: 'direct', durationMinutes: 40, departures: [{ days: ['mon', 'wed', 'fri'] }], confidence: 'medium' }],
     interprovincial: [
       { id: 'rurrenabaque-guayaramerin', destinations: ['Guayaramerín'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 588.6, approxHours: 9.09, schedule: expect.any(String) },
       { id: 'rurrenabaque-riberalta', destinations: ['Riberalta'], region: 'Beni', scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) },
@@ -473,7 +474,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { destination: 'cobija', airport: { iata: 'CIJ' }, confidence: 'low' },
       { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) },
     ],
-    flights: [{ id: 'rib-tdd-ecojet', destination: 'trinidad', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, confidence: 'low', note: expect.any(String) }],
+    flights: [{ id: 'rib-tdd-ecojet', destination: 'trinidad', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [{ days: ['sat'] }, { days: ['sun', 'mon', 'wed', 'fri'] }], confidence: 'low', note: expect.any(String) }],
     interprovincial: [{ id: 'riberalta-cobija', destinations: ['Cobija'], region: 'Pando', scheduleKind: 'unknown', schedule: expect.any(String) }],
   },
   guayaramerin: {
@@ -682,6 +683,10 @@ describe('catalogs built from the shipped files', () => {
       ['tdd-san-ignacio-moxos', 'when_full'], ['tdd-san-borja', 'unknown'], ['tdd-riberalta', 'unknown'],
     ]);
     expect(trinidad?.airport?.id).toBe('airport-tdd');
+    // Cochabamba every day, Santa Cruz every day but Saturday; neither has a published time.
+    expect(trinidad?.destinations.map((d) => d.flights.map((f) => [f.departures.length, f.untimedDepartures]))).toEqual([
+      [[0, [{ days: [0, 1, 2, 3, 4, 5] }]]], [[0, undefined]], [[0, [{ days: [0, 1, 2, 3, 4, 5, 6] }]]], [[0, undefined]],
+    ]);
   });
 });
 
