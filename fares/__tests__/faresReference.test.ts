@@ -410,7 +410,7 @@ describe('notes of the records', () => {
 
   test('record, row and system notes stand where the data has them', () => {
     expect(data.urban.filter((record) => record.note).map((record) => record.city)).toEqual(['la-paz', 'el-alto', 'cochabamba', 'oruro']);
-    expect(data.urban.map((record) => [record.city, noted(record.fares)]).filter(([, rows]) => rows.length > 0)).toEqual([
+    expect(data.urban.map((record): [string, string[]] => [record.city, noted(record.fares)]).filter(([, rows]) => rows.length > 0)).toEqual([
       ['la-paz', ['minibus preferencial', 'micro preferencial']],
       ['sucre', ['micro general']],
       ['tarija', ['trufi general']],
