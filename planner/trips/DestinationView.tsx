@@ -307,7 +307,7 @@ function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untim
                 {t('trips.timeNotPublished')}
               </T>
               <View style={styles.cardMiddle}>
-                <T size={16} weight="semibold" numberOfLines={1}>
+                <T size={16} weight="semibold" numberOfLines={2}>
                   {flight.airline}
                 </T>
                 {subtitle ? (
