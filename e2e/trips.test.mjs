@@ -135,3 +135,21 @@ test('a window of 720: two columns of destinations', async () => {
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a flight whose weekdays are known but not its time: Trinidad to Cochabamba, at both sizes', async () => {
+  for (const [size, name] of [[PHONE, 'phone'], [WIDE, 'wide']]) {
+    const { page, errors, context } = await openTrips('/viajes?desde=trinidad&a=cochabamba', 'cochabamba', size);
+    await page.getByText('Trinidad → Cochabamba').waitFor();
+    const card = byTestId(page, 'flight-card-untimed');
+    await card.waitFor();
+    const text = await card.innerText();
+    assert.match(text, /Hora no publicada/);
+    assert.match(text, /Boliviana de Aviación \(BoA\)/);
+    // Nothing is offered at a clock time the sources do not publish.
+    assert.equal(await byTestId(page, 'flight-card').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, `trips-trinidad-cochabamba-untimed-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  }
+});

@@ -316,7 +316,8 @@ function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
         ) : (
           routes.map((route, index) => <BusRoute key={`${route.other}-${route.road ?? ''}-${index}`} kit={kit} route={route} />)
         )}
-        <Sources kit={kit} ids={[data.intercityBus.source, ...(data.intercityBus.sources ?? []), 'opinion-att-2025-12', 'opinion-ds5716']} />
+        {/* The regulator and the two press reports first; then the further pages that state the bands. */}
+        <Sources kit={kit} ids={[data.intercityBus.source, 'opinion-att-2025-12', 'opinion-ds5716', ...(data.intercityBus.sources ?? [])]} />
       </Card>
       <T size={12} tone="secondary">
         {t('advice.busText')}

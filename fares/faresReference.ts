@@ -141,6 +141,20 @@ export const faresReference: FaresDataset = deepFreeze({
       dated: '2025-12-18',
       note: 'Comunicado de la empresa: tarifas sin cambios, por primera línea y por transbordo. Consultada el 2027-01-01.',
     },
+    {
+      id: 'reduno-sucre-2025-12',
+      url: 'https://www.reduno.com.bo/noticias/atencion-usuarios-alcaldia-de-sucre-fija-tarifas-del-transporte-por-decreto-2025122294722',
+      kind: 'prensa',
+      dated: '2025-12-22',
+      note: 'Decreto Municipal 124/2025: tope de Bs 3 para adultos y tarifas diferenciadas. Consultada el 2027-01-01.',
+    },
+    {
+      id: 'reduno-tarija-2025-12',
+      url: 'https://www.reduno.com.bo/noticias/tarija-acuerda-tarifas-transitorias-del-transporte-tras-el-retiro-de-la-subvencion-a-combustibles-20251228162648',
+      kind: 'prensa',
+      dated: '2025-12-28',
+      note: 'Acuerdo transitorio de Tarija: una misma tarifa para micros y taxi trufis, mientras se revisa la hoja de costos. Consultada el 2027-01-01.',
+    },
   ],
   intercityBus: {
     source: 'att-terrestre',
@@ -206,7 +220,7 @@ export const faresReference: FaresDataset = deepFreeze({
       fares: [
         row('minibus', 'corto', 3),
         row('minibus', 'largo', 3.5),
-        { ...row('minibus', 'preferencial', 2.5), note: 'Escolares, adultos mayores y personas con discapacidad, de lunes a viernes de 07:00 a 20:00. En tramo largo, Bs 3.' },
+        { ...row('minibus', 'preferencial', 2.5), note: 'Solo escolares, de lunes a viernes de 07:00 a 20:00.' },
         row('micro', 'general', 2.5),
         { ...row('micro', 'preferencial', 1.8), note: 'Escolares, adultos mayores y personas con discapacidad, de lunes a viernes de 07:00 a 20:00.' },
         row('trufi', 'zonal corto', 2.5),
@@ -216,6 +230,7 @@ export const faresReference: FaresDataset = deepFreeze({
         row('pumakatari', 'efectivo'),
         row('pumakatari', 'tarjeta'),
       ],
+      note: 'La tabla transitoria de diciembre de 2025 fija además tarifas nocturnas (minibús Bs 3,30 en tramo corto y Bs 3,80 en tramo largo; micro Bs 2,80); las páginas de enero de 2026 no dicen si siguen.',
       sources: ['unitel-lpz-elalto-2025-12', 'reduno-lpz-2026-01', 'kollasuyo-2026-09', 'eldiario-2026-09-20', 'reduno-lpz-2025-12'],
     },
     {
@@ -223,6 +238,7 @@ export const faresReference: FaresDataset = deepFreeze({
       status: 'transitoria',
       asOf: '2025-12-24',
       fares: [row('minibus', 'corto', 2), row('minibus', 'largo', 2.5), row('micro', 'general', 2), row('trufi', 'general', 2.5)],
+      note: 'Escala transitoria acordada entre la Alcaldía y los choferes, sin tarifa nocturna, hasta que concluya el estudio de costos y lo ratifique el Concejo Municipal.',
       sources: ['unitel-lpz-elalto-2025-12', 'kollasuyo-2026-09', 'reduno-elalto-2025-12'],
     },
     {
@@ -248,14 +264,19 @@ export const faresReference: FaresDataset = deepFreeze({
         row('todos', 'primaria', 1),
         row('todos', 'persona con discapacidad'),
       ],
+      note: 'El pasaje general sigue en Bs 3 hasta un nuevo estudio técnico de costos; la tarifa del adulto mayor rige de forma provisional desde el 3 de febrero de 2026.',
       sources: ['eju-cbba-2026-02', 'eldiario-2026-09-20', 'btv-cbba-2026-02', 'reduno-cbba-2026-02'],
     },
     {
       city: 'sucre',
       status: 'anunciado',
       asOf: '2026-09-19',
-      fares: [row('micro', 'general', 3), row('micro', 'adulto mayor'), row('micro', 'estudiante')],
-      sources: ['fides-capitales-2025-12', 'rtvu-sucre-2026-09', 'hoybolivia-sucre-2026-09-19', 'eldiario-2026-09-20'],
+      fares: [
+        { ...row('micro', 'general', 3), note: 'Tope fijado por el Decreto Municipal 124/2025 de diciembre de 2025.' },
+        row('micro', 'adulto mayor'),
+        row('micro', 'estudiante'),
+      ],
+      sources: ['fides-capitales-2025-12', 'rtvu-sucre-2026-09', 'hoybolivia-sucre-2026-09-19', 'eldiario-2026-09-20', 'reduno-sucre-2025-12'],
       announced: {
         fares: [
           row('micro', 'general', 6),
@@ -276,6 +297,7 @@ export const faresReference: FaresDataset = deepFreeze({
         row('micro', 'adulto mayor y universitario', 1.5),
         row('micro', 'escolar y colegial', 1),
       ],
+      note: 'Montos transitorios del Decreto Municipal 5526, fijados por seis meses en diciembre de 2025; no se halló una fuente más reciente.',
       sources: ['patria-oruro-2025-12', 'reduno-oruro-2025-12'],
     },
     {
@@ -302,9 +324,9 @@ export const faresReference: FaresDataset = deepFreeze({
         row('micro', 'adulto mayor'),
         row('micro', 'universitario'),
         row('micro', 'primaria'),
-        row('trufi', 'general'),
+        { ...row('trufi', 'general'), note: 'La misma tarifa que el micro, según el acuerdo transitorio de diciembre de 2025.' },
       ],
-      sources: ['andaluz-tarija-2025-12', 'votarija-2026-09', 'eldeber-tarija-2026-09-19'],
+      sources: ['andaluz-tarija-2025-12', 'votarija-2026-09', 'eldeber-tarija-2026-09-19', 'reduno-tarija-2025-12'],
     },
   ],
   urbanModes: [
@@ -317,12 +339,14 @@ export const faresReference: FaresDataset = deepFreeze({
         { ...row('teleferico', 'estudiante', 1.5), note: 'También tarifa preferencial; en transbordo, Bs 1.' },
       ],
       sources: ['lapazteleferico-tarifas', 'splendid-teleferico-2026-01', 'reduno-teleferico-2025-12'],
+      note: 'Los montos vienen de un sitio informativo no oficial; la empresa comunicó en diciembre de 2025 que sus tarifas no cambiaban.',
     },
     {
       city: 'cochabamba',
       name: 'Mi Tren',
       fares: [row('tren', 'adulto', 3.5), row('tren', 'preferencial'), row('tren', 'estudiante')],
       sources: ['trenmetropolitano-tarifas', 'opinion-mitren-2022'],
+      note: 'El pasaje de adulto viene de un sitio informativo no oficial, no del operador; la nota de prensa es de 2022 y las otras tarifas no tienen monto confirmado.',
     },
   ],
   cities: {

@@ -10,6 +10,8 @@ export const bermejoTimetable: TimetableData = {
   generatedAt: '2026-10-22',
   status: 'borrador-sin-verificar',
   notes: [
+    // Province as https://boliviaesturismo.com/fr/bermejo-tarija-boliviaesturismo-bolivia gives it (read 2027-01-01).
+    'Bermejo pertenece a la provincia Aniceto Arce, en el departamento de Tarija.',
     'Una actualización añadió las salidas hacia Tarija y los contactos publicados de las empresas, tomados de la guía municipal de Tarija.',
     'Se dejan fuera los horarios de una empresa porque la fuente los imprime mal formados.',
     'Faltan por encontrar las salidas hacia Santa Cruz y hacia Yacuiba.',

@@ -13,7 +13,48 @@ export const potosiTimetable: TimetableData = {
     'Un solo agregador de pasajes respalda los horarios de este origen, que se muestran como una sola fuente.',
     'La ruta a Santa Cruz no tiene horario en esa fuente, y la tabla de tarifas aéreas del regulador no tiene vuelos a Potosí.',
   ],
-  sources: [],
+  sources: [
+    // Records this origin shares with the other origins' files, under the same ids: the regulator's fare
+    // tables, the two coordinate records, the arrival press items, the company's branch list and the press
+    // report of the authorised rise.
+    {
+      id: 'att-tarifario-terrestre',
+      kind: 'regulador',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'osm-photon',
+      kind: 'mapa',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'google-maps-2026-09-19',
+      kind: 'mapa',
+      dated: '2026-09-19',
+    },
+    {
+      id: 'reduno-oruro-tarifas',
+      url: 'https://www.reduno.com.bo/noticias/cuanto-costara-el-pasaje-en-oruro-conoce-las-nuevas-tarifas-para-micros-y-minibuses-20251226125322',
+      kind: 'prensa',
+      dated: '2025-12-26',
+    },
+    {
+      id: 'lavoz-tarija-tarifas',
+      kind: 'prensa',
+      dated: '2024-10-31',
+    },
+    {
+      id: 'copacabana-sucursales-20261022',
+      kind: 'empresa',
+      official: true,
+      retrievedAt: '2026-10-22',
+    },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      retrievedAt: '2026-10-22',
+    },
+  ],
   terminals: [
     {
       id: 'terminal-potosi',

@@ -106,6 +106,11 @@ export const riberaltaTimetable: TimetableData = {
       airline: 'EcoJet',
       directness: 'direct',
       durationMinutes: 50,
+      // The weekdays are known; no time of day is published, so the rows carry none.
+      departures: [
+        { days: ['sat'] },
+        { days: ['sun', 'mon', 'wed', 'fri'] },
+      ],
       confidence: 'low',
       note: 'Una fuente más reciente cuenta menos vuelos por semana.',
     },

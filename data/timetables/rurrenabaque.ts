@@ -93,6 +93,10 @@ export const rurrenabaqueTimetable: TimetableData = {
       airline: 'EcoJet',
       directness: 'direct',
       durationMinutes: 40,
+      // The weekdays are known; no time of day is published, so the rows carry none.
+      departures: [
+        { days: ['mon', 'wed', 'fri'] },
+      ],
       confidence: 'medium',
     },
   ],

@@ -163,6 +163,12 @@ export const santaCruzTimetable: TimetableData = {
       kind: 'prensa',
       retrievedAt: '2026-10-22',
     },
+    // Tarija's municipal guide of buses to Tarija, the same record as in the other origins' files.
+    {
+      id: 'tarija-como-llegar-municipal-20261022',
+      kind: 'gobierno',
+      retrievedAt: '2026-10-22',
+    },
     {
       id: 'lapaz-itinerario-internacional-20261022',
       kind: 'gobierno',

@@ -21,6 +21,13 @@ export const trinidadTimetable: TimetableData = {
       kind: 'regulador',
       dated: '2026-09-19',
     },
+    // Trans Copacabana S.A.'s official branch list, the same record as in the other origins' files.
+    {
+      id: 'copacabana-sucursales-20261022',
+      kind: 'empresa',
+      official: true,
+      retrievedAt: '2026-10-22',
+    },
     {
       id: 'att-banda-transitoria-35-20261015',
       kind: 'prensa',
@@ -45,7 +52,14 @@ export const trinidadTimetable: TimetableData = {
       iata: 'TDD',
     },
   ],
-  operators: [],
+  operators: [
+    {
+      id: 'trans-copacabana',
+      name: 'Trans Copacabana S.A.',
+      kind: 'empresa',
+      sources: ['copacabana-sucursales-20261022'],
+    },
+  ],
   services: [
     {
       id: 'trinidad-santa-cruz',
@@ -56,7 +70,13 @@ export const trinidadTimetable: TimetableData = {
       distanceKm: 555,
       approxHours: 10,
       note: 'Los dos agregadores dan horas distintas para una de las empresas.',
-      observations: [],
+      observations: [
+        {
+          operator: 'trans-copacabana',
+          source: 'copacabana-sucursales-20261022',
+          notes: 'La lista oficial de sucursales da los teléfonos de la empresa en Trinidad; no cambia horarios ni precios.',
+        },
+      ],
     },
   ],
   fareBands: [
@@ -147,6 +167,10 @@ export const trinidadTimetable: TimetableData = {
       airline: 'Boliviana de Aviación (BoA)',
       directness: 'direct',
       durationMinutes: 50,
+      // The weekdays are known; no time of day is published, so the rows carry none.
+      departures: [
+        { days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] },
+      ],
       confidence: 'low',
     },
     {
@@ -155,6 +179,10 @@ export const trinidadTimetable: TimetableData = {
       airline: 'EcoJet',
       directness: 'direct',
       durationMinutes: 50,
+      // The weekdays are known; no time of day is published, so the rows carry none.
+      departures: [
+        { days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] },
+      ],
       confidence: 'low',
     },
     {

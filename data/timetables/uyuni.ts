@@ -273,6 +273,10 @@ export const uyuniTimetable: TimetableData = {
       airline: 'Boliviana de Aviación (BoA)',
       directness: 'direct',
       durationMinutes: 60,
+      // The weekdays are known; no time of day is published, so the rows carry none.
+      departures: [
+        { days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] },
+      ],
       confidence: 'low',
       note: 'La ruta no tiene tarifa máxima regulada.',
     },

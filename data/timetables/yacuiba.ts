@@ -21,6 +21,13 @@ export const yacuibaTimetable: TimetableData = {
       kind: 'regulador',
       dated: '2026-09-19',
     },
+    // Trans Copacabana S.A.'s official branch list, the same record as in the other origins' files.
+    {
+      id: 'copacabana-sucursales-20261022',
+      kind: 'empresa',
+      official: true,
+      retrievedAt: '2026-10-22',
+    },
     {
       id: 'att-banda-transitoria-35-20261015',
       kind: 'prensa',
@@ -40,7 +47,14 @@ export const yacuibaTimetable: TimetableData = {
       note: 'Hay una nueva terminal entregada en agosto de 2026; su ubicación seguía sin publicarse el 22 de octubre de 2026.',
     },
   ],
-  operators: [],
+  operators: [
+    {
+      id: 'trans-copacabana',
+      name: 'Trans Copacabana S.A.',
+      kind: 'empresa',
+      sources: ['copacabana-sucursales-20261022'],
+    },
+  ],
   services: [
     {
       id: 'yacuiba-santa-cruz',
@@ -50,7 +64,13 @@ export const yacuibaTimetable: TimetableData = {
       departureTerminal: 'terminal-yacuiba',
       distanceKm: 547,
       note: 'Sus dos fuentes dan duraciones muy distintas, así que no se da ninguna.',
-      observations: [],
+      observations: [
+        {
+          operator: 'trans-copacabana',
+          source: 'copacabana-sucursales-20261022',
+          notes: 'La lista oficial de sucursales da los teléfonos de la empresa en Yacuiba; no cambia horarios ni precios.',
+        },
+      ],
     },
     {
       id: 'yacuiba-la-paz',

@@ -140,10 +140,10 @@ describe('sources', () => {
     await show('cochabamba', withAddresses);
     const bus = textsIn('fares-bus-card');
     bus.getByText('Fuentes');
-    const hosts = bus.getAllByText(/example/).map((node) => node.props.children);
-    expect(hosts).toEqual(['regulador.example', 'news.example', 'news.example']);
-    // The regulator, then the press pages that state the bands, then the two press sources of the card.
-    fireEvent.press(bus.getAllByRole('link')[1 + (faresReference.intercityBus.sources?.length ?? 0)]!);
+    const hosts = bus.getAllByText(/example|reduno/).map((node) => node.props.children);
+    // The regulator and the card's two press sources, in this order, then the further pages that state the bands.
+    expect(hosts).toEqual(['regulador.example', 'news.example', 'news.example', ...(faresReference.intercityBus.sources ?? []).map(() => 'reduno.com.bo')]);
+    fireEvent.press(bus.getAllByRole('link')[1]!);
     expect(open).toHaveBeenCalledWith('https://news.example/a/1');
     open.mockRestore();
   });

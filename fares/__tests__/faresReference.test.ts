@@ -403,3 +403,37 @@ describe('amounts from public pages', () => {
     expect(filled.map((route) => `${route.from} ${route.to}`)).toEqual([]);
   });
 });
+
+describe('notes of the records', () => {
+  const noted = (rows: readonly { mode: string; category: string; note?: string }[]) =>
+    rows.filter((row) => row.note !== undefined).map((row) => `${row.mode} ${row.category}`);
+
+  test('record, row and system notes stand where the data has them', () => {
+    expect(data.urban.filter((record) => record.note).map((record) => record.city)).toEqual(['la-paz', 'el-alto', 'cochabamba', 'oruro']);
+    expect(data.urban.map((record): [string, string[]] => [record.city, noted(record.fares)]).filter(([, rows]) => rows.length > 0)).toEqual([
+      ['la-paz', ['minibus preferencial', 'micro preferencial']],
+      ['sucre', ['micro general']],
+      ['tarija', ['trufi general']],
+    ]);
+    expect(data.urbanModes.map((record) => [record.name, Boolean(record.note), noted(record.fares)])).toEqual([
+      ['Mi Teleférico', true, ['teleferico estudiante']],
+      ['Mi Tren', true, []],
+    ]);
+  });
+
+  test('the La Paz minibus reduced fare is for school pupils only, on weekdays by day', () => {
+    const row = data.urban.find((record) => record.city === 'la-paz')?.fares.find((fare) => fare.mode === 'minibus' && fare.category === 'preferencial');
+    expect(row?.note).toMatch(/^Solo escolares, de lunes a viernes de 07:00 a 20:00/);
+    expect(row?.note).not.toMatch(/adultos mayores|discapacidad/);
+  });
+
+  test('every page a note rests on is cited by its record with an address', () => {
+    const addressed = new Set(data.sources.filter((source) => source.url).map((source) => source.id));
+    const cites = (city: string, id: string) => data.urban.find((record) => record.city === city)?.sources.includes(id) && addressed.has(id);
+    expect([
+      cites('la-paz', 'reduno-lpz-2025-12'), cites('la-paz', 'reduno-lpz-2026-01'), cites('el-alto', 'reduno-elalto-2025-12'),
+      cites('cochabamba', 'btv-cbba-2026-02'), cites('oruro', 'reduno-oruro-2025-12'), cites('sucre', 'reduno-sucre-2025-12'),
+      cites('tarija', 'reduno-tarija-2025-12'),
+    ]).toEqual([true, true, true, true, true, true, true]);
+  });
+});

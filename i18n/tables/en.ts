@@ -236,6 +236,7 @@ export const translation = {
     withStop: 'with a stop',
     companies: 'Companies',
     noSchedulePublished: 'No published schedule: ask the company about the next departure.',
+    timeNotPublished: 'Time not published',
   },
   advice: {
     busText:

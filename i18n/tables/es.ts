@@ -234,6 +234,7 @@ export const translation = {
     withStop: 'con escala',
     companies: 'Empresas',
     noSchedulePublished: 'Sin horario publicado: consulte la próxima salida con la empresa.',
+    timeNotPublished: 'Hora no publicada',
   },
   advice: {
     busText:

@@ -236,6 +236,7 @@ export const translation = {
     withStop: 'con scalo',
     companies: 'Aziende',
     noSchedulePublished: 'Nessun orario pubblicato: chieda la prossima partenza alla compagnia.',
+    timeNotPublished: 'Orario non pubblicato',
   },
   advice: {
     busText:

@@ -234,6 +234,7 @@ export const translation = {
     withStop: '経由便',
     companies: '運行会社',
     noSchedulePublished: '時刻表は公開されていません。次の便は運行会社にお問い合わせください。',
+    timeNotPublished: '時刻は未公表',
   },
   advice: {
     busText:

@@ -234,6 +234,7 @@ export const translation = {
     withStop: '경유',
     companies: '운수 회사',
     noSchedulePublished: '공개된 시간표가 없습니다. 다음 출발 시간은 운수 회사에 문의하세요.',
+    timeNotPublished: '시간 미공개',
   },
   advice: {
     busText:

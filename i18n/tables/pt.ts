@@ -236,6 +236,7 @@ export const translation = {
     withStop: 'com escala',
     companies: 'Empresas',
     noSchedulePublished: 'Sem horário publicado: consulte a próxima saída com a empresa.',
+    timeNotPublished: 'Horário não publicado',
   },
   advice: {
     busText:

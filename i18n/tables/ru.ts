@@ -236,6 +236,7 @@ export const translation = {
     withStop: 'с пересадкой',
     companies: 'Перевозчики',
     noSchedulePublished: 'Расписание не опубликовано: о ближайшем рейсе узнавайте у перевозчика.',
+    timeNotPublished: 'Время не опубликовано',
   },
   advice: {
     busText:

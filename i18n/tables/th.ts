@@ -234,6 +234,7 @@ export const translation = {
     withStop: 'แวะต่อเครื่อง',
     companies: 'บริษัท',
     noSchedulePublished: 'ไม่มีตารางเวลาที่เผยแพร่: สอบถามเที่ยวรถถัดไปกับบริษัท',
+    timeNotPublished: 'ไม่ได้เผยแพร่เวลา',
   },
   advice: {
     busText:

@@ -234,6 +234,7 @@ export const translation = {
     withStop: '经停',
     companies: '运营公司',
     noSchedulePublished: '未公布时刻表：请向运营公司咨询下一班的时间。',
+    timeNotPublished: '时间未公布',
   },
   advice: {
     busText:

@@ -57,12 +57,18 @@ export interface FlightDepartureRow {
   days: number[];
 }
 
+/** A row whose weekdays are known but whose time of day is not published: shown, never planned. */
+export interface UntimedFlightRow {
+  days: number[];
+}
+
 export interface Flight {
   id: string;
   airline: string;
   directness?: 'direct' | 'connection';
   durationMinutes?: number;
   departures: FlightDepartureRow[];
+  untimedDepartures?: UntimedFlightRow[];
   weeklyFlights?: unknown;
   fromPriceBs?: number;
   maxPriceBs?: number;
@@ -274,14 +280,17 @@ export function terminalContact(phone: string | undefined, areaCode: string): Co
 }
 
 export function toFlight(flight: TimetableFlight): Flight {
-  const result: Flight = {
-    id: flight.id,
-    airline: flight.airline,
-    departures: (flight.departures ?? []).filter((row) => row.time === undefined || isClockTime(row.time)).map((row) => ({
-      time: row.time,
-      days: (row.days ?? []).filter((code) => hasOwn(WEEKDAY_NUMBERS, code)).map((code) => WEEKDAY_NUMBERS[code] as number),
-    })),
-  };
+  const weekdays = (days: readonly string[] | undefined) =>
+    (days ?? []).filter((code) => hasOwn(WEEKDAY_NUMBERS, code)).map((code) => WEEKDAY_NUMBERS[code] as number);
+  const departures: FlightDepartureRow[] = [];
+  const untimed: UntimedFlightRow[] = [];
+  for (const row of flight.departures ?? []) {
+    // A malformed time is left out; a row without one is a departure whose time is not published.
+    if (isClockTime(row.time)) departures.push({ time: row.time, days: weekdays(row.days) });
+    else if (row.time === undefined || row.time === '') untimed.push({ days: weekdays(row.days) });
+  }
+  const result: Flight = { id: flight.id, airline: flight.airline, departures };
+  if (untimed.length > 0) result.untimedDepartures = untimed;
   if (flight.directness === 'direct' || flight.directness === 'connection') result.directness = flight.directness;
   if (flight.durationMinutes !== undefined) result.durationMinutes = flight.durationMinutes;
   if (flight.weeklyFlights !== undefined) result.weeklyFlights = flight.weeklyFlights;

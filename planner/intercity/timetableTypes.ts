@@ -121,8 +121,9 @@ export interface TimetableArrival {
   confidence?: 'medium' | 'low';
 }
 
+/** A departure row; `time` is absent when the sources give the weekdays but no time of day. */
 export interface TimetableFlightDeparture {
-  time: TimeOfDay;
+  time?: TimeOfDay;
   days?: string[];
 }
 

@@ -6,7 +6,7 @@ import { useApp } from '@/frame/AppState';
 import { Bubble, Chip, ChipRow, EDGE, RoundButton, T } from '@/frame/kit';
 import type { ThemeColors } from '@/frame/tokens';
 import { priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
-import type { FleetCatalog, FleetDestination, OperatorService } from '@/planner/intercity/fleetCatalog';
+import type { FleetCatalog, FleetDestination, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
 import { formatApproxHours, formatTripPrice, terminalDisplayName } from '@/planner/intercity/tripFormat';
 import { useTripsNow } from '@/planner/trips/tripsClock';
 import {
@@ -26,6 +26,8 @@ import {
   readTripClock,
   terminalInUse,
   unscheduledOperators,
+  untimedFlightSubtitle,
+  untimedFlightsOfDay,
 } from '@/planner/trips/tripsRules';
 import { destinationViewReducer, initialDestinationViewState } from '@/planner/trips/tripsState';
 import { usePlace } from '@/planner/trips/usePlace';
@@ -132,7 +134,7 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
             onTomorrow={() => dispatch({ type: 'day', day: 1 })}
           />
         ) : (
-          <AirBody departures={flightsOfDay(destination, view.day, clock)} />
+          <AirBody departures={flightsOfDay(destination, view.day, clock)} untimed={untimedFlightsOfDay(destination, view.day, clock)} />
         )}
       </ScrollView>
     </View>
@@ -257,11 +259,11 @@ function LandBody({ destination, catalog, today, departures, day, onTomorrow }: 
   );
 }
 
-function AirBody({ departures }: { departures: FlightDeparture[] }) {
+function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untimed: Flight[] }) {
   const { t, c } = useApp();
   return (
     <>
-      {departures.length === 0 ? (
+      {departures.length === 0 && untimed.length === 0 ? (
         <View style={styles.empty}>
           <T size={16} weight="semibold">
             {t('trips.noTrips')}
@@ -292,6 +294,28 @@ function AirBody({ departures }: { departures: FlightDeparture[] }) {
                   {price}
                 </T>
               ) : null}
+            </View>
+          </Card>
+        );
+      })}
+      {untimed.map((flight) => {
+        const subtitle = untimedFlightSubtitle(t, flight);
+        return (
+          <Card key={`untimed-${flight.id}`} c={c} testID="flight-card-untimed">
+            <View style={styles.cardRow}>
+              <T size={14} weight="semibold" tone="secondary" style={styles.time}>
+                {t('trips.timeNotPublished')}
+              </T>
+              <View style={styles.cardMiddle}>
+                <T size={16} weight="semibold" numberOfLines={2}>
+                  {flight.airline}
+                </T>
+                {subtitle ? (
+                  <T size={13} tone="secondary" numberOfLines={1}>
+                    {subtitle}
+                  </T>
+                ) : null}
+              </View>
             </View>
           </Card>
         );

@@ -14,7 +14,7 @@ import {
   type DepartureEntry,
   type FlightDeparture,
 } from '@/planner/intercity/departures';
-import type { Contact, FleetCatalog, FleetDestination, FleetTerminal, OperatorService } from '@/planner/intercity/fleetCatalog';
+import type { Contact, FleetCatalog, FleetDestination, FleetTerminal, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
 import { EXTRA_ORIGIN_LABELS, formatApproxHours, formatFlightDuration } from '@/planner/intercity/tripFormat';
 import { titlePlace } from '@/planner/phrases/knownCities';
 
@@ -113,7 +113,7 @@ export function hasLandServices(destination: FleetDestination): boolean {
 }
 
 export function hasAirServices(destination: FleetDestination): boolean {
-  return destination.flights.some((flight) => flight.departures.length > 0);
+  return destination.flights.some((flight) => flight.departures.length > 0 || (flight.untimedDepartures?.length ?? 0) > 0);
 }
 
 export function initialMode(destination: FleetDestination): TripMode {
@@ -148,6 +148,20 @@ export function flightsOfDay(destination: FleetDestination, day: number, clock: 
   return listFlights(destination.flights, { fromMinutes: dayStart(day, clock.minutes), weekday: clock.weekday }).departures.filter(
     (departure) => departure.dayOffset === day,
   );
+}
+
+/** The flights that run on that day by the weekdays of a row whose time is not published, in flight order. */
+export function untimedFlightsOfDay(destination: FleetDestination, day: number, clock: Pick<TripClock, 'weekday'>): Flight[] {
+  const weekday = (((clock.weekday + day) % 7) + 7) % 7;
+  return destination.flights.filter((flight) => (flight.untimedDepartures ?? []).some((row) => row.days.includes(weekday)));
+}
+
+/** What an untimed flight card says beside its airline: duration and directness, as for a timed one. */
+export function untimedFlightSubtitle(t: Translate, flight: Flight): string {
+  const parts: string[] = [];
+  if (flight.durationMinutes !== undefined && flight.durationMinutes > 0) parts.push(formatFlightDuration(flight.durationMinutes));
+  if (flight.directness) parts.push(t(flight.directness === 'direct' ? 'trips.direct' : 'trips.withStop'));
+  return parts.join(' · ');
 }
 
 /** Whether a departure card reads "now": a window running at this moment, which only today can be. */

@@ -259,6 +259,12 @@ describe('flights', () => {
     const tooLate = upcomingFlights([flight([1])], { leaveAtMinutes: at(6, 20), travelMinutes: 20, weekday: 1 });
     expect(tooLate.departures[0]?.dayOffset).toBe(7);
   });
+
+  test('a flight with weekdays but no published time is never planned as timed', () => {
+    const untimed: Flight = { id: 'u', airline: 'EcoJet', departures: [], untimedDepartures: [{ days: [0, 1, 2, 3, 4, 5, 6] }] };
+    const { departures, unscheduled } = upcomingFlights([untimed], { leaveAtMinutes: at(6), travelMinutes: 0, weekday: 1 });
+    expect([departures, unscheduled.map((f) => f.id)]).toEqual([[], ['u']]);
+  });
 });
 
 describe('priceForService', () => {

@@ -244,18 +244,23 @@ describe('buildFleetCatalog', () => {
         flights: [
           { id: 'f1', destination: 'uyuni', destinationLabel: 'Uyuni', airline: 'A', directness: 'charter', departures: [{ time: '08:00', days: ['mon', 'xyz', 'sun'] }] },
           { id: 'f2', destination: 'calama', airline: 'B', website: '' },
+          { id: 'f3', destination: 'calama', airline: 'C', departures: [{ days: ['sat'] }, { time: '', days: ['mon'] }, { time: '09:15', days: ['fri'] }] },
         ],
         arrivals: [{ destination: 'uyuni', airport: { iata: 'UYU', coordinates: { lat: -20.4, lng: -66.8 } } }],
       }),
     );
     expect(catalog.originLabel).toBeUndefined();
     expect(catalog.destinations.map((d) => [d.cityId, d.label, d.operators.length, d.flights.map((f) => f.id)])).toEqual([
-      ['calama', 'Calama', 0, ['f2']],
+      ['calama', 'Calama', 0, ['f2', 'f3']],
       ['uyuni', 'Uyuni', 0, ['f1']],
     ]);
     expect(catalog.destinations[0]?.distanceKm).toBe(0);
     expect(catalog.destinations[1]?.flights[0]).toEqual({ id: 'f1', airline: 'A', departures: [{ time: '08:00', days: [1, 0] }] });
     expect(catalog.destinations[0]?.flights[0]).toEqual({ id: 'f2', airline: 'B', departures: [] });
+    // Rows without a time of day keep their weekdays apart from the timed rows.
+    expect(catalog.destinations[0]?.flights[1]).toEqual({
+      id: 'f3', airline: 'C', departures: [{ time: '09:15', days: [5] }], untimedDepartures: [{ days: [6] }, { days: [1] }],
+    });
     expect(catalog.destinations[1]?.arrival).toEqual({ airport: { iata: 'UYU', coordinate: { lat: -20.4, lng: -66.8 } }, tips: [] });
   });
 

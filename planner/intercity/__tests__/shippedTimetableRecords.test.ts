@@ -40,6 +40,15 @@ const ALL3 = { normal: null, semi_cama: null, cama: null };
 const ADJ = { since: '2026-10-15', maxIncreasePct: 35 };
 const ADJ_SRC = { ...ADJ, source: 'att-banda-transitoria-35-20261015' };
 const GEO = (lat: number, lng: number) => ({ coordinates: { lat, lng } });
+// Source records shared across origins' files under one id.
+const SHARED = {
+  fares: 'att-tarifario-terrestre', air: 'att-tarifario-aereo', geocoder: 'osm-photon', mapCheck: 'google-maps-2026-09-19',
+  oruroFares: 'reduno-oruro-tarifas', tarijaFares: 'lavoz-tarija-tarifas', branches: 'copacabana-sucursales-20261022',
+  rise: 'att-banda-transitoria-35-20261015',
+};
+const EVERY_DAY = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+const BRANCH_CONTACT = 'trans-copacabana copacabana-sucursales-20261022';
+const TRANS_COPACABANA = { id: 'trans-copacabana', name: 'Trans Copacabana S.A.', kind: 'empresa', sources: [SHARED.branches] };
 
 // Arrival records shared by many files.
 const ARR = {
@@ -120,6 +129,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'santa-cruz', cityLabel: 'Santa Cruz', phoneAreaCode: '3', generatedAt: D19 },
     counts: { notes: 3 },
     atMost: { sources: 85 },
+    sources: [SHARED.fares, SHARED.air, SHARED.geocoder, SHARED.mapCheck, SHARED.branches, SHARED.rise, 'tarija-como-llegar-municipal-20261022', 'lapaz-itinerario-internacional-20261022'],
     terminals: [{ id: 'terminal-bimodal-scz', kind: 'terminal', ...GEO(-17.7899, -63.1613) }],
     operators: [{ id: 'trans-salvador' }],
     services: ['iquique', 'calama', 'antofagasta'].map((destination) => ({
@@ -214,6 +224,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'potosi', cityLabel: 'Potosí', phoneAreaCode: '2', generatedAt: D19 },
     counts: { notes: 2, terminals: 1 },
     atMost: { sources: 60, operators: 20, observations: 64 },
+    sources: [SHARED.fares, SHARED.geocoder, SHARED.mapCheck, SHARED.oruroFares, SHARED.tarijaFares, SHARED.branches, SHARED.rise],
     terminals: [{ id: 'terminal-potosi', name: 'Nueva Terminal de Buses de Potosí', kind: 'terminal', status: 'active' }],
     services: [
       { id: 'potosi-la-paz', destination: 'la-paz', distanceKm: 538, approxHours: 9 },
@@ -231,6 +242,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'tarija', cityLabel: 'Tarija', phoneAreaCode: '4', generatedAt: D19 },
     counts: { notes: 3, terminals: 2 },
     atMost: { sources: 73, operators: 21 },
+    sources: [SHARED.fares, SHARED.air, SHARED.geocoder, SHARED.mapCheck, SHARED.tarijaFares, SHARED.branches, SHARED.rise],
     terminals: [
       { id: 'terminal-tarija', name: 'Terminal de Buses de Tarija (Terminal Nueva)', kind: 'terminal', status: 'active' },
       { id: 'airport-tja', kind: 'airport', iata: 'TJA' },
@@ -240,19 +252,20 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'trinidad', cityLabel: 'Trinidad', phoneAreaCode: '3', generatedAt: D19 },
     counts: { notes: 2, terminals: 2, services: 1, fareBands: 1, arrivals: 3, flights: 4, interprovincial: 3 },
     atMost: { sources: 35, operators: 5, observations: 10 },
-    sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
+    sources: [SHARED.fares, SHARED.branches, SHARED.rise],
+    operators: [TRANS_COPACABANA],
     terminals: [
       { id: 'terminal-trinidad', name: 'Terminal de Buses de Trinidad', kind: 'terminal', status: 'active', note: expect.any(String) },
       { id: 'airport-tdd', kind: 'airport', iata: 'TDD' },
     ],
-    services: [{ id: 'trinidad-santa-cruz', category: 'interdepartamental', origin: 'trinidad', destination: 'santa-cruz', departureTerminal: 'terminal-trinidad', distanceKm: 555, approxHours: 10, note: expect.any(String) }],
+    services: [{ id: 'trinidad-santa-cruz', category: 'interdepartamental', origin: 'trinidad', destination: 'santa-cruz', departureTerminal: 'terminal-trinidad', distanceKm: 555, approxHours: 10, note: expect.any(String), obs: [BRANCH_CONTACT] }],
     fareBands: [{ destination: 'santa-cruz', source: 'att-tarifario-terrestre', ...ALL3, note: expect.any(String) }],
     fareAdjustment: ADJ_SRC,
     arrivals: [{ ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) }],
     flights: [
       { id: 'tdd-lpb', destination: 'la-paz', airline: 'Aerolíneas nacionales', confidence: 'low', note: expect.any(String) },
-      { id: 'tdd-cbb-boa', destination: 'cochabamba', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 50, confidence: 'low' },
-      { id: 'tdd-srz-ecojet', destination: 'santa-cruz', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, confidence: 'low' },
+      { id: 'tdd-cbb-boa', destination: 'cochabamba', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 50, departures: [{ days: EVERY_DAY }], confidence: 'low' },
+      { id: 'tdd-srz-ecojet', destination: 'santa-cruz', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [{ days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] }], confidence: 'low' },
       { id: 'tdd-rib-ecojet', destination: 'riberalta', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [], confidence: 'medium', note: expect.any(String) },
     ],
     interprovincial: [
@@ -267,10 +280,11 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'yacuiba', cityLabel: 'Yacuiba', phoneAreaCode: '4', generatedAt: D19 },
     counts: { notes: 3, terminals: 1, services: 3, fareBands: 1, arrivals: 3, flights: 0, interprovincial: 0 },
     atMost: { sources: 20, operators: 11, observations: 15 },
-    sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
+    sources: [SHARED.fares, SHARED.branches, SHARED.rise],
+    operators: [TRANS_COPACABANA],
     terminals: [{ id: 'terminal-yacuiba', name: 'Terminal de Buses de Yacuiba', kind: 'terminal', status: 'active', note: expect.any(String) }],
     services: [
-      { id: 'yacuiba-santa-cruz', destination: 'santa-cruz', distanceKm: 547, note: expect.any(String) },
+      { id: 'yacuiba-santa-cruz', destination: 'santa-cruz', distanceKm: 547, note: expect.any(String), obs: [BRANCH_CONTACT] },
       { id: 'yacuiba-la-paz', destination: 'la-paz', distanceKm: 1121, approxHours: 20 },
       { id: 'yacuiba-tarija', destination: 'tarija', category: 'interprovincial', destinationLabel: 'Tarija' },
     ].map((service) => ({ category: 'interdepartamental', origin: 'yacuiba', departureTerminal: 'terminal-yacuiba', ...service })),
@@ -332,7 +346,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR.oruro, ...tips(0) }, { ...ARR.potosi, ...tips(1) },
       { ...ARR.sucre, ...tips(0) }, { ...ARR.tarija, ...tips(0) },
     ],
-    flights: [{ id: 'uyu-lpb-boa', destination: 'la-paz', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 60, confidence: 'low', note: expect.any(String) }],
+    flights: [{ id: 'uyu-lpb-boa', destination: 'la-paz', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 60, departures: [{ days: EVERY_DAY }], confidence: 'low', note: expect.any(String) }],
     interprovincial: [
       { id: 'uyuni-tupiza', destinations: ['Tupiza'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 194.8, approxHours: 2.76, boardingPoint: expect.any(String), schedule: expect.any(String), note: expect.any(String) },
       { id: 'uyuni-atocha', destinations: ['Atocha'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus / rapidito', distanceKm: 90.8, approxHours: 1.44, boardingPoint: expect.any(String), schedule: expect.any(String), note: expect.any(String) },
@@ -361,8 +375,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
   bermejo: {
     keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial international',
     header: { ...BO, city: 'bermejo', cityLabel: 'Bermejo', phoneAreaCode: '4', generatedAt: D22 },
-    counts: { terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1, international: 0 },
-    atMost: { notes: 4, sources: 6, operators: 9, observations: 13 },
+    counts: { notes: 4, terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1, international: 0 },
+    atMost: { sources: 6, operators: 9, observations: 13 },
     terminals: [{ id: 'terminal-bermejo', name: 'Terminal de Buses de Bermejo', kind: 'terminal', status: 'active' }],
     services: [
       { id: 'bermejo-tarija', category: 'interprovincial', destination: 'tarija', note: expect.any(String) },
@@ -402,7 +416,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { ...ARR['la-paz'], ...tips(1) },
       { destination: 'guayaramerin', airport: { iata: 'GYA' }, confidence: 'low', ...tips(0) },
     ],
-    flights: [{ id: 'rbq-lpb-ecojet', destination: 'la-paz', airline: 'EcoJet', directness: 'direct', durationMinutes: 40, confidence: 'medium' }],
+    flights: [{ id: 'rbq-lpb-ecojet', destination: 'la-paz', airline: 'EcoJet', directness: 'direct', durationMinutes: 40, departures: [{ days: ['mon', 'wed', 'fri'] }], confidence: 'medium' }],
     interprovincial: [
       { id: 'rurrenabaque-guayaramerin', destinations: ['Guayaramerín'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 588.6, approxHours: 9.09, schedule: expect.any(String) },
       { id: 'rurrenabaque-riberalta', destinations: ['Riberalta'], region: 'Beni', scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) },
@@ -460,7 +474,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { destination: 'cobija', airport: { iata: 'CIJ' }, confidence: 'low' },
       { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) },
     ],
-    flights: [{ id: 'rib-tdd-ecojet', destination: 'trinidad', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, confidence: 'low', note: expect.any(String) }],
+    flights: [{ id: 'rib-tdd-ecojet', destination: 'trinidad', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [{ days: ['sat'] }, { days: ['sun', 'mon', 'wed', 'fri'] }], confidence: 'low', note: expect.any(String) }],
     interprovincial: [{ id: 'riberalta-cobija', destinations: ['Cobija'], region: 'Pando', scheduleKind: 'unknown', schedule: expect.any(String) }],
   },
   guayaramerin: {
@@ -662,13 +676,17 @@ describe('catalogs built from the shipped files', () => {
   test('Trinidad: a bus destination, then three reached by air in flight order; three province cards', async () => {
     const trinidad = await loadFleetCatalog('trinidad');
     expect(trinidad?.destinations.map((d) => [d.cityId, d.operators.length, d.flights.map((f) => f.id)])).toEqual([
-      ['santa-cruz', 0, ['tdd-srz-ecojet']], ['la-paz', 0, ['tdd-lpb']], ['cochabamba', 0, ['tdd-cbb-boa']], ['riberalta', 0, ['tdd-rib-ecojet']],
+      ['santa-cruz', 1, ['tdd-srz-ecojet']], ['la-paz', 0, ['tdd-lpb']], ['cochabamba', 0, ['tdd-cbb-boa']], ['riberalta', 0, ['tdd-rib-ecojet']],
     ]);
     expect(trinidad?.destinations[0]?.fareBands).toEqual({ source: 'att-tarifario-terrestre', classes: {}, adjustment: ADJ });
     expect(trinidad?.provincial.map((card) => [card.id, card.scheduleKind])).toEqual([
       ['tdd-san-ignacio-moxos', 'when_full'], ['tdd-san-borja', 'unknown'], ['tdd-riberalta', 'unknown'],
     ]);
     expect(trinidad?.airport?.id).toBe('airport-tdd');
+    // Cochabamba every day, Santa Cruz every day but Saturday; neither has a published time.
+    expect(trinidad?.destinations.map((d) => d.flights.map((f) => [f.departures.length, f.untimedDepartures]))).toEqual([
+      [[0, [{ days: [0, 1, 2, 3, 4, 5] }]]], [[0, undefined]], [[0, [{ days: [0, 1, 2, 3, 4, 5, 6] }]]], [[0, undefined]],
+    ]);
   });
 });
 

@@ -74,9 +74,11 @@ describe('shipped timetables', () => {
   test.each<[FleetOriginId, number, string[]]>([
     ['cochabamba', 102, ['copacabana-pasajes', 'copacabana-sucursales-20261022', 'mem-boleterias-20261022', 'omar-contacto-20261022', 'panasur-contacto-20261022', 'bolivar-cbba-20261022']],
     ['la-paz', 103, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022', 'omar-contacto-20261022', 'panasur-contacto-20261022', 'todo-turismo-contacto-20261022']],
-    ['santa-cruz', 30, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022']],
+    ['santa-cruz', 31, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022']],
     ['sucre', 29, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022']],
     ['oruro', 28, ['copacabana-sucursales-20261022']],
+    ['potosi', 7, ['copacabana-sucursales-20261022']],
+    ['tarija', 7, ['copacabana-sucursales-20261022']],
     ['sao-paulo', 2, []],
   ])('%s lists %i known sources', async (origin, count, official) => {
     const files: Partial<Record<FleetOriginId, () => Promise<TimetableData>>> = {
@@ -85,6 +87,8 @@ describe('shipped timetables', () => {
       'santa-cruz': () => import('@/data/timetables/santaCruz').then((m) => m.santaCruzTimetable),
       sucre: () => import('@/data/timetables/sucre').then((m) => m.sucreTimetable),
       oruro: () => import('@/data/timetables/oruro').then((m) => m.oruroTimetable),
+      potosi: () => import('@/data/timetables/potosi').then((m) => m.potosiTimetable),
+      tarija: () => import('@/data/timetables/tarija').then((m) => m.tarijaTimetable),
       'sao-paulo': () => import('@/data/timetables/saoPaulo').then((m) => m.saoPauloTimetable),
     };
     const sources = (await files[origin]?.())?.sources ?? [];

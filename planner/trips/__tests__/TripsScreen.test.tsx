@@ -93,7 +93,12 @@ const fixture: FleetData = {
         service('quiet-bus', { operatorName: 'Trans Callada', classes: ['cama'], contact: { label: '7 1234567', dial: '+59171234567' } }),
       ],
     }),
-    destination('santa-cruz', { flights: [flight('boa', { airline: 'BoA', departures: [{ time: '15:00', days: [5] }], fromPriceBs: 500, durationMinutes: 55, directness: 'direct' })] }),
+    destination('santa-cruz', {
+      flights: [
+        flight('boa', { airline: 'BoA', departures: [{ time: '15:00', days: [5] }], fromPriceBs: 500, durationMinutes: 55, directness: 'direct' }),
+        flight('eco', { airline: 'EcoJet', departures: [], untimedDepartures: [{ days: [5] }], durationMinutes: 50, directness: 'direct' }),
+      ],
+    }),
     destination('potosi', { operators: [service('early', { operatorName: 'Flota Temprana', times: ['05:00'] })] }),
   ],
 };
@@ -278,6 +283,11 @@ describe('the destination view', () => {
     within(card!).getByText('15:00');
     within(card!).getByText('Llegada 15:55 · 55 min · directo');
     within(card!).getByText('desde Bs 500');
+    // A flight of this weekday whose time is not published comes after the timed ones, without a time.
+    const untimed = screen.getByTestId('flight-card-untimed');
+    within(untimed).getByText('Hora no publicada');
+    within(untimed).getByText('EcoJet');
+    within(untimed).getByText('50 min · directo');
     fireEvent.press(screen.getByText('Mañana'));
     screen.getByText('No hay salidas conocidas para este destino.');
   });

@@ -24,6 +24,8 @@ import {
   shownDestination,
   terminalInUse,
   unscheduledOperators,
+  untimedFlightSubtitle,
+  untimedFlightsOfDay,
 } from '@/planner/trips/tripsRules';
 import { catalog, destination, flight, service } from './fixtures';
 
@@ -215,6 +217,18 @@ describe('a destination board', () => {
     expect([monday!.time, flightSubtitle(t, monday!), flightPrice(t, monday!)]).toEqual(['08:00', 'Llegada 09:05 · 1 h 05 min · directo', 'desde Bs 450.5']);
     const [friday] = flightsOfDay(airOnly, 0, { minutes: hm('09:00'), weekday: 5 });
     expect([friday!.time, flightSubtitle(t, friday!), flightPrice(t, friday!)]).toEqual(['10:00', 'con escala', null]);
+  });
+
+  test('a flight whose weekdays are known but not its time: an air chip, listed on its days without a time', () => {
+    const untimed = flight('u', { untimedDepartures: [{ days: [6] }, { days: [0, 1, 3, 5] }], durationMinutes: 50, directness: 'direct' });
+    const airOnly = destination('trinidad', { flights: [untimed, flight('none')] });
+    expect([availableModes(airOnly), initialMode(airOnly)]).toEqual([['air'], 'air']);
+    // Friday: today (5), Saturday (6), Sunday (0); Tuesday (2) has none. No timed departure ever comes of it.
+    const clock = { minutes: hm('23:00'), weekday: 5 };
+    expect([0, 1, 2, 4].map((day) => untimedFlightsOfDay(airOnly, day, clock).map((f) => f.id))).toEqual([['u'], ['u'], ['u'], []]);
+    expect([0, 1, 2, 3].flatMap((day) => flightsOfDay(airOnly, day, clock))).toEqual([]);
+    expect(untimedFlightSubtitle(t, untimed)).toBe('50 min · directo');
+    expect(t('trips.timeNotPublished')).toBe('Hora no publicada');
   });
 });
 
