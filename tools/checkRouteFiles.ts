@@ -94,7 +94,7 @@ export const ROUTE_FILE_RULES: Readonly<Record<string, FileRule>> = {
     directionIds: ['0', '1'],
   },
   cochabambaMiTrenRoutes: { form: 'osm-compact', cityId: 'cochabamba', header: osmHeader('Cochabamba', 'cochabamba', 'Cochabamba', '2026-08-19T06:59:58.311Z', 6) },
-  santaCruzOsmRoutes: { form: 'osm-full', cityId: 'santa-cruz', header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2026-08-19T07:00:24.265Z', 49) },
+  santaCruzOsmRoutes: { form: 'osm-full', cityId: 'santa-cruz', header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2019-03-27T00:00:00.000Z', 69) },
   santaCruzRailRoutes: { form: 'osm-compact', cityId: 'santa-cruz', header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2026-08-19T07:00:24.265Z', 2) },
   oruroOsmRoutes: { form: 'osm-full', cityId: 'oruro', header: osmHeader('Oruro', 'oruro', 'Oruro', '2026-08-19T07:10:23.460Z', 123) },
   oruroAdjustedGeometries: { form: 'adjusted', cityId: 'oruro', lineIds: candidateIds('oruroOsmRoutes'), directionIds: ['default'] },

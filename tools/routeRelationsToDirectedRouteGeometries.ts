@@ -1,16 +1,19 @@
 // Turns a GeoJSON export of route relations (one LineString per relation, with its tags) into
 // Cochabamba's directed route geometry records for the catalog lines that the relations name.
 
+import { basename, dirname, resolve } from 'node:path';
+
 import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput, readJsonFile } from './cli';
 import { haversineM } from './geodesy';
 
-export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [--out <file>]
+export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [<older.geojson> ...] [--out <file>]
 
-Reads a GeoJSON FeatureCollection of public-transport route relations (one LineString per relation,
+Reads GeoJSON FeatureCollections of public-transport route relations (one LineString per relation,
 its tags as properties) and writes the directed route geometry records of Cochabamba's GTFS lines,
 to <file> or to standard output. A line takes the relations whose name before ":" is the line's name
-(blanks and letter case aside); the report on standard error says which lines matched and which
-relations matched no line, and why.`;
+(blanks and letter case aside), all from the first export that has any for it: give the newest first.
+The report on standard error says which lines matched, from which export, and which relations matched
+no line, and why.`;
 
 const DECIMALS = 5;
 /** Vertices closer than this to the line through their neighbours are left out (about the fifth decimal). */
@@ -57,6 +60,8 @@ export interface Relation {
   from: string;
   to: string;
   path: Point[];
+  /** The export the relation was read from, where there are several. */
+  source?: string;
 }
 
 /** The two ends that a relation's name gives after its line ("MiniBus 209: A → B"), when it gives two. */
@@ -71,6 +76,7 @@ export interface LineMatch {
   lineId: string;
   name: string;
   relations: (number | string)[];
+  source?: string;
   /** Metres of straight line that join the return path to the way out's ends, where they don't meet. */
   joins?: { start: number; end: number };
 }
@@ -187,6 +193,31 @@ export function readRelations(document: unknown, toleranceM = SIMPLIFY_TOLERANCE
   });
 }
 
+/**
+ * The relations of several exports, newest first: each line name takes the relations of the first export
+ * that holds a usable one (a path of two positions or more) under it; the older exports' relations of that
+ * name are left out.
+ */
+export function preferFirstExport(exports: readonly (readonly Relation[])[]): { relations: Relation[]; superseded: Relation[] } {
+  const owner = new Map<string, number>();
+  exports.forEach((relations, index) => {
+    for (const relation of relations) {
+      const key = nameKey(lineNameOf(relation.name));
+      if (relation.path.length >= 2 && !owner.has(key)) owner.set(key, index);
+    }
+  });
+  const relations: Relation[] = [];
+  const superseded: Relation[] = [];
+  exports.forEach((list, index) => {
+    for (const relation of list) {
+      const held = owner.get(nameKey(lineNameOf(relation.name)));
+      if (held === undefined ? index === 0 : held === index) relations.push(relation);
+      else superseded.push(relation);
+    }
+  });
+  return { relations, superseded };
+}
+
 const reverseOf = (a: Relation, b: Relation) =>
   a.from !== '' && a.to !== '' && nameKey(a.from) === nameKey(b.to) && nameKey(a.to) === nameKey(b.from);
 
@@ -277,6 +308,7 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
     }
     records.push({ id: line.id, points: outbound.points, stops: outbound.stops, directions, stopsAreTerminalOnly: true });
     const match: LineMatch = { lineId: line.id, name: line.name, relations: [first.osmId, ...(back ? [back.osmId] : [])] };
+    if (first.source) match.source = first.source;
     if (back) {
       const gap = (a: Point, b: Point) => Math.round(haversineM([a.lng, a.lat], [b.lng, b.lat]));
       const joins = { start: gap(back.path[0]!, outbound.stops[1]!), end: gap(back.path[back.path.length - 1]!, outbound.stops[0]!) };
@@ -302,7 +334,8 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
     `${matched.length} of ${lineCount} catalog lines matched, ${both} with both directions, ${matched.length - both} with one:`,
     ...matched.map((match) => {
       const joins = match.joins ? ` (the return joined by ${match.joins.start} m at its start and ${match.joins.end} m at its end)` : '';
-      return `  ${match.lineId} ${match.name}: relation ${match.relations.join(', ')}${joins}`;
+      const source = match.source ? ` [${match.source}]` : '';
+      return `  ${match.lineId} ${match.name}: relation ${match.relations.join(', ')}${source}${joins}`;
     }),
     `${unused.length} relations give no direction:`,
     ...unused.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`),
@@ -313,12 +346,18 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
 
 async function main(args: string[]): Promise<void> {
   const { positional, options } = parseArguments(args, ['out']);
-  if (positional.length !== 1) throw new InputError('give exactly one GeoJSON file', true);
-  const path = positional[0]!;
-  const document = readJsonFile(path);
+  if (positional.length === 0) throw new InputError('give one GeoJSON file or more, the newest first', true);
+  const exports = positional.map((path) => {
+    const relations = readRelations(readJsonFile(path));
+    return positional.length > 1 ? relations.map((relation) => ({ ...relation, source: basename(dirname(resolve(path))) + '/' + basename(path) })) : relations;
+  });
+  const { relations, superseded } = preferFirstExport(exports);
   const { trufiCochabambaAuxiliaryLines } = await import('@/catalog/data/cochabambaTransit');
-  const { records, report } = convertRelations(readRelations(document), trufiCochabambaAuxiliaryLines);
+  const { records, report } = convertRelations(relations, trufiCochabambaAuxiliaryLines);
   process.stderr.write(formatReport(report, trufiCochabambaAuxiliaryLines.length));
+  if (superseded.length > 0) {
+    process.stderr.write(`${superseded.length} relations of older exports left out for lines that a newer export holds\n`);
+  }
   writeOutput(formatRecordList(records), options.get('out'));
 }
 

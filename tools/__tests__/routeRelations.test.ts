@@ -7,7 +7,7 @@ import { orientRouteGeometryToStops } from '@/geometry/routeGeometry';
 import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaTransit';
 import { catalogDetail } from '@/catalog/lineDetail';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
-import { convertRelations, readRelations, simplifyPath } from '../routeRelationsToDirectedRouteGeometries';
+import { convertRelations, preferFirstExport, readRelations, simplifyPath, type Relation } from '../routeRelationsToDirectedRouteGeometries';
 
 const root = join(__dirname, '..', '..');
 const fixture = join(__dirname, '..', '__fixtures__', 'routeRelations.geojson');
@@ -76,6 +76,23 @@ describe('route relations to directed route geometries', () => {
     expect(report.relabelled.map((item) => item.osmId)).toEqual([61]);
   });
 
+  test('of several exports, each line takes its relations from the first that holds a usable one', () => {
+    const relation = (osmId: number, name: string, source: string, points = 2): Relation => ({
+      osmId, name, from: 'A', to: 'B', source, path: Array.from({ length: points }, (_, index) => ({ lat: -17.39, lng: -66.15 + index / 1000 })),
+    });
+    const newer = [relation(1, 'MiniBus 1: A → B', '2020'), relation(3, 'Trufi 01: A → B', '2020', 1)];
+    const older = [relation(2, 'MiniBus 1: B → A', '2019'), relation(4, 'Trufi 01: B → A', '2019'), relation(5, 'MiniBus 2: A → B', '2019')];
+    const { relations, superseded } = preferFirstExport([newer, older]);
+    expect(relations.map((r) => r.osmId)).toEqual([1, 4, 5]);
+    expect(superseded.map((r) => r.osmId)).toEqual([3, 2]);
+    const { report } = convertRelations(relations, lines);
+    expect(report.matched.map((m) => [m.lineId, m.relations, m.source])).toEqual([
+      ['trufi-aux-22', [1], '2020'],
+      ['trufi-aux-46', [4], '2019'],
+      ['trufi-aux-68', [5], '2019'],
+    ]);
+  });
+
   test('simplification keeps the ends and every bend over the tolerance', () => {
     const path = [{ lat: 0, lng: 0 }, { lat: 0, lng: 0.00001 }, { lat: 0, lng: 0.001 }, { lat: 0.001, lng: 0.001 }];
     expect(simplifyPath(path, 1)).toEqual([path[0], path[2], path[3]]);
@@ -111,8 +128,8 @@ describe('the shipped Cochabamba route geometries', () => {
   test('the Cochabamba loader gives the matched lines their directions, reference stops and paths that start at their first stop', async () => {
     const map = await loadRouteGeometries('cochabamba');
     const gtfs = [...map.values()].filter((route) => route.id.startsWith('trufi-aux-'));
-    expect(gtfs).toHaveLength(48);
-    expect(gtfs.filter((route) => route.directions!.length === 2)).toHaveLength(28);
+    expect(gtfs).toHaveLength(97);
+    expect(gtfs.filter((route) => route.directions!.length === 2)).toHaveLength(63);
     const first = map.get('trufi-aux-22')!;
     expect(first.directions!.map((d) => d.label)).toEqual(['Avenida Humberto Asin → Avenida Ecológica', 'Avenida Ecológica → Avenida Humberto Asin Rivero']);
     expect(first.stopsAreTerminalOnly).toBe(true);
