@@ -29,10 +29,14 @@ for (const [name, size] of [
     await page.waitForURL(/\/linea\/relation-5996412\?city=santa-cruz$/);
     await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
     // The two relations of code 135 are the line's two directions.
-    await page.getByText('Aeropuerto Viru Viru → Ex Terminal de Buses').first().waitFor({ timeout: 20000 });
-    await page.getByText('Ex Terminal de Buses → Aeropuerto Viru Viru').first().waitFor();
+    await page.waitForFunction(() => /origen \/ terminal 1\s*Aeropuerto Viru Viru/i.test(document.body.innerText), null, { timeout: 20000 });
     await page.waitForTimeout(2000);
     await screenshot(page, `santa-cruz-line-${name}`);
+    await page.getByRole('button', { name: 'Vuelta', exact: true }).click();
+    // The way back starts where the way out ends.
+    await page.waitForFunction(() => /origen \/ terminal 1\s*Ex Terminal de Buses/i.test(document.body.innerText));
+    await page.waitForTimeout(1500);
+    await screenshot(page, `santa-cruz-line-return-${name}`);
     await page.getByRole('button', { name: /Recorrido de referencia/ }).click();
     await page.getByText(/© OpenStreetMap contributors/).first().waitFor();
     await page.getByRole('button', { name: /Paradas$/ }).click();
