@@ -10,6 +10,7 @@ import { OSM_LICENSE, OSM_ROUTE_SOURCE } from '@/geometry/routeFiles';
 
 import { InputError, parseArguments, runCommand, writeOutput } from './cli';
 import { ellipsoidalLengthM, halfwayPoint, haversineM, utmLengthM } from './geodesy';
+import { MAX_JOIN_M } from './routeRelationsToDirectedRouteGeometries';
 
 export const USAGE = `Usage: npx tsx tools/checkRouteFiles.ts [--gaps <file>]
 
@@ -519,8 +520,10 @@ function checkDirectedFile(checker: FileChecker, document: unknown, catalogIds: 
     if (zero && one && zero.stops.length > 0 && one.stops.length > 0) {
       const [zeroFirst, zeroLast] = [zero.stops[0]!, zero.stops[zero.stops.length - 1]!];
       const [oneFirst, oneLast] = [one.stops[0]!, one.stops[one.stops.length - 1]!];
-      if (!samePlace(oneFirst, zeroLast) || !samePlace(oneLast, zeroFirst)) {
-        checker.error('direction', `${label}.directions[1]`, 'does not run from direction "0"\'s last stop back to its first');
+      // A way back that is not the way out's reverse keeps an end that lies too far away to join.
+      const meets = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) => samePlace(a, b) || haversineM([a.lng, a.lat], [b.lng, b.lat]) > MAX_JOIN_M;
+      if (!meets(oneFirst, zeroLast) || !meets(oneLast, zeroFirst)) {
+        checker.error('direction', `${label}.directions[1]`, `does not run from direction "0"'s last stop back to its first, nor keep its own end more than ${MAX_JOIN_M} m from it`);
       }
     }
   });

@@ -20,6 +20,8 @@ const DECIMALS = 5;
 export const SIMPLIFY_TOLERANCE_M = 1;
 /** Source vertices stay at least this often, so that a point near the path is near one of its vertices. */
 export const MAX_STEP_M = 250;
+/** A return path that ends farther than this from the way out's end keeps its own end there: no straight line is drawn. */
+export const MAX_JOIN_M = 250;
 export const START_FALLBACK_LABEL = 'Inicio del trazado OSM';
 export const END_FALLBACK_LABEL = 'Fin del trazado OSM';
 
@@ -79,6 +81,8 @@ export interface LineMatch {
   source?: string;
   /** Metres of straight line that join the return path to the way out's ends, where they don't meet. */
   joins?: { start: number; end: number };
+  /** Metres between an end of the return path and the way out's end there, where too far apart to join. */
+  keptEnds?: { start?: number; end?: number };
 }
 
 export interface ConversionReport {
@@ -272,7 +276,8 @@ function direction(lineId: string, directionId: string, relation: Relation, poin
 
 /**
  * One record per catalog line that some relation names, in catalog order. The first relation is
- * direction "0"; a second one, the way back, is direction "1", drawn from "0"'s last stop to its first.
+ * direction "0"; a second one, the way back, is direction "1", drawn from "0"'s last stop to its first
+ * where its own ends lie within MAX_JOIN_M of them, else from and to its own ends.
  * A line with a single relation gets that one direction and no return path.
  */
 export function convertRelations(relations: readonly Relation[], lines: readonly LineName[]): { records: RelationRecord[]; report: ConversionReport } {
@@ -299,9 +304,15 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
     const [first, back] = back0 ? labelBothWays(found0, back0, report) : [found0, undefined];
     const outbound = direction(line.id, '0', first, first.path, first.path[0]!, first.path[first.path.length - 1]!);
     const directions = [outbound];
-    if (back) {
-      const [start, end] = [outbound.stops[1]!, outbound.stops[0]!];
-      directions.push(direction(line.id, '1', back, back.path, start, end));
+    const gap = (a: Point, b: Point) => Math.round(haversineM([a.lng, a.lat], [b.lng, b.lat]));
+    const ends = back && {
+      start: { own: back.path[0]!, outbound: outbound.stops[1]!, gap: gap(back.path[0]!, outbound.stops[1]!) },
+      end: { own: back.path[back.path.length - 1]!, outbound: outbound.stops[0]!, gap: gap(back.path[back.path.length - 1]!, outbound.stops[0]!) },
+    };
+    if (back && ends) {
+      // The way back starts at the way out's end and ends at its start, unless it lies too far from them.
+      const at = (end: { own: Point; outbound: Point; gap: number }) => (end.gap <= MAX_JOIN_M ? end.outbound : end.own);
+      directions.push(direction(line.id, '1', back, back.path, at(ends.start), at(ends.end)));
     }
     for (const other of others) {
       if (other !== back0) report.unused.push({ osmId: other.osmId, name: other.name, reason: `a further relation of ${line.name} (${line.id}), which has its two directions` });
@@ -309,10 +320,15 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
     records.push({ id: line.id, points: outbound.points, stops: outbound.stops, directions, stopsAreTerminalOnly: true });
     const match: LineMatch = { lineId: line.id, name: line.name, relations: [first.osmId, ...(back ? [back.osmId] : [])] };
     if (first.source) match.source = first.source;
-    if (back) {
-      const gap = (a: Point, b: Point) => Math.round(haversineM([a.lng, a.lat], [b.lng, b.lat]));
-      const joins = { start: gap(back.path[0]!, outbound.stops[1]!), end: gap(back.path[back.path.length - 1]!, outbound.stops[0]!) };
+    if (ends) {
+      const joined = (end: { gap: number }) => (end.gap <= MAX_JOIN_M ? end.gap : 0);
+      const joins = { start: joined(ends.start), end: joined(ends.end) };
       if (joins.start > 0 || joins.end > 0) match.joins = joins;
+      const kept = {
+        ...(ends.start.gap > MAX_JOIN_M ? { start: ends.start.gap } : {}),
+        ...(ends.end.gap > MAX_JOIN_M ? { end: ends.end.gap } : {}),
+      };
+      if (kept.start !== undefined || kept.end !== undefined) match.keptEnds = kept;
     }
     report.matched.push(match);
   }
@@ -333,7 +349,16 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
   const lines = [
     `${matched.length} of ${lineCount} catalog lines matched, ${both} with both directions, ${matched.length - both} with one:`,
     ...matched.map((match) => {
-      const joins = match.joins ? ` (the return joined by ${match.joins.start} m at its start and ${match.joins.end} m at its end)` : '';
+      const { joins: joined, keptEnds: kept } = match;
+      const parts = kept
+        ? [
+            kept.start !== undefined ? `keeps its own start, ${kept.start} m from the way out's end` : joined?.start ? `joined by ${joined.start} m at its start` : '',
+            kept.end !== undefined ? `keeps its own end, ${kept.end} m from the way out's start` : joined?.end ? `joined by ${joined.end} m at its end` : '',
+          ].filter(Boolean)
+        : joined
+          ? [`joined by ${joined.start} m at its start and ${joined.end} m at its end`]
+          : [];
+      const joins = parts.length > 0 ? ` (the return ${parts.join('; ')})` : '';
       const source = match.source ? ` [${match.source}]` : '';
       return `  ${match.lineId} ${match.name}: relation ${match.relations.join(', ')}${source}${joins}`;
     }),

@@ -7,6 +7,7 @@ import { orientRouteGeometryToStops } from '@/geometry/routeGeometry';
 import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaTransit';
 import { catalogDetail } from '@/catalog/lineDetail';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
+import { checkRouteFiles, type CheckContext } from '../checkRouteFiles';
 import { convertRelations, preferFirstExport, readRelations, simplifyPath, type Relation } from '../routeRelationsToDirectedRouteGeometries';
 
 const root = join(__dirname, '..', '..');
@@ -19,6 +20,7 @@ const lines = [
   { id: 'trufi-aux-47', name: 'Trufi 03' },
 ];
 const pairs = (points: { lat: number; lng: number }[]) => points.map((p) => [p.lat, p.lng]);
+const context: CheckContext = { catalogIds: { cochabamba: new Set(lines.map((line) => line.id)) }, laPazTrufiLineIds: new Set() };
 
 describe('route relations to directed route geometries', () => {
   const { records, report } = convertRelations(readRelations(JSON.parse(readFileSync(fixture, 'utf8'))), lines);
@@ -91,6 +93,22 @@ describe('route relations to directed route geometries', () => {
       ['trufi-aux-46', [4], '2019'],
       ['trufi-aux-68', [5], '2019'],
     ]);
+  });
+
+  test('a way back whose ends lie far from the way out\'s keeps its own ends there: no long straight join', () => {
+    const relation = (osmId: number, from: string, to: string, points: [number, number][]): Relation => ({
+      osmId, name: `MiniBus 1: ${from} → ${to}`, from, to, path: points.map(([lat, lng]) => ({ lat, lng })),
+    });
+    // The way back starts 1.1 km from where the way out ends, and ends 100 m from where it starts.
+    const out = relation(1, 'Plaza', 'Terminal', [[-17.39, -66.15], [-17.39, -66.16]]);
+    const back = relation(2, 'Mercado', 'Plaza', [[-17.4, -66.16], [-17.3909, -66.15]]);
+    const { records, report } = convertRelations([out, back], lines);
+    const one = records[0]!.directions[1]!;
+    expect(pairs(one.points)).toEqual([[-17.4, -66.16], [-17.3909, -66.15], [-17.39, -66.15], [-17.39, -66.15]]);
+    expect(one.stops.map((stop) => [stop.lat, stop.lng, stop.label])).toEqual([[-17.4, -66.16, 'Mercado'], [-17.39, -66.15, 'Plaza'], [-17.39, -66.15, 'Plaza']]);
+    expect(one.label).toBe('Mercado → Plaza');
+    expect(report.matched[0]).toMatchObject({ joins: { start: 0, end: 100 }, keptEnds: { start: 1112 } });
+    expect(checkRouteFiles({ trufiCochabambaRouteGeometries: records }, context).errors).toEqual([]);
   });
 
   test('simplification keeps the ends and every bend over the tolerance', () => {
