@@ -666,7 +666,7 @@ export function formatGaps(gaps: readonly CityGaps[]): string {
     'search passes it by. A path goes in only from a real source (see README.md).',
   ];
   for (const { cityId, total, missing } of gaps) {
-    lines.push('', `## ${cityId}: ${missing.length} of ${total} lines without a path`);
+    lines.push('', `## ${cityId}: ${missing.length} of ${total} lines without a path, ${total - missing.length} with one`);
     if (missing.length > 0) lines.push('', ...missing.map((line) => `- \`${line.id}\` ${line.name}`));
   }
   return `${lines.join('\n')}\n`;
