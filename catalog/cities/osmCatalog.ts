@@ -25,11 +25,11 @@ export interface OsmCatalogEntry {
 export const OSM_SOURCE_LICENSE = 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0';
 
 /**
- * The train entries whose every field is known from the packaged route files. The relations of the other
- * route files are not listed until their names, codes and operators are packaged; their lines are absent
- * meanwhile.
+ * The entries listed by hand: trains whose every field is known from the packaged route files. The
+ * relations of the other route files are not listed until their names, codes and operators are packaged;
+ * their lines are absent meanwhile.
  */
-const TRAIN_AND_FILE_ENTRIES: readonly OsmCatalogEntry[] = [
+const HAND_LISTED_ENTRIES: readonly OsmCatalogEntry[] = [
   {
     id: 'relation-2084750',
     cityId: 'santa-cruz',
@@ -78,7 +78,7 @@ const TRAIN_AND_FILE_ENTRIES: readonly OsmCatalogEntry[] = [
  */
 export const BOLIVIA_OSM_CATALOG: readonly OsmCatalogEntry[] = [
   ...(cochabambaEntries as readonly OsmCatalogEntry[]),
-  ...TRAIN_AND_FILE_ENTRIES,
+  ...HAND_LISTED_ENTRIES,
   ...(santaCruzEntries as readonly OsmCatalogEntry[]),
 ];
 
