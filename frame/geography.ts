@@ -38,9 +38,9 @@ export const mapCityMetadata: Record<CityId, CityMetadata> = {
   'santa-cruz': {
     center: { lat: -17.7833, lng: -63.1821 },
     zoom: 12,
-    // The bus paths are OpenStreetMap relations of 2019 (ODbL: the credit is required).
+    // The bus paths are OpenStreetMap relations exported on or before 2019-03-27 (ODbL: the credit is required).
     sourceNote:
-      'Recorridos de buses urbanos tomados de relaciones OSM/Overpass. Son referencias auxiliares: validar operador, sentido, paradas y vigencia antes de viajar. Trazados de referencia de 2019 (© OpenStreetMap contributors).',
+      'Recorridos de buses urbanos tomados de relaciones OSM/Overpass. Son referencias auxiliares: validar operador, sentido, paradas y vigencia antes de viajar. Trazados de referencia tomados de OpenStreetMap a más tardar el 27 de marzo de 2019 (© OpenStreetMap contributors).',
     railSourceNote:
       'Servicio ferroviario interurbano referencial tomado de relaciones OSM/Overpass y ordenado sobre sus tramos ferroviarios. Validar fechas, frecuencia, tarifa, terminales y operación con Ferroviaria Oriental antes de viajar.',
   },
