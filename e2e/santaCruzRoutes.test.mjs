@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, decodePng, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 // The plain build: no service address, so the lines are the built-in catalog and every option shown
 // comes from the on-device search.
@@ -14,6 +14,17 @@ after(async () => {
 
 const storage = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'santa-cruz' };
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** How many pixels of the map beside the line's panel show the line's colour (#BE123C for relation 5996412). */
+async function linePixels(page, size) {
+  const clip = size === PHONE ? { x: 0, y: 60, width: 390, height: 400 } : { x: 430, y: 0, width: 850, height: 800 };
+  const { width, height, channels, pixels } = decodePng(await page.screenshot({ clip }));
+  let count = 0;
+  for (let index = 0; index < width * height * channels; index += channels) {
+    if (Math.abs(pixels[index] - 0xbe) < 30 && pixels[index + 1] < 70 && Math.abs(pixels[index + 2] - 0x3c) < 40) count += 1;
+  }
+  return count;
+}
 
 for (const [name, size] of [
   ['phone', PHONE],
@@ -32,6 +43,8 @@ for (const [name, size] of [
     await page.waitForFunction(() => /origen \/ terminal 1\s*Aeropuerto Viru Viru/i.test(document.body.innerText), null, { timeout: 20000 });
     await page.waitForTimeout(2000);
     await screenshot(page, `santa-cruz-line-${name}`);
+    // The path is drawn: a long stretch of the line's colour on the map.
+    assert.ok((await linePixels(page, size)) > 500);
     await page.getByRole('button', { name: 'Vuelta', exact: true }).click();
     // The way back starts where the way out ends.
     await page.waitForFunction(() => /origen \/ terminal 1\s*Ex Terminal de Buses/i.test(document.body.innerText));
