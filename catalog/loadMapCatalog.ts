@@ -4,14 +4,15 @@ import type { CatalogLine } from '@/catalog/types';
 
 export type CatalogImporters = Record<CityId, () => Promise<readonly CatalogLine[]>>;
 
-// Tarija's is empty while its reference lines are switched off.
+// Tarija's is empty while its reference lines are switched off. The four catalogs of the national OSM
+// list share one part, which holds the list.
 export const CATALOG_IMPORTERS: CatalogImporters = {
   cochabamba: async () => (await import('./data/cochabambaTransit')).cochabambaTransitCatalog,
   'la-paz': () => import('@/catalog/cities/laPazCatalog').then((part) => part.laPazTrufiCatalogLines),
-  'santa-cruz': () => import('@/catalog/cities/santaCruzCatalog').then((part) => part.santaCruzCatalogLines),
-  oruro: () => import('@/catalog/cities/oruroCatalog').then((part) => part.oruroCatalogLines),
-  potosi: () => import('@/catalog/cities/potosiCatalog').then((part) => part.potosiCatalogLines),
-  sucre: () => import('@/catalog/cities/sucreCatalog').then((part) => part.sucreCatalogLines),
+  'santa-cruz': () => import('@/catalog/cities/osmCityCatalogs').then((part) => part.santaCruzCatalogLines),
+  oruro: () => import('@/catalog/cities/osmCityCatalogs').then((part) => part.oruroCatalogLines),
+  potosi: () => import('@/catalog/cities/osmCityCatalogs').then((part) => part.potosiCatalogLines),
+  sucre: () => import('@/catalog/cities/osmCityCatalogs').then((part) => part.sucreCatalogLines),
   tarija: () => import('@/catalog/cities/tarijaCatalog').then((part) => part.loadTarijaCatalogLines()),
   trinidad: () => import('@/catalog/cities/trinidadCatalog').then((part) => part.trinidadCatalogLines),
 };

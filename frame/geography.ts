@@ -25,9 +25,9 @@ export const mapCityMetadata: Record<CityId, CityMetadata> = {
   cochabamba: {
     center: { lat: -17.3935, lng: -66.157 },
     zoom: 12,
-    // The GTFS lines' paths are traced from OpenStreetMap route relations of 2019 (ODbL: the credit is required).
+    // The GTFS lines' paths are traced from OpenStreetMap route relations of 2020, two of 2019 (ODbL: the credit is required).
     sourceNote:
-      'Puede haber cambios de sentido o desvíos; confirmá antes de viajar. Trazados de referencia de 2019 tomados de OpenStreetMap (© OpenStreetMap contributors).',
+      'Puede haber cambios de sentido o desvíos; confirmá antes de viajar. Trazados de referencia de 2019 y 2020 tomados de OpenStreetMap (© OpenStreetMap contributors).',
   },
   'la-paz': {
     center: { lat: -16.505, lng: -68.15 },
@@ -38,8 +38,9 @@ export const mapCityMetadata: Record<CityId, CityMetadata> = {
   'santa-cruz': {
     center: { lat: -17.7833, lng: -63.1821 },
     zoom: 12,
+    // The bus paths are OpenStreetMap relations exported on or before 2019-03-27 (ODbL: the credit is required).
     sourceNote:
-      'Recorridos de buses urbanos tomados de relaciones OSM/Overpass. Son referencias auxiliares: validar operador, sentido, paradas y vigencia antes de viajar.',
+      'Recorridos de buses urbanos tomados de relaciones OSM/Overpass. Son referencias auxiliares: validar operador, sentido, paradas y vigencia antes de viajar. Trazados de referencia tomados de OpenStreetMap a más tardar el 27 de marzo de 2019 (© OpenStreetMap contributors).',
     railSourceNote:
       'Servicio ferroviario interurbano referencial tomado de relaciones OSM/Overpass y ordenado sobre sus tramos ferroviarios. Validar fechas, frecuencia, tarifa, terminales y operación con Ferroviaria Oriental antes de viajar.',
   },

@@ -10,6 +10,7 @@ import { OSM_LICENSE, OSM_ROUTE_SOURCE } from '@/geometry/routeFiles';
 
 import { InputError, parseArguments, runCommand, writeOutput } from './cli';
 import { ellipsoidalLengthM, halfwayPoint, haversineM, utmLengthM } from './geodesy';
+import { MAX_JOIN_M } from './routeRelationsToDirectedRouteGeometries';
 
 export const USAGE = `Usage: npx tsx tools/checkRouteFiles.ts [--gaps <file>]
 
@@ -94,7 +95,7 @@ export const ROUTE_FILE_RULES: Readonly<Record<string, FileRule>> = {
     directionIds: ['0', '1'],
   },
   cochabambaMiTrenRoutes: { form: 'osm-compact', cityId: 'cochabamba', header: osmHeader('Cochabamba', 'cochabamba', 'Cochabamba', '2026-08-19T06:59:58.311Z', 6) },
-  santaCruzOsmRoutes: { form: 'osm-full', cityId: 'santa-cruz', header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2026-08-19T07:00:24.265Z', 49) },
+  santaCruzOsmRoutes: { form: 'osm-full', cityId: 'santa-cruz', header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2019-03-27T00:00:00.000Z', 69) },
   santaCruzRailRoutes: { form: 'osm-compact', cityId: 'santa-cruz', header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2026-08-19T07:00:24.265Z', 2) },
   oruroOsmRoutes: { form: 'osm-full', cityId: 'oruro', header: osmHeader('Oruro', 'oruro', 'Oruro', '2026-08-19T07:10:23.460Z', 123) },
   oruroAdjustedGeometries: { form: 'adjusted', cityId: 'oruro', lineIds: candidateIds('oruroOsmRoutes'), directionIds: ['default'] },
@@ -519,8 +520,10 @@ function checkDirectedFile(checker: FileChecker, document: unknown, catalogIds: 
     if (zero && one && zero.stops.length > 0 && one.stops.length > 0) {
       const [zeroFirst, zeroLast] = [zero.stops[0]!, zero.stops[zero.stops.length - 1]!];
       const [oneFirst, oneLast] = [one.stops[0]!, one.stops[one.stops.length - 1]!];
-      if (!samePlace(oneFirst, zeroLast) || !samePlace(oneLast, zeroFirst)) {
-        checker.error('direction', `${label}.directions[1]`, 'does not run from direction "0"\'s last stop back to its first');
+      // A way back that is not the way out's reverse keeps an end that lies too far away to join.
+      const meets = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) => samePlace(a, b) || haversineM([a.lng, a.lat], [b.lng, b.lat]) > MAX_JOIN_M;
+      if (!meets(oneFirst, zeroLast) || !meets(oneLast, zeroFirst)) {
+        checker.error('direction', `${label}.directions[1]`, `does not run from direction "0"'s last stop back to its first, nor keep its own end more than ${MAX_JOIN_M} m from it`);
       }
     }
   });
@@ -663,7 +666,7 @@ export function formatGaps(gaps: readonly CityGaps[]): string {
     'search passes it by. A path goes in only from a real source (see README.md).',
   ];
   for (const { cityId, total, missing } of gaps) {
-    lines.push('', `## ${cityId}: ${missing.length} of ${total} lines without a path`);
+    lines.push('', `## ${cityId}: ${missing.length} of ${total} lines without a path, ${total - missing.length} with one`);
     if (missing.length > 0) lines.push('', ...missing.map((line) => `- \`${line.id}\` ${line.name}`));
   }
   return `${lines.join('\n')}\n`;

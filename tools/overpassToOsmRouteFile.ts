@@ -4,9 +4,10 @@
 import { CITY_IDS, isCityId } from '@/frame/cities';
 
 import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput, readJsonFile } from './cli';
+import { haversineM } from './geodesy';
 
 export const USAGE = `Usage: npx tsx tools/overpassToOsmRouteFile.ts <overpass.json> --city <name> --city-id <id>
-       --department <name> --retrieved-at <ISO time> [--form full|compact] [--out <file>]
+       --department <name> --retrieved-at <ISO time> [--form full|compact] [--keep-from <file>] [--out <file>]
 
 Reads an Overpass JSON export of route relations (with "out geom", or with their ways and nodes
 recursed down) and writes an OSM route file, to <file> or to standard output.
@@ -14,7 +15,9 @@ recursed down) and writes an OSM route file, to <file> or to standard output.
   --city-id       one of cochabamba, la-paz, santa-cruz, oruro, potosi, sucre, tarija, trinidad
   --department    the department's name, such as "Santa Cruz"
   --retrieved-at  the moment of the query, UTC with milliseconds: 2026-08-19T07:00:24.265Z
-  --form          "full" (default) or "compact", the form of the rail files`;
+  --form          "full" (default) or "compact", the form of the rail files
+  --keep-from     an OSM route file whose candidates the export lacks: they stay, first, as they are
+Relations whose ways don't meet are joined by a straight line across each gap; a warning names them.`;
 
 const DECIMALS = 7;
 const LICENSE = 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0';
@@ -65,7 +68,7 @@ function reversed(way: WayLine): WayLine {
  * so far; where two ways don't meet, the nearer end goes first. The first way starts at the end
  * nearer the relation's `from` end (its first stop) when that is known, else it runs towards the second.
  */
-export function joinWays(ways: readonly WayLine[], fromEnd?: Position): Position[] {
+export function joinWays(ways: readonly WayLine[], fromEnd?: Position, gapsM?: number[]): Position[] {
   const usable = ways.filter((way) => way.positions.length > 0);
   const [first, second] = usable;
   if (!first) return [];
@@ -93,6 +96,7 @@ export function joinWays(ways: readonly WayLine[], fromEnd?: Position): Position
     } else if (squaredGap(end.positions[0]!, way.positions[lastIndex]!) < squaredGap(end.positions[0]!, way.positions[0]!)) {
       next = reversed(way);
     }
+    if (!skipFirst) gapsM?.push(haversineM(end.positions[0]!, next.positions[0]!));
     nodes.push(...next.nodes.slice(skipFirst ? 1 : 0));
     positions.push(...next.positions.slice(skipFirst ? 1 : 0));
   }
@@ -155,10 +159,16 @@ export function convertExport(document: unknown, header: FileHeader): { file: Re
       if (!way) throw new InputError(`relation ${element.id}: way ${String(member.ref)} is not in the export (recurse down with ">;" or use "out geom")`);
       wayLines.push(way);
     }
-    const coordinates = joinWays(wayLines, firstStopPosition(members, nodes, element.id));
+    const gapsM: number[] = [];
+    const coordinates = joinWays(wayLines, firstStopPosition(members, nodes, element.id), gapsM);
     if (coordinates.length < 2) {
       warnings.push(`relation ${element.id} has no path of two positions or more: left out`);
       continue;
+    }
+    const gaps = gapsM.filter((gap) => gap > 0);
+    if (gaps.length > 0) {
+      const widest = Math.round(Math.max(...gaps));
+      warnings.push(`relation ${element.id}: its ways don't meet at ${gaps.length} place${gaps.length === 1 ? '' : 's'}, joined straight across (widest ${widest} m)`);
     }
     const text = (key: string) => (typeof tags[key] === 'string' ? (tags[key] as string) : '');
     const orNull = (key: string) => (typeof tags[key] === 'string' && tags[key] !== '' ? (tags[key] as string) : null);
@@ -231,13 +241,26 @@ export function readHeader(options: Map<string, string>): FileHeader {
   return { city: required('city'), cityId, department: required('department'), retrievedAt, form };
 }
 
+/** The candidates of an earlier file that the new one lacks, first and unchanged, then the new ones. */
+export function keepEarlierCandidates(file: Record<string, unknown>, earlier: unknown): Record<string, unknown> {
+  if (!isRecord(earlier) || !Array.isArray(earlier.candidates)) throw new InputError('--keep-from: not an OSM route file: there is no "candidates" list');
+  const fresh = file.candidates as Record<string, unknown>[];
+  const ids = new Set(fresh.map((candidate) => candidate.id));
+  const kept = earlier.candidates.filter((candidate) => isRecord(candidate) && !ids.has(candidate.id));
+  const candidates = [...kept, ...fresh];
+  return { ...file, routeCount: candidates.length, candidates };
+}
+
 function main(args: string[]): void {
-  const { positional, options } = parseArguments(args, ['city', 'city-id', 'department', 'retrieved-at', 'form', 'out']);
+  const { positional, options } = parseArguments(args, ['city', 'city-id', 'department', 'retrieved-at', 'form', 'keep-from', 'out']);
   if (positional.length !== 1) throw new InputError('give exactly one Overpass JSON file', true);
   const header = readHeader(options);
   const path = positional[0]!;
   const document = readJsonFile(path);
-  const { file, warnings } = convertExport(document, header);
+  const converted = convertExport(document, header);
+  const keepFrom = options.get('keep-from');
+  const file = keepFrom ? keepEarlierCandidates(converted.file, readJsonFile(keepFrom)) : converted.file;
+  const { warnings } = converted;
   for (const warning of warnings) process.stderr.write(`warning: ${warning}\n`);
   writeOutput(formatRouteFile(file), options.get('out'));
 }

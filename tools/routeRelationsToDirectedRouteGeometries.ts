@@ -1,22 +1,27 @@
 // Turns a GeoJSON export of route relations (one LineString per relation, with its tags) into
 // Cochabamba's directed route geometry records for the catalog lines that the relations name.
 
+import { basename, dirname, resolve } from 'node:path';
+
 import { InputError, formatRecordList, parseArguments, roundCoordinate, runCommand, writeOutput, readJsonFile } from './cli';
 import { haversineM } from './geodesy';
 
-export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [--out <file>]
+export const USAGE = `Usage: npx tsx tools/routeRelationsToDirectedRouteGeometries.ts <routes.geojson> [<older.geojson> ...] [--out <file>]
 
-Reads a GeoJSON FeatureCollection of public-transport route relations (one LineString per relation,
+Reads GeoJSON FeatureCollections of public-transport route relations (one LineString per relation,
 its tags as properties) and writes the directed route geometry records of Cochabamba's GTFS lines,
 to <file> or to standard output. A line takes the relations whose name before ":" is the line's name
-(blanks and letter case aside); the report on standard error says which lines matched and which
-relations matched no line, and why.`;
+(blanks and letter case aside), all from the first export that has any for it: give the newest first.
+The report on standard error says which lines matched, from which export, and which relations matched
+no line, and why.`;
 
 const DECIMALS = 5;
 /** Vertices closer than this to the line through their neighbours are left out (about the fifth decimal). */
 export const SIMPLIFY_TOLERANCE_M = 1;
 /** Source vertices stay at least this often, so that a point near the path is near one of its vertices. */
 export const MAX_STEP_M = 250;
+/** A return path that ends farther than this from the way out's end keeps its own end there: no straight line is drawn. */
+export const MAX_JOIN_M = 250;
 export const START_FALLBACK_LABEL = 'Inicio del trazado OSM';
 export const END_FALLBACK_LABEL = 'Fin del trazado OSM';
 
@@ -57,6 +62,8 @@ export interface Relation {
   from: string;
   to: string;
   path: Point[];
+  /** The export the relation was read from, where there are several. */
+  source?: string;
 }
 
 /** The two ends that a relation's name gives after its line ("MiniBus 209: A → B"), when it gives two. */
@@ -71,8 +78,11 @@ export interface LineMatch {
   lineId: string;
   name: string;
   relations: (number | string)[];
+  source?: string;
   /** Metres of straight line that join the return path to the way out's ends, where they don't meet. */
   joins?: { start: number; end: number };
+  /** Metres between an end of the return path and the way out's end there, where too far apart to join. */
+  keptEnds?: { start?: number; end?: number };
 }
 
 export interface ConversionReport {
@@ -187,6 +197,31 @@ export function readRelations(document: unknown, toleranceM = SIMPLIFY_TOLERANCE
   });
 }
 
+/**
+ * The relations of several exports, newest first: each line name takes the relations of the first export
+ * that holds a usable one (a path of two positions or more) under it; the older exports' relations of that
+ * name are left out.
+ */
+export function preferFirstExport(exports: readonly (readonly Relation[])[]): { relations: Relation[]; superseded: Relation[] } {
+  const owner = new Map<string, number>();
+  exports.forEach((relations, index) => {
+    for (const relation of relations) {
+      const key = nameKey(lineNameOf(relation.name));
+      if (relation.path.length >= 2 && !owner.has(key)) owner.set(key, index);
+    }
+  });
+  const relations: Relation[] = [];
+  const superseded: Relation[] = [];
+  exports.forEach((list, index) => {
+    for (const relation of list) {
+      const held = owner.get(nameKey(lineNameOf(relation.name)));
+      if (held === undefined ? index === 0 : held === index) relations.push(relation);
+      else superseded.push(relation);
+    }
+  });
+  return { relations, superseded };
+}
+
 const reverseOf = (a: Relation, b: Relation) =>
   a.from !== '' && a.to !== '' && nameKey(a.from) === nameKey(b.to) && nameKey(a.to) === nameKey(b.from);
 
@@ -241,7 +276,8 @@ function direction(lineId: string, directionId: string, relation: Relation, poin
 
 /**
  * One record per catalog line that some relation names, in catalog order. The first relation is
- * direction "0"; a second one, the way back, is direction "1", drawn from "0"'s last stop to its first.
+ * direction "0"; a second one, the way back, is direction "1", drawn from "0"'s last stop to its first
+ * where its own ends lie within MAX_JOIN_M of them, else from and to its own ends.
  * A line with a single relation gets that one direction and no return path.
  */
 export function convertRelations(relations: readonly Relation[], lines: readonly LineName[]): { records: RelationRecord[]; report: ConversionReport } {
@@ -268,19 +304,31 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
     const [first, back] = back0 ? labelBothWays(found0, back0, report) : [found0, undefined];
     const outbound = direction(line.id, '0', first, first.path, first.path[0]!, first.path[first.path.length - 1]!);
     const directions = [outbound];
-    if (back) {
-      const [start, end] = [outbound.stops[1]!, outbound.stops[0]!];
-      directions.push(direction(line.id, '1', back, back.path, start, end));
+    const gap = (a: Point, b: Point) => Math.round(haversineM([a.lng, a.lat], [b.lng, b.lat]));
+    const ends = back && {
+      start: { own: back.path[0]!, outbound: outbound.stops[1]!, gap: gap(back.path[0]!, outbound.stops[1]!) },
+      end: { own: back.path[back.path.length - 1]!, outbound: outbound.stops[0]!, gap: gap(back.path[back.path.length - 1]!, outbound.stops[0]!) },
+    };
+    if (back && ends) {
+      // The way back starts at the way out's end and ends at its start, unless it lies too far from them.
+      const at = (end: { own: Point; outbound: Point; gap: number }) => (end.gap <= MAX_JOIN_M ? end.outbound : end.own);
+      directions.push(direction(line.id, '1', back, back.path, at(ends.start), at(ends.end)));
     }
     for (const other of others) {
       if (other !== back0) report.unused.push({ osmId: other.osmId, name: other.name, reason: `a further relation of ${line.name} (${line.id}), which has its two directions` });
     }
     records.push({ id: line.id, points: outbound.points, stops: outbound.stops, directions, stopsAreTerminalOnly: true });
     const match: LineMatch = { lineId: line.id, name: line.name, relations: [first.osmId, ...(back ? [back.osmId] : [])] };
-    if (back) {
-      const gap = (a: Point, b: Point) => Math.round(haversineM([a.lng, a.lat], [b.lng, b.lat]));
-      const joins = { start: gap(back.path[0]!, outbound.stops[1]!), end: gap(back.path[back.path.length - 1]!, outbound.stops[0]!) };
+    if (first.source) match.source = first.source;
+    if (ends) {
+      const joined = (end: { gap: number }) => (end.gap <= MAX_JOIN_M ? end.gap : 0);
+      const joins = { start: joined(ends.start), end: joined(ends.end) };
       if (joins.start > 0 || joins.end > 0) match.joins = joins;
+      const kept = {
+        ...(ends.start.gap > MAX_JOIN_M ? { start: ends.start.gap } : {}),
+        ...(ends.end.gap > MAX_JOIN_M ? { end: ends.end.gap } : {}),
+      };
+      if (kept.start !== undefined || kept.end !== undefined) match.keptEnds = kept;
     }
     report.matched.push(match);
   }
@@ -301,8 +349,18 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
   const lines = [
     `${matched.length} of ${lineCount} catalog lines matched, ${both} with both directions, ${matched.length - both} with one:`,
     ...matched.map((match) => {
-      const joins = match.joins ? ` (the return joined by ${match.joins.start} m at its start and ${match.joins.end} m at its end)` : '';
-      return `  ${match.lineId} ${match.name}: relation ${match.relations.join(', ')}${joins}`;
+      const { joins: joined, keptEnds: kept } = match;
+      const parts = kept
+        ? [
+            kept.start !== undefined ? `keeps its own start, ${kept.start} m from the way out's end` : joined?.start ? `joined by ${joined.start} m at its start` : '',
+            kept.end !== undefined ? `keeps its own end, ${kept.end} m from the way out's start` : joined?.end ? `joined by ${joined.end} m at its end` : '',
+          ].filter(Boolean)
+        : joined
+          ? [`joined by ${joined.start} m at its start and ${joined.end} m at its end`]
+          : [];
+      const joins = parts.length > 0 ? ` (the return ${parts.join('; ')})` : '';
+      const source = match.source ? ` [${match.source}]` : '';
+      return `  ${match.lineId} ${match.name}: relation ${match.relations.join(', ')}${source}${joins}`;
     }),
     `${unused.length} relations give no direction:`,
     ...unused.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`),
@@ -313,12 +371,18 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
 
 async function main(args: string[]): Promise<void> {
   const { positional, options } = parseArguments(args, ['out']);
-  if (positional.length !== 1) throw new InputError('give exactly one GeoJSON file', true);
-  const path = positional[0]!;
-  const document = readJsonFile(path);
+  if (positional.length === 0) throw new InputError('give one GeoJSON file or more, the newest first', true);
+  const exports = positional.map((path) => {
+    const relations = readRelations(readJsonFile(path));
+    return positional.length > 1 ? relations.map((relation) => ({ ...relation, source: basename(dirname(resolve(path))) + '/' + basename(path) })) : relations;
+  });
+  const { relations, superseded } = preferFirstExport(exports);
   const { trufiCochabambaAuxiliaryLines } = await import('@/catalog/data/cochabambaTransit');
-  const { records, report } = convertRelations(readRelations(document), trufiCochabambaAuxiliaryLines);
+  const { records, report } = convertRelations(relations, trufiCochabambaAuxiliaryLines);
   process.stderr.write(formatReport(report, trufiCochabambaAuxiliaryLines.length));
+  if (superseded.length > 0) {
+    process.stderr.write(`${superseded.length} relations of older exports left out for lines that a newer export holds\n`);
+  }
   writeOutput(formatRecordList(records), options.get('out'));
 }
 

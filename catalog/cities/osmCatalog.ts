@@ -1,6 +1,8 @@
 // The national list of OpenStreetMap route relations, and the mapping that turns one of its entries into a
 // city's catalog line.
 import type { CatalogLine, TransportMode } from '@/catalog/types';
+import cochabambaEntries from '@/catalog/data/osmCatalogCochabamba.json';
+import santaCruzEntries from '@/catalog/data/osmCatalogSantaCruz.json';
 import { foldText } from '@/geometry/attachDirectionVariants';
 
 import { fallbackColor } from './fallbackColor';
@@ -23,12 +25,11 @@ export interface OsmCatalogEntry {
 export const OSM_SOURCE_LICENSE = 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0';
 
 /**
- * The entries whose every field is known from the packaged route files. The relations of the other route
- * files are not listed until their names, codes and operators are packaged; their lines are absent meanwhile.
- * Cochabamba's relations, which no catalog takes, are left out: this list ships in the part of the app that
- * is loaded at start.
+ * The entries listed by hand: trains whose every field is known from the packaged route files. The
+ * relations of the other route files are not listed until their names, codes and operators are packaged;
+ * their lines are absent meanwhile.
  */
-export const BOLIVIA_OSM_CATALOG: readonly OsmCatalogEntry[] = [
+const HAND_LISTED_ENTRIES: readonly OsmCatalogEntry[] = [
   {
     id: 'relation-2084750',
     cityId: 'santa-cruz',
@@ -69,6 +70,16 @@ export const BOLIVIA_OSM_CATALOG: readonly OsmCatalogEntry[] = [
     sourceLicense: OSM_SOURCE_LICENSE,
     sourceUpdatedAt: '2026-08-20T01:28:10.032Z',
   },
+];
+
+/**
+ * The national list: Cochabamba's bus relations (which no catalog takes), then the entries of the
+ * OSM-based cities. It is packaged with the city catalogs that read it and loads with the first of them.
+ */
+export const BOLIVIA_OSM_CATALOG: readonly OsmCatalogEntry[] = [
+  ...(cochabambaEntries as readonly OsmCatalogEntry[]),
+  ...HAND_LISTED_ENTRIES,
+  ...(santaCruzEntries as readonly OsmCatalogEntry[]),
 ];
 
 /** NFKD, combining marks U+0300–U+036F removed, lower-cased under "es-BO"; a missing text is empty. */

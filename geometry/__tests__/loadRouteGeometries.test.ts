@@ -6,7 +6,8 @@ import {
   type LaPazNetworkRoutes,
 } from '../loadRouteGeometries';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometryMap } from '../routeGeometry';
-import type { RouteFileName } from '../routeFileImporters';
+import { loadRouteFile, type RouteFileName } from '../routeFileImporters';
+import { santaCruzCatalogLines } from '@/catalog/cities/santaCruzCatalog';
 import { CITY_IDS } from '@/frame/cities';
 import { adjustedFeature, collection, osmCandidate, osmFile, route } from '../__fixtures__/routes';
 
@@ -218,7 +219,7 @@ describe('per-city builds', () => {
 describe('shipped route files', () => {
   // How many lines of each city have a path today; a city without any still resolves, to an empty map.
   const SHIPPED_PATHS: Record<(typeof CITY_IDS)[number], number> = {
-    cochabamba: 48, 'la-paz': 6, 'santa-cruz': 0, oruro: 1, potosi: 0, sucre: 0, tarija: 0, trinidad: 0,
+    cochabamba: 97, 'la-paz': 6, 'santa-cruz': 68, oruro: 1, potosi: 0, sucre: 0, tarija: 0, trinidad: 0,
   };
 
   test.each(CITY_IDS)('%s resolves with its lines that have a path, each drawable', async (cityId) => {
@@ -234,6 +235,22 @@ describe('shipped route files', () => {
     for (const lineId of [undefined, 'trufi-aux-22', 'mi-tren-red', 'teleferico-cristo-concordia', 'line-1']) {
       await expect(loadRouteGeometries('cochabamba', lineId)).resolves.toBeInstanceOf(Map);
     }
+  });
+
+  test('santa-cruz: every bus relation of its file is a route; the relations of one code are its directions', async () => {
+    const map = await loadRouteGeometries('santa-cruz');
+    const file = (await loadRouteFile('santaCruzOsmRoutes')) as { candidates: { id: string; routeType: string; geometry: { coordinates: unknown[] } | null }[] };
+    const drawable = file.candidates.filter((c) => c.routeType === 'bus' && (c.geometry?.coordinates.length ?? 0) >= 2).map((c) => c.id);
+    expect([...map.keys()]).toEqual(drawable);
+    const outbound = map.get('relation-5996412')!;
+    expect(outbound.directions?.map((d) => [d.id, d.label])).toEqual([
+      ['relation-5996412', 'Aeropuerto Viru Viru → Ex Terminal de Buses'],
+      ['relation-5996413', 'Ex Terminal de Buses → Aeropuerto Viru Viru'],
+    ]);
+    expect(map.get('relation-5996413')!.directions).toEqual(outbound.directions);
+    // Every bus line of the catalog opens with its own path.
+    const buses = santaCruzCatalogLines.filter((line) => line.mode === 'bus');
+    expect(buses.filter((line) => !map.has(line.id))).toEqual([]);
   });
 
   test('oruro holds its cable car', async () => {

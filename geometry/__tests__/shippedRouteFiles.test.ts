@@ -13,7 +13,7 @@ describe('shipped route files', () => {
 
   test.each([
     ['cochabambaMiTrenRoutes', 'Cochabamba', 'cochabamba', 'Cochabamba', '2026-08-19T06:59:58.311Z', 6, 'relation-9074378'],
-    ['santaCruzOsmRoutes', 'Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2026-08-19T07:00:24.265Z', 49, 'relation-2084750'],
+    ['santaCruzOsmRoutes', 'Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2019-03-27T00:00:00.000Z', 69, 'relation-2084750'],
     ['santaCruzRailRoutes', 'Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2026-08-19T07:00:24.265Z', 2, 'relation-2084750'],
     ['oruroOsmRoutes', 'Oruro', 'oruro', 'Oruro', '2026-08-19T07:10:23.460Z', 123, 'relation-2082775'],
     ['potosiOsmRoutes', 'Potosí', 'potosi', 'Potosí', '2026-08-20T01:28:10.032Z', 2, 'relation-2084708'],

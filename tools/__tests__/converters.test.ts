@@ -8,7 +8,8 @@ import { loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import type { RouteFileName } from '@/geometry/routeFileImporters';
 import { convertFeed, parseCsv, readFeed } from '../gtfsToDirectedRouteGeometries';
 import { checkRouteFiles, loadCheckContext } from '../checkRouteFiles';
-import { convertExport, formatRouteFile, joinWays } from '../overpassToOsmRouteFile';
+import { convertExport, formatRouteFile, joinWays, keepEarlierCandidates } from '../overpassToOsmRouteFile';
+import { catalogEntries, readRelationFields } from '../osmCatalogEntries';
 
 const root = join(__dirname, '..', '..');
 const fixtures = join(__dirname, '..', '__fixtures__');
@@ -143,6 +144,24 @@ describe('Overpass export to OSM route file', () => {
     expect(coordinates(relation([{ type: 'node', ref: 5, role: 'stop', lat: -17.7899, lon: -63.18 }, ...apart]))).toEqual([[-63.18, -17.79], [-63.18, -17.78], [-63.18, -17.8], [-63.18, -17.81]]);
   });
 
+  test('ways that don\'t meet are joined straight across, and a warning names the relation and its widest gap', () => {
+    const way = (geometry: [number, number][]) => ({ type: 'way', role: '', geometry: geometry.map(([lon, lat]) => ({ lat, lon })) });
+    const members = [way([[-63.18, -17.78], [-63.18, -17.79]]), way([[-63.18, -17.79], [-63.18, -17.795]]), way([[-63.18, -17.805], [-63.18, -17.81]])];
+    const { file, warnings } = convertExport({ elements: [{ type: 'relation', id: 7, members, tags: { type: 'route', route: 'bus' } }] }, { ...header, form: 'compact' });
+    expect((file.candidates as { geometry: { coordinates: number[][] } }[])[0]!.geometry.coordinates).toHaveLength(5);
+    expect(warnings).toEqual(["relation 7: its ways don't meet at 1 place, joined straight across (widest 1112 m)"]);
+  });
+
+  test('an earlier file\'s candidates that the export lacks stay first and unchanged; the count is of all', () => {
+    const { file } = convertExport(document, { ...header, form: 'full' });
+    const kept = { id: 'relation-1', geometry: null };
+    const merged = keepEarlierCandidates(file, { candidates: [kept, { id: 'relation-100', geometry: null }] });
+    expect((merged.candidates as { id: string }[]).map((c) => c.id)).toEqual(['relation-1', 'relation-100', 'relation-200']);
+    expect((merged.candidates as unknown[])[0]).toBe(kept);
+    expect(merged.routeCount).toBe(3);
+    expect(() => keepEarlierCandidates(file, [])).toThrow('not an OSM route file');
+  });
+
   test('full form: the header, sixteen fields in order, sorted text tags, seven decimals in shortest form', () => {
     const { file, warnings } = convertExport(document, { ...header, form: 'full' });
     expect(Object.keys(file)).toEqual(['schemaVersion', 'source', 'license', 'city', 'cityId', 'department', 'retrievedAt', 'routeCount', 'candidates']);
@@ -205,5 +224,44 @@ describe('Overpass export to OSM route file', () => {
     const result = run('overpassToOsmRouteFile.ts', ['--help']);
     expect(result.status).toBe(0);
     expect(result.stdout).toMatch(/^Usage: npx tsx tools\/overpassToOsmRouteFile.ts/);
+  });
+});
+
+describe('national catalog entries', () => {
+  const header = { city: 'Santa Cruz de la Sierra', cityId: 'santa-cruz', department: 'Santa Cruz', updatedAt: '2019-03-27T00:00:00.000Z' };
+
+  test('one entry per bus relation of a route file or a GeoJSON export; one without name and reference is left out', () => {
+    const routeFile = convertExport(JSON.parse(readFileSync(join(fixtures, 'overpass.json'), 'utf8')), { ...header, retrievedAt: header.updatedAt, form: 'full' }).file;
+    expect(catalogEntries(readRelationFields(routeFile), header).entries).toEqual([
+      {
+        id: 'relation-100',
+        cityId: 'santa-cruz',
+        city: 'Santa Cruz de la Sierra',
+        department: 'Santa Cruz',
+        code: '12',
+        name: 'Línea 12: Centro → Plan 3000',
+        direction: 'Centro → Plan 3000',
+        routeType: 'bus',
+        operator: 'Sindicato',
+        sourceLicense: 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0',
+        sourceUpdatedAt: '2019-03-27T00:00:00.000Z',
+      },
+    ]);
+    const feature = (properties: Record<string, unknown>) => ({ type: 'Feature', properties, geometry: null });
+    const exported = {
+      type: 'FeatureCollection',
+      features: [
+        feature({ id: 1, route: 'bus', name: 'MiniBus 1: A → B', ref: '1', from: 'A', to: 'B' }),
+        feature({ id: 2, route: 'bus', from: 'A' }),
+        feature({ id: 3, route: 'share_taxi', name: 'Trufi 2', ref: '2' }),
+        feature({ id: 4, route: 'bus', ref: ' ', name: 'Micro X', from: 'A' }),
+      ],
+    };
+    const { entries, unnamed } = catalogEntries(readRelationFields(exported), header);
+    expect(entries.map((entry) => [entry.id, entry.code, entry.direction, entry.operator])).toEqual([
+      ['relation-1', '1', 'A → B', null],
+      ['relation-4', null, '', null],
+    ]);
+    expect(unnamed).toEqual([2]);
   });
 });

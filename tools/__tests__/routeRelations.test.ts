@@ -7,7 +7,8 @@ import { orientRouteGeometryToStops } from '@/geometry/routeGeometry';
 import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaTransit';
 import { catalogDetail } from '@/catalog/lineDetail';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
-import { convertRelations, readRelations, simplifyPath } from '../routeRelationsToDirectedRouteGeometries';
+import { checkRouteFiles, type CheckContext } from '../checkRouteFiles';
+import { convertRelations, preferFirstExport, readRelations, simplifyPath, type Relation } from '../routeRelationsToDirectedRouteGeometries';
 
 const root = join(__dirname, '..', '..');
 const fixture = join(__dirname, '..', '__fixtures__', 'routeRelations.geojson');
@@ -19,6 +20,7 @@ const lines = [
   { id: 'trufi-aux-47', name: 'Trufi 03' },
 ];
 const pairs = (points: { lat: number; lng: number }[]) => points.map((p) => [p.lat, p.lng]);
+const context: CheckContext = { catalogIds: { cochabamba: new Set(lines.map((line) => line.id)) }, laPazTrufiLineIds: new Set() };
 
 describe('route relations to directed route geometries', () => {
   const { records, report } = convertRelations(readRelations(JSON.parse(readFileSync(fixture, 'utf8'))), lines);
@@ -76,6 +78,39 @@ describe('route relations to directed route geometries', () => {
     expect(report.relabelled.map((item) => item.osmId)).toEqual([61]);
   });
 
+  test('of several exports, each line takes its relations from the first that holds a usable one', () => {
+    const relation = (osmId: number, name: string, source: string, points = 2): Relation => ({
+      osmId, name, from: 'A', to: 'B', source, path: Array.from({ length: points }, (_, index) => ({ lat: -17.39, lng: -66.15 + index / 1000 })),
+    });
+    const newer = [relation(1, 'MiniBus 1: A → B', '2020'), relation(3, 'Trufi 01: A → B', '2020', 1)];
+    const older = [relation(2, 'MiniBus 1: B → A', '2019'), relation(4, 'Trufi 01: B → A', '2019'), relation(5, 'MiniBus 2: A → B', '2019')];
+    const { relations, superseded } = preferFirstExport([newer, older]);
+    expect(relations.map((r) => r.osmId)).toEqual([1, 4, 5]);
+    expect(superseded.map((r) => r.osmId)).toEqual([3, 2]);
+    const { report } = convertRelations(relations, lines);
+    expect(report.matched.map((m) => [m.lineId, m.relations, m.source])).toEqual([
+      ['trufi-aux-22', [1], '2020'],
+      ['trufi-aux-46', [4], '2019'],
+      ['trufi-aux-68', [5], '2019'],
+    ]);
+  });
+
+  test('a way back whose ends lie far from the way out\'s keeps its own ends there: no long straight join', () => {
+    const relation = (osmId: number, from: string, to: string, points: [number, number][]): Relation => ({
+      osmId, name: `MiniBus 1: ${from} → ${to}`, from, to, path: points.map(([lat, lng]) => ({ lat, lng })),
+    });
+    // The way back starts 1.1 km from where the way out ends, and ends 100 m from where it starts.
+    const out = relation(1, 'Plaza', 'Terminal', [[-17.39, -66.15], [-17.39, -66.16]]);
+    const back = relation(2, 'Mercado', 'Plaza', [[-17.4, -66.16], [-17.3909, -66.15]]);
+    const { records, report } = convertRelations([out, back], lines);
+    const one = records[0]!.directions[1]!;
+    expect(pairs(one.points)).toEqual([[-17.4, -66.16], [-17.3909, -66.15], [-17.39, -66.15], [-17.39, -66.15]]);
+    expect(one.stops.map((stop) => [stop.lat, stop.lng, stop.label])).toEqual([[-17.4, -66.16, 'Mercado'], [-17.39, -66.15, 'Plaza'], [-17.39, -66.15, 'Plaza']]);
+    expect(one.label).toBe('Mercado → Plaza');
+    expect(report.matched[0]).toMatchObject({ joins: { start: 0, end: 100 }, keptEnds: { start: 1112 } });
+    expect(checkRouteFiles({ trufiCochabambaRouteGeometries: records }, context).errors).toEqual([]);
+  });
+
   test('simplification keeps the ends and every bend over the tolerance', () => {
     const path = [{ lat: 0, lng: 0 }, { lat: 0, lng: 0.00001 }, { lat: 0, lng: 0.001 }, { lat: 0.001, lng: 0.001 }];
     expect(simplifyPath(path, 1)).toEqual([path[0], path[2], path[3]]);
@@ -111,8 +146,8 @@ describe('the shipped Cochabamba route geometries', () => {
   test('the Cochabamba loader gives the matched lines their directions, reference stops and paths that start at their first stop', async () => {
     const map = await loadRouteGeometries('cochabamba');
     const gtfs = [...map.values()].filter((route) => route.id.startsWith('trufi-aux-'));
-    expect(gtfs).toHaveLength(48);
-    expect(gtfs.filter((route) => route.directions!.length === 2)).toHaveLength(28);
+    expect(gtfs).toHaveLength(97);
+    expect(gtfs.filter((route) => route.directions!.length === 2)).toHaveLength(63);
     const first = map.get('trufi-aux-22')!;
     expect(first.directions!.map((d) => d.label)).toEqual(['Avenida Humberto Asin → Avenida Ecológica', 'Avenida Ecológica → Avenida Humberto Asin Rivero']);
     expect(first.stopsAreTerminalOnly).toBe(true);

@@ -40,7 +40,7 @@ function wrapper({ children }: { children: ReactNode }) {
 
 describe.each([
   ['la-paz', 35, 'la-paz-teleferico-amarilla', 'la-paz'],
-  ['santa-cruz', 1, 'relation-2084750', 'santa-cruz'],
+  ['santa-cruz', 69, 'relation-2084750', 'santa-cruz'],
   ['oruro', 2, 'oruro-teleferico-virgen-socavon', 'oruro'],
   ['potosi', 12, 'gamp-potosi-07', 'potosi'],
   ['sucre', 23, 'sucre-ocs-3', 'sucre'],

@@ -1,7 +1,8 @@
 import { BOLIVIA_OSM_CATALOG, displayName, fallbackColor, osmCatalogLines, sortCatalogLines, type OsmCatalogEntry } from '@/catalog/cities/osmCatalog';
 import { ORURO_OSM_PARAMETERS, oruroCatalogLines, oruroTelefericoLine } from '@/catalog/cities/oruroCatalog';
 import { SANTA_CRUZ_OSM_PARAMETERS, santaCruzCatalogLines } from '@/catalog/cities/santaCruzCatalog';
-import { SUCRE_OSM_PARAMETERS } from '@/catalog/cities/sucreCatalog';
+import { SUCRE_OSM_PARAMETERS, sucreCatalogLines } from '@/catalog/cities/sucreCatalog';
+import { potosiCatalogLines } from '@/catalog/cities/potosiCatalog';
 import type { CatalogLine } from '@/catalog/types';
 
 const entry = (id: number, fields: Partial<OsmCatalogEntry> = {}): OsmCatalogEntry => ({
@@ -135,24 +136,39 @@ describe('the packaged catalogs', () => {
     expect(BOLIVIA_OSM_CATALOG.filter((item) => item.id === 'relation-2084708').map((item) => item.cityId)).toEqual(['potosi']);
   });
 
-  test('Santa Cruz: the T-2 train', () => {
-    expect(santaCruzCatalogLines).toEqual([
-      {
-        id: 'relation-2084750',
-        code: 'T-2',
-        name: 'Ferrobús T-2: Santa Cruz de la Sierra → Yacuiba',
-        description: 'Ferroviaria Oriental · servicio ferroviario interurbano referencial OSM',
-        color: '#0F766E',
-        source: 'auxiliary',
-        cityId: 'santa-cruz',
-        city: 'Santa Cruz de la Sierra',
-        department: 'Santa Cruz',
-        mode: 'train',
-        sourceKind: 'osm',
-        sourceName: 'OpenStreetMap / Overpass · auxiliar interurbano',
-        sourceLicense: 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0',
-        sourceUpdatedAt: '2026-08-19T07:00:24.265Z',
-      },
+  test('the national list begins with Cochabamba\'s bus relations, which no catalog takes', () => {
+    const firstOther = BOLIVIA_OSM_CATALOG.findIndex((item) => item.cityId !== 'cochabamba');
+    expect(firstOther).toBe(178);
+    expect(BOLIVIA_OSM_CATALOG.slice(firstOther).some((item) => item.cityId === 'cochabamba')).toBe(false);
+    expect(new Set(BOLIVIA_OSM_CATALOG.slice(0, firstOther).map((item) => item.routeType))).toEqual(new Set(['bus']));
+    const catalogs = [santaCruzCatalogLines, oruroCatalogLines, sucreCatalogLines, potosiCatalogLines];
+    expect(catalogs.flat().some((line) => line.cityId === 'cochabamba')).toBe(false);
+  });
+
+  test('Santa Cruz: the T-2 train, then the bus relations in the order of the list', () => {
+    expect(santaCruzCatalogLines[0]).toEqual({
+      id: 'relation-2084750',
+      code: 'T-2',
+      name: 'Ferrobús T-2: Santa Cruz de la Sierra → Yacuiba',
+      description: 'Ferroviaria Oriental · servicio ferroviario interurbano referencial OSM',
+      color: '#0F766E',
+      source: 'auxiliary',
+      cityId: 'santa-cruz',
+      city: 'Santa Cruz de la Sierra',
+      department: 'Santa Cruz',
+      mode: 'train',
+      sourceKind: 'osm',
+      sourceName: 'OpenStreetMap / Overpass · auxiliar interurbano',
+      sourceLicense: 'OpenStreetMap data © OpenStreetMap contributors, ODbL 1.0',
+      sourceUpdatedAt: '2026-08-19T07:00:24.265Z',
+    });
+    const buses = santaCruzCatalogLines.slice(1);
+    expect(buses).toHaveLength(68);
+    expect(new Set(buses.map((line) => line.mode))).toEqual(new Set(['bus']));
+    expect(buses.slice(0, 3).map((line) => [line.id, line.code, line.name, line.description, line.sourceUpdatedAt])).toEqual([
+      ['relation-5996412', '135', 'Bus 135: Aeropuerto Viru Viru → Ex Terminal de Buses', 'Línea 135 · recorrido auxiliar OSM', '2019-03-27T00:00:00.000Z'],
+      ['relation-5996413', '135', 'Bus 135: Ex Terminal de Buses → Aeropuerto Viru Viru', 'Línea 135 · recorrido auxiliar OSM', '2019-03-27T00:00:00.000Z'],
+      ['relation-6607119', '18', 'Línea 18', 'Linea 18 · recorrido auxiliar OSM', '2019-03-27T00:00:00.000Z'],
     ]);
   });
 
