@@ -195,9 +195,10 @@ export async function loadFavorites(account: string | null, request: Request, ho
     } catch {
       remote = undefined;
     }
-    if (remote === undefined || !live()) {
+    if (!live()) return replay(phone, journal, since);
+    if (remote === undefined) {
       // Offline the phone's copy stays as it was, but for changes made while this load ran.
-      if (journal.serial === since || !live()) return replay(phone, journal, since);
+      if (journal.serial === since) return phone;
       const result = replay(own, journal, since);
       await writeLocal(result, accountListKey(account));
       return replay(phone, journal, since);
