@@ -1,16 +1,15 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { ApiRequestOptions } from '@/frame/api';
 import { googleAccount } from '@/frame/googleAccount';
-import { createPassengerSession, type PassengerProfile } from '@/frame/passengerSession';
+import { createPassengerSession, type PassengerProfile, type SessionRequest } from '@/frame/passengerSession';
 import { secureStorage } from '@/frame/secureStorage';
 
-export { TERMS_VERSION, type PassengerProfile, type SessionTokens } from '@/frame/passengerSession';
+export { TERMS_VERSION, type PassengerProfile, type SessionRequest, type SessionTokens } from '@/frame/passengerSession';
 
 export interface SessionState {
   profile: PassengerProfile | null;
   photo: string | null;
   loading: boolean;
-  request<T = unknown>(path: string, options?: ApiRequestOptions): Promise<T | undefined>;
+  request: SessionRequest;
   signInWithGoogle(): Promise<void>;
   signInWithEmail(email: string, password: string): Promise<void>;
   signOut(): Promise<void>;
@@ -29,7 +28,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       profile: snapshot.profile,
       photo: snapshot.photo,
       loading: snapshot.loading,
-      request: session.request,
+      // Tied to the session of this profile, so work begun for one account never goes out for another.
+      request: session.requestFor(snapshot.profile),
       signInWithGoogle: session.signInWithGoogle,
       signInWithEmail: session.signInWithEmail,
       signOut: session.signOut,

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useApp } from '@/frame/AppState';
 import { Bubble, Press, RailProvider, T, useDock, useWide } from '@/frame/kit';
+import { ScreenBoundary } from '@/frame/ScreenBoundary';
 import { measureBrandText } from '@/frame/textWidth';
 import {
   BUBBLE_GAP,
@@ -72,6 +73,7 @@ export default function TabsLayout() {
         <Tabs
           screenOptions={{ headerShown: false, animation: 'shift', sceneStyle: { backgroundColor: c.surfacePage } }}
           tabBar={(props) => <TabBar {...props} />}
+          screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
         >
           {TABS.map((tab) => (
             <Tabs.Screen key={tab.name} name={tab.name} />

@@ -27,6 +27,10 @@ export interface ApiRequestOptions extends Omit<RequestInit, 'headers' | 'body'>
   withoutToken?: boolean;
 }
 
+/** An answer above this size (bytes declared, or characters read) fails as an unusable answer. */
+export const MAX_ANSWER_SIZE = 8 * 1024 * 1024;
+export const ANSWER_TOO_LARGE_CODE = 'answer_too_large';
+
 /** Every request gives up after this long without a whole answer. */
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -105,6 +109,15 @@ function parseBody(text: string): unknown {
   }
 }
 
+const tooLarge = () => new ApiError(502, REQUEST_FAILED_MESSAGE, ANSWER_TOO_LARGE_CODE);
+
+/** The length the answer declares, when it declares one. */
+function declaredLength(response: Response): number | undefined {
+  const text = typeof response.headers?.get === 'function' ? response.headers.get('content-length') : null;
+  const length = text === null ? NaN : Number(text);
+  return Number.isFinite(length) ? length : undefined;
+}
+
 function failure(status: number, body: unknown): ApiError {
   const record = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
   const message = typeof record.message === 'string' && record.message ? record.message : REQUEST_FAILED_MESSAGE;
@@ -113,7 +126,7 @@ function failure(status: number, body: unknown): ApiError {
 }
 
 /** One signal that aborts when the caller's does or when the time is up; `clear` stops the clock. */
-function timedSignal(callerSignal: AbortSignal | null | undefined, ms: number): { signal: AbortSignal; clear(): void } {
+function timedSignal(callerSignal: AbortSignal | null | undefined, ms: number): { signal: AbortSignal; abort(): void; clear(): void } {
   const controller = new AbortController();
   const abort = () => controller.abort();
   const timer = setTimeout(abort, ms);
@@ -123,6 +136,7 @@ function timedSignal(callerSignal: AbortSignal | null | undefined, ms: number): 
   }
   return {
     signal: controller.signal,
+    abort,
     clear() {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', abort);
@@ -150,6 +164,7 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
   const clock = timedSignal(callerSignal, timeoutMs);
   let status: number;
   let text: string;
+  let oversized = false;
   try {
     const response = await fetch(address.toString(), {
       ...rest,
@@ -161,12 +176,22 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
     });
     if (guarded && response.redirected) throw new Error('redirected');
     status = response.status;
+    const declared = declaredLength(response);
+    if (declared !== undefined && declared > MAX_ANSWER_SIZE) {
+      // Not downloaded: the transfer is cut here.
+      oversized = true;
+      clock.abort();
+      throw new Error('answer too large');
+    }
     text = await response.text();
+    oversized = text.length > MAX_ANSWER_SIZE;
   } catch {
+    if (oversized) throw tooLarge();
     throw new ApiError(0, NO_CONNECTION_MESSAGE);
   } finally {
     clock.clear();
   }
+  if (oversized) throw tooLarge();
   const parsed = parseBody(text);
   if (status >= 200 && status <= 299) return parsed as T | undefined;
   throw failure(status, parsed);

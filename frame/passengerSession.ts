@@ -14,6 +14,8 @@ export const PROFILE_RETRY_MS = 30000;
 export const RENEWAL_COOLDOWN_MS = 10000;
 
 export const SESSION_NOT_SAVED_MESSAGE = 'No pudimos guardar la sesión en este teléfono.';
+/** The code of a request that ended because its session did (a sign-out or another account's sign-in). */
+export const SESSION_ENDED_CODE = 'session_ended';
 
 /** The version of the terms of use accepted by signing in with Google. */
 export const TERMS_VERSION = '2026-09';
@@ -39,10 +41,20 @@ export interface PassengerSession {
   /** Reads the stored session once; later calls wait for the same restore. */
   restore(): Promise<void>;
   request<T = unknown>(path: string, options?: ApiRequestOptions): Promise<T | undefined>;
+  /**
+   * Requests tied to the session whose profile this is: once that session ends they are not sent, and
+   * `active` turns false. Without a profile, the plain `request`.
+   */
+  requestFor(profile: PassengerProfile | null): SessionRequest;
   signInWithEmail(email: string, password: string): Promise<void>;
   signInWithGoogle(): Promise<void>;
   signOut(): Promise<void>;
 }
+
+export type SessionRequest = (<T = unknown>(path: string, options?: ApiRequestOptions) => Promise<T | undefined>) & {
+  /** Whether the session the requests belong to is still the one held. */
+  active?(): boolean;
+};
 
 /** A token pair only when both members are non-empty texts. */
 export function readTokens(value: unknown): SessionTokens | null {
@@ -100,12 +112,14 @@ export function createPassengerSession({
   let snapshot: SessionSnapshot = { profile, photo: null, loading };
   const listeners = new Set<() => void>();
   let restoring: Promise<void> | null = null;
-  let renewing: Promise<Renewal> | null = null;
-  // Bumped by every sign-in and sign-out, so a renewal begun for an earlier session stores nothing.
+  let renewing: { promise: Promise<Renewal>; generation: number } | null = null;
+  // Bumped by every sign-in, sign-out and refused renewal: a request or renewal begun for an earlier session
+  // is never repeated, nor stores anything, in a later one.
   let generation = 0;
+  // The session in which the held profile came.
+  let profileGeneration = 0;
   // A renewed pair whose write failed: it stays in use for the run, and each later request tries the write again.
   let unsavedTokens: SessionTokens | null = null;
-  let unsavedText: string | undefined;
   let renewalFailedAt: number | null = null;
   let profileRetry: ReturnType<typeof setTimeout> | null = null;
 
@@ -116,11 +130,18 @@ export function createPassengerSession({
     listeners.forEach((listener) => listener());
   };
 
-  async function storeTokens(pair: SessionTokens | null, stored?: string): Promise<void> {
+  /** Starts a new session: whatever the earlier one had under way stays with it. */
+  function nextSession(): void {
+    generation += 1;
+    renewalFailedAt = null;
+    cancelProfileRetry();
+  }
+
+  async function storeTokens(pair: SessionTokens | null): Promise<void> {
     tokens = pair;
     unsavedTokens = null;
     setAccessToken(pair?.accessToken ?? null);
-    if (pair) await storage.setItem(SESSION_KEY, stored ?? JSON.stringify({ accessToken: pair.accessToken, refreshToken: pair.refreshToken }));
+    if (pair) await storage.setItem(SESSION_KEY, JSON.stringify({ accessToken: pair.accessToken, refreshToken: pair.refreshToken }));
     else await storage.deleteItem(SESSION_KEY);
   }
 
@@ -128,7 +149,7 @@ export function createPassengerSession({
     const pending = unsavedTokens;
     if (!pending) return;
     try {
-      await storage.setItem(SESSION_KEY, unsavedText ?? JSON.stringify(pending));
+      await storage.setItem(SESSION_KEY, JSON.stringify(pending));
       if (unsavedTokens === pending) unsavedTokens = null;
     } catch {
       // Still in memory; the next request tries again.
@@ -147,16 +168,23 @@ export function createPassengerSession({
     else await storage.deleteItem(PHOTO_KEY);
   }
 
-  /** Resolves true when the profile came, false when the request failed without an answer (status 0). */
+  /**
+   * Resolves true when the profile came, false when the request failed without an answer (status 0). The
+   * answer of a session that has ended meanwhile is dropped.
+   */
   async function refreshProfile(): Promise<boolean> {
+    const started = generation;
     let answered = true;
+    let next: PassengerProfile | null = null;
     try {
-      const answer = await request<PassengerProfile>('/v1/passenger/me');
-      profile = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer : null;
+      const answer = await requestIn<PassengerProfile>(started, '/v1/passenger/me');
+      next = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer : null;
     } catch (error) {
-      profile = null;
       answered = !(error instanceof ApiError) || error.status !== 0;
     }
+    if (started !== generation) return true;
+    profile = next;
+    profileGeneration = started;
     emit();
     return answered;
   }
@@ -190,6 +218,7 @@ export function createPassengerSession({
     }
     if (started !== generation) return 'failed';
     if (refused) {
+      nextSession();
       profile = null;
       emit();
       await storeTokens(null).catch(() => undefined);
@@ -202,42 +231,66 @@ export function createPassengerSession({
       return 'failed';
     }
     renewalFailedAt = null;
-    const text = JSON.stringify(answer);
     try {
-      await storeTokens(renewed, text);
+      // Only the pair: the rest of the answer is the service's and is not kept.
+      await storeTokens(renewed);
     } catch {
       // The old refresh token is spent: keep the new pair for this run and try the write again.
       unsavedTokens = renewed;
-      unsavedText = text;
       await saveUnsavedTokens();
       if (unsavedTokens) return 'unsaved';
     }
     return 'renewed';
   }
 
+  /** Called only while the request's session is the one held. */
   function renew(sentWith: string | null): Promise<Renewal> {
-    if (renewing) return renewing;
-    // A renewal finished while this request was under way: repeat it with the tokens that renewal stored.
+    if (renewing && renewing.generation === generation) return renewing.promise;
+    // Within one session the token changes only by a renewal: one finished while this request was under way,
+    // so it is repeated with the tokens that renewal stored.
     if (sentWith && tokens && tokens.accessToken !== sentWith) return Promise.resolve('renewed');
     if (renewalFailedAt !== null && now() - renewalFailedAt < timings.renewalCooldownMs) return Promise.resolve('failed');
-    renewing = renewOnce().finally(() => {
-      renewing = null;
-    });
-    return renewing;
+    const current = {
+      generation,
+      promise: renewOnce().finally(() => {
+        if (renewing === current) renewing = null;
+      }),
+    };
+    renewing = current;
+    return current.promise;
   }
 
-  async function request<T = unknown>(path: string, options?: ApiRequestOptions): Promise<T | undefined> {
+  const sessionEnded = () => new ApiError(401, REQUEST_FAILED_MESSAGE, SESSION_ENDED_CODE);
+
+  /** A request of the session `owner`: after that session ended it is not sent, nor repeated, in another. */
+  async function requestIn<T = unknown>(owner: number, path: string, options?: ApiRequestOptions): Promise<T | undefined> {
+    if (owner !== generation) throw sessionEnded();
     await saveUnsavedTokens();
+    if (owner !== generation) throw sessionEnded();
     const sentWith = tokens?.accessToken ?? null;
     try {
       return await apiRequest<T>(path, options);
     } catch (error) {
       if (!(error instanceof ApiError) || error.status !== 401) throw error;
+      // The session it was sent for has ended: the 401 stands, signed out.
+      if (owner !== generation) throw error;
       const outcome = await renew(sentWith);
       if (outcome === 'unsaved') throw new ApiError(0, SESSION_NOT_SAVED_MESSAGE, 'session_not_saved');
-      if (outcome !== 'renewed') throw error;
+      if (outcome !== 'renewed' || owner !== generation) throw error;
     }
     return apiRequest<T>(path, options);
+  }
+
+  function request<T = unknown>(path: string, options?: ApiRequestOptions): Promise<T | undefined> {
+    return requestIn<T>(generation, path, options);
+  }
+
+  function requestFor(owner: PassengerProfile | null): SessionRequest {
+    if (owner === null) return request;
+    // A profile no longer held, or one whose session is ending, gives requests that are never sent.
+    const bound = owner === profile && profileGeneration === generation ? generation : -1;
+    const tied = <T = unknown>(path: string, options?: ApiRequestOptions) => requestIn<T>(bound, path, options);
+    return Object.assign(tied, { active: () => bound === generation });
   }
 
   async function completeSignIn(answer: unknown): Promise<void> {
@@ -307,11 +360,11 @@ export function createPassengerSession({
       return restoring;
     },
     request,
+    requestFor,
     async signInWithEmail(email, password) {
       const answer = await apiRequest('/v1/auth/login', { method: 'POST', body: JSON.stringify({ email, password }) });
       if (!readTokens(answer)) throw new ApiError(502, REQUEST_FAILED_MESSAGE);
-      generation += 1;
-      cancelProfileRetry();
+      nextSession();
       // The stored photo belongs to a Google account, not to this one.
       await storePhoto(null);
       await completeSignIn(answer);
@@ -332,13 +385,11 @@ export function createPassengerSession({
         await storePhoto(null).catch(() => undefined);
         throw error;
       }
-      generation += 1;
-      cancelProfileRetry();
+      nextSession();
       await completeSignIn(answer);
     },
     async signOut() {
-      generation += 1;
-      cancelProfileRetry();
+      nextSession();
       const held = tokens;
       if (held) {
         try {

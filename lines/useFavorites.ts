@@ -27,7 +27,11 @@ export function useFavorites(): FavoritesState {
   const key = useMemo(() => favoritesKey(account), [account]);
   const query = useQuery({
     queryKey: key,
-    queryFn: () => loadFavorites(account, request),
+    queryFn: () =>
+      loadFavorites(account, request, {
+        // The signed-out list held in the cache is no longer the phone's: it is read again when next shown.
+        signedOutListEmptied: () => client.removeQueries({ queryKey: favoritesKey(null), exact: true }),
+      }),
     staleTime: FAVORITES_STALE_MS,
   });
   const ids = query.data ?? NONE;

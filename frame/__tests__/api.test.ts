@@ -2,7 +2,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startStandIn, type StandIn, type StandInRequest } from '@/test-support/standin';
 import {
+  ANSWER_TOO_LARGE_CODE,
   ApiError,
+  MAX_ANSWER_SIZE,
   apiRequest,
   mobilityApi,
   mobilityCity,
@@ -214,6 +216,44 @@ describe('answers and failures', () => {
       globalThis.fetch = original;
     }
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('answer size', () => {
+  // A JSON text of exactly `size` characters.
+  const answerOf = (size: number) => JSON.stringify({ pad: 'x'.repeat(size - 10) });
+
+  test.each([
+    ['at the cap with its length declared is read', MAX_ANSWER_SIZE, true, 'ok'],
+    ['one above the cap with its length declared is unusable', MAX_ANSWER_SIZE + 1, true, 'too large'],
+    ['at the cap sent without a length is read', MAX_ANSWER_SIZE, false, 'ok'],
+    ['one above the cap sent without a length is unusable', MAX_ANSWER_SIZE + 1, false, 'too large'],
+  ])('an answer %s', async (_label, size, declared, outcome) => {
+    const text = answerOf(size);
+    const server = await rawServer((_, response) => {
+      if (declared) {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) });
+        response.end(text);
+      } else {
+        // Chunked: the length shows only once the whole text is read.
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write(text.slice(0, 1000));
+        response.end(text.slice(1000));
+      }
+    });
+    try {
+      setApiBaseUrl(server.url);
+      const answer = apiRequest<{ pad: string }>('/v1/passenger/me');
+      if (outcome === 'ok') expect((await answer)?.pad).toHaveLength(size - 10);
+      else expect(await rejection(answer)).toMatchObject({ status: 502, code: ANSWER_TOO_LARGE_CODE, message: 'No pudimos completar la solicitud.' });
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('an error answer above the cap is unusable too, not a 401', async () => {
+    reply('GET /v1/passenger/me', { status: 401, body: { message: 'x'.repeat(MAX_ANSWER_SIZE), code: 'unauthorized' } });
+    expect(await rejection(apiRequest('/v1/passenger/me'))).toMatchObject({ status: 502, code: ANSWER_TOO_LARGE_CODE });
   });
 });
 

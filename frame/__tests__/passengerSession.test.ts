@@ -1,7 +1,7 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { ApiError, apiRequest, setAccessToken, setApiBaseUrl, setRequestTimeout } from '../api';
 import type { GoogleAccount, GoogleSignInResult } from '../googleAccountTypes';
-import { PHOTO_KEY, SESSION_KEY, TERMS_VERSION, createPassengerSession, type PassengerSession } from '../passengerSession';
+import { PHOTO_KEY, SESSION_ENDED_CODE, SESSION_KEY, TERMS_VERSION, createPassengerSession, type PassengerSession } from '../passengerSession';
 import type { SecureStorage } from '../secureStorage';
 
 let service: StandIn;
@@ -169,15 +169,15 @@ describe('request', () => {
     expect(stored(storage)).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
   });
 
-  test('the renewal answer is stored whole, as it came', async () => {
+  test('a renewal stores only the token pair, not the rest of its answer', async () => {
     const { session, storage } = await signedIn();
     service.state.validAccess.clear();
     service.state.validAccess.add('access-9');
     service.state.replies['POST /v1/auth/refresh'] = [
-      { status: 200, body: { accessToken: 'access-9', refreshToken: 'refresh-9', expiresIn: 900 } },
+      { status: 200, body: { accessToken: 'access-9', refreshToken: 'refresh-9', expiresIn: 900, padding: 'x'.repeat(50000) } },
     ];
     await session.request('/v1/passenger/favorites/lines');
-    expect(storage.entries.get(SESSION_KEY)).toBe('{"accessToken":"access-9","refreshToken":"refresh-9","expiresIn":900}');
+    expect(storage.entries.get(SESSION_KEY)).toBe('{"accessToken":"access-9","refreshToken":"refresh-9"}');
   });
 
   test('concurrent 401s share one renewal and each is repeated once', async () => {
@@ -397,6 +397,66 @@ describe('sign-out', () => {
     await session.signOut();
     expect((await pending) as ApiError).toMatchObject({ status: 401 });
     expect(storage.entries.size).toBe(0);
+  });
+});
+
+describe('two accounts on one phone', () => {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const BETO = { id: 'passenger-2', name: 'Beto Mamani', email: 'beto@example.com' };
+
+  /** Beto's sign-in: his own tokens, profile and saved line X. */
+  function betoSignsInNext() {
+    service.state.replies['POST /v1/auth/login'] = [{ status: 200, body: { accessToken: 'access-beto', refreshToken: 'refresh-beto' } }];
+    service.state.validAccess.add('access-beto');
+    service.state.tokenOwner['access-beto'] = BETO.id;
+    service.state.favoritesOf[BETO.id] = ['X'];
+    (service.state.replies['GET /v1/passenger/me'] ??= []).push({ status: 200, body: BETO });
+  }
+  const sentAsBeto = () => service.state.requests.filter((request) => request.headers.authorization === 'Bearer access-beto');
+
+  test("Ana's request answered 401 after Beto signed in ends signed out, never repeated with Beto's token", async () => {
+    const { session } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    service.state.favorites = ['X'];
+    service.state.replies['DELETE /v1/passenger/favorites/lines/X'] = [{ status: 401, body: { code: 'unauthorized' }, delayMs: 80 }];
+    betoSignsInNext();
+    const removal = session.request('/v1/passenger/favorites/lines/X', { method: 'DELETE' }).catch((error: unknown) => error);
+    await sleep(20);
+    await session.signOut();
+    await session.signInWithEmail(BETO.email, 'clave-de-beto');
+    expect(session.getSnapshot().profile).toMatchObject({ id: BETO.id });
+    expect(await removal).toMatchObject({ status: 401 });
+    expect(service.state.favoritesOf[BETO.id]).toEqual(['X']);
+    expect(sentAsBeto().map((request) => `${request.method} ${request.path}`)).toEqual(['GET /v1/passenger/me']);
+    expect(requestsTo('/v1/auth/refresh')).toHaveLength(0);
+  });
+
+  test("Ana's profile arriving after Beto signed in is dropped", async () => {
+    const storage = memoryStorage({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    service.state.replies['GET /v1/passenger/me'] = [{ status: 200, body: { id: 'passenger-1', name: 'Ana Quispe' }, delayMs: 150 }];
+    betoSignsInNext();
+    const session = createPassengerSession({ storage, google: fakeGoogle(), timings: { startProfileWaitMs: 20 } });
+    await session.restore();
+    await session.signInWithEmail(BETO.email, 'clave-de-beto');
+    await sleep(250);
+    expect(session.getSnapshot().profile).toMatchObject({ id: BETO.id });
+  });
+
+  test("requests tied to Ana's profile are not sent once her session ends, and say so", async () => {
+    const { session } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    const tied = session.requestFor(session.getSnapshot().profile);
+    expect(tied.active?.()).toBe(true);
+    await expect(tied('/v1/passenger/favorites/lines')).resolves.toEqual([]);
+    betoSignsInNext();
+    await session.signOut();
+    expect(tied.active?.()).toBe(false);
+    await session.signInWithEmail(BETO.email, 'clave-de-beto');
+    service.state.requests.length = 0;
+    expect(await failureOf(tied('/v1/passenger/favorites/lines'))).toMatchObject({ status: 401, code: SESSION_ENDED_CODE });
+    expect(service.state.requests).toEqual([]);
+    // Beto's own profile gives requests of his session.
+    await expect(session.requestFor(session.getSnapshot().profile)('/v1/passenger/favorites/lines')).resolves.toEqual([
+      expect.objectContaining({ lineId: 'X' }),
+    ]);
   });
 });
 

@@ -37,7 +37,8 @@ const rows = others.flatMap((code) =>
 );
 
 describe('Spanish key tree', () => {
-  // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known) and common.notFound.
+  // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound and the
+  // screen failure's common.screenFailed and common.retry.
   test('sections hold the keys the screens read', () => {
     const perSection = new Map<string, number>();
     for (const path of spanishLeaves.keys()) {
@@ -45,7 +46,7 @@ describe('Spanish key tree', () => {
       perSection.set(section, (perSection.get(section) ?? 0) + 1);
     }
     expect(Object.fromEntries(perSection)).toEqual({
-      accountMenu: 1, account: 5, nav: 19, common: 3, offline: 10, auth: 15, map: 28, plan: 44,
+      accountMenu: 1, account: 5, nav: 19, common: 5, offline: 10, auth: 15, map: 28, plan: 44,
       fleets: 45, trips: 23, advice: 2, superRoutes: 17, lines: 38, fares: 29, faresPage: 3,
     });
   });

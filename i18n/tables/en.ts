@@ -42,6 +42,8 @@ export const translation = {
     close: 'Close',
     back: 'Back',
     notFound: "We couldn't find this page.",
+    screenFailed: "This screen couldn't be shown.",
+    retry: 'Try again',
   },
   offline: {
     unavailable: 'The offline map can only be saved in the phone app.',

@@ -40,6 +40,8 @@ export const translation = {
     close: 'Cerrar',
     back: 'Volver',
     notFound: 'No encontramos esta página.',
+    screenFailed: 'No se pudo mostrar esta pantalla.',
+    retry: 'Reintentar',
   },
   offline: {
     unavailable: 'El mapa sin conexión solo se puede guardar en la app del teléfono.',

@@ -42,6 +42,8 @@ export const translation = {
     close: 'Chiudi',
     back: 'Indietro',
     notFound: 'Non abbiamo trovato questa pagina.',
+    screenFailed: 'Impossibile mostrare questa schermata.',
+    retry: 'Riprova',
   },
   offline: {
     unavailable: 'La mappa offline si può salvare solo nell’app del telefono.',

@@ -42,6 +42,8 @@ export const translation = {
     close: '閉じる',
     back: '戻る',
     notFound: 'このページは見つかりませんでした。',
+    screenFailed: 'この画面を表示できませんでした。',
+    retry: '再試行',
   },
   offline: {
     unavailable: 'オフライン地図はスマートフォンのアプリでのみ保存できます。',

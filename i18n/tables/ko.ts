@@ -42,6 +42,8 @@ export const translation = {
     close: '닫기',
     back: '뒤로',
     notFound: '이 페이지를 찾을 수 없습니다.',
+    screenFailed: '이 화면을 표시할 수 없습니다.',
+    retry: '다시 시도',
   },
   offline: {
     unavailable: '오프라인 지도는 휴대폰 앱에서만 저장할 수 있습니다.',

@@ -42,6 +42,8 @@ export const translation = {
     close: 'Fechar',
     back: 'Voltar',
     notFound: 'Não encontramos esta página.',
+    screenFailed: 'Não foi possível mostrar esta tela.',
+    retry: 'Tentar de novo',
   },
   offline: {
     unavailable: 'O mapa offline só pode ser salvo no aplicativo do celular.',

@@ -42,6 +42,8 @@ export const translation = {
     close: 'Закрыть',
     back: 'Назад',
     notFound: 'Эта страница не найдена.',
+    screenFailed: 'Не удалось показать этот экран.',
+    retry: 'Повторить',
   },
   offline: {
     unavailable: 'Офлайн-карту можно сохранить только в приложении на телефоне.',

@@ -42,6 +42,8 @@ export const translation = {
     close: 'ปิด',
     back: 'ย้อนกลับ',
     notFound: 'ไม่พบหน้านี้',
+    screenFailed: 'ไม่สามารถแสดงหน้าจอนี้ได้',
+    retry: 'ลองอีกครั้ง',
   },
   offline: {
     unavailable: 'บันทึกแผนที่ออฟไลน์ได้เฉพาะในแอปบนโทรศัพท์เท่านั้น',

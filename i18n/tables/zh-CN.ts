@@ -42,6 +42,8 @@ export const translation = {
     close: '关闭',
     back: '返回',
     notFound: '找不到此页面。',
+    screenFailed: '无法显示此页面。',
+    retry: '重试',
   },
   offline: {
     unavailable: '离线地图只能在手机应用中保存。',
