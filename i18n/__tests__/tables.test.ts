@@ -46,7 +46,7 @@ describe('Spanish key tree', () => {
     }
     expect(Object.fromEntries(perSection)).toEqual({
       accountMenu: 1, account: 5, nav: 19, common: 3, offline: 10, auth: 15, map: 28, plan: 43,
-      fleets: 45, trips: 22, advice: 2, superRoutes: 17, lines: 38, fares: 29, faresPage: 3,
+      fleets: 46, trips: 22, advice: 2, superRoutes: 17, lines: 38, fares: 29, faresPage: 3,
     });
   });
 
