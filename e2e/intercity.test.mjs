@@ -65,7 +65,7 @@ for (const [name, size] of [
     await screenshot(page, `intercity-oruro-cochabamba-${name}`);
 
     await byTestId(page, 'intercity-stage-1').click();
-    await page.getByText('Ver todas las salidas').waitFor();
+    await page.getByText('Bus Oruro → Cochabamba').nth(0).waitFor();
     const ride = await card.innerText();
     assert.match(ride, /Aún no tenemos horarios para este destino\./);
     assert.doesNotMatch(ride, /\b\d{2}:\d{2}\b/);
@@ -84,15 +84,44 @@ for (const [name, size] of [
     await page.waitForTimeout(600);
     await screenshot(page, `intercity-oruro-cochabamba-last-leg-${name}`);
 
-    // "See all" opens the trips tab on this origin and destination.
+    // With no departure and no flight the trips tab has nothing more to show: no "see all".
     await page.getByRole('button', { name: 'Volver' }).first().click();
-    await page.getByText('Ver todas las salidas').click();
-    await page.waitForSelector('[data-testid="screen-viajes"]', { timeout: 20000 });
-    await page.getByText('Oruro → Cochabamba').first().waitFor();
-    assert.match(page.url(), /desde=oruro/);
-    assert.match(page.url(), /a=cochabamba/);
+    assert.equal(await page.getByText('Ver todas las salidas').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test(`${name}: Cochabamba to La Paz shows the card with the regulated band and the no-times state`, async () => {
+    const { page, errors, context } = await openTrip(size, 'de Cochabamba a La Paz');
+    const card = byTestId(page, 'intercity-card');
+    await card.waitFor({ timeout: 20000 });
+    const text = await card.innerText();
+    assert.match(text, /Cochabamba → La Paz–El Alto/);
+    assert.match(text, /376 km · Normal Bs 55–99/);
+    assert.match(text, /Aún no tenemos horarios para este destino\./);
+    assert.doesNotMatch(text, /\b\d{2}:\d{2}\b/);
+    assert.doesNotMatch(text, /Ver todas las salidas/);
+    await page.waitForTimeout(1500);
+    await screenshot(page, `intercity-cochabamba-la-paz-${name}`);
+
+    await byTestId(page, 'intercity-stage-2').click();
+    await page.getByText('Terminal de llegada: Terminal de Buses de La Paz').waitFor();
     await page.waitForTimeout(600);
-    await screenshot(page, `intercity-see-all-${name}`);
+    await screenshot(page, `intercity-cochabamba-la-paz-arrival-${name}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test(`${name}: Oruro to La Paz without times reads the no-times text alone`, async () => {
+    const { page, errors, context } = await openTrip(size, 'de Oruro a La Paz');
+    const card = byTestId(page, 'intercity-card');
+    await card.waitFor({ timeout: 20000 });
+    const text = await card.innerText();
+    assert.match(text, /Oruro → La Paz–El Alto/);
+    assert.match(text, /Aún no tenemos horarios para este destino\./);
+    assert.doesNotMatch(text, /\b\d{2}:\d{2}\b|Ver todas las salidas|No quedan salidas hoy/);
+    await page.waitForTimeout(1500);
+    await screenshot(page, `intercity-oruro-la-paz-${name}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -118,7 +118,7 @@ for (const [name, size] of [
     await page.getByText('Oruro → La Paz–El Alto').waitFor();
     const view = await byTestId(page, 'destination-view').innerText();
     assert.match(view, /Sin horario publicado: consulte la próxima salida con la empresa\./);
-    assert.match(view, /No quedan salidas hoy/);
+    assert.doesNotMatch(view, /No quedan salidas hoy/);
     assert.doesNotMatch(view, /\b\d{1,2}:\d{2}\b/);
     await page.waitForTimeout(400);
     await screenshot(page, `story-3-destination-${name}`);

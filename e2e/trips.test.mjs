@@ -50,7 +50,8 @@ test('phone: the city\'s destinations, the 38 origins, Oruro\'s timetable, a des
   assert.match(view, /Para llegar a la terminal: Terminal de Buses de Oruro/);
   assert.match(view, /Empresas/);
   assert.match(view, /Sin horario publicado: consulte la próxima salida con la empresa\./);
-  assert.match(view, /No quedan salidas hoy/);
+  // No time is known at all: the no-times text alone, without the day's empty-board texts or day chips.
+  assert.doesNotMatch(view, /No quedan salidas hoy|No hay salidas conocidas/);
   // The timetable publishes no times for these operators: none is shown.
   assert.doesNotMatch(view, /\b\d{2}:\d{2}\b/);
   await page.waitForTimeout(300);
@@ -153,3 +154,33 @@ test('a flight whose weekdays are known but not its time: Trinidad to Cochabamba
     await context.close();
   }
 });
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`${name}: Cochabamba lists the routes the public pages state, La Paz with its band and no times`, async () => {
+    const { page, errors, context } = await openTrips('/viajes', 'cochabamba', size);
+    await byTestId(page, 'destination-la-paz').waitFor();
+    assert.ok((await rows(page).count()) >= 6, `${await rows(page).count()} destinations`);
+    const row = await byTestId(page, 'destination-la-paz').innerText();
+    assert.match(row, /La Paz–El Alto/);
+    assert.match(row, /Normal Bs 55–99/);
+    assert.match(row, /Sin horario publicado/);
+    await page.waitForTimeout(300);
+    await screenshot(page, `trips-cochabamba-${name}`);
+
+    await byTestId(page, 'destination-la-paz').click();
+    await page.getByText('Cochabamba → La Paz–El Alto').waitFor();
+    const view = await byTestId(page, 'destination-view').innerText();
+    assert.match(view, /Normal Bs 55–99/);
+    assert.match(view, /Para llegar a la terminal: Terminal de Buses de Cochabamba/);
+    assert.match(view, /Sin horario publicado: consulte la próxima salida con la empresa\./);
+    assert.doesNotMatch(view, /No quedan salidas hoy|No hay salidas conocidas|\bHoy\b/);
+    assert.doesNotMatch(view, /\b\d{2}:\d{2}\b/);
+    await page.waitForTimeout(300);
+    await screenshot(page, `trips-cochabamba-la-paz-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

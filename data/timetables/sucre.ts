@@ -163,6 +163,14 @@ export const sucreTimetable: TimetableData = {
       kind: 'prensa',
       retrievedAt: '2026-10-22',
     },
+    {
+      id: 'reduno-att-banda-transitoria-20251231',
+      url: 'https://www.reduno.com.bo/noticias/conozca-a-detalle-las-nuevas-tarifas-de-pasajes-interdepartamentales-establecidas-por-la-att-20251231194949',
+      kind: 'prensa',
+      dated: '2025-12-31',
+      retrievedAt: '2027-01-01',
+      note: 'Tabla de la banda tarifaria transitoria de la ATT (RAR 32/2025), vigente 180 días desde el 2 de enero de 2026: mínimo y máximo por clase y por ruta.',
+    },
   ],
   terminals: [
     {
@@ -187,6 +195,125 @@ export const sucreTimetable: TimetableData = {
     },
   ],
   operators: [],
-  services: [],
+  services: [
+    {
+      id: 'sucre-cochabamba',
+      category: 'interdepartamental',
+      origin: 'sucre',
+      destination: 'cochabamba',
+      departureTerminal: 'terminal-sucre',
+      distanceKm: 328,
+      sources: ['reduno-att-banda-transitoria-20251231'],
+      observations: [],
+    },
+    {
+      id: 'sucre-la-paz',
+      category: 'interdepartamental',
+      origin: 'sucre',
+      destination: 'la-paz',
+      departureTerminal: 'terminal-sucre',
+      sources: ['reduno-att-banda-transitoria-20251231'],
+      observations: [],
+    },
+    {
+      id: 'sucre-santa-cruz',
+      category: 'interdepartamental',
+      origin: 'sucre',
+      destination: 'santa-cruz',
+      departureTerminal: 'terminal-sucre',
+      sources: ['reduno-att-banda-transitoria-20251231'],
+      observations: [],
+    },
+  ],
+  fareBands: [
+    {
+      destination: 'la-paz',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [91, 126],
+      semi_cama: [120, 175],
+      cama: [183, 252],
+      note: 'La tabla la publica como La Paz–Sucre; rige en los dos sentidos.',
+    },
+    {
+      destination: 'cochabamba',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [67, 94],
+      semi_cama: [78, 123],
+      cama: [148, 192],
+      note: 'La tabla la publica como Cochabamba–Sucre; rige en los dos sentidos.',
+    },
+    {
+      destination: 'santa-cruz',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [106, 134],
+      semi_cama: [120, 176],
+      cama: [148, 238],
+      note: 'La tabla la publica como Santa Cruz–Sucre; rige en los dos sentidos.',
+    },
+  ],
+  fareAdjustment: {
+    since: '2026-10-15',
+    maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
+  },
+  arrivals: [
+    {
+      destination: 'cochabamba',
+      bus: {
+        terminal: 'Terminal de Buses de Cochabamba',
+        coordinates: {
+          lat: -17.4025,
+          lng: -66.1575,
+        },
+      },
+      airport: {
+        iata: 'CBB',
+        coordinates: {
+          lat: -17.4142531,
+          lng: -66.1788243,
+        },
+      },
+      tips: [],
+      confidence: 'low',
+    },
+    {
+      destination: 'la-paz',
+      bus: {
+        terminal: 'Terminal de Buses de La Paz',
+        coordinates: {
+          lat: -16.4887,
+          lng: -68.1418,
+        },
+      },
+      airport: {
+        iata: 'LPB',
+        coordinates: {
+          lat: -16.510379,
+          lng: -68.1882265,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+    {
+      destination: 'santa-cruz',
+      bus: {
+        terminal: 'Terminal Bimodal de Santa Cruz',
+        coordinates: {
+          lat: -17.7899,
+          lng: -63.1613,
+        },
+      },
+      airport: {
+        iata: 'VVI',
+        coordinates: {
+          lat: -17.6478439,
+          lng: -63.140595,
+        },
+      },
+      tips: [],
+      confidence: 'medium',
+    },
+  ],
   interprovincial: [],
 };

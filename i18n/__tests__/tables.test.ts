@@ -47,7 +47,7 @@ describe('Spanish key tree', () => {
     }
     expect(Object.fromEntries(perSection)).toEqual({
       accountMenu: 1, account: 5, nav: 19, common: 5, offline: 10, auth: 15, map: 28, plan: 44,
-      fleets: 45, trips: 23, advice: 2, superRoutes: 17, lines: 38, fares: 29, faresPage: 3,
+      fleets: 46, trips: 23, advice: 2, superRoutes: 17, lines: 38, fares: 29, faresPage: 3,
     });
   });
 

@@ -169,6 +169,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'From the terminal to the destination',
       noRouteData: 'There are no departures from {origin} to {destination} yet. Here is how to reach the destination.',
+      noRouteDataAlone: 'There are no departures from {origin} to {destination} yet.',
       outOfCoverage: 'This trip is beyond our coverage. Choose a city with transport or check intercity buses.',
       mapArrivalTerminal: 'Arrival terminal',
       connTitle: 'Options with a stopover',

@@ -167,6 +167,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'De la terminal al destino',
       noRouteData: 'Aún no hay salidas de {origin} a {destination}. Se indica cómo llegar al destino.',
+      noRouteDataAlone: 'Aún no hay salidas de {origin} a {destination}.',
       outOfCoverage: 'Este viaje supera la cobertura. Elija una ciudad con transporte o consulte Flotas.',
       mapArrivalTerminal: 'Terminal de llegada',
       connTitle: 'Opciones con escala',

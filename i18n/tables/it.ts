@@ -169,6 +169,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'Dal terminal alla destinazione',
       noRouteData: 'Non ci sono ancora partenze da {origin} a {destination}. Ecco come raggiungere la destinazione.',
+      noRouteDataAlone: 'Non ci sono ancora partenze da {origin} a {destination}.',
       outOfCoverage: 'Questo viaggio è fuori dalla zona coperta. Scelga una città con trasporti o consulti gli autobus interurbani.',
       mapArrivalTerminal: 'Terminal di arrivo',
       connTitle: 'Opzioni con scalo',

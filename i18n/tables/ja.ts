@@ -169,6 +169,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'ターミナルから目的地へ',
       noRouteData: '{origin} から {destination} への便はまだありません。目的地への行き方をご案内します。',
+      noRouteDataAlone: '{origin} から {destination} への便はまだありません。',
       outOfCoverage: 'この旅行は対応エリア外です。交通機関のある都市を選ぶか、都市間バスをご確認ください。',
       mapArrivalTerminal: '到着ターミナル',
       connTitle: '乗り継ぎのある候補',

@@ -169,6 +169,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: '터미널에서 목적지까지',
       noRouteData: '아직 {origin}에서 {destination}(으)로 가는 편이 없습니다. 목적지까지 가는 방법을 안내합니다.',
+      noRouteDataAlone: '아직 {origin}에서 {destination}(으)로 가는 편이 없습니다.',
       outOfCoverage: '이 여행은 서비스 지역을 벗어납니다. 대중교통이 있는 도시를 선택하거나 시외버스를 확인하세요.',
       mapArrivalTerminal: '도착 터미널',
       connTitle: '경유 옵션',

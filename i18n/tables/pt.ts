@@ -169,6 +169,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'Do terminal ao destino',
       noRouteData: 'Ainda não há saídas de {origin} para {destination}. Mostramos como chegar ao destino.',
+      noRouteDataAlone: 'Ainda não há saídas de {origin} para {destination}.',
       outOfCoverage: 'Esta viagem está fora da cobertura. Escolha uma cidade com transporte ou consulte os ônibus intermunicipais.',
       mapArrivalTerminal: 'Terminal de chegada',
       connTitle: 'Opções com escala',

@@ -169,6 +169,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'От терминала до места назначения',
       noRouteData: 'Рейсов из {origin} в {destination} пока нет. Ниже показано, как добраться до места назначения.',
+      noRouteDataAlone: 'Рейсов из {origin} в {destination} пока нет.',
       outOfCoverage: 'Эта поездка выходит за пределы покрытия. Выберите город с транспортом или посмотрите междугородние автобусы.',
       mapArrivalTerminal: 'Терминал прибытия',
       connTitle: 'Варианты с пересадкой',

@@ -169,6 +169,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: 'จากสถานีขนส่งไปยังปลายทาง',
       noRouteData: 'ยังไม่มีเที่ยวรถจาก {origin} ไป {destination} ด้านล่างนี้คือวิธีไปยังปลายทาง',
+      noRouteDataAlone: 'ยังไม่มีเที่ยวรถจาก {origin} ไป {destination}',
       outOfCoverage: 'การเดินทางนี้อยู่นอกพื้นที่ให้บริการ เลือกเมืองที่มีระบบขนส่ง หรือดูรถโดยสารระหว่างเมือง',
       mapArrivalTerminal: 'สถานีขนส่งขาถึง',
       connTitle: 'ตัวเลือกที่มีการต่อรถ',

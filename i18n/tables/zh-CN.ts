@@ -169,6 +169,7 @@ export const translation = {
       intercityRoute: '{origin} → {destination}',
       intercityFromTerminal: '从车站到目的地',
       noRouteData: '暂无从 {origin} 到 {destination} 的班次。下面说明如何到达目的地。',
+      noRouteDataAlone: '暂无从 {origin} 到 {destination} 的班次。',
       outOfCoverage: '此行程超出覆盖范围。请选择有公共交通的城市，或查看城际巴士。',
       mapArrivalTerminal: '到达车站',
       connTitle: '中转方案',

@@ -388,8 +388,23 @@ export function priceForService(service: OperatorService, bands?: FareBandClasse
   return minima.length > 0 ? { min: Math.min(...minima), approximate: true } : null;
 }
 
+const isServed = (destination: FleetDestination) => destination.operators.length > 0 || destination.flights.length > 0;
+
+/**
+ * The destinations to offer, in catalog order: those with an operator or a flight, and a route that the
+ * timetable lists without any operator (published, its companies and times not known), shown in the no-times
+ * state rather than hidden. Such a route gives way to an entry of the same city that is served, and of several
+ * unserved entries of one city only the first stays.
+ */
 export function listReachableDestinations(destinations: readonly FleetDestination[]): FleetDestination[] {
-  return destinations.filter((destination) => destination.operators.length > 0 || destination.flights.length > 0);
+  const served = new Set(destinations.filter(isServed).map((destination) => destination.cityId));
+  const kept = new Set<string>();
+  return destinations.filter((destination) => {
+    if (isServed(destination)) return true;
+    if (served.has(destination.cityId) || kept.has(destination.cityId)) return false;
+    kept.add(destination.cityId);
+    return true;
+  });
 }
 
 export function pickActiveTerminal(terminals: readonly FleetTerminal[], date: string): FleetTerminal | null {

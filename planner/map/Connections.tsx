@@ -73,10 +73,15 @@ export function Connections({ from, to, picked, leg, onPick, onLeg }: Connection
   }
   const plans = query.data?.plans ?? [];
   if (plans.length === 0) {
+    // "How to reach the destination" only when some timetable knows where its buses arrive.
+    const arrival = Object.values(query.data?.catalogs ?? {})
+      .flatMap((catalog) => catalog?.destinations ?? [])
+      .find((entry) => entry.cityId === to && entry.arrival?.bus?.terminal)?.arrival?.bus?.terminal;
     return (
-      <T tone="secondary" style={styles.message} testID="connections-empty">
-        {t('fleets.plan.noRouteData', { origin, destination })}
-      </T>
+      <View style={styles.message} testID="connections-empty">
+        <T tone="secondary">{t(arrival ? 'fleets.plan.noRouteData' : 'fleets.plan.noRouteDataAlone', { origin, destination })}</T>
+        {arrival ? <T tone="secondary">{`${t('fleets.plan.mapArrivalTerminal')}: ${arrival}`}</T> : null}
+      </View>
     );
   }
 

@@ -8,6 +8,7 @@ import { useApp } from '@/frame/AppState';
 import { PrimaryButton, Press, RoundButton, T } from '@/frame/kit';
 import type { Translate } from '@/frame/translate';
 import type { IntercityLegs, IntercityTrip, TripStage, UrbanLeg } from '@/planner/intercity/intercityTrip';
+import { fareBandText } from '@/planner/intercity/fareBandText';
 import { formatApproxHours } from '@/planner/intercity/tripFormat';
 import { cityName } from '@/planner/map/mapText';
 import { cardFrame } from '@/planner/urban/cardStyle';
@@ -141,7 +142,11 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
     present(trip.roadKm) ? `${roundWhole(trip.roadKm)} km` : null,
   ];
   const prices = trip.departures.map((departure) => departure.totalFromBs).filter((price): price is number => price !== undefined);
+  // Without a priced departure the regulated band is the only amount known.
   if (prices.length > 0) summary.push(t('fleets.plan.total', { price: roundWhole(Math.min(...prices)) }));
+  else summary.push(fareBandText(t, trip.destination));
+  // The trips tab has something more to show only when a departure or a flight is listed.
+  const seeAll = trip.departures.length > 0 || trip.flights.length > 0 ? <SeeAll from={from} to={to} /> : null;
   const summaryLine = summary.filter((part): part is string => Boolean(part)).join(SEPARATOR);
 
   const first = trip.departures[0];
@@ -219,7 +224,7 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
             <Ionicons name="chevron-forward" size={18} color={c.textMuted} />
           </Press>
         ))}
-        <SeeAll from={from} to={to} />
+        {seeAll}
         {note}
       </View>
     );
@@ -229,7 +234,7 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
   return (
     <View style={[styles.card, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]} testID="intercity-card">
       <View style={styles.row}>
-        <RoundButton label={t('plan.back')} onPress={() => onStage(null)}>
+        <RoundButton label={t('common.back')} onPress={() => onStage(null)}>
           <Ionicons name="chevron-back" size={20} color={c.textPrimary} />
         </RoundButton>
         <Badge>{open?.icon}</Badge>
@@ -288,7 +293,7 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
               ))}
             </>
           ) : null}
-          <SeeAll from={from} to={to} />
+          {seeAll}
         </View>
       ) : null}
       {stage === 2 ? (

@@ -7,6 +7,7 @@ import { Bubble, Chip, ChipRow, EDGE, RoundButton, T } from '@/frame/kit';
 import type { ThemeColors } from '@/frame/tokens';
 import { priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
 import type { FleetCatalog, FleetDestination, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
+import { fareBandText } from '@/planner/intercity/fareBandText';
 import { formatApproxHours, formatTripPrice, terminalDisplayName } from '@/planner/intercity/tripFormat';
 import { useTripsNow } from '@/planner/trips/tripsClock';
 import {
@@ -22,6 +23,8 @@ import {
   flightPrice,
   flightSubtitle,
   flightsOfDay,
+  hasAirServices,
+  hasLandServices,
   isRunningNow,
   readTripClock,
   terminalInUse,
@@ -59,6 +62,9 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
   const hours =
     destination.approxHours !== undefined && destination.approxHours > 0 ? formatApproxHours(destination.approxHours, language) : null;
   const column = embedded ? styles.embeddedColumn : null;
+  const band = fareBandText(t, destination);
+  // Without any known time nothing depends on the day: no day or class chips, and one no-times text.
+  const scheduled = hasLandServices(destination) || hasAirServices(destination);
 
   return (
     <View style={[styles.root, { paddingTop: embedded ? 12 : insets.top + 8 }]} testID="destination-view">
@@ -78,6 +84,11 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
             {hours ? (
               <T size={14} tone="secondary">
                 {hours}
+              </T>
+            ) : null}
+            {band ? (
+              <T size={14} weight="semibold" tone="brand" testID="destination-view-band">
+                {band}
               </T>
             ) : null}
           </View>
@@ -101,12 +112,14 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
             ))}
           </View>
         ) : null}
-        <ChipRow>
-          {days.map((label, day) => (
-            <Chip key={day} label={label} selected={view.day === day} onPress={() => dispatch({ type: 'day', day })} />
-          ))}
-        </ChipRow>
-        {view.mode === 'land' && classes.length > 1 ? (
+        {scheduled ? (
+          <ChipRow>
+            {days.map((label, day) => (
+              <Chip key={day} label={label} selected={view.day === day} onPress={() => dispatch({ type: 'day', day })} />
+            ))}
+          </ChipRow>
+        ) : null}
+        {scheduled && view.mode === 'land' && classes.length > 1 ? (
           <ChipRow>
             <Chip
               label={t('trips.allClasses')}
@@ -131,6 +144,8 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
             today={clock.today}
             departures={departuresOfDay(destination, view.day, view.classId, clock.minutes)}
             day={view.day}
+            scheduled={scheduled}
+            bandShown={band !== null}
             onTomorrow={() => dispatch({ type: 'day', day: 1 })}
           />
         ) : (
@@ -179,17 +194,31 @@ interface LandBodyProps {
   today: string;
   departures: DepartureEntry[];
   day: number;
+  /** Whether any time is known at all, by land or by air. */
+  scheduled: boolean;
+  /** Whether the header shows the destination's fare band. */
+  bandShown: boolean;
   onTomorrow: () => void;
 }
 
-function LandBody({ destination, catalog, today, departures, day, onTomorrow }: LandBodyProps) {
+function LandBody({ destination, catalog, today, departures, day, scheduled, bandShown, onTomorrow }: LandBodyProps) {
   const { t, c, language } = useApp();
   const terminal = terminalInUse(catalog, today);
   const silent = unscheduledOperators(destination);
+  const quotes = departures.map((entry) => priceForService(entry.operator, destination.fareBands?.classes));
+  // The advice speaks of the amounts shown: none, no advice.
+  const amounts = bandShown || quotes.some((quote) => quote !== null);
   return (
     <>
       {terminal ? <Note>{t('trips.terminalAccess', { terminal: terminalDisplayName(terminal.name) })}</Note> : null}
-      {departures.length === 0 ? (
+      {!scheduled && silent.length === 0 ? (
+        <View style={styles.empty}>
+          <T size={16} weight="semibold">
+            {t('trips.noSchedulePublished')}
+          </T>
+        </View>
+      ) : null}
+      {scheduled && departures.length === 0 ? (
         <View style={styles.empty}>
           <T size={16} weight="semibold">
             {t(day === 0 ? 'trips.noRemaining' : 'trips.noTrips')}
@@ -206,7 +235,7 @@ function LandBody({ destination, catalog, today, departures, day, onTomorrow }: 
         </View>
       ) : null}
       {departures.map((entry, index) => {
-        const quote = priceForService(entry.operator, destination.fareBands?.classes);
+        const quote = quotes[index];
         const subtitle = departureSubtitle(t, entry);
         return (
           <Card key={`${entry.operator.operatorId}-${entry.time}-${index}`} c={c} testID="departure-card">
@@ -252,15 +281,18 @@ function LandBody({ destination, catalog, today, departures, day, onTomorrow }: 
           ))}
         </View>
       ) : null}
-      <T size={12} tone="secondary" style={styles.advice}>
-        {t('advice.busText')}
-      </T>
+      {amounts ? (
+        <T size={12} tone="secondary" style={styles.advice}>
+          {t('advice.busText')}
+        </T>
+      ) : null}
     </>
   );
 }
 
 function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untimed: Flight[] }) {
   const { t, c } = useApp();
+  const prices = departures.map((departure) => flightPrice(t, departure));
   return (
     <>
       {departures.length === 0 && untimed.length === 0 ? (
@@ -272,7 +304,7 @@ function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untim
       ) : null}
       {departures.map((departure, index) => {
         const subtitle = flightSubtitle(t, departure);
-        const price = flightPrice(t, departure);
+        const price = prices[index];
         return (
           <Card key={`${departure.flightId}-${index}`} c={c} testID="flight-card">
             <View style={styles.cardRow}>
@@ -320,9 +352,11 @@ function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untim
           </Card>
         );
       })}
-      <T size={12} tone="secondary" style={styles.advice}>
-        {t('advice.airText')}
-      </T>
+      {prices.some((price) => price !== null) ? (
+        <T size={12} tone="secondary" style={styles.advice}>
+          {t('advice.airText')}
+        </T>
+      ) : null}
     </>
   );
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
 import { EDGE, LIST_MAX, Press, PrimaryButton, SIDE_PANEL, T, TOUCH, useColumns, usePagePad, useRail, useWide } from '@/frame/kit';
 import { TopBar } from '@/frame/TopBar';
+import { fareBandText } from '@/planner/intercity/fareBandText';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
 import { DestinationView } from '@/planner/trips/DestinationView';
 import { useFleet } from '@/planner/trips/fleetQuery';
@@ -154,6 +155,7 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
   const data = fleet.data ?? null;
   const minutes = readTripClock(now, data?.catalog.timeZone).minutes;
   const nameOf = useCallback((destination: FleetDestination) => place(destination.cityId, destination.label), [place]);
+  const bandOf = (destination: FleetDestination) => fareBandText(t, destination);
   // The names follow the interface language through `nameOf`.
   const matches = useMemo(() => filterDestinations(data?.destinations ?? [], state.filter, nameOf), [data, state.filter, nameOf]);
   // Blank cells keep the cards of a short last line as wide as the others.
@@ -260,6 +262,11 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
               <T size={13} tone="secondary">
                 {destinationSubtitle(t, language, item, minutes)}
               </T>
+              {bandOf(item) ? (
+                <T size={13} weight="semibold" tone="brand" testID="destination-band">
+                  {bandOf(item)}
+                </T>
+              ) : null}
             </View>
             <View style={styles.rowIcons}>
               {item.operators.length > 0 ? <Ionicons name="bus-outline" size={20} color={c.primaryText} /> : null}

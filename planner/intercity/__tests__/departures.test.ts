@@ -5,6 +5,7 @@ import {
   getBoliviaWeekday,
   getNextDepartureMinutes,
   listDepartures,
+  listReachableDestinations,
   listFlights,
   nextDeparture,
   pickActiveTerminal,
@@ -310,5 +311,18 @@ describe('pickActiveTerminal', () => {
   });
   test('none qualifies', () => {
     expect(pickActiveTerminal(terminals.slice(0, 2), '2026-10-22')).toBeNull();
+  });
+});
+
+describe('listReachableDestinations', () => {
+  const flight: Flight = { id: 'f', airline: 'BoA', departures: [] };
+  test.each<[string, FleetDestination[], string[]]>([
+    ['a route without operators is offered, in catalog order', [destination([], { cityId: 'oruro' }), destination([service('a')], { cityId: 'sucre' })], ['oruro:0', 'sucre:1']],
+    ['it gives way to a served entry of the same city', [destination([], { cityId: 'oruro' }), destination([service('a')], { cityId: 'oruro' })], ['oruro:1']],
+    ['a flight serves too', [destination([], { cityId: 'cobija' }), destination([], { cityId: 'cobija', flights: [flight] })], ['cobija:1']],
+    ['of two unserved entries the first stays', [destination([], { cityId: 'uyuni', label: 'first' }), destination([], { cityId: 'uyuni', label: 'second' })], ['uyuni:0:first']],
+  ])('%s', (_, list, expected) => {
+    const key = (d: FleetDestination) => [d.cityId, d.operators.length + d.flights.length, ...(d.label ? [d.label] : [])].join(':');
+    expect(listReachableDestinations(list).map(key)).toEqual(expected);
   });
 });

@@ -18,6 +18,8 @@ interface Expected {
   counts: Partial<Record<ListKey, number>>;
   /** Sizes the compilation gives for lists whose other records it leaves unnamed: the file holds no more. */
   atMost?: Partial<Record<ListKey, number>>;
+  /** How many compiled sources open the list; each record after them is a page with an address and a date. */
+  opensWith?: number;
   sources?: string[];
   terminals?: Rec[];
   operators?: Rec[];
@@ -119,11 +121,13 @@ const ROUTE = (destination: string) => `ticketsbolivia-oruro-${destination}`;
 const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
   cochabamba: {
     header: { ...BO, city: 'cochabamba', generatedAt: D19 },
-    counts: { notes: 5, sources: 102 },
+    counts: { notes: 5 },
+    opensWith: 102,
   },
   'la-paz': {
     header: { ...BO, city: 'la-paz', cityLabel: 'La Paz', phoneAreaCode: '2', generatedAt: D19 },
-    counts: { notes: 6, sources: 103 },
+    counts: { notes: 6 },
+    opensWith: 103,
   },
   'santa-cruz': {
     header: { ...BO, city: 'santa-cruz', cityLabel: 'Santa Cruz', phoneAreaCode: '3', generatedAt: D19 },
@@ -626,6 +630,12 @@ describe.each(CASES)('%s timetable', (origin, expected) => {
     for (const [key, size] of Object.entries(expected.atMost ?? {}) as [ListKey, number][]) {
       expect([key, listSize(data, key) <= size]).toEqual([key, true]);
     }
+    if (expected.opensWith !== undefined) {
+      const sources = data.sources ?? [];
+      expect(sources.length).toBeGreaterThanOrEqual(expected.opensWith);
+      const added = sources.slice(expected.opensWith).filter((source) => !source.url || !(source.dated || source.retrievedAt));
+      expect(added.map((source) => source.id)).toEqual([]);
+    }
   });
 
   test('named records stand with their fields', () => {
@@ -809,9 +819,43 @@ test.each(FLEET_ORIGIN_IDS)('%s: every time, price, phone, address and position 
     for (const [key, inner] of Object.entries(object)) if (key !== 'sources') visit(inner, owner, `${where}.${key}`);
   };
   visit({ terminals: data.terminals, operators: data.operators, services: data.services, arrivals: data.arrivals, flights: data.flights, interprovincial: data.interprovincial, international: data.international }, null, origin);
+  // A route beyond the compiled ones that no observation backs stands on the pages it cites.
+  const compiled = new Set((EXPECTED[origin]?.services ?? []).map((service) => service.id));
+  for (const service of data.services) {
+    if (service.listed === false || service.observations.length > 0 || compiled.has(service.id)) continue;
+    if (!cites(service as unknown as Rec)) unsourced.push(`${origin}.services.${service.id}`);
+  }
   expect(unsourced).toEqual([]);
 });
 
 test('every origin has a file under test', () => {
   expect(Object.keys(FILES)).toEqual(FLEET_ORIGIN_IDS);
+});
+
+describe('routes of the five city origins that public pages state', () => {
+  test.each<[FleetOriginId, string[]]>([
+    ['cochabamba', ['la-paz', 'santa-cruz', 'sucre', 'oruro', 'potosi', 'tarija', 'villazon', 'uyuni', 'llallagua']],
+    ['la-paz', ['cochabamba', 'santa-cruz', 'sucre', 'oruro', 'potosi', 'tarija', 'villazon', 'uyuni', 'tupiza', 'llallagua']],
+    ['santa-cruz', ['iquique', 'calama', 'antofagasta', 'cochabamba', 'la-paz', 'sucre', 'oruro', 'potosi', 'tarija', 'trinidad', 'yacuiba']],
+    ['sucre', ['cochabamba', 'la-paz', 'santa-cruz']],
+    ['tarija', ['cochabamba', 'la-paz', 'santa-cruz', 'oruro', 'potosi', 'yacuiba', 'villamontes']],
+  ])('%s: destinations %j', async (origin, destinations) => {
+    const catalog = await loadFleetCatalog(origin);
+    expect(catalog?.destinations.map((d) => d.cityId)).toEqual(destinations);
+  });
+
+  test.each<[FleetOriginId, string, Record<string, [number, number]>]>([
+    // 55–73 raised by 35 % from 2026-10-15: 98.55 goes to 99.
+    ['cochabamba', 'la-paz', { normal: [55, 99], semi_cama: [78, 138], cama: [120, 200] }],
+    ['la-paz', 'cochabamba', { normal: [55, 99], semi_cama: [78, 138], cama: [120, 200] }],
+    // The new and the old road merge into the widest band.
+    ['santa-cruz', 'la-paz', { normal: [113, 217], semi_cama: [176, 316], cama: [232, 431] }],
+    ['sucre', 'santa-cruz', { normal: [106, 181], semi_cama: [120, 238], cama: [148, 321] }],
+    ['tarija', 'cochabamba', { normal: [155, 247], semi_cama: [190, 332], cama: [288, 483] }],
+  ])('%s to %s carries the press table\'s band, raised', async (origin, destination, classes) => {
+    const catalog = await loadFleetCatalog(origin);
+    const found = catalog?.destinations.find((d) => d.cityId === destination);
+    expect(found?.fareBands).toEqual({ source: 'reduno-att-banda-transitoria-20251231', classes, adjustment: ADJ });
+    expect(found?.arrival?.bus?.coordinate).toBeDefined();
+  });
 });

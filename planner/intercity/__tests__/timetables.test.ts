@@ -92,9 +92,13 @@ describe('shipped timetables', () => {
       'sao-paulo': () => import('@/data/timetables/saoPaulo').then((m) => m.saoPauloTimetable),
     };
     const sources = (await files[origin]?.())?.sources ?? [];
-    expect(sources).toHaveLength(count);
-    expect(new Set(sources.map((source) => source.id)).size).toBe(count);
-    expect(sources.filter((source) => source.official).map((source) => source.id)).toEqual(official);
+    // Pages cited by the routes that other public pages state follow the known records, each with its address.
+    const known = sources.slice(0, count);
+    expect(known).toHaveLength(count);
+    expect(sources.slice(count).filter((source) => !source.url)).toEqual([]);
+    expect(new Set(sources.map((source) => source.id)).size).toBe(sources.length);
+    expect(known.filter((source) => source.official).map((source) => source.id)).toEqual(official);
+    expect(sources.slice(count).filter((source) => source.official)).toEqual([]);
   });
 
   // Each town's arrival records attach to the destinations it serves; the others are dropped.

@@ -92,6 +92,23 @@ describe('IntercityCard', () => {
     screen.getByText('Tiempos y horarios estimados. Verificar antes del viaje.');
   });
 
+  test('without any time: the band stands in the summary, the ride has the no-times text and no "see all"', async () => {
+    const banded = { cityId: 'la-paz', operators: [], flights: [], fareBands: { classes: { normal: [55, 99] as [number, number], cama: [120, 200] as [number, number] } } };
+    await card({ trip: trip({ destination: banded, roadKm: 376 }), to: 'la-paz' });
+    screen.getByText('376 km · Normal Bs 55–99');
+    screen.getByText('Aún no tenemos horarios para este destino.');
+    expect(screen.queryByText('Ver todas las salidas')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Bus Cochabamba → La Paz–El Alto'));
+  });
+
+  test('a priced departure shows the total, not the band', async () => {
+    const banded = { cityId: 'oruro', operators: [], flights: [], approxHours: 4, fareBands: { classes: { normal: [29, 58] as [number, number] } } };
+    await card({ trip: trip({ destination: banded, departures: [departure('09:40', 0, { totalFromBs: 31.5 })] }) });
+    screen.getByText('≈ 4 h · 211 km · Desde aprox. Bs 32 con tasa de terminal');
+    expect(screen.queryByText(/Normal Bs/)).toBeNull();
+    screen.getByText('Ver todas las salidas');
+  });
+
   test('a 0 km road and 0 hours count as absent: no summary line', async () => {
     await card({ trip: trip({ roadKm: 0, destination: { cityId: 'oruro', operators: [], flights: [], approxHours: 0 } }) });
     expect(screen.queryByText(/km/)).toBeNull();
@@ -220,9 +237,18 @@ describe('Connections', () => {
     expect(onLeg).toHaveBeenLastCalledWith(null);
   });
 
-  test('an empty answer says there is no route data', async () => {
-    await show(<Connections from="cochabamba" to="tarija" picked={0} leg={null} onPick={() => {}} onLeg={() => {}} />, seeded([]));
+  test('an empty answer says there is no route data; how to arrive only where a timetable knows the arrival', async () => {
+    const view = await show(<Connections from="cochabamba" to="tarija" picked={0} leg={null} onPick={() => {}} onLeg={() => {}} />, seeded([]));
+    screen.getByText('Aún no hay salidas de Cochabamba a Tarija.');
+    expect(screen.queryByText(/Se indica cómo llegar/)).toBeNull();
+    view.unmount();
+    const client = seeded([]);
+    const known = { cityId: 'tarija', operators: [], flights: [], arrival: { bus: { terminal: 'Terminal de Buses de Tarija' }, tips: [] } };
+    const catalog = { originId: 'potosi', terminals: [], destinations: [known], provincial: [], international: [] };
+    client.setQueryData(['connections', 'cochabamba', 'tarija'], { plans: [], catalogs: { potosi: catalog }, roads: null } as unknown as ConnectionsData);
+    await show(<Connections from="cochabamba" to="tarija" picked={0} leg={null} onPick={() => {}} onLeg={() => {}} />, client);
     screen.getByText('Aún no hay salidas de Cochabamba a Tarija. Se indica cómo llegar al destino.');
+    screen.getByText('Terminal de llegada: Terminal de Buses de Tarija');
   });
 
   test('a timetable that could not be built shows the search error; retry asks again', async () => {
@@ -237,7 +263,7 @@ describe('Connections', () => {
       expect(screen.queryByText(/Aún no hay salidas/)).toBeNull();
       broken = false;
       fireEvent.press(screen.getByText('Reintentar'));
-      await waitFor(() => screen.getByText('Aún no hay salidas de Cochabamba a Tarija. Se indica cómo llegar al destino.'));
+      await waitFor(() => screen.getByText('Aún no hay salidas de Cochabamba a Tarija.'));
     } finally {
       setTimetableLoaderForTests(null);
     }

@@ -144,7 +144,8 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId('origin-uyuni'));
     await screen.findByText('Destinos desde Uyuni');
     await screen.findByTestId('destination-la-paz');
-    expect(screen.queryByTestId('destination-potosi')).toBeNull();
+    // A route the timetable lists without any operator is offered in its no-times state.
+    within(screen.getByTestId('destination-potosi')).getByText('≈ 4 h');
     expect(screen.queryByTestId('origin-picker')).toBeNull();
   });
 
@@ -313,5 +314,54 @@ describe('wide window', () => {
     expect(screen.queryByLabelText('Volver')).toBeNull();
     screen.getByTestId('destination-la-paz');
     expect(screen.getByTestId('destination-potosi').props['aria-selected'] ?? screen.getByTestId('destination-potosi').props.accessibilityState?.selected).toBe(true);
+  });
+});
+
+describe('texts that match the data', () => {
+  const timeless: FleetData = {
+    catalog: catalog({ originId: 'cochabamba', terminals: [{ id: 't', name: 'Terminal de Buses de Cochabamba', kind: 'terminal', coordinate: { lat: -17.4, lng: -66.16 } }] }),
+    destinations: [
+      destination('la-paz', { fareBands: { classes: { normal: [55, 99], cama: [120, 200] } } }),
+      destination('oruro', { operators: [service('silent', { operatorName: 'Trans Callada' })] }),
+      destination('sucre', { operators: [service('unpriced', { operatorName: 'Flota Sin Precio', times: ['20:00'] })] }),
+    ],
+  };
+  const open = async (id: string) => {
+    await show({ city: 'cochabamba', queries: client(['cochabamba', timeless]) });
+    fireEvent.press(screen.getByTestId(`destination-${id}`));
+    await screen.findByTestId('destination-view');
+  };
+
+  test('the list shows a route without operators, with its band; a route without a band shows none', async () => {
+    await show({ city: 'cochabamba', queries: client(['cochabamba', timeless]) });
+    const row = within(screen.getByTestId('destination-la-paz'));
+    row.getByText('Sin horario publicado: consulte la próxima salida con la empresa.');
+    row.getByText('Normal Bs 55–99');
+    expect(within(screen.getByTestId('destination-oruro')).queryByTestId('destination-band')).toBeNull();
+  });
+
+  test('no known time: the no-times text alone, no day chips, the band and its advice', async () => {
+    await open('la-paz');
+    screen.getByText('Normal Bs 55–99');
+    screen.getByText('Sin horario publicado: consulte la próxima salida con la empresa.');
+    expect(screen.queryByText('No quedan salidas hoy')).toBeNull();
+    expect(screen.queryByText('Mañana')).toBeNull();
+    expect(screen.queryByText('No hay salidas conocidas para este destino.')).toBeNull();
+    screen.getByText(/^Los pasajes de bus cambian/);
+  });
+
+  test('silent operators only: the companies list says it once; no amount, no advice', async () => {
+    await open('oruro');
+    within(screen.getByTestId('companies')).getByText('Trans Callada');
+    expect(screen.getAllByText('Sin horario publicado: consulte la próxima salida con la empresa.')).toHaveLength(1);
+    expect(screen.queryByText('Hoy')).toBeNull();
+    expect(screen.queryByText(/^Los pasajes de bus cambian/)).toBeNull();
+  });
+
+  test('departures without a price or band: the day chips stay, the advice does not', async () => {
+    await open('sucre');
+    screen.getByText('Hoy');
+    within(screen.getAllByTestId('departure-card')[0]!).getByText('20:00');
+    expect(screen.queryByText(/^Los pasajes de bus cambian/)).toBeNull();
   });
 });
