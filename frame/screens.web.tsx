@@ -1,0 +1,47 @@
+// The screens past the first tab, fetched in one part the first time any of them opens.
+import { Suspense, lazy, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useApp } from '@/frame/AppState';
+
+type Later = typeof import('@/frame/laterScreens');
+
+let part: Promise<Later> | null = null;
+const loadPart = () => (part ??= import('@/frame/laterScreens'));
+
+function Waiting() {
+  const { c } = useApp();
+  return (
+    <View style={[styles.waiting, { backgroundColor: c.surfacePage }]}>
+      <ActivityIndicator color={c.primary} />
+    </View>
+  );
+}
+
+function later(name: keyof Later): ComponentType {
+  const Screen = lazy(() =>
+    loadPart().then(
+      (screens) => ({ default: screens[name] as ComponentType }),
+      (error: unknown) => {
+        part = null; // a failed fetch is tried again on the next visit
+        throw error;
+      },
+    ),
+  );
+  return function LaterScreen() {
+    return (
+      <Suspense fallback={<Waiting />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+export const AccountScreen = later('AccountScreen');
+export const FaresScreen = later('FaresScreen');
+export const LineScreen = later('LineScreen');
+export const LinesScreen = later('LinesScreen');
+export const TripsScreen = later('TripsScreen');
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
