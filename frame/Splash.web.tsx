@@ -154,6 +154,7 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
   const fading = useRef(false);
   const goneCalled = useRef(false);
   const entered = useRef(false);
+  const shownAt = useRef(0);
   const onGoneRef = useRef(onGone);
   onGoneRef.current = onGone;
   const cover = useRef<View>(null);
@@ -161,6 +162,7 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
   const breath = useRef<View>(null);
 
   useEffect(() => {
+    shownAt.current = performance.now();
     const timer = setTimeout(() => setMinimumPassed(true), minimumMs);
     return () => clearTimeout(timer);
     // The minimum time counts from the first drawing only.
@@ -197,15 +199,25 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
     onGoneRef.current?.();
   };
 
+  // Once the app is ready the fade is handed to the browser, set to start when the minimum time is over, so a busy
+  // page cannot hold the cover past its time.
   useEffect(() => {
-    if (fading.current || !splashShouldLeave(ready, minimumPassed)) return;
-    fading.current = true;
+    if (fading.current || !ready) return;
     const node = element(cover);
     if (!node) {
+      if (!splashShouldLeave(ready, minimumPassed)) return;
+      fading.current = true;
       finish();
       return;
     }
-    const fade = node.animate([{ opacity: 1 }, { opacity: 0 }], { duration: splashFadeMs(still), easing: QUAD_IN_OUT, fill: 'forwards' });
+    fading.current = true;
+    const wait = minimumPassed ? 0 : Math.max(0, shownAt.current + minimumMs - performance.now());
+    const fade = node.animate([{ opacity: 1 }, { opacity: 0 }], {
+      delay: wait,
+      duration: splashFadeMs(still),
+      easing: QUAD_IN_OUT,
+      fill: 'forwards',
+    });
     fade.onfinish = finish;
     // Later changes of the motion setting must not restart the fade.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,5 @@
-// The screens past the first tab, fetched in one part the first time any of them opens.
+// The route table's screens in the browser. The tabs layout and the map are evaluated when first drawn, so the
+// splash is up before their modules run; the screens past the first tab are fetched in one part on first use.
 import { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
@@ -16,6 +17,19 @@ function Waiting() {
     </View>
   );
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+function deferred(load: () => { default: ComponentType }): ComponentType {
+  let Screen: ComponentType | null = null;
+  return function DeferredScreen() {
+    Screen ??= load().default;
+    return <Screen />;
+  };
+}
+
+export const TabsLayout = deferred(() => require('@/frame/TabsLayout'));
+export const MapScreen = deferred(() => require('@/planner/map/MapScreen'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function later(name: keyof Later): ComponentType {
   const Screen = lazy(() =>
