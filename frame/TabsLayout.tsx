@@ -3,14 +3,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { useCallback, useMemo, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useApp } from '@/frame/AppState';
 import { Bubble, Press, RailProvider, T, useDock, useWide } from '@/frame/kit';
+import { GestureRoot, RailDrag } from '@/frame/RailDrag';
 import { ScreenBoundary } from '@/frame/ScreenBoundary';
 import { measureBrandText } from '@/frame/textWidth';
 import {
@@ -27,17 +25,6 @@ import {
   railReservation,
   type RailSide,
 } from '@/frame/layout';
-import {
-  RAIL_ARRIVE_MS,
-  RAIL_LEAVE_MS,
-  RAIL_SPRING_BOUNCINESS,
-  otherSide,
-  railClaims,
-  railDragTranslation,
-  railOutTranslation,
-  railReleaseSwitches,
-  springFromBounciness,
-} from '@/frame/railDrag';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -61,14 +48,12 @@ export const TABS: readonly TabEntry[] = [
   { name: 'tarifas', key: 'nav.fares', Icon: lineIcon('receipt-outline') },
 ];
 
-const BACK_SPRING = springFromBounciness(RAIL_SPRING_BOUNCINESS);
-
 export default function TabsLayout() {
   const { railSide, c } = useApp();
   const wide = useWide();
   const rail = useMemo(() => railReservation(wide, railSide), [wide, railSide]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <RailProvider value={rail}>
         <Tabs
           screenOptions={{ headerShown: false, animation: 'shift', sceneStyle: { backgroundColor: c.surfacePage } }}
@@ -80,7 +65,7 @@ export default function TabsLayout() {
           ))}
         </Tabs>
       </RailProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -155,91 +140,12 @@ export function Rail(props: BarProps) {
   const offset = railEdgeOffset(sideInset);
   const out = railOutDistance(sideInset);
 
-  const translate = useSharedValue(0);
-  const side = useSharedValue<RailSide>(railSide);
-  const outDistance = useSharedValue(out);
-  const dragged = useRef(false);
-  const shownSide = useRef(railSide);
   // Set while the rail holds the current touch, so that releasing it over an item is not a press of that item
   // (the web build has no native cancellation of the press).
   const claimed = useRef(false);
   const setClaimed = useCallback((value: boolean) => {
     claimed.current = value;
   }, []);
-
-  // The gesture reads the current side and out distance, also when they change mid-drag.
-  useEffect(() => {
-    side.value = railSide;
-    outDistance.value = out;
-  }, [railSide, out, side, outDistance]);
-
-  // Before the rail is drawn at its new edge, so it never shows there at the old offset.
-  useLayoutEffect(() => {
-    if (shownSide.current === railSide) return;
-    shownSide.current = railSide;
-    if (dragged.current) {
-      dragged.current = false;
-      translate.value = railOutTranslation(railSide, out);
-      translate.value = withTiming(0, { duration: RAIL_ARRIVE_MS, easing: Easing.out(Easing.cubic) });
-    } else {
-      translate.value = 0;
-    }
-  }, [railSide, out, translate]);
-
-  const switchTo = useCallback(
-    (next: RailSide) => {
-      dragged.current = true;
-      setRailSide(next);
-    },
-    [setRailSide],
-  );
-
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const pan = useMemo(() => {
-    return Gesture.Pan()
-      .manualActivation(true)
-      .onTouchesDown((event) => {
-        scheduleOnRN(setClaimed, false);
-        const touch = event.allTouches[0];
-        if (touch) {
-          startX.value = touch.absoluteX;
-          startY.value = touch.absoluteY;
-        }
-      })
-      .onTouchesMove((event, manager) => {
-        const touch = event.allTouches[0];
-        if (touch && railClaims(touch.absoluteX - startX.value, touch.absoluteY - startY.value)) manager.activate();
-      })
-      .onStart(() => {
-        scheduleOnRN(setClaimed, true);
-      })
-      // The pan's own translation counts from where it activated; the drag counts from the touch.
-      .onUpdate((event) => {
-        translate.value = railDragTranslation(side.value, event.absoluteX - startX.value);
-      })
-      .onEnd((event, success) => {
-        if (!success) {
-          translate.value = withSpring(0);
-          return;
-        }
-        const current = side.value;
-        if (railReleaseSwitches(current, event.absoluteX - startX.value, event.velocityX)) {
-          const next = otherSide(current);
-          translate.value = withTiming(
-            railOutTranslation(current, outDistance.value),
-            { duration: RAIL_LEAVE_MS, easing: Easing.in(Easing.cubic) },
-            (finished) => {
-              if (finished) scheduleOnRN(switchTo, next);
-            },
-          );
-        } else {
-          translate.value = withSpring(0, { ...BACK_SPRING, mass: 1 });
-        }
-      });
-  }, [translate, side, outDistance, startX, startY, switchTo, setClaimed]);
-
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: translate.value }] }));
 
   return (
     <View
@@ -251,8 +157,7 @@ export function Rail(props: BarProps) {
         railSide === 'right' ? { right: offset } : { left: offset },
       ]}
     >
-      <GestureDetector gesture={pan}>
-        <Animated.View style={moved}>
+      <RailDrag side={railSide} out={out} onSwitch={setRailSide} onClaim={setClaimed}>
           <Bubble solid style={styles.railBubble}>
             {items.map(({ route, tab, selected, onPress }) => {
               const label = t(tab.key);
@@ -282,8 +187,7 @@ export function Rail(props: BarProps) {
               );
             })}
           </Bubble>
-        </Animated.View>
-      </GestureDetector>
+      </RailDrag>
     </View>
   );
 }

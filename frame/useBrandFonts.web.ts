@@ -14,7 +14,7 @@ export function loadBrandFaces(): Promise<void> {
     Object.entries(chakraPetchFontAssets).map(async ([name, module]) => {
       const address = Asset.fromModule(module).uri;
       // Each face covers every weight, so a weight asked for the fallback fonts leaves the face itself alone.
-      const face = new FontFace(name, `url(${JSON.stringify(address)})`, { weight: '100 900', display: 'auto' });
+      const face = new FontFace(name, `url(${JSON.stringify(address)}) format("woff2")`, { weight: '100 900', display: 'auto' });
       document.fonts.add(face);
       await face.load();
     }),

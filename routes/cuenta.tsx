@@ -1,1 +1,1 @@
-export { default } from '@/account/AccountScreen';
+export { AccountScreen as default } from '@/frame/screens';

@@ -1,5 +1,6 @@
 // The route map on maplibre-gl for the web build: the themed base style, the planner's lines and dots, and a
 // camera that fits what is drawn. maplibre-gl loads with the first map shown.
+import { useIsFocused } from 'expo-router';
 import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
@@ -76,6 +77,9 @@ function RouteMapView(props: RouteMapProps) {
   const { lineData, pointData, target } = useRouteMapModel(props, shown, commands);
   const latest = useRef({ props, lineData, pointData, dark, target });
   latest.current = { props, lineData, pointData, dark, target };
+  // A map whose screen is covered (the map tab behind a line, or another tab) draws nothing until it shows again.
+  const focused = useIsFocused();
+  const paused = useRef({ hidden: !focused, held: false });
 
   // Our sources and layers ride on top of whatever base style is in; a style swap drops them, so they come back.
   const addOverlay = (map: WebMap) => {
@@ -118,6 +122,18 @@ function RouteMapView(props: RouteMapProps) {
           touchPitch: false,
           ...stillCamera(latest.current.target),
         });
+        // Every frame goes through these two: a frame asked for while hidden is drawn once the map shows.
+        const repaint = map.triggerRepaint.bind(map);
+        const redraw = map.redraw.bind(map);
+        map.triggerRepaint = () => {
+          if (paused.current.hidden) paused.current.held = true;
+          else repaint();
+        };
+        map.redraw = () => {
+          if (paused.current.hidden) paused.current.held = true;
+          else redraw();
+          return map;
+        };
         map.touchZoomRotate.disableRotation();
         map.keyboard.disableRotation();
         map.addControl(new AttributionControl({ compact: false }), 'bottom-right');
@@ -150,6 +166,15 @@ function RouteMapView(props: RouteMapProps) {
     },
     [],
   );
+
+  useEffect(() => {
+    paused.current.hidden = !focused;
+    const map = mapRef.current;
+    if (focused && map && paused.current.held) {
+      paused.current.held = false;
+      map.triggerRepaint();
+    }
+  }, [focused, ready]);
 
   useEffect(() => {
     const map = mapRef.current;

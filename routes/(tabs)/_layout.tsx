@@ -1,1 +1,1 @@
-export { default } from '@/frame/TabsLayout';
+export { TabsLayout as default } from '@/frame/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/planner/map/MapScreen';
+export { MapScreen as default } from '@/frame/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/lines/LinesScreen';
+export { LinesScreen as default } from '@/frame/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/fares/FaresScreen';
+export { FaresScreen as default } from '@/frame/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/planner/trips/TripsScreen';
+export { TripsScreen as default } from '@/frame/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/lines/LineScreen';
+export { LineScreen as default } from '@/frame/screens';

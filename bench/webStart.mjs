@@ -1,0 +1,97 @@
+// The web build in headless Chromium at 4x CPU slowdown (a mid-range phone): when the first tab is usable, and how
+// long a later search for a new pair takes until its results are on screen. Medians of five fresh pages.
+// Run on demand after `npm run build:web`: `npm run bench:web` (or `node bench/webStart.mjs [runs]`).
+import { PHONE, pickOnMap, startApp } from '../e2e/helpers.mjs';
+
+const RUNS = Number(process.argv[2] ?? 5);
+const SLOWDOWN = 4;
+const STORAGE = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
+
+// In the page from its first script: the moment the splash has gone with the map tab's search control in place,
+// taken after the next frame and task, so the page has drawn it and can take input.
+function watchStart() {
+  window.__bench = {};
+  const settle = (key) => requestAnimationFrame(() => setTimeout(() => (window.__bench[key] = performance.now()), 0));
+  const observer = new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (!splash && document.querySelector('[data-testid="plan-idle-bar"]')) {
+      observer.disconnect();
+      settle('usable');
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+}
+
+// Times from the swap press to the frame after the new pair's results are complete (no busy row, the taxi card in).
+async function timeLaterSearch(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const results = () => document.querySelector('[data-testid="plan-results"]');
+        const before = results()?.innerText;
+        const button = document.querySelector('[aria-label="Invertir origen y destino"]');
+        if (!button || !before) return reject(new Error('no results to swap'));
+        let start = 0;
+        const done = () => {
+          const text = results()?.innerText ?? '';
+          return text !== before && /\bTaxi\b/.test(text) && !/Buscando/.test(text);
+        };
+        const observer = new MutationObserver(() => {
+          if (!done()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        start = performance.now();
+        button.click();
+        setTimeout(() => reject(new Error('the later search did not finish')), 30000);
+      }),
+  );
+}
+
+async function run(app) {
+  const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, STORAGE);
+  await context.addInitScript(watchStart);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await page.goto(app.url + '/', { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__bench?.usable !== undefined, null, { timeout: 60000 });
+  const usable = await page.evaluate(() => window.__bench.usable);
+
+  await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 60000 });
+  await page.waitForTimeout(1500);
+  await page.getByRole('search', { name: 'Planificar viaje' }).click();
+  await pickOnMap(page, 120, 80);
+  await pickOnMap(page, -150, -120);
+  const results = page.locator('[data-testid="plan-results"]');
+  await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 60000 });
+  await page.waitForTimeout(2000);
+  const later = await timeLaterSearch(page);
+  await context.close();
+  return { usable, later };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const app = await startApp();
+try {
+  const runs = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    const result = await run(app);
+    console.log(`run ${index + 1}: first tab usable ${(result.usable / 1000).toFixed(2)} s, later search ${result.later.toFixed(0)} ms`);
+    runs.push(result);
+  }
+  console.log(`web at ${SLOWDOWN}x CPU slowdown, medians of ${RUNS}:`);
+  console.log(`  first tab usable  ${(median(runs.map((r) => r.usable)) / 1000).toFixed(2)} s`);
+  console.log(`  later search      ${median(runs.map((r) => r.later)).toFixed(0)} ms`);
+} finally {
+  await app.close();
+}
