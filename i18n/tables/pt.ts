@@ -124,6 +124,7 @@ export const translation = {
     back: 'Voltar',
     searchingPlaces: 'Buscando lugares…',
     noSearchResults: 'Não encontramos esse lugar.',
+    placeSearchFailed: 'Não foi possível fazer a busca de lugares. Verifique a conexão e tente de novo.',
     resultPlace: 'Endereço ou lugar',
     chooseOnMap: 'Escolher no mapa',
     chooseOnMapHint: 'Mova o mapa e confirme o ponto',
@@ -265,6 +266,7 @@ export const translation = {
   lines: {
     allTitle: 'Todas as linhas',
     detail: {
+      notFound: 'Não conhecemos esta linha. Talvez ela não esteja mais na lista da cidade.',
       information: 'Informações da linha',
       stopsAndPoints: 'Paradas e pontos-chave ({count})',
       socialShareText: 'Veja o trajeto e as paradas da Linha {code} ({name}) no BRELO Rutas',

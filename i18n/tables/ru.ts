@@ -124,6 +124,7 @@ export const translation = {
     back: 'Назад',
     searchingPlaces: 'Ищем места…',
     noSearchResults: 'Такое место не найдено.',
+    placeSearchFailed: 'Не удалось выполнить поиск мест. Проверьте подключение и попробуйте снова.',
     resultPlace: 'Адрес или место',
     chooseOnMap: 'Выбрать на карте',
     chooseOnMapHint: 'Сдвиньте карту и подтвердите точку',
@@ -265,6 +266,7 @@ export const translation = {
   lines: {
     allTitle: 'Все линии',
     detail: {
+      notFound: 'Такая линия неизвестна. Возможно, её больше нет в списке города.',
       information: 'Информация о линии',
       stopsAndPoints: 'Остановки и ключевые точки ({count})',
       socialShareText: 'Путь следования и остановки линии {code} ({name}) в BRELO Rutas',
