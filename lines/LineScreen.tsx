@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LineDetail } from '@/catalog/types';
+import { LineNotFoundError } from '@/catalog/lineNotFound';
 import { useLineDetail } from '@/catalog/useLineDetail';
 import { useApp } from '@/frame/AppState';
 import { Bubble, Chip, Press, PrimaryButton, T, TOUCH, useWide } from '@/frame/kit';
@@ -98,6 +99,9 @@ export default function LineScreen() {
     [detail, state.variantIndex, state.directionIndex, state.selectedStop, c.primary, routeCity, t],
   );
   const loaded = detail !== undefined;
+  const notFound = detailQuery.error instanceof LineNotFoundError;
+  // While loading the header works as for any line; a loaded line without a path has no notice or tabs to open.
+  const routeShown = !loaded || view.hasRoute;
   const showBar = state.collapsed && loaded;
   const fitKey = `${view.direction?.id ?? ''}|${state.selectedStop ?? ''}|${state.collapsed ? 1 : 0}`;
   const severalVariants = view.variants.length > 1;
@@ -135,7 +139,13 @@ export default function LineScreen() {
   return (
     <View testID="screen-linea" style={[styles.page, { backgroundColor: c.surfacePage }]}>
       <View style={StyleSheet.absoluteFill}>
-        <RouteMap lines={view.mapLines} points={view.mapPoints} padding={layout.mapPadding} fitKey={fitKey} />
+        <RouteMap
+          lines={view.mapLines}
+          points={view.mapPoints}
+          padding={layout.mapPadding}
+          fitKey={fitKey}
+          {...(view.mapCenter ? { center: view.mapCenter } : {})}
+        />
       </View>
       <TopBar floating />
       {severalVariants ? (
@@ -172,7 +182,7 @@ export default function LineScreen() {
                   {detail.line.name}
                 </T>
                 <T size={12} tone="secondary" numberOfLines={1}>
-                  {`${countText} · ${cityName()}`}
+                  {view.boardingCount > 0 ? `${countText} · ${cityName()}` : cityName()}
                 </T>
               </View>
             </PressArea>
@@ -194,17 +204,21 @@ export default function LineScreen() {
                 <Icon name="chevron-left" color={c.textPrimary} />
               </HeaderButton>
               <View style={styles.grow} />
-              <HeaderButton label={t('lines.detail.information')} active={state.tab === 'info'} onPress={() => send({ type: 'toggleTab', tab: 'info' })}>
-                <Icon name="information-outline" color={state.tab === 'info' ? c.textOnPrimary : c.textPrimary} />
-              </HeaderButton>
+              {routeShown ? (
+                <HeaderButton label={t('lines.detail.information')} active={state.tab === 'info'} onPress={() => send({ type: 'toggleTab', tab: 'info' })}>
+                  <Icon name="information-outline" color={state.tab === 'info' ? c.textOnPrimary : c.textPrimary} />
+                </HeaderButton>
+              ) : null}
               {view.verified ? (
                 <View accessible accessibilityLabel={t('lines.detail.publishedByOperator')} testID="line-seal" style={styles.seal}>
                   <Icon name="check-decagram" color={c.success} />
                 </View>
               ) : null}
-              <HeaderButton label={t(view.notice.titleKey)} active={state.alertOpen} onPress={() => send({ type: 'toggleAlert' })}>
-                <Icon name="alert-outline" color={state.alertOpen ? c.textOnPrimary : c.warning} />
-              </HeaderButton>
+              {routeShown ? (
+                <HeaderButton label={t(view.notice.titleKey)} active={state.alertOpen} onPress={() => send({ type: 'toggleAlert' })}>
+                  <Icon name="alert-outline" color={state.alertOpen ? c.textOnPrimary : c.warning} />
+                </HeaderButton>
+              ) : null}
               <HeaderButton label={t('lines.detail.ocultarPanel')} onPress={() => send({ type: 'collapse' })}>
                 <Icon name="chevron-down" color={c.textPrimary} />
               </HeaderButton>
@@ -223,9 +237,15 @@ export default function LineScreen() {
                 onShare={share}
               />
             ) : (
-              <T tone="secondary" style={styles.unavailable}>
-                {t('lines.serviceUnavailable')}
-              </T>
+              <View style={styles.unavailable} testID={notFound ? 'line-not-found' : 'line-unavailable'}>
+                <T tone="secondary">{t(notFound ? 'lines.detail.notFound' : 'lines.serviceUnavailable')}</T>
+                <PrimaryButton
+                  tone="outline"
+                  label={t('lines.allTitle')}
+                  icon={<Icon name="format-list-bulleted" size={18} color={c.primaryText} />}
+                  onPress={() => router.replace('/lineas')}
+                />
+              </View>
             )}
           </Bubble>
         </View>
@@ -274,12 +294,14 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
                 {t(`lines.modes.${view.mode}`)}
               </T>
             </View>
-            <View style={styles.fact}>
-              <Icon name="map-check-outline" size={15} color={c.textSecondary} />
-              <T size={14} tone="secondary">
-                {view.verified ? t('lines.detail.publishedByOperator') : t('lines.detail.referenceRoute')}
-              </T>
-            </View>
+            {view.verified || view.hasRoute ? (
+              <View style={styles.fact}>
+                <Icon name="map-check-outline" size={15} color={c.textSecondary} />
+                <T size={14} tone="secondary">
+                  {view.verified ? t('lines.detail.publishedByOperator') : t('lines.detail.referenceRoute')}
+                </T>
+              </View>
+            ) : null}
           </View>
         </View>
         <HeaderButton
@@ -291,7 +313,12 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           <Icon name={saved ? 'bookmark-check' : 'bookmark-outline'} color={saved ? '#000023' : c.textPrimary} />
         </HeaderButton>
       </View>
-      {state.alertOpen ? (
+      {!view.hasRoute ? (
+        <T size={14} tone="secondary" testID="line-no-route" style={styles.noRoute}>
+          {t('lines.detail.todaviaNoHayParadas')}
+        </T>
+      ) : null}
+      {state.alertOpen && view.hasRoute ? (
         <View testID="line-notice" style={[styles.notice, { backgroundColor: c.warningSoft }]}>
           <T size={14} weight="bold">
             {t(notice.titleKey)}
@@ -299,7 +326,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           <T size={14}>{notice.bodyText ?? (notice.bodyKey ? t(notice.bodyKey) : '')}</T>
         </View>
       ) : null}
-      {state.tab ? (
+      {state.tab && view.hasRoute ? (
         <ScrollView style={styles.tabScroll} keyboardShouldPersistTaps="handled">
           {state.tab === 'info' ? (
             <LineInfoTab stops={view.stops} {...(detail.serviceSchedule ? { schedule: detail.serviceSchedule } : {})} />
@@ -337,6 +364,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
             />
           </View>
         ) : null}
+        {view.hasRoute ? (
         <View style={styles.grow}>
           <PrimaryButton
             label={t('map.stops')}
@@ -345,6 +373,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
             onPress={() => send({ type: 'toggleTab', tab: 'stops' })}
           />
         </View>
+        ) : null}
       </View>
     </>
   );
@@ -360,7 +389,8 @@ const styles = StyleSheet.create({
   seal: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1, minWidth: 0 },
   spinner: { marginVertical: 24 },
-  unavailable: { padding: 8 },
+  unavailable: { padding: 8, gap: 12 },
+  noRoute: { paddingVertical: 8 },
   lineBlock: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -93,12 +93,15 @@ export function LineStopsTab({ stops, boardingCount, reference, lineColor, selec
   const onLine = getContrastColor(lineColor);
   return (
     <View testID="line-stops-tab" style={styles.tab}>
-      <View style={styles.endRow}>
-        <MaterialCommunityIcons name="map-marker-outline" size={20} color={c.primaryText} />
-        <T size={14} weight="bold">
-          {reference ? t('map.terminalReference') : t('lines.detail.stopsAndPoints', { count: boardingCount })}
-        </T>
-      </View>
+      {/* With no stop there is nothing to count: the empty text below says so. */}
+      {stops.length > 0 ? (
+        <View style={styles.endRow}>
+          <MaterialCommunityIcons name="map-marker-outline" size={20} color={c.primaryText} />
+          <T size={14} weight="bold">
+            {reference ? t('map.terminalReference') : t('lines.detail.stopsAndPoints', { count: boardingCount })}
+          </T>
+        </View>
+      ) : null}
       {boardingCount > 5 ? (
         <View style={[styles.filter, { borderColor: c.borderSubtle, backgroundColor: c.surfaceSoft }]}>
           <MaterialCommunityIcons name="magnify" size={18} color={c.textSecondary} />
