@@ -4,15 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { badgeColors } from '@/catalog/lineFunctions';
 import { useCityLines } from '@/catalog/useCityLines';
 import { useApp } from '@/frame/AppState';
+import type { CityId } from '@/frame/cities';
 import { Press, T } from '@/frame/kit';
 import type { Translate } from '@/frame/translate';
 import { cardFrame } from '@/planner/urban/cardStyle';
 import type { JourneyOption, JourneySegment, TransitSegment } from '@/planner/urban/journeyTypes';
+import { linesLabel } from '@/planner/urban/linesLabel';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
 import { roundWhole } from '@/planner/urban/wholeNumbers';
 
 export interface OptionCardProps {
   option: JourneyOption;
+  /** The city whose lines the option rides (the trip's, which may not be the app's); the app's city when absent. */
+  cityId?: CityId | null;
   selected: boolean;
   onPress: () => void;
 }
@@ -22,10 +26,13 @@ export function transfersText(transfers: number, t: Translate): string {
   return t(transfers === 1 ? 'plan.oneTransfer' : 'plan.noTransfers');
 }
 
-export function OptionCard({ option, selected, onPress }: OptionCardProps) {
+export function OptionCard({ option, cityId, selected, onPress }: OptionCardProps) {
   const { c, t, city } = useApp();
-  const lines = useCityLines(city).data;
+  const lines = useCityLines(cityId ?? city).data;
   const rides = option.segments.filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
+  const minutes = t('plan.segmentMinutes', { count: roundWhole(option.estimatedDurationMinutes) });
+  // Each card names its own option (its lines as the badges read, or the walk); what pressing does is the hint.
+  const name = `${linesLabel(rides.map((segment) => segment.line?.code || '•'), t)}, ${minutes}, ${transfersText(option.transfers, t)}`;
 
   const badge = (segment: TransitSegment, index: number) => {
     const listed = segment.line ? lines?.find((line) => line.id === segment.line?.id) : undefined;
@@ -50,14 +57,15 @@ export function OptionCard({ option, selected, onPress }: OptionCardProps) {
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={t('plan.selectOption')}
+      accessibilityLabel={name}
+      accessibilityHint={t('plan.selectOption')}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={cardFrame(c, selected)}
     >
       <View style={styles.head}>
         <T size={20} weight="bold">
-          {t('plan.segmentMinutes', { count: roundWhole(option.estimatedDurationMinutes) })}
+          {minutes}
         </T>
         {option.source === 'auxiliary' ? (
           <T size={12} tone="secondary">
