@@ -1,7 +1,7 @@
 // One urban journey option: its minutes, the badges of the lines ridden, transfers and walking, and its
 // steps once selected.
 import { StyleSheet, View } from 'react-native';
-import { badgeColors } from '@/catalog/lineFunctions';
+import { badgeColors, isPlaceholderCode } from '@/catalog/lineFunctions';
 import { useCityLines } from '@/catalog/useCityLines';
 import { useApp } from '@/frame/AppState';
 import type { CityId } from '@/frame/cities';
@@ -26,13 +26,19 @@ export function transfersText(transfers: number, t: Translate): string {
   return t(transfers === 1 ? 'plan.oneTransfer' : 'plan.noTransfers');
 }
 
+/** The code a ride shows: "•" without one, or with a built-in placeholder in its place. */
+function rideCode(segment: TransitSegment): string {
+  const code = segment.line?.code;
+  return code && !isPlaceholderCode(code) ? code : '•';
+}
+
 export function OptionCard({ option, cityId, selected, onPress }: OptionCardProps) {
   const { c, t, city } = useApp();
   const lines = useCityLines(cityId ?? city).data;
   const rides = option.segments.filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
   const minutes = t('plan.segmentMinutes', { count: roundWhole(option.estimatedDurationMinutes) });
   // Each card names its own option (its lines as the badges read, or the walk); what pressing does is the hint.
-  const name = `${linesLabel(rides.map((segment) => segment.line?.code || '•'), t)}, ${minutes}, ${transfersText(option.transfers, t)}`;
+  const name = `${linesLabel(rides.map(rideCode), t)}, ${minutes}, ${transfersText(option.transfers, t)}`;
 
   const badge = (segment: TransitSegment, index: number) => {
     const listed = segment.line ? lines?.find((line) => line.id === segment.line?.id) : undefined;
@@ -48,7 +54,7 @@ export function OptionCard({ option, cityId, selected, onPress }: OptionCardProp
         ]}
       >
         <T size={14} weight="bold" style={{ color: colours.fg }}>
-          {segment.line?.code || '•'}
+          {rideCode(segment)}
         </T>
       </View>
     );
