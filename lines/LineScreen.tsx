@@ -100,8 +100,8 @@ export default function LineScreen() {
   );
   const loaded = detail !== undefined;
   const notFound = detailQuery.error instanceof LineNotFoundError;
-  // While loading the header works as for any line; a loaded line without a path has no notice or tabs to open.
-  const routeShown = !loaded || view.hasRoute;
+  // While loading the header works as for any line; a failed line, or one without a path, has no notice or tabs to open.
+  const routeShown = detailQuery.isPending || view.hasRoute;
   const showBar = state.collapsed && loaded;
   const fitKey = `${view.direction?.id ?? ''}|${state.selectedStop ?? ''}|${state.collapsed ? 1 : 0}`;
   const severalVariants = view.variants.length > 1;
@@ -355,7 +355,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
       ) : null}
       <View style={styles.row}>
         {canShare ? (
-          <View style={styles.grow}>
+          <View style={styles.action}>
             <PrimaryButton
               label={t('lines.detail.share')}
               tone="outline"
@@ -365,14 +365,14 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           </View>
         ) : null}
         {view.hasRoute ? (
-        <View style={styles.grow}>
-          <PrimaryButton
-            label={t('map.stops')}
-            tone={state.tab === 'stops' ? 'primary' : 'outline'}
-            icon={<Icon name="map-marker-outline" size={18} color={state.tab === 'stops' ? c.textOnPrimary : c.primaryText} />}
-            onPress={() => send({ type: 'toggleTab', tab: 'stops' })}
-          />
-        </View>
+          <View style={styles.action}>
+            <PrimaryButton
+              label={t('map.stops')}
+              tone={state.tab === 'stops' ? 'primary' : 'outline'}
+              icon={<Icon name="map-marker-outline" size={18} color={state.tab === 'stops' ? c.textOnPrimary : c.primaryText} />}
+              onPress={() => send({ type: 'toggleTab', tab: 'stops' })}
+            />
+          </View>
         ) : null}
       </View>
     </>
@@ -385,7 +385,7 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center' },
   area: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: TOUCH },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   seal: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1, minWidth: 0 },
   spinner: { marginVertical: 24 },
@@ -396,7 +396,9 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   notice: { borderRadius: 16, padding: 12, gap: 4 },
   tabScroll: { flexShrink: 1 },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A button keeps its label whole: below this width the two stack.
+  action: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   variantDock: { position: 'absolute' },
   centred: { alignItems: 'center' },
   variantBar: { paddingVertical: 8 },

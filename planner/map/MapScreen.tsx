@@ -407,8 +407,9 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1 },
   grow: { flex: 1 },
   resultsBubble: { flexShrink: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  points: { flex: 1, gap: 4 },
+  // On a very narrow window (or with large text) the two buttons wrap below the rows, which keep a readable width.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  points: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minWidth: 0, gap: 4 },
   results: { flexGrow: 0, flexShrink: 1 },
   resultList: { gap: 8 },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
