@@ -238,7 +238,9 @@ export default function LineScreen() {
               />
             ) : (
               <View style={styles.unavailable} testID={notFound ? 'line-not-found' : 'line-unavailable'}>
-                <T tone="secondary">{t(notFound ? 'lines.detail.notFound' : 'lines.serviceUnavailable')}</T>
+                {/* Nothing stands in for the line here, so the service's outage text (which promises reference routes) is not it. */}
+                <T tone="secondary">{t(notFound ? 'lines.detail.notFound' : 'lines.detail.loadFailed')}</T>
+                {notFound ? null : <PrimaryButton tone="outline" label={t('plan.retry')} onPress={() => void detailQuery.refetch()} />}
                 <PrimaryButton
                   tone="outline"
                   label={t('lines.allTitle')}

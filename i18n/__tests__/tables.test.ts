@@ -45,8 +45,8 @@ describe('Spanish key tree', () => {
       perSection.set(section, (perSection.get(section) ?? 0) + 1);
     }
     expect(Object.fromEntries(perSection)).toEqual({
-      accountMenu: 1, account: 5, nav: 19, common: 3, offline: 10, auth: 15, map: 28, plan: 43,
-      fleets: 45, trips: 22, advice: 2, superRoutes: 17, lines: 38, fares: 29, faresPage: 3,
+      accountMenu: 1, account: 5, nav: 19, common: 3, offline: 10, auth: 15, map: 28, plan: 44,
+      fleets: 45, trips: 22, advice: 2, superRoutes: 17, lines: 40, fares: 29, faresPage: 3,
     });
   });
 

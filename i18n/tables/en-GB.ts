@@ -267,6 +267,7 @@ export const translation = {
     allTitle: 'All lines',
     detail: {
       notFound: "We do not know this line. It may no longer be on the city's list.",
+      loadFailed: 'This line could not be loaded just now. Check your connection and try again.',
       information: 'Line information',
       stopsAndPoints: 'Stops and key points ({count})',
       socialShareText: 'See the route and stops of Line {code} ({name}) on BRELO Rutas',

@@ -265,6 +265,7 @@ export const translation = {
     allTitle: 'Todas las líneas',
     detail: {
       notFound: 'No conocemos esta línea. Puede que ya no esté en la lista de la ciudad.',
+      loadFailed: 'No se pudo cargar esta línea ahora. Revisa la conexión e inténtalo de nuevo.',
       information: 'Información de la línea',
       stopsAndPoints: 'Paradas y puntos clave ({count})',
       socialShareText: 'Ver recorrido y paradas de la Línea {code} ({name}) en BRELO Rutas',

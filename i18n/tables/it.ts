@@ -267,6 +267,7 @@ export const translation = {
     allTitle: 'Tutte le linee',
     detail: {
       notFound: "Non conosciamo questa linea. Forse non è più nell'elenco della città.",
+      loadFailed: 'Non è stato possibile caricare questa linea ora. Controlla la connessione e riprova.',
       information: 'Informazioni sulla linea',
       stopsAndPoints: 'Fermate e punti chiave ({count})',
       socialShareText: 'Vedi percorso e fermate della Linea {code} ({name}) su BRELO Rutas',

@@ -265,6 +265,7 @@ export const translation = {
     allTitle: 'すべての路線',
     detail: {
       notFound: 'この路線は見つかりません。都市の一覧から外れた可能性があります。',
+      loadFailed: 'この路線を今は読み込めませんでした。接続を確認して、もう一度お試しください。',
       information: '路線の情報',
       stopsAndPoints: '停留所と主要地点（{count}）',
       socialShareText: 'BRELO Rutas で {code} 路線（{name}）の経路と停留所を見る',

@@ -267,6 +267,7 @@ export const translation = {
     allTitle: 'Todas as linhas',
     detail: {
       notFound: 'Não conhecemos esta linha. Talvez ela não esteja mais na lista da cidade.',
+      loadFailed: 'Não foi possível carregar esta linha agora. Verifique a conexão e tente de novo.',
       information: 'Informações da linha',
       stopsAndPoints: 'Paradas e pontos-chave ({count})',
       socialShareText: 'Veja o trajeto e as paradas da Linha {code} ({name}) no BRELO Rutas',

@@ -267,6 +267,7 @@ export const translation = {
     allTitle: 'Все линии',
     detail: {
       notFound: 'Такая линия неизвестна. Возможно, её больше нет в списке города.',
+      loadFailed: 'Сейчас не удалось загрузить эту линию. Проверьте подключение и попробуйте снова.',
       information: 'Информация о линии',
       stopsAndPoints: 'Остановки и ключевые точки ({count})',
       socialShareText: 'Путь следования и остановки линии {code} ({name}) в BRELO Rutas',

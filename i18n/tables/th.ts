@@ -265,6 +265,7 @@ export const translation = {
     allTitle: 'สายรถทั้งหมด',
     detail: {
       notFound: 'ไม่รู้จักสายนี้ อาจไม่อยู่ในรายการของเมืองแล้ว',
+      loadFailed: 'ยังโหลดสายนี้ไม่ได้ในตอนนี้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
       information: 'ข้อมูลสายรถ',
       stopsAndPoints: 'ป้ายจอดและจุดสำคัญ ({count})',
       socialShareText: 'ดูเส้นทางและป้ายจอดของสายรถ {code} ({name}) บน BRELO Rutas',

@@ -263,6 +263,7 @@ export const translation = {
     allTitle: '全部线路',
     detail: {
       notFound: '我们不知道这条线路。它可能已不在本市的列表中。',
+      loadFailed: '暂时无法加载这条线路。请检查网络连接后重试。',
       information: '线路信息',
       stopsAndPoints: '站点和主要地点（{count}）',
       socialShareText: '在 BRELO Rutas 查看 {code} 号线（{name}）的路线和站点',

@@ -177,10 +177,15 @@ test('saving shows at once; hiding shows the collapsed bar; back with no history
   expect(router.replace).toHaveBeenCalledWith('/lineas');
 });
 
-test('a detail that failed shows the service text, the way to the lines tab and nothing to save', async () => {
+test('a detail that failed says it could not be loaded, with a retry, and has nothing to save', async () => {
   await open(new Error('down'));
-  await screen.findByText(/El servicio oficial no está disponible ahora/);
+  await screen.findByText(/No se pudo cargar esta línea ahora/);
+  // Nothing stands in for the line, so the outage text and its promise of reference routes are not shown.
+  expect(screen.queryByText(/El servicio oficial no está disponible/)).toBeNull();
   expect(screen.queryByText(/No conocemos esta línea/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Recorrido de referencia' })).toBeNull();
+  fireEvent.press(button('Reintentar'));
+  await waitFor(() => expect(fetchDetail).toHaveBeenCalledTimes(2));
   expect(screen.queryByRole('button', { name: 'Guardar en mis líneas' })).toBeNull();
   fireEvent.press(button('Ocultar panel'));
   expect(screen.queryByRole('button', { name: 'Abrir panel de detalles de la línea' })).toBeNull();
