@@ -283,7 +283,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
     <>
       <View style={styles.lineBlock}>
         <LineBadge line={line} />
-        <View style={styles.grow}>
+        <View style={styles.lineTexts}>
           {view.nameRepeatsCode ? null : (
             <T size={18} weight="bold" numberOfLines={2}>
               {line.name}
@@ -393,7 +393,9 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   unavailable: { padding: 8, gap: 12 },
   noRoute: { paddingVertical: 8 },
-  lineBlock: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // On a very narrow panel the name and its facts move below the badge rather than shrink to nothing.
+  lineBlock: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  lineTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   notice: { borderRadius: 16, padding: 12, gap: 4 },

@@ -112,6 +112,7 @@ test('a line of unknown mode gets no chip of its own; a placeholder code shows n
   const badge = within(screen.getByTestId('line-card-relation-2084708')).getByTestId('line-badge');
   within(badge).getByText('•');
   expect(screen.queryByText(/OSM-/)).toBeNull();
+  screen.getByRole('button', { name: 'Ver recorrido de la línea Tren: Ferrobus' });
 });
 
 test('one display mode gives no chip row; a change of city shows the new city and resets the mode', async () => {
