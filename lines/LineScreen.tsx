@@ -292,14 +292,14 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           <View style={styles.facts}>
             <View style={styles.fact}>
               <ModeIcon mode={view.mode} size={15} color={c.primaryText} />
-              <T size={14} tone="brand">
+              <T size={14} tone="brand" style={styles.factText}>
                 {t(`lines.modes.${view.mode}`)}
               </T>
             </View>
             {view.verified || view.hasRoute ? (
               <View style={styles.fact}>
                 <Icon name="map-check-outline" size={15} color={c.textSecondary} />
-                <T size={14} tone="secondary">
+                <T size={14} tone="secondary" style={styles.factText}>
                   {view.verified ? t('lines.detail.publishedByOperator') : t('lines.detail.referenceRoute')}
                 </T>
               </View>
@@ -397,7 +397,8 @@ const styles = StyleSheet.create({
   lineBlock: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   lineTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
+  factText: { flexShrink: 1 },
   notice: { borderRadius: 16, padding: 12, gap: 4 },
   tabScroll: { flexShrink: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
