@@ -36,12 +36,12 @@ async function openMap(size, storage, options) {
   return opened;
 }
 
-/** Boxes of the elements a locator matches, as {text, width, height, right}. */
+/** Boxes of the elements a locator matches, as {label, width, height, left, right}. */
 const boxes = (locator) =>
   locator.evaluateAll((elements) =>
     elements.map((element) => {
       const box = element.getBoundingClientRect();
-      return { label: element.getAttribute('aria-label') ?? element.textContent, width: box.width, height: box.height, right: box.right };
+      return { label: element.getAttribute('aria-label') ?? element.textContent, width: box.width, height: box.height, left: box.left, right: box.right };
     }),
   );
 
@@ -148,6 +148,19 @@ test('195 px at 2×: the place rows and the line buttons stay whole, and tap tar
   const options = { contextOptions: { deviceScaleFactor: 2 } };
   const { page, errors, context } = await openMap(NARROW, {}, options);
   await page.getByRole('search', { name: 'Planificar viaje' }).click();
+  await page.getByPlaceholder('¿Desde dónde?').fill('terminal');
+  await page.getByText('Terminal de Buses').first().waitFor();
+  const sheet = byTestId(page, 'search-sheet');
+  const titles = (await boxes(sheet.getByRole('button').locator('div[dir="auto"]'))).filter((text) => text.label.length > 1);
+  assert.ok(titles.length >= 3, JSON.stringify(titles));
+  for (const text of titles) {
+    assert.ok(text.width >= 80 && text.left >= 0 && text.right <= NARROW.width, `search row text ${JSON.stringify(text)}`);
+  }
+  // The field shrinks to the window: the sheet is not pushed aside and its close button stays on screen.
+  const [close] = await boxes(sheet.getByRole('button', { name: 'Volver' }));
+  assert.ok(close.left >= 0 && close.width >= 44, JSON.stringify(close));
+  await screenshot(page, 'honest-narrow-search');
+  await page.getByPlaceholder('¿Desde dónde?').fill('');
   await pickOnMap(page, 0, 0);
   await pickOnMap(page, -40, -60);
   const results = byTestId(page, 'plan-results');

@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   night: { borderRadius: 12, padding: 10, gap: 4 },
   filter: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 999, paddingLeft: 12, gap: 6 },
-  input: { flex: 1, minHeight: TOUCH, fontSize: 14, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, minHeight: TOUCH, fontSize: 14, paddingVertical: 0 },
   clear: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   none: { paddingVertical: 12, textAlign: 'center' },
   stop: { minHeight: TOUCH, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 14 },

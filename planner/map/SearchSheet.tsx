@@ -269,7 +269,8 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: BUBBLE_GAP },
-  input: { flex: 1, minHeight: 48, borderRadius: 24, borderWidth: 1, paddingHorizontal: 16, fontSize: 16 },
+  // A web input is as wide as its default size unless allowed to shrink; on a narrow window it would push the sheet aside.
+  input: { flex: 1, minWidth: 0, minHeight: 48, borderRadius: 24, borderWidth: 1, paddingHorizontal: 16, fontSize: 16 },
   rows: { gap: 4 },
   panelList: { flexGrow: 0, flexShrink: 1 },
   fullList: { flex: 1 },
