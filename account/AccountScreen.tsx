@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
   column: { gap: 24 },
   columnWide: { flex: 1, gap: 24 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0 },
-  back: { position: 'absolute' },
+  // The glass rim takes a unit on each side: one more around keeps the pressable inside 44 across.
+  back: { position: 'absolute', width: TOUCH + 2, height: TOUCH + 2, borderRadius: TOUCH / 2 + 1 },
   signOut: {
     minHeight: 48,
     borderRadius: 999,

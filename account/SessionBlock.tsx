@@ -143,16 +143,25 @@ function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: D
         </T>
       </Press>
 
-      <T size={12} tone="secondary" style={styles.centred}>
-        {t('auth.google.termsLead')}{' '}
-        <T size={12} tone="brand" accessibilityRole="link" onPress={() => openWebPage('/terminos')}>
-          {t('auth.google.termsLink')}
-        </T>{' '}
-        {t('auth.google.termsJoin')}{' '}
-        <T size={12} tone="brand" accessibilityRole="link" onPress={() => openWebPage('/privacidad')}>
-          {t('auth.google.privacyLink')}
+      {/* The two links are pressables of their own, so each is a whole tap target. */}
+      <View style={styles.legal}>
+        <T size={12} tone="secondary">
+          {t('auth.google.termsLead')}
         </T>
-      </T>
+        <Press accessibilityRole="link" onPress={() => openWebPage('/terminos')} style={styles.legalLink}>
+          <T size={12} tone="brand">
+            {t('auth.google.termsLink')}
+          </T>
+        </Press>
+        <T size={12} tone="secondary">
+          {t('auth.google.termsJoin')}
+        </T>
+        <Press accessibilityRole="link" onPress={() => openWebPage('/privacidad')} style={styles.legalLink}>
+          <T size={12} tone="brand">
+            {t('auth.google.privacyLink')}
+          </T>
+        </Press>
+      </View>
     </View>
   );
 }
@@ -166,4 +175,6 @@ const styles = StyleSheet.create({
   field: { minHeight: TOUCH + 4, borderRadius: 22, borderWidth: 1, paddingHorizontal: 16, fontSize: 16 },
   centred: { textAlign: 'center' },
   link: { minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
+  legal: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', columnGap: 4 },
+  legalLink: { minHeight: TOUCH, minWidth: TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

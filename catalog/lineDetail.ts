@@ -1,13 +1,14 @@
 // The detail of one line: official lines from the service (the offline pack as fallback), built-in lines
 // from their catalog entry and route geometry.
 import { isCityId } from '@/frame/cities';
-import { mobilityApi, mobilityCity } from '@/frame/api';
+import { ApiError, mobilityApi, mobilityCity } from '@/frame/api';
 import { toCatalogLine } from '@/catalog/lineFunctions';
 import { findCatalogLine } from '@/catalog/data/lineCatalog';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { offlineDetail } from '@/catalog/offlineData';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometry, type RouteStop } from '@/geometry/routeGeometry';
+import { LineNotFoundError } from '@/catalog/lineNotFound';
 import { readServerLineDetail } from '@/catalog/serverAnswers';
 import type { CatalogLine, LineDetail, LineDirection, LineVariant, ServerRoute } from '@/catalog/types';
 
@@ -141,6 +142,7 @@ export async function fetchLineDetail(lineId: string, cityId?: string | null): P
   } catch (error) {
     const saved = offlineDetail(lineId, city);
     if (saved) return saved;
+    if (error instanceof ApiError && error.status === 404) throw new LineNotFoundError(lineId);
     throw error;
   }
 }

@@ -32,8 +32,11 @@ const COCHABAMBA_DISPLAY: Partial<Record<TransportMode, DisplayMode>> = {
   light_rail: 'train',
 };
 
+const TRANSPORT_MODES: ReadonlySet<string> = new Set<TransportMode>(['cable', 'light_rail', 'train', 'brt', 'trufi', 'micro', 'minibus', 'bus']);
+
 export function catalogDisplayModeForCity(cityId?: string | null, mode?: TransportMode | null): DisplayMode {
-  if (!mode) return 'unknown';
+  // A stored or served mode outside the known ones (an older pack, a new service word) shows as "unknown".
+  if (!mode || !TRANSPORT_MODES.has(mode)) return 'unknown';
   if (cityId === 'cochabamba') return COCHABAMBA_DISPLAY[mode] ?? mode;
   return mode;
 }
@@ -120,6 +123,16 @@ export function formatBadgeCode(code?: string | null): string {
   if (Object.prototype.hasOwnProperty.call(BADGE_ABBREVIATIONS, trimmed)) return BADGE_ABBREVIATIONS[trimmed] as string;
   if (trimmed.length === 5) return trimmed;
   return `${trimmed.slice(0, 4)}.`;
+}
+
+/** A built-in line without a code of its own carries "OSM-" and its relation number: an id, not a code to show. */
+export function isPlaceholderCode(code?: string | null): boolean {
+  return /^OSM-\d*$/.test(code?.trim() ?? '');
+}
+
+/** The badge text of a code, with nothing for a placeholder code. */
+export function shownBadgeCode(code?: string | null): string {
+  return isPlaceholderCode(code) ? '' : formatBadgeCode(code);
 }
 
 export function normalizeLineCode(code: string): string {

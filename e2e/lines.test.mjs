@@ -60,7 +60,8 @@ for (const [name, size] of [
     assert.equal(ids.length, 142);
     assert.deepEqual(
       await byTestId(page, 'lines-modes').getByRole('button').allInnerTexts(),
-      ['Todas', 'Tren', 'Teleférico', 'Trufi', 'Bus/Micro', 'Transporte'],
+      // The two lines whose mode could not be told are listed under "Todas" only.
+      ['Todas', 'Tren', 'Teleférico', 'Trufi', 'Bus/Micro'],
     );
     await chip(page, 'Tren').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="line-card-"]').length === 3);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { badgeColors, formatBadgeCode } from '@/catalog/lineFunctions';
+import { badgeColors, shownBadgeCode } from '@/catalog/lineFunctions';
 import type { CatalogLine } from '@/catalog/types';
 import { T, TOUCH } from '@/frame/kit';
 import { badgeFontSize } from '@/lines/lineLook';
@@ -12,7 +12,8 @@ export interface LineBadgeProps {
 /** The line's short code on its colour; grows wider for long codes. */
 export function LineBadge({ line, size = TOUCH }: LineBadgeProps) {
   const { bg, fg, border } = badgeColors(line);
-  const text = formatBadgeCode(line.code);
+  // A line with no code to show gets the cards' no-code mark.
+  const text = shownBadgeCode(line.code) || '•';
   return (
     <View
       testID="line-badge"

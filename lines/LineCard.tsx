@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { displayMode, isVerifiedLine } from '@/catalog/lineFunctions';
+import { displayMode, isPlaceholderCode, isVerifiedLine } from '@/catalog/lineFunctions';
 import type { CatalogLine } from '@/catalog/types';
 import { useApp } from '@/frame/AppState';
 import { BUBBLE_PAD, Press, T, TOUCH } from '@/frame/kit';
@@ -22,7 +22,7 @@ function LineCardView({ line }: { line: CatalogLine }) {
     <Press
       testID={`line-card-${line.id}`}
       accessibilityRole="button"
-      accessibilityLabel={t('lines.card.aria', { code: line.code, name: line.name })}
+      accessibilityLabel={t('lines.card.aria', { code: isPlaceholderCode(line.code) ? t(`lines.modes.${mode}`) : line.code, name: line.name })}
       onPress={() => openLine(line)}
       style={[styles.card, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]}
     >

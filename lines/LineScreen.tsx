@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LineDetail } from '@/catalog/types';
+import { LineNotFoundError } from '@/catalog/lineNotFound';
 import { useLineDetail } from '@/catalog/useLineDetail';
 import { useApp } from '@/frame/AppState';
 import { Bubble, Chip, Press, PrimaryButton, T, TOUCH, useWide } from '@/frame/kit';
@@ -98,6 +99,9 @@ export default function LineScreen() {
     [detail, state.variantIndex, state.directionIndex, state.selectedStop, c.primary, routeCity, t],
   );
   const loaded = detail !== undefined;
+  const notFound = detailQuery.error instanceof LineNotFoundError;
+  // While loading the header works as for any line; a failed line, or one without a path, has no notice or tabs to open.
+  const routeShown = detailQuery.isPending || view.hasRoute;
   const showBar = state.collapsed && loaded;
   const fitKey = `${view.direction?.id ?? ''}|${state.selectedStop ?? ''}|${state.collapsed ? 1 : 0}`;
   const severalVariants = view.variants.length > 1;
@@ -135,7 +139,13 @@ export default function LineScreen() {
   return (
     <View testID="screen-linea" style={[styles.page, { backgroundColor: c.surfacePage }]}>
       <View style={StyleSheet.absoluteFill}>
-        <RouteMap lines={view.mapLines} points={view.mapPoints} padding={layout.mapPadding} fitKey={fitKey} />
+        <RouteMap
+          lines={view.mapLines}
+          points={view.mapPoints}
+          padding={layout.mapPadding}
+          fitKey={fitKey}
+          {...(view.mapCenter ? { center: view.mapCenter } : {})}
+        />
       </View>
       <TopBar floating />
       {severalVariants ? (
@@ -172,7 +182,7 @@ export default function LineScreen() {
                   {detail.line.name}
                 </T>
                 <T size={12} tone="secondary" numberOfLines={1}>
-                  {`${countText} · ${cityName()}`}
+                  {view.boardingCount > 0 ? `${countText} · ${cityName()}` : cityName()}
                 </T>
               </View>
             </PressArea>
@@ -194,17 +204,21 @@ export default function LineScreen() {
                 <Icon name="chevron-left" color={c.textPrimary} />
               </HeaderButton>
               <View style={styles.grow} />
-              <HeaderButton label={t('lines.detail.information')} active={state.tab === 'info'} onPress={() => send({ type: 'toggleTab', tab: 'info' })}>
-                <Icon name="information-outline" color={state.tab === 'info' ? c.textOnPrimary : c.textPrimary} />
-              </HeaderButton>
+              {routeShown ? (
+                <HeaderButton label={t('lines.detail.information')} active={state.tab === 'info'} onPress={() => send({ type: 'toggleTab', tab: 'info' })}>
+                  <Icon name="information-outline" color={state.tab === 'info' ? c.textOnPrimary : c.textPrimary} />
+                </HeaderButton>
+              ) : null}
               {view.verified ? (
                 <View accessible accessibilityLabel={t('lines.detail.publishedByOperator')} testID="line-seal" style={styles.seal}>
                   <Icon name="check-decagram" color={c.success} />
                 </View>
               ) : null}
-              <HeaderButton label={t(view.notice.titleKey)} active={state.alertOpen} onPress={() => send({ type: 'toggleAlert' })}>
-                <Icon name="alert-outline" color={state.alertOpen ? c.textOnPrimary : c.warning} />
-              </HeaderButton>
+              {routeShown ? (
+                <HeaderButton label={t(view.notice.titleKey)} active={state.alertOpen} onPress={() => send({ type: 'toggleAlert' })}>
+                  <Icon name="alert-outline" color={state.alertOpen ? c.textOnPrimary : c.warning} />
+                </HeaderButton>
+              ) : null}
               <HeaderButton label={t('lines.detail.ocultarPanel')} onPress={() => send({ type: 'collapse' })}>
                 <Icon name="chevron-down" color={c.textPrimary} />
               </HeaderButton>
@@ -223,9 +237,17 @@ export default function LineScreen() {
                 onShare={share}
               />
             ) : (
-              <T tone="secondary" style={styles.unavailable}>
-                {t('lines.serviceUnavailable')}
-              </T>
+              <View style={styles.unavailable} testID={notFound ? 'line-not-found' : 'line-unavailable'}>
+                {/* Nothing stands in for the line here, so the service's outage text (which promises reference routes) is not it. */}
+                <T tone="secondary">{t(notFound ? 'lines.detail.notFound' : 'lines.detail.loadFailed')}</T>
+                {notFound ? null : <PrimaryButton tone="outline" label={t('plan.retry')} onPress={() => void detailQuery.refetch()} />}
+                <PrimaryButton
+                  tone="outline"
+                  label={t('lines.allTitle')}
+                  icon={<Icon name="format-list-bulleted" size={18} color={c.primaryText} />}
+                  onPress={() => router.replace('/lineas')}
+                />
+              </View>
             )}
           </Bubble>
         </View>
@@ -261,7 +283,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
     <>
       <View style={styles.lineBlock}>
         <LineBadge line={line} />
-        <View style={styles.grow}>
+        <View style={styles.lineTexts}>
           {view.nameRepeatsCode ? null : (
             <T size={18} weight="bold" numberOfLines={2}>
               {line.name}
@@ -270,16 +292,18 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           <View style={styles.facts}>
             <View style={styles.fact}>
               <ModeIcon mode={view.mode} size={15} color={c.primaryText} />
-              <T size={14} tone="brand">
+              <T size={14} tone="brand" style={styles.factText}>
                 {t(`lines.modes.${view.mode}`)}
               </T>
             </View>
-            <View style={styles.fact}>
-              <Icon name="map-check-outline" size={15} color={c.textSecondary} />
-              <T size={14} tone="secondary">
-                {view.verified ? t('lines.detail.publishedByOperator') : t('lines.detail.referenceRoute')}
-              </T>
-            </View>
+            {view.verified || view.hasRoute ? (
+              <View style={styles.fact}>
+                <Icon name="map-check-outline" size={15} color={c.textSecondary} />
+                <T size={14} tone="secondary" style={styles.factText}>
+                  {view.verified ? t('lines.detail.publishedByOperator') : t('lines.detail.referenceRoute')}
+                </T>
+              </View>
+            ) : null}
           </View>
         </View>
         <HeaderButton
@@ -291,7 +315,12 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           <Icon name={saved ? 'bookmark-check' : 'bookmark-outline'} color={saved ? '#000023' : c.textPrimary} />
         </HeaderButton>
       </View>
-      {state.alertOpen ? (
+      {!view.hasRoute ? (
+        <T size={14} tone="secondary" testID="line-no-route" style={styles.noRoute}>
+          {t('lines.detail.todaviaNoHayParadas')}
+        </T>
+      ) : null}
+      {state.alertOpen && view.hasRoute ? (
         <View testID="line-notice" style={[styles.notice, { backgroundColor: c.warningSoft }]}>
           <T size={14} weight="bold">
             {t(notice.titleKey)}
@@ -299,7 +328,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           <T size={14}>{notice.bodyText ?? (notice.bodyKey ? t(notice.bodyKey) : '')}</T>
         </View>
       ) : null}
-      {state.tab ? (
+      {state.tab && view.hasRoute ? (
         <ScrollView style={styles.tabScroll} keyboardShouldPersistTaps="handled">
           {state.tab === 'info' ? (
             <LineInfoTab stops={view.stops} {...(detail.serviceSchedule ? { schedule: detail.serviceSchedule } : {})} />
@@ -328,7 +357,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
       ) : null}
       <View style={styles.row}>
         {canShare ? (
-          <View style={styles.grow}>
+          <View style={styles.action}>
             <PrimaryButton
               label={t('lines.detail.share')}
               tone="outline"
@@ -337,14 +366,16 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
             />
           </View>
         ) : null}
-        <View style={styles.grow}>
-          <PrimaryButton
-            label={t('map.stops')}
-            tone={state.tab === 'stops' ? 'primary' : 'outline'}
-            icon={<Icon name="map-marker-outline" size={18} color={state.tab === 'stops' ? c.textOnPrimary : c.primaryText} />}
-            onPress={() => send({ type: 'toggleTab', tab: 'stops' })}
-          />
-        </View>
+        {view.hasRoute ? (
+          <View style={styles.action}>
+            <PrimaryButton
+              label={t('map.stops')}
+              tone={state.tab === 'stops' ? 'primary' : 'outline'}
+              icon={<Icon name="map-marker-outline" size={18} color={state.tab === 'stops' ? c.textOnPrimary : c.primaryText} />}
+              onPress={() => send({ type: 'toggleTab', tab: 'stops' })}
+            />
+          </View>
+        ) : null}
       </View>
     </>
   );
@@ -356,17 +387,23 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center' },
   area: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: TOUCH },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   seal: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1, minWidth: 0 },
   spinner: { marginVertical: 24 },
-  unavailable: { padding: 8 },
-  lineBlock: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  unavailable: { padding: 8, gap: 12 },
+  noRoute: { paddingVertical: 8 },
+  // On a very narrow panel the name and its facts move below the badge rather than shrink to nothing.
+  lineBlock: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  lineTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
+  factText: { flexShrink: 1 },
   notice: { borderRadius: 16, padding: 12, gap: 4 },
   tabScroll: { flexShrink: 1 },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A button keeps its label whole: below this width the two stack.
+  action: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   variantDock: { position: 'absolute' },
   centred: { alignItems: 'center' },
   variantBar: { paddingVertical: 8 },

@@ -93,12 +93,15 @@ export function LineStopsTab({ stops, boardingCount, reference, lineColor, selec
   const onLine = getContrastColor(lineColor);
   return (
     <View testID="line-stops-tab" style={styles.tab}>
-      <View style={styles.endRow}>
-        <MaterialCommunityIcons name="map-marker-outline" size={20} color={c.primaryText} />
-        <T size={14} weight="bold">
-          {reference ? t('map.terminalReference') : t('lines.detail.stopsAndPoints', { count: boardingCount })}
-        </T>
-      </View>
+      {/* With no stop there is nothing to count: the empty text below says so. */}
+      {stops.length > 0 ? (
+        <View style={styles.endRow}>
+          <MaterialCommunityIcons name="map-marker-outline" size={20} color={c.primaryText} />
+          <T size={14} weight="bold">
+            {reference ? t('map.terminalReference') : t('lines.detail.stopsAndPoints', { count: boardingCount })}
+          </T>
+        </View>
+      ) : null}
       {boardingCount > 5 ? (
         <View style={[styles.filter, { borderColor: c.borderSubtle, backgroundColor: c.surfaceSoft }]}>
           <MaterialCommunityIcons name="magnify" size={18} color={c.textSecondary} />
@@ -180,7 +183,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   night: { borderRadius: 12, padding: 10, gap: 4 },
   filter: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 999, paddingLeft: 12, gap: 6 },
-  input: { flex: 1, minHeight: TOUCH, fontSize: 14, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, minHeight: TOUCH, fontSize: 14, paddingVertical: 0 },
   clear: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   none: { paddingVertical: 12, textAlign: 'center' },
   stop: { minHeight: TOUCH, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 14 },

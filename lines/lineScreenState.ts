@@ -41,10 +41,11 @@ export type LineScreenEvent =
 
 export function lineScreenReducer(state: LineScreenState, event: LineScreenEvent): LineScreenState {
   switch (event.type) {
+    // The stop filter belongs to the direction it was typed on: another direction may hide its field.
     case 'pickVariant':
-      return { ...state, variantIndex: event.index, directionIndex: 0, selectedStop: null };
+      return { ...state, variantIndex: event.index, directionIndex: 0, selectedStop: null, stopFilter: '' };
     case 'pickDirection':
-      return { ...state, directionIndex: event.index, selectedStop: null };
+      return { ...state, directionIndex: event.index, selectedStop: null, stopFilter: '' };
     case 'selectStop':
       return { ...state, selectedStop: state.selectedStop === event.index ? null : event.index };
     case 'toggleTab':
@@ -89,7 +90,13 @@ export interface LineView {
   directionChips: string[];
   mapLines: MapLine[];
   mapPoints: MapPoint[];
+  /** A loaded line whose current direction has a path to draw. */
+  hasRoute: boolean;
+  /** Where the map stands when there is no path: the line's city. */
+  mapCenter?: { lat: number; lng: number; zoom: number };
 }
+
+const CITY_ZOOM = 12;
 
 /** The city whose source notes apply: El Alto's lines use La Paz's. */
 export function metadataCity(line: LineDetail['line'] | undefined, routeCity: string): string {
@@ -158,6 +165,8 @@ export function lineView(
   };
   const allPoints = directionStops.flatMap((_, index) => pointOf(index) ?? []);
   const selectedPoint = selected === null ? undefined : pointOf(selected);
+  const hasRoute = (direction?.points.length ?? 0) >= 2;
+  const cityMetadata = line && !hasRoute ? metadataOf(metadataCity(line, routeCity)) : undefined;
   return {
     variants,
     variant,
@@ -175,6 +184,8 @@ export function lineView(
     directionChips: directionChipKeys(directions),
     mapLines: selected === null && direction ? [{ id: direction.id, points: direction.points, color: lineColor }] : [],
     mapPoints: selectedPoint ? [selectedPoint] : allPoints,
+    hasRoute,
+    ...(cityMetadata ? { mapCenter: { ...cityMetadata.center, zoom: CITY_ZOOM } } : {}),
   };
 }
 

@@ -27,9 +27,12 @@ export function linesReducer(state: LinesState, event: LinesEvent): LinesState {
   }
 }
 
-/** The distinct display modes, in the order the list first meets them. */
+/**
+ * The distinct display modes, in the order the list first meets them. Lines whose mode could not be told get no
+ * chip of their own: they are listed under "all", and their cards still read the unknown mode's label.
+ */
 export function modesOf(lines: readonly CatalogLine[]): DisplayMode[] {
-  return [...new Set(lines.map(displayMode))];
+  return [...new Set(lines.map(displayMode))].filter((mode) => mode !== 'unknown');
 }
 
 export function shownLines(lines: readonly CatalogLine[], mode: ModeFilter, query: string): readonly CatalogLine[] {

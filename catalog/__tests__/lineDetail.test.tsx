@@ -10,6 +10,7 @@ import * as detail from '@/catalog/lineDetail';
 import * as loader from '@/catalog/loadMapCatalog';
 import * as offline from '@/catalog/offlineData';
 import { useLineDetail } from '@/catalog/useLineDetail';
+import { LineNotFoundError } from '@/catalog/lineNotFound';
 import type { CatalogLine, LineDetail, ServerLine, ServerRoute } from '@/catalog/types';
 
 jest.mock('@/catalog/documentFiles', () => jest.requireActual('@/catalog/__fixtures__/memoryFiles').memoryDocumentFiles());
@@ -249,9 +250,9 @@ describe('useLineDetail', () => {
     expect((await detailOf('teleferico-cristo-concordia')).variants).toEqual([]);
   });
 
-  test('an id no catalog holds, without a city: the combined catalog, then the service; a 404 stands as the error', async () => {
+  test('an id no catalog holds, without a city: the combined catalog, then the service; its 404 is the not-found error', async () => {
     const error = await errorOf('relation-123');
-    expect(error).toMatchObject({ status: 404, message: 'Línea no encontrada', code: 'line_not_found' });
+    expect(error).toBeInstanceOf(LineNotFoundError);
     expect(service.state.requests.map((request) => request.path)).toEqual(['/v1/mobility/lines/relation-123']);
   });
 

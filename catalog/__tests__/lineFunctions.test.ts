@@ -6,13 +6,14 @@ import {
   displayMode,
   filterCatalogLines,
   formatBadgeCode,
+  shownBadgeCode,
   getContrastColor,
   isVerifiedLine,
   mergeOfficialCatalogLines,
   normalizeLineCode,
   toCatalogLine,
 } from '@/catalog/lineFunctions';
-import type { CatalogLine, DisplayMode, ServerLine } from '@/catalog/types';
+import type { CatalogLine, DisplayMode, ServerLine, TransportMode } from '@/catalog/types';
 
 const builtIn = (id: string, code: string, extra: Partial<CatalogLine> = {}): CatalogLine => ({
   id,
@@ -66,8 +67,10 @@ describe('display modes and labels', () => {
     ['el-alto', 'bus', 'bus'],
     [undefined, 'trufi', 'trufi'],
     ['cochabamba', undefined, 'unknown'],
+    ['sucre', 'tram', 'unknown'],
+    ['cochabamba', 'ferry', 'unknown'],
   ] as const)('%s %s shows as %s', (city, mode, shown) => {
-    expect(catalogDisplayModeForCity(city, mode)).toBe(shown);
+    expect(catalogDisplayModeForCity(city, mode as TransportMode | undefined)).toBe(shown);
   });
 
   test.each([
@@ -137,6 +140,16 @@ describe('formatBadgeCode', () => {
     ['constructor', 'cons.'],
   ])('%s shows %s', (code, badge) => {
     expect(formatBadgeCode(code)).toBe(badge);
+  });
+
+  test.each([
+    ['OSM-2084708', ''],
+    [' OSM-12 ', ''],
+    ['OSM-', ''],
+    ['OSM-Norte', 'OSM-.'],
+    ['105', '105'],
+  ])('the badge of %p reads %p', (code, badge) => {
+    expect(shownBadgeCode(code)).toBe(badge);
   });
 });
 

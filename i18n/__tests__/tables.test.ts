@@ -46,8 +46,8 @@ describe('Spanish key tree', () => {
       perSection.set(section, (perSection.get(section) ?? 0) + 1);
     }
     expect(Object.fromEntries(perSection)).toEqual({
-      accountMenu: 1, account: 5, nav: 19, common: 5, offline: 10, auth: 15, map: 28, plan: 44,
-      fleets: 46, trips: 23, advice: 2, superRoutes: 17, lines: 38, fares: 29, faresPage: 3,
+      accountMenu: 1, account: 5, nav: 19, common: 5, offline: 10, auth: 15, map: 28, plan: 45,
+      fleets: 46, trips: 23, advice: 2, superRoutes: 17, lines: 40, fares: 29, faresPage: 3,
     });
   });
 

@@ -126,6 +126,7 @@ export const translation = {
     back: 'Back',
     searchingPlaces: 'Searching places…',
     noSearchResults: 'We could not find that place.',
+    placeSearchFailed: 'The place search could not be made. Check your connection and try again.',
     resultPlace: 'Address or place',
     chooseOnMap: 'Choose on the map',
     chooseOnMapHint: 'Move the map and confirm the point',
@@ -270,6 +271,8 @@ export const translation = {
   lines: {
     allTitle: 'All lines',
     detail: {
+      notFound: "We do not know this line. It may no longer be on the city's list.",
+      loadFailed: 'This line could not be loaded just now. Check your connection and try again.',
       information: 'Line information',
       stopsAndPoints: 'Stops and key points ({count})',
       socialShareText: 'See the route and stops of Line {code} ({name}) on BRELO Rutas',

@@ -124,6 +124,7 @@ export const translation = {
     back: 'Volver',
     searchingPlaces: 'Buscando lugares…',
     noSearchResults: 'No encontramos ese lugar.',
+    placeSearchFailed: 'No se pudo hacer la búsqueda de lugares. Revisa la conexión e inténtalo de nuevo.',
     resultPlace: 'Dirección o lugar',
     chooseOnMap: 'Elegir en el mapa',
     chooseOnMapHint: 'Mover el mapa y confirmar el punto',
@@ -268,6 +269,8 @@ export const translation = {
   lines: {
     allTitle: 'Todas las líneas',
     detail: {
+      notFound: 'No conocemos esta línea. Puede que ya no esté en la lista de la ciudad.',
+      loadFailed: 'No se pudo cargar esta línea ahora. Revisa la conexión e inténtalo de nuevo.',
       information: 'Información de la línea',
       stopsAndPoints: 'Paradas y puntos clave ({count})',
       socialShareText: 'Ver recorrido y paradas de la Línea {code} ({name}) en BRELO Rutas',

@@ -126,6 +126,7 @@ export const translation = {
     back: 'Indietro',
     searchingPlaces: 'Ricerca dei luoghi…',
     noSearchResults: 'Non abbiamo trovato quel luogo.',
+    placeSearchFailed: 'Non è stato possibile cercare i luoghi. Controlla la connessione e riprova.',
     resultPlace: 'Indirizzo o luogo',
     chooseOnMap: 'Mappa',
     chooseOnMapHint: 'Sposta la mappa e conferma il punto',
@@ -270,6 +271,8 @@ export const translation = {
   lines: {
     allTitle: 'Tutte le linee',
     detail: {
+      notFound: "Non conosciamo questa linea. Forse non è più nell'elenco della città.",
+      loadFailed: 'Non è stato possibile caricare questa linea ora. Controlla la connessione e riprova.',
       information: 'Informazioni sulla linea',
       stopsAndPoints: 'Fermate e punti chiave ({count})',
       socialShareText: 'Vedi percorso e fermate della Linea {code} ({name}) su BRELO Rutas',

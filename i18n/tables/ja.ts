@@ -126,6 +126,7 @@ export const translation = {
     back: '戻る',
     searchingPlaces: '場所を検索中…',
     noSearchResults: 'その場所は見つかりませんでした。',
+    placeSearchFailed: '場所を検索できませんでした。接続を確認して、もう一度お試しください。',
     resultPlace: '住所または場所',
     chooseOnMap: '地図で選ぶ',
     chooseOnMapHint: '地図を動かして地点を確定',
@@ -268,6 +269,8 @@ export const translation = {
   lines: {
     allTitle: 'すべての路線',
     detail: {
+      notFound: 'この路線は見つかりません。都市の一覧から外れた可能性があります。',
+      loadFailed: 'この路線を今は読み込めませんでした。接続を確認して、もう一度お試しください。',
       information: '路線の情報',
       stopsAndPoints: '停留所と主要地点（{count}）',
       socialShareText: 'BRELO Rutas で {code} 路線（{name}）の経路と停留所を見る',

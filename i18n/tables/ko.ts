@@ -126,6 +126,7 @@ export const translation = {
     back: '뒤로',
     searchingPlaces: '장소 검색 중…',
     noSearchResults: '해당 장소를 찾지 못했습니다.',
+    placeSearchFailed: '장소를 검색할 수 없었습니다. 연결을 확인하고 다시 시도하세요.',
     resultPlace: '주소 또는 장소',
     chooseOnMap: '지도에서 선택',
     chooseOnMapHint: '지도를 움직여 지점을 확인하세요',
@@ -268,6 +269,8 @@ export const translation = {
   lines: {
     allTitle: '전체 노선',
     detail: {
+      notFound: '이 노선을 알 수 없습니다. 도시 목록에서 빠졌을 수 있습니다.',
+      loadFailed: '지금은 이 노선을 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
       information: '노선 정보',
       stopsAndPoints: '정류장 및 주요 지점 ({count})',
       socialShareText: 'BRELO Rutas에서 {code}번 노선 ({name})의 경로와 정류장 보기',

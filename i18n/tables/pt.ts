@@ -126,6 +126,7 @@ export const translation = {
     back: 'Voltar',
     searchingPlaces: 'Buscando lugares…',
     noSearchResults: 'Não encontramos esse lugar.',
+    placeSearchFailed: 'Não foi possível fazer a busca de lugares. Verifique a conexão e tente de novo.',
     resultPlace: 'Endereço ou lugar',
     chooseOnMap: 'Escolher no mapa',
     chooseOnMapHint: 'Mova o mapa e confirme o ponto',
@@ -270,6 +271,8 @@ export const translation = {
   lines: {
     allTitle: 'Todas as linhas',
     detail: {
+      notFound: 'Não conhecemos esta linha. Talvez ela não esteja mais na lista da cidade.',
+      loadFailed: 'Não foi possível carregar esta linha agora. Verifique a conexão e tente de novo.',
       information: 'Informações da linha',
       stopsAndPoints: 'Paradas e pontos-chave ({count})',
       socialShareText: 'Veja o trajeto e as paradas da Linha {code} ({name}) no BRELO Rutas',

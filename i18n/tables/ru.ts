@@ -126,6 +126,7 @@ export const translation = {
     back: 'Назад',
     searchingPlaces: 'Ищем места…',
     noSearchResults: 'Такое место не найдено.',
+    placeSearchFailed: 'Не удалось выполнить поиск мест. Проверьте подключение и попробуйте снова.',
     resultPlace: 'Адрес или место',
     chooseOnMap: 'Выбрать на карте',
     chooseOnMapHint: 'Сдвиньте карту и подтвердите точку',
@@ -270,6 +271,8 @@ export const translation = {
   lines: {
     allTitle: 'Все линии',
     detail: {
+      notFound: 'Такая линия неизвестна. Возможно, её больше нет в списке города.',
+      loadFailed: 'Сейчас не удалось загрузить эту линию. Проверьте подключение и попробуйте снова.',
       information: 'Информация о линии',
       stopsAndPoints: 'Остановки и ключевые точки ({count})',
       socialShareText: 'Путь следования и остановки линии {code} ({name}) в BRELO Rutas',

@@ -126,6 +126,7 @@ export const translation = {
     back: 'ย้อนกลับ',
     searchingPlaces: 'กำลังค้นหาสถานที่…',
     noSearchResults: 'ไม่พบสถานที่นั้น',
+    placeSearchFailed: 'ค้นหาสถานที่ไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
     resultPlace: 'ที่อยู่หรือสถานที่',
     chooseOnMap: 'เลือกบนแผนที่',
     chooseOnMapHint: 'เลื่อนแผนที่แล้วยืนยันจุด',
@@ -268,6 +269,8 @@ export const translation = {
   lines: {
     allTitle: 'สายรถทั้งหมด',
     detail: {
+      notFound: 'ไม่รู้จักสายนี้ อาจไม่อยู่ในรายการของเมืองแล้ว',
+      loadFailed: 'ยังโหลดสายนี้ไม่ได้ในตอนนี้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
       information: 'ข้อมูลสายรถ',
       stopsAndPoints: 'ป้ายจอดและจุดสำคัญ ({count})',
       socialShareText: 'ดูเส้นทางและป้ายจอดของสายรถ {code} ({name}) บน BRELO Rutas',

@@ -126,6 +126,7 @@ export const translation = {
     back: '返回',
     searchingPlaces: '正在搜索地点…',
     noSearchResults: '没有找到这个地点。',
+    placeSearchFailed: '无法搜索地点。请检查网络连接后重试。',
     resultPlace: '地址或地点',
     chooseOnMap: '在地图上选择',
     chooseOnMapHint: '移动地图并确认位置',
@@ -266,6 +267,8 @@ export const translation = {
   lines: {
     allTitle: '全部线路',
     detail: {
+      notFound: '我们不知道这条线路。它可能已不在本市的列表中。',
+      loadFailed: '暂时无法加载这条线路。请检查网络连接后重试。',
       information: '线路信息',
       stopsAndPoints: '站点和主要地点（{count}）',
       socialShareText: '在 BRELO Rutas 查看 {code} 号线（{name}）的路线和站点',

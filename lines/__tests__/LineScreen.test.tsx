@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { fetchLineDetail } from '@/catalog/lineDetail';
+import { LineNotFoundError } from '@/catalog/lineNotFound';
 import type { CatalogLine, LineDetail, LineDirection } from '@/catalog/types';
 import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
 import { renderWithApp } from '@/test-support/frameHarness';
@@ -123,20 +124,43 @@ test('the stops tab numbers the stops, filters them by name and selects one on t
   await waitFor(() => expect(screen.queryAllByTestId(/^line-stop-\d/)).toHaveLength(6));
 });
 
-test('a line without geometry: no variant bar, no chips, nothing on the map and no stops', async () => {
+test('a line without geometry: the map stands on its city, no reference title or notice, no count, the no-stops text', async () => {
   const builtIn: CatalogLine = { ...line, id: 'trufi-aux-9', code: '9', name: '9', source: 'auxiliary', mode: 'minibus' };
   await open({ line: builtIn, variants: [] }, { id: 'trufi-aux-9', city: '' });
   await screen.findByText('Trufi');
   expect(fetchDetail).toHaveBeenCalledWith('trufi-aux-9', null);
   expect(screen.queryByRole('tab')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Ida' })).toBeNull();
-  expect(mockMap.props).toMatchObject({ lines: [], points: [] });
+  expect(mockMap.props).toMatchObject({ lines: [], points: [], center: { lat: -17.3935, lng: -66.157, zoom: 12 } });
   // The name repeats the code: the badge alone shows it.
   expect(screen.getAllByText('9')).toHaveLength(1);
-  fireEvent.press(button('Recorrido de referencia'));
-  screen.getByText(/Trazados de referencia de 2019/);
+  screen.getByText('Todavía no hay paradas registradas para este recorrido.');
+  expect(screen.queryByText('Recorrido de referencia')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Recorrido de referencia' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Paradas' })).toBeNull();
+  fireEvent.press(button('Ocultar panel'));
+  screen.getByText('Cochabamba');
+  expect(screen.queryByText(/0 paradas/)).toBeNull();
+});
+
+test('a path without stops counts nothing in the stops tab', async () => {
+  await open({ ...DETAIL, variants: [{ id: 'original', name: 'Original', original: true, directions: [direction('ida', 'Ida', [])] }] });
+  await screen.findByText('Sacaba – Quillacollo');
   fireEvent.press(button('Paradas'));
   screen.getByText('Todavía no hay paradas registradas para este recorrido.');
+  expect(screen.queryByText(/\(0\)/)).toBeNull();
+});
+
+test('a filter typed on a long direction is cleared on a change of direction or variant', async () => {
+  await open(DETAIL);
+  await screen.findByText('Sacaba – Quillacollo');
+  fireEvent.press(button('Paradas'));
+  fireEvent.changeText(screen.getByTestId('line-stop-filter'), 'zzz');
+  await screen.findByText('No encontramos resultados.');
+  fireEvent.press(button('Vuelta'));
+  // Two stops: the field is hidden, and so is any filter.
+  await waitFor(() => expect(screen.queryAllByTestId(/^line-stop-\d/)).toHaveLength(2));
+  expect(screen.queryByTestId('line-stop-filter')).toBeNull();
 });
 
 test('saving shows at once; hiding shows the collapsed bar; back with no history goes to the lines tab', async () => {
@@ -153,13 +177,27 @@ test('saving shows at once; hiding shows the collapsed bar; back with no history
   expect(router.replace).toHaveBeenCalledWith('/lineas');
 });
 
-test('a detail that failed shows the service text and nothing to save', async () => {
+test('a detail that failed says it could not be loaded, with a retry, and has nothing to save', async () => {
   await open(new Error('down'));
-  await screen.findByText(/El servicio oficial no está disponible ahora/);
+  await screen.findByText(/No se pudo cargar esta línea ahora/);
+  // Nothing stands in for the line, so the outage text and its promise of reference routes are not shown.
+  expect(screen.queryByText(/El servicio oficial no está disponible/)).toBeNull();
+  expect(screen.queryByText(/No conocemos esta línea/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Recorrido de referencia' })).toBeNull();
+  fireEvent.press(button('Reintentar'));
+  await waitFor(() => expect(fetchDetail).toHaveBeenCalledTimes(2));
   expect(screen.queryByRole('button', { name: 'Guardar en mis líneas' })).toBeNull();
   fireEvent.press(button('Ocultar panel'));
   expect(screen.queryByRole('button', { name: 'Abrir panel de detalles de la línea' })).toBeNull();
   await act(async () => undefined);
+});
+
+test('a line the service does not know is the not-found state, with the way back to the lines tab', async () => {
+  await open(new LineNotFoundError('line-404'), { id: 'line-404' });
+  await screen.findByText(/No conocemos esta línea/);
+  expect(screen.queryByText(/El servicio oficial no está disponible/)).toBeNull();
+  fireEvent.press(button('Todas las líneas'));
+  expect(router.replace).toHaveBeenCalledWith('/lineas');
 });
 
 test('without the web site address the line has no link to share, so no share button', async () => {

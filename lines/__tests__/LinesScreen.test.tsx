@@ -97,6 +97,24 @@ test('the chips follow the display modes of the city; a chip and the text narrow
   expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
 });
 
+test('a line of unknown mode gets no chip of its own; a placeholder code shows no badge text of its own', async () => {
+  fetchLines.mockImplementation(async () => [
+    line('c-1', '1', 'minibus'),
+    line('c-2', '2', 'micro'),
+    line('trufi-aux-19', 'R', 'unknown', 'cochabamba', 'Línea Roja'),
+    line('relation-2084708', 'OSM-2084708', 'train', 'cochabamba', 'Ferrobus'),
+  ]);
+  await open();
+  await waitFor(() => expect(listed()).toHaveLength(4));
+  expect(chipLabels()).toEqual(['Todas', 'Trufi', 'Bus/Micro', 'Tren']);
+  // The card itself still reads the unknown mode's label.
+  within(screen.getByTestId('line-card-trufi-aux-19')).getByText('Transporte');
+  const badge = within(screen.getByTestId('line-card-relation-2084708')).getByTestId('line-badge');
+  within(badge).getByText('•');
+  expect(screen.queryByText(/OSM-/)).toBeNull();
+  screen.getByRole('button', { name: 'Ver recorrido de la línea Tren: Ferrobus' });
+});
+
 test('one display mode gives no chip row; a change of city shows the new city and resets the mode', async () => {
   await open();
   await waitFor(() => expect(listed()).toHaveLength(4));

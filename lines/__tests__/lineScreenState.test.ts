@@ -44,8 +44,8 @@ const variant = (id: string, original: boolean, directions: LineDirection[]): Li
 describe('screen transitions', () => {
   const at = (fields: Partial<LineScreenState>): LineScreenState => ({ ...INITIAL_LINE_STATE, ...fields });
   it.each<[string, LineScreenState, LineScreenEvent, LineScreenState]>([
-    ['a variant resets the direction and the selection', at({ directionIndex: 1, selectedStop: 2, tab: 'stops', stopFilter: 'pl' }), { type: 'pickVariant', index: 1 }, at({ variantIndex: 1, tab: 'stops', stopFilter: 'pl' })],
-    ['a direction clears the selection', at({ selectedStop: 2, alertOpen: true }), { type: 'pickDirection', index: 1 }, at({ directionIndex: 1, alertOpen: true })],
+    ['a variant resets the direction, the selection and the filter', at({ directionIndex: 1, selectedStop: 2, tab: 'stops', stopFilter: 'pl' }), { type: 'pickVariant', index: 1 }, at({ variantIndex: 1, tab: 'stops' })],
+    ['a direction clears the selection and the filter', at({ selectedStop: 2, alertOpen: true, stopFilter: 'pl' }), { type: 'pickDirection', index: 1 }, at({ directionIndex: 1, alertOpen: true })],
     ['a stop is selected', at({}), { type: 'selectStop', index: 3 }, at({ selectedStop: 3 })],
     ['the same stop again clears it', at({ selectedStop: 3 }), { type: 'selectStop', index: 3 }, at({})],
     ['the open tab closes', at({}), { type: 'toggleTab', tab: 'info' }, at({ tab: null })],

@@ -49,13 +49,27 @@ export { PointRow } from '@/planner/map/PointRow';
 const MAX_OPTION_CARDS = 8;
 const DIRECT_PREFIX = 'direct-';
 
+/** The one known place a local trip lies in: the place both ends name, or the one that a single end names. */
+export function tripPlaceFor(scope: TripScope): string | null {
+  const { originCity, destinationCity } = scope;
+  if (originCity && destinationCity) return originCity === destinationCity ? originCity : null;
+  return originCity ?? destinationCity ?? null;
+}
+
 /**
- * The city a local trip is searched and priced in: the map city that holds both ends, else the app's city (an end
- * set from a city row or a trip phrase may lie in another city than the one the app shows).
+ * The city whose lines a local trip is searched on: the map city it lies in (an end set from a city row or a trip
+ * phrase may lie in another city than the one the app shows), or none for a trip in a town without an urban map.
+ * Other trips keep the app's city, whose urban search gets no destination.
  */
-export function searchCityFor(scope: TripScope | null, city: CityId): CityId {
-  if (scope?.kind === 'local' && scope.originCity === scope.destinationCity && isCityId(scope.originCity)) return scope.originCity;
-  return city;
+export function searchCityFor(scope: TripScope | null, city: CityId): CityId | null {
+  if (scope?.kind !== 'local') return city;
+  const place = tripPlaceFor(scope);
+  return place && isCityId(place) ? place : null;
+}
+
+/** The place whose taxi tariff prices a local trip's taxi: the trip's own place, a town included, or none. */
+export function fareCityFor(scope: TripScope | null, city: CityId): string | null {
+  return scope?.kind === 'local' ? tripPlaceFor(scope) : city;
 }
 
 /** The previous value while the new one has the same content, so the map is not redrawn for a look-alike. */
@@ -95,13 +109,15 @@ function IdleBar({ onPress }: { onPress: () => void }) {
 function LocalResults({
   journeys,
   choices,
-  cityId,
+  lineCity,
+  fareCity,
   selection,
   onSelect,
 }: {
   journeys: JourneySearchState;
   choices: LegChoice[];
-  cityId: CityId;
+  lineCity: CityId | null;
+  fareCity: string | null;
   selection: string | null;
   onSelect: (id: string) => void;
 }) {
@@ -127,7 +143,7 @@ function LocalResults({
         </T>
       ) : null}
       {options.slice(0, MAX_OPTION_CARDS).map((option) => (
-        <OptionCard key={option.id} option={option} selected={selection === option.id} onPress={() => onSelect(option.id)} />
+        <OptionCard key={option.id} option={option} cityId={lineCity} selected={selection === option.id} onPress={() => onSelect(option.id)} />
       ))}
       {loading
         ? null
@@ -135,7 +151,7 @@ function LocalResults({
             <DirectCard
               key={choice.kind}
               choice={choice}
-              cityId={cityId}
+              cityId={fareCity}
               selected={selection === DIRECT_PREFIX + choice.kind}
               onPress={() => onSelect(DIRECT_PREFIX + choice.kind)}
             />
@@ -196,6 +212,7 @@ export default function MapScreen() {
 
   const scope = useTripScope(origin, destination);
   const searchCity = searchCityFor(scope, city);
+  const fareCity = fareCityFor(scope, city);
   const intercity = scope?.kind === 'intercity';
   const outsideCity = intercity || scope?.kind === 'uncovered';
   const sameEnds = Boolean(origin && destination && isSamePlace(origin, destination));
@@ -204,7 +221,7 @@ export default function MapScreen() {
     () => (origin && destination && !outsideCity && !sameEnds ? directChoices(origin, destination) : []),
     [origin, destination, outsideCity, sameEnds],
   );
-  const routed = useRoutedChoices(searchCity, origin, destination, direct);
+  const routed = useRoutedChoices(fareCity, origin, destination, direct);
   const tripQuery = useIntercityTrip(scope, origin);
   const trip = intercity ? (tripQuery.data ?? null) : null;
   const connectionsOn = intercity && !tripQuery.isPending && !tripQuery.data;
@@ -308,7 +325,7 @@ export default function MapScreen() {
     }
     return (
       <ScrollView style={styles.results} contentContainerStyle={styles.resultList}>
-        <LocalResults journeys={journeys} choices={routed} cityId={searchCity} selection={selection} onSelect={select} />
+        <LocalResults journeys={journeys} choices={routed} lineCity={searchCity} fareCity={fareCity} selection={selection} onSelect={select} />
       </ScrollView>
     );
   };
@@ -399,8 +416,9 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1 },
   grow: { flex: 1 },
   resultsBubble: { flexShrink: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  points: { flex: 1, gap: 4 },
+  // On a very narrow window (or with large text) the two buttons wrap below the rows, which keep a readable width.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  points: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minWidth: 0, gap: 4 },
   results: { flexGrow: 0, flexShrink: 1 },
   resultList: { gap: 8 },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },

@@ -7,7 +7,7 @@ import { Press, T, TOUCH } from '@/frame/kit';
 export function PointRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress?: () => void }) {
   const { c } = useApp();
   return (
-    <Press accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.row, { backgroundColor: c.surfaceSoft }]}>
+    <Press testID="point-row" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.row, { backgroundColor: c.surfaceSoft }]}>
       <View style={styles.icon}>{icon}</View>
       <T size={14} numberOfLines={1} style={styles.label}>
         {label}

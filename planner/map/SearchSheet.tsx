@@ -1,13 +1,13 @@
 // Choosing one end of the trip by typing: the device position, the map pick, a trip read from a typed phrase,
 // known cities and the geocoder's places.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
 import { brandFontFamily } from '@/frame/fonts';
 import { withFallback } from '@/frame/fontStack';
-import { BUBBLE_GAP, EDGE, RoundButton, T, styles as kit, usePageSide } from '@/frame/kit';
+import { BUBBLE_GAP, EDGE, PrimaryButton, RoundButton, T, styles as kit, usePageSide } from '@/frame/kit';
 import { matchCities, readTripPhrase } from '@/planner/phrases/knownCities';
 import { BOTTOM_BAR_SPACE } from '@/planner/map/mapDrawing';
 import type { PlannedPoint, PointField } from '@/planner/map/mapSheet';
@@ -38,14 +38,20 @@ export interface SearchSheetProps {
   onChooseOnMap: () => void;
 }
 
-/** Places for the typed text after a 350 ms pause; only the latest search's answer counts, a failure changes nothing. */
+/**
+ * Places for the typed text after a 350 ms pause; only the latest search's answer counts. A failure keeps the places
+ * it had and is told apart from an empty answer, with a retry that asks again for the same text.
+ */
 function usePlaceSearch(text: string, city: Parameters<typeof findPlaces>[1]) {
   const [places, setPlaces] = useState<PlaceResult[]>([]);
   const [searching, setSearching] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const counter = useRef(0);
   useEffect(() => {
     counter.current += 1;
     const number = counter.current;
+    setFailed(false);
     if (text.trim().length < MIN_QUERY) {
       setPlaces([]);
       setSearching(false);
@@ -58,7 +64,9 @@ function usePlaceSearch(text: string, city: Parameters<typeof findPlaces>[1]) {
           (found) => {
             if (number === counter.current) setPlaces(found);
           },
-          () => {},
+          () => {
+            if (number === counter.current) setFailed(true);
+          },
         )
         .finally(() => {
           if (number === counter.current) setSearching(false);
@@ -69,8 +77,9 @@ function usePlaceSearch(text: string, city: Parameters<typeof findPlaces>[1]) {
       // A change or the sheet going away leaves any answer still on its way unseen.
       counter.current += 1;
     };
-  }, [text, city]);
-  return { places, searching };
+  }, [text, city, attempt]);
+  const retry = useCallback(() => setAttempt((value) => value + 1), []);
+  return { places, searching, failed, retry };
 }
 
 export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnMap }: SearchSheetProps) {
@@ -79,7 +88,7 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
   const side = usePageSide();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const { places, searching } = usePlaceSearch(text, city);
+  const { places, searching, failed, retry } = usePlaceSearch(text, city);
   const leave = (action: () => void) => {
     input.current?.blur();
     Keyboard.dismiss();
@@ -88,7 +97,7 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
   const position = useMyLocation((point) => leave(() => onPick({ ...point, label: t('plan.myLocationLabel') })));
   const cities = useMemo(() => matchCities(text), [text]);
   const phrase = useMemo(() => readTripPhrase(text), [text]);
-  const rows = searchRows(t, { text, city, places, searching, message: position.message, cities, phrase });
+  const rows = searchRows(t, { text, city, places, searching, failed, message: position.message, cities, phrase });
 
   const entrance = useRef(new Animated.Value(panel ? 0 : 1)).current;
   useEffect(() => {
@@ -138,6 +147,13 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
           <T key="no-results" tone="secondary" style={styles.note}>
             {t('plan.noSearchResults')}
           </T>
+        );
+      case 'searchFailed':
+        return (
+          <View key="search-failed" style={styles.failed} testID="search-failed">
+            <T tone="secondary">{t('plan.placeSearchFailed')}</T>
+            <PrimaryButton tone="outline" label={t('plan.retry')} onPress={retry} />
+          </View>
         );
       case 'trip':
         return (
@@ -255,11 +271,13 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: BUBBLE_GAP },
-  input: { flex: 1, minHeight: 48, borderRadius: 24, borderWidth: 1, paddingHorizontal: 16, fontSize: 16 },
+  // A web input is as wide as its default size unless allowed to shrink; on a narrow window it would push the sheet aside.
+  input: { flex: 1, minWidth: 0, minHeight: 48, borderRadius: 24, borderWidth: 1, paddingHorizontal: 16, fontSize: 16 },
   rows: { gap: 4 },
   panelList: { flexGrow: 0, flexShrink: 1 },
   fullList: { flex: 1 },
   note: { paddingHorizontal: 12, paddingVertical: 8 },
+  failed: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   column: { flex: 1, justifyContent: 'flex-end' },
   fullColumn: { flex: 1, gap: BUBBLE_GAP },
   box: { borderRadius: 38, borderWidth: 1, padding: BUBBLE_GAP, gap: BUBBLE_GAP, maxHeight: '100%' },

@@ -15,6 +15,7 @@ export type SearchRow =
   | { kind: 'message'; key: string }
   | { kind: 'searching' }
   | { kind: 'noResults' }
+  | { kind: 'searchFailed' }
   | { kind: 'trip'; origin: PlannedPoint; destination: PlannedPoint }
   | { kind: 'city'; match: CityMatch; point: PlannedPoint }
   | { kind: 'place'; place: PlaceResult; point: PlannedPoint };
@@ -24,6 +25,8 @@ export interface SearchRowInput {
   city: CityId;
   places: PlaceResult[];
   searching: boolean;
+  /** The latest place search failed (no answer from the geocoder), as opposed to answering with nothing. */
+  failed?: boolean;
   /** Translation key of the position message, when there is one. */
   message: string | null;
   cities: CityMatch[];
@@ -38,11 +41,13 @@ export function tripOrigin(t: Translate, phrase: TripPhrase, city: CityId): Plan
 }
 
 export function searchRows(t: Translate, input: SearchRowInput): SearchRow[] {
-  const { text, city, places, searching, message, cities, phrase } = input;
+  const { text, city, places, searching, failed = false, message, cities, phrase } = input;
   const rows: SearchRow[] = [{ kind: 'position' }, { kind: 'pick' }];
   if (message) rows.push({ kind: 'message', key: message });
   if (searching) rows.push({ kind: 'searching' });
-  if (!searching && text.trim().length >= MIN_QUERY && places.length === 0 && cities.length === 0 && !phrase) {
+  const longEnough = text.trim().length >= MIN_QUERY;
+  if (!searching && longEnough && failed) rows.push({ kind: 'searchFailed' });
+  else if (!searching && longEnough && places.length === 0 && cities.length === 0 && !phrase) {
     rows.push({ kind: 'noResults' });
   }
   const origin = phrase ? tripOrigin(t, phrase, city) : null;

@@ -13,6 +13,8 @@ export interface DirectText {
   title: string;
   icon: ReactNode;
   detail: string;
+  /** The taxi's app fare when the detail gives one. */
+  fareBs?: number;
 }
 
 export function useDirectText(): (choice: LegChoice, cityId: string | null | undefined) => DirectText {
@@ -25,6 +27,7 @@ export function useDirectText(): (choice: LegChoice, cityId: string | null | und
           title: t('plan.segmentTaxi'),
           icon: <Ionicons name="car" size={18} color={c.primaryText} />,
           detail: price === undefined ? t('fleets.plan.arrivalTaxiNote') : t('fleets.plan.taxiAppFare', { price }),
+          ...(price === undefined ? {} : { fareBs: price }),
         };
       }
       return {
@@ -47,15 +50,24 @@ export interface DirectCardProps {
 export function DirectCard({ choice, cityId, selected, onPress }: DirectCardProps) {
   const { c, t } = useApp();
   const text = useDirectText()(choice, cityId);
+  const minutes = t('plan.segmentMinutes', { count: roundWhole(choice.minutes) });
+  // The walk names its distance and a priced taxi its fare; the bargaining note is left to the card's text.
+  const spoken = choice.kind === 'taxi' && text.fareBs === undefined ? [text.title, minutes] : [text.title, minutes, text.detail];
   return (
-    <Press accessibilityRole="button" accessibilityLabel={t('plan.selectOption')} onPress={onPress} style={cardFrame(c, selected)}>
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={spoken.join(', ')}
+      accessibilityHint={t('plan.selectOption')}
+      onPress={onPress}
+      style={cardFrame(c, selected)}
+    >
       <View style={styles.row}>
         <View style={[styles.icon, { backgroundColor: c.primarySubtle }]}>{text.icon}</View>
         <T size={18} weight="bold" style={styles.title}>
           {text.title}
         </T>
         <T size={16} weight="bold">
-          {t('plan.segmentMinutes', { count: roundWhole(choice.minutes) })}
+          {minutes}
         </T>
       </View>
       <T size={14} tone="secondary">

@@ -1,18 +1,22 @@
 // One urban journey option: its minutes, the badges of the lines ridden, transfers and walking, and its
 // steps once selected.
 import { StyleSheet, View } from 'react-native';
-import { badgeColors } from '@/catalog/lineFunctions';
+import { badgeColors, isPlaceholderCode } from '@/catalog/lineFunctions';
 import { useCityLines } from '@/catalog/useCityLines';
 import { useApp } from '@/frame/AppState';
+import type { CityId } from '@/frame/cities';
 import { Press, T } from '@/frame/kit';
 import type { Translate } from '@/frame/translate';
 import { cardFrame } from '@/planner/urban/cardStyle';
 import type { JourneyOption, JourneySegment, TransitSegment } from '@/planner/urban/journeyTypes';
+import { linesLabel } from '@/planner/urban/linesLabel';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
 import { roundWhole } from '@/planner/urban/wholeNumbers';
 
 export interface OptionCardProps {
   option: JourneyOption;
+  /** The city whose lines the option rides (the trip's, which may not be the app's); the app's city when absent. */
+  cityId?: CityId | null;
   selected: boolean;
   onPress: () => void;
 }
@@ -22,10 +26,19 @@ export function transfersText(transfers: number, t: Translate): string {
   return t(transfers === 1 ? 'plan.oneTransfer' : 'plan.noTransfers');
 }
 
-export function OptionCard({ option, selected, onPress }: OptionCardProps) {
+/** The code a ride shows: "•" without one, or with a built-in placeholder in its place. */
+function rideCode(segment: TransitSegment): string {
+  const code = segment.line?.code;
+  return code && !isPlaceholderCode(code) ? code : '•';
+}
+
+export function OptionCard({ option, cityId, selected, onPress }: OptionCardProps) {
   const { c, t, city } = useApp();
-  const lines = useCityLines(city).data;
+  const lines = useCityLines(cityId ?? city).data;
   const rides = option.segments.filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
+  const minutes = t('plan.segmentMinutes', { count: roundWhole(option.estimatedDurationMinutes) });
+  // Each card names its own option (its lines as the badges read, or the walk); what pressing does is the hint.
+  const name = `${linesLabel(rides.map(rideCode), t)}, ${minutes}, ${transfersText(option.transfers, t)}`;
 
   const badge = (segment: TransitSegment, index: number) => {
     const listed = segment.line ? lines?.find((line) => line.id === segment.line?.id) : undefined;
@@ -41,7 +54,7 @@ export function OptionCard({ option, selected, onPress }: OptionCardProps) {
         ]}
       >
         <T size={14} weight="bold" style={{ color: colours.fg }}>
-          {segment.line?.code || '•'}
+          {rideCode(segment)}
         </T>
       </View>
     );
@@ -50,14 +63,15 @@ export function OptionCard({ option, selected, onPress }: OptionCardProps) {
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={t('plan.selectOption')}
+      accessibilityLabel={name}
+      accessibilityHint={t('plan.selectOption')}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={cardFrame(c, selected)}
     >
       <View style={styles.head}>
         <T size={20} weight="bold">
-          {t('plan.segmentMinutes', { count: roundWhole(option.estimatedDurationMinutes) })}
+          {minutes}
         </T>
         {option.source === 'auxiliary' ? (
           <T size={12} tone="secondary">

@@ -1,7 +1,8 @@
 // Urban journeys for two trip ends: the service's search and the on-device one, merged into one ranked list.
 import { useMemo, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { useCityLines } from '@/catalog/useCityLines';
+import { fetchCityLines } from '@/catalog/cityLines';
+import { cityLinesKey } from '@/catalog/useCityLines';
 import type { CatalogLine } from '@/catalog/types';
 import { ApiError, mobilityApi, mobilityCity, type GeoJsonPoint } from '@/frame/api';
 import type { CityId } from '@/frame/cities';
@@ -28,6 +29,7 @@ export interface JourneySearchState {
 }
 
 const GEOMETRIES_KEPT_MS = 1800000;
+const CITY_LINES_FRESH_MS = 600000;
 const JOURNEYS_FRESH_MS = 300000;
 const PLACE_RESULTS = 6;
 const NO_ROUTES: ReadonlyMap<string, AuxiliaryRoute> = new Map();
@@ -36,11 +38,11 @@ const NO_OPTIONS: JourneyOption[] = [];
 
 const geoJsonPoint = (point: GeoPoint): GeoJsonPoint => ({ type: 'Point', coordinates: [point.lng, point.lat] });
 
-export function useCityGeometries(city: CityId, enabled: boolean) {
+export function useCityGeometries(city: CityId | null, enabled: boolean) {
   return useQuery({
     queryKey: ['geometries', city],
-    queryFn: () => loadRouteGeometries(city),
-    enabled,
+    queryFn: () => loadRouteGeometries(city!),
+    enabled: enabled && city !== null,
     staleTime: Infinity,
     gcTime: GEOMETRIES_KEPT_MS,
   });
@@ -84,16 +86,27 @@ export function mergeJourneyOptions(service: readonly JourneyOption[], local: re
     .map(({ option }) => option);
 }
 
-export function useJourneys(city: CityId, origin?: GeoPoint | null, destination?: GeoPoint | null): JourneySearchState {
-  const enabled = Boolean(origin && destination && !isSamePlace(origin, destination));
-  const linesQuery = useCityLines(city);
+/** The lines of a city, or none without one. */
+function useSearchLines(city: CityId | null) {
+  return useQuery({
+    queryKey: city ? cityLinesKey(city) : ['city-lines', null],
+    queryFn: () => fetchCityLines(city!),
+    staleTime: CITY_LINES_FRESH_MS,
+    enabled: city !== null,
+  });
+}
+
+/** Journeys between the two ends on a city's lines; with no city (a town without an urban map) nothing is searched. */
+export function useJourneys(city: CityId | null, origin?: GeoPoint | null, destination?: GeoPoint | null): JourneySearchState {
+  const enabled = Boolean(origin && destination && !isSamePlace(origin, destination)) && city !== null;
+  const linesQuery = useSearchLines(city);
   const geometriesQuery = useCityGeometries(city, enabled);
   const ends = [origin?.lat, origin?.lng, destination?.lat, destination?.lng] as const;
 
   const journeysKey = ['journeys', city, ...ends] as const;
   const journeysQuery = useQuery({
     queryKey: journeysKey,
-    queryFn: async () => serviceOptions(await mobilityApi.journeys(geoJsonPoint(origin!), geoJsonPoint(destination!), mobilityCity(city))),
+    queryFn: async () => serviceOptions(await mobilityApi.journeys(geoJsonPoint(origin!), geoJsonPoint(destination!), mobilityCity(city!))),
     enabled,
     staleTime: JOURNEYS_FRESH_MS,
   });
@@ -148,7 +161,7 @@ export function useJourneys(city: CityId, origin?: GeoPoint | null, destination?
 export function useOptionGeometry(
   option: JourneyOption | null | undefined,
   auxiliaryRoutes: ReadonlyMap<string, AuxiliaryRoute>,
-  city: CityId,
+  city: CityId | null,
 ) {
   const missing = option
     ? option.segments.flatMap((segment) =>
@@ -163,7 +176,7 @@ export function useOptionGeometry(
       await Promise.all(
         [...new Set(missing)].map(async (routeId) => {
           try {
-            const line = routeLine(await mobilityApi.route(routeId, mobilityCity(city)));
+            const line = city ? routeLine(await mobilityApi.route(routeId, mobilityCity(city))) : null;
             if (line) points.set(routeId, line);
           } catch {
             // That ride is not drawn; the walks join the rides around it.

@@ -156,6 +156,23 @@ test('a city row and a pick in Sucre search and price the trip in Sucre, not in 
   expect(screen.getByTestId('city').props.children).toBe('cochabamba');
 });
 
+test('a trip inside a town without an urban map searches no lines: walking and taxi, priced by that town', async () => {
+  const journeys = jest.spyOn(urbanJourneys, 'useJourneys');
+  const routed = jest.spyOn(streetRoutes, 'useRoutedChoices');
+  await open();
+  fireEvent.press(screen.getByLabelText('Planificar viaje'));
+  await pickAt({ lat: -20.4597, lng: -66.825 });
+  await pickAt({ lat: -20.466, lng: -66.83 });
+  expect(screen.getByTestId('plan-results')).toBeTruthy();
+  expect(journeys).toHaveBeenLastCalledWith(null, expect.objectContaining({ lat: -20.4597 }), expect.objectContaining({ lat: -20.466 }));
+  expect(routed.mock.calls.at(-1)?.[0]).toBe('uyuni');
+  expect(screen.queryAllByTestId('line-badge')).toHaveLength(0);
+  screen.getByText('Caminar');
+  // Uyuni has no app-taxi tariff: the bargaining note, not the app city's price.
+  screen.getByText(/Los taxis rara vez tienen tarifa oficial/);
+  expect(screen.queryByText(/Por app/)).toBeNull();
+});
+
 test('an intercity trip sends no destination to the urban search', async () => {
   const journeys = jest.spyOn(urbanJourneys, 'useJourneys');
   await open();

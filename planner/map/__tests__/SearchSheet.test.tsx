@@ -87,7 +87,7 @@ describe('place search', () => {
     expect(screen.queryByText('No encontramos ese lugar.')).toBeNull();
   });
 
-  it('a failure keeps the places it had and shows no error', async () => {
+  it('a failure keeps the places it had and the typed text, and says the search could not be made', async () => {
     type('plaza');
     pass(350);
     await answer(0, [place('Plaza Colón')]);
@@ -95,14 +95,22 @@ describe('place search', () => {
     pass(350);
     await act(async () => answers[1]!.reject(new Error('geocoder down')));
     expect(screen.getByText('Plaza Colón')).toBeTruthy();
-    expect(screen.getByText('Dirección o lugar')).toBeTruthy();
+    expect(screen.getByTestId('search-input').props.value).toBe('plazas');
+    expect(screen.getByText(/No se pudo hacer la búsqueda de lugares/)).toBeTruthy();
     expect(screen.queryByText('Buscando lugares…')).toBeNull();
   });
 
-  it('a failure before any answer shows the empty text', async () => {
+  it('a failure before any answer is not the empty text, and the retry asks again for the same text', async () => {
     type('xyzzy');
     pass(350);
     await act(async () => answers[0]!.reject(new Error('geocoder down')));
+    expect(screen.queryByText('No encontramos ese lugar.')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    pass(350);
+    expect(findPlaces).toHaveBeenCalledTimes(2);
+    expect(findPlaces).toHaveBeenLastCalledWith('xyzzy', 'cochabamba');
+    await answer(1, []);
+    expect(screen.queryByTestId('search-failed')).toBeNull();
     expect(screen.getByText('No encontramos ese lugar.')).toBeTruthy();
   });
 });

@@ -74,16 +74,32 @@ describe('OptionCard', () => {
     within(badges[2] as never).getByText('•');
   });
 
-  test('an option without rides shows no badge', async () => {
+  test('an option without rides shows no badge and is named as a walk', async () => {
     await show(<OptionCard option={option({ transfers: 0, segments: [walk] })} selected={false} onPress={() => {}} />);
     expect(screen.queryAllByTestId('line-badge')).toHaveLength(0);
+    screen.getByRole('button', { name: 'Caminar, 27 min, Directo' });
+  });
+
+  test("a trip in another city takes that city's line colours", async () => {
+    const sucreLines = [line('l-105', '105', { color: '#0f766e' })];
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client.setQueryData(cityLinesKey('cochabamba'), CITY_LINES);
+    client.setQueryData(cityLinesKey('sucre'), sucreLines);
+    await renderWithApp(
+      <QueryClientProvider client={client}>
+        <OptionCard option={option({ segments: [ride('l-105', '105')] })} cityId="sucre" selected={false} onPress={() => {}} />
+      </QueryClientProvider>,
+      { 'brelo-rutas-ciudad': 'cochabamba' },
+    );
+    expect(flat(screen.getByTestId('line-badge').props.style)).toMatchObject({ backgroundColor: '#0f766e' });
   });
 
   test('unfolds its steps when selected, and reports presses', async () => {
     const onPress = jest.fn();
     const view = await show(<OptionCard option={option()} selected={false} onPress={onPress} />);
     expect(screen.queryAllByTestId('segment-step')).toHaveLength(0);
-    const card = screen.getByRole('button', { name: 'Ver esta ruta en el mapa' });
+    const card = screen.getByRole('button', { name: 'Líneas 105 → 2, 27 min, 1 transbordo' });
+    expect(card.props.accessibilityHint).toBe('Ver esta ruta en el mapa');
     expect(card.props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -128,23 +144,26 @@ describe('DirectCard', () => {
   const taxi: LegChoice = { kind: 'taxi', ...estimateTaxiLeg(1000) };
   const walkChoice: LegChoice = { kind: 'walk', minutes: 17, walkingMeters: 1260.5, transfers: 0, lineCodes: [], estimated: false };
 
-  test.each<[string, LegChoice, string, string, string]>([
-    ['an estimated taxi', taxi, 'cochabamba', 'Taxi', 'Por app ≈ Bs 7 (tarifa de Yango; en InDrive el pasajero propone el precio)'],
-    ['a routed taxi', { ...taxi, minutes: 12, fareBs: 9 }, 'cochabamba', 'Taxi', 'Por app ≈ Bs 9 (tarifa de Yango; en InDrive el pasajero propone el precio)'],
-    ['a taxi where no tariff applies', taxi, 'oruro', 'Taxi', spanish.fleets.plan.arrivalTaxiNote],
-    ['a routed taxi without fare', { ...taxi, fareBs: undefined }, 'cochabamba', 'Taxi', spanish.fleets.plan.arrivalTaxiNote],
-    ['a walk', walkChoice, 'cochabamba', 'Caminar', '1261 m a pie'],
-  ])('%s', async (_, choice, city, title, detail) => {
+  const YANGO_9 = 'Por app ≈ Bs 9 (tarifa de Yango; en InDrive el pasajero propone el precio)';
+  test.each<[string, LegChoice, string, string, string, string]>([
+    ['an estimated taxi', taxi, 'cochabamba', 'Taxi', 'Por app ≈ Bs 7 (tarifa de Yango; en InDrive el pasajero propone el precio)', 'Taxi, 8 min, Por app ≈ Bs 7 (tarifa de Yango; en InDrive el pasajero propone el precio)'],
+    ['a routed taxi', { ...taxi, minutes: 12, fareBs: 9 }, 'cochabamba', 'Taxi', YANGO_9, `Taxi, 12 min, ${YANGO_9}`],
+    ['a taxi where no tariff applies', taxi, 'oruro', 'Taxi', spanish.fleets.plan.arrivalTaxiNote, 'Taxi, 8 min'],
+    ['a routed taxi without fare', { ...taxi, fareBs: undefined }, 'cochabamba', 'Taxi', spanish.fleets.plan.arrivalTaxiNote, 'Taxi, 8 min'],
+    ['a walk', walkChoice, 'cochabamba', 'Caminar', '1261 m a pie', 'Caminar, 17 min, 1261 m a pie'],
+  ])('%s', async (_, choice, city, title, detail, name) => {
     await show(<DirectCard choice={choice} cityId={city} selected={false} onPress={() => {}} />);
     screen.getByText(title);
     screen.getByText(detail);
     screen.getByText(`${choice.minutes} min`);
+    screen.getByRole('button', { name });
   });
 
   test('is a button without a selected state, bordered in the primary colour when selected', async () => {
     const onPress = jest.fn();
     await show(<DirectCard choice={taxi} cityId="cochabamba" selected onPress={onPress} />);
-    const card = screen.getByRole('button', { name: 'Ver esta ruta en el mapa' });
+    const card = screen.getByRole('button', { name: /^Taxi, 8 min/ });
+    expect(card.props.accessibilityHint).toBe('Ver esta ruta en el mapa');
     expect(card.props.accessibilityState?.selected).toBeUndefined();
     expect(flat(card.props.style)).toMatchObject({ borderWidth: 2, borderColor: '#3226b4' });
     fireEvent.press(card);
