@@ -2,6 +2,7 @@
 // short transfer walk. Pure and synchronous.
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
+import { meetingHintsOf, NO_MEETING, pathCheck, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
 import {
   getRouteDirections,
   orientRouteGeometryToStops,
@@ -44,8 +45,11 @@ export interface AuxiliaryJourneySearchInput {
   maxWalkingMeters?: number;
 }
 
+// Held once: an imported binding may be read through an accessor on every call.
+const metersBetween = distanceMeters;
+
 // Metres per degree of latitude under `distanceMeters`.
-const METERS_PER_DEGREE_OF_ARC = distanceMeters({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
+const METERS_PER_DEGREE_OF_ARC = metersBetween({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
 // A bound only skips work when it clears the limit by more than any rounding of the distances involved.
 const boundClears = (lowerBoundDegreesSquared: number, limitMeters: number) => {
   const limitDegrees = (limitMeters * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
@@ -71,8 +75,8 @@ export function projectPointOnSegment(point: GeoPoint, start: GeoPoint, end: Geo
 
 function segmentProjection(points: readonly GeoPoint[], cumulative: readonly number[], index: number, foot: GeoPoint, distance: number): PathProjection {
   const start = points[index]!;
-  const length = distanceMeters(start, points[index + 1]!);
-  const fromStart = distanceMeters(start, foot);
+  const length = metersBetween(start, points[index + 1]!);
+  const fromStart = metersBetween(start, foot);
   return {
     segmentIndex: index,
     fraction: length === 0 ? 0 : fromStart / length,
@@ -84,14 +88,14 @@ function segmentProjection(points: readonly GeoPoint[], cumulative: readonly num
 
 function projectOnSegment(points: readonly GeoPoint[], cumulative: readonly number[], index: number, point: GeoPoint): PathProjection {
   const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
-  return segmentProjection(points, cumulative, index, foot, distanceMeters(point, foot));
+  return segmentProjection(points, cumulative, index, foot, metersBetween(point, foot));
 }
 
 function cumulativeDistancesOf(points: readonly GeoPoint[]): number[] {
   const cumulative = new Array<number>(points.length);
   let along = 0;
   for (let index = 0; index < points.length; index += 1) {
-    if (index > 0) along += distanceMeters(points[index - 1]!, points[index]!);
+    if (index > 0) along += metersBetween(points[index - 1]!, points[index]!);
     cumulative[index] = along;
   }
   return cumulative;
@@ -113,7 +117,7 @@ function scanSegments(
   for (let index = 0; index + 1 < points.length; index += 1) {
     if (skip && skip(index, bestDistance)) continue;
     const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
-    const distance = distanceMeters(point, foot);
+    const distance = metersBetween(point, foot);
     if (distance < bestDistance) {
       bestIndex = index;
       bestDistance = distance;
@@ -127,7 +131,7 @@ function scanSegments(
 export function nearestPointOnPath(points: readonly GeoPoint[], point: GeoPoint): PathProjection {
   const first = points[0];
   if (!first) return { segmentIndex: 0, fraction: 0, distance: Infinity, distanceAlongMeters: 0, point };
-  if (points.length === 1) return { segmentIndex: 0, fraction: 0, distance: distanceMeters(point, first), distanceAlongMeters: 0, point: first };
+  if (points.length === 1) return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
   const cumulative = cumulativeDistancesOf(points);
   // Coordinates that are not numbers give no distance to compare; the first segment then stands for the path.
   return scanSegments(points, cumulative, point) ?? projectOnSegment(points, cumulative, 0, point);
@@ -141,21 +145,12 @@ export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point:
 // Grid index
 
 /**
- * A path prepared once: its grid index, bounding box and samples, reused by every search over it. The grid
- * numbers the cells of the path's box row by row; the vertices of the cell in slot s are `cellVertices` from
- * `cellStart[s]` up to `cellStart[s + 1]`, ascending.
+ * A path prepared once: its box, distances along and samples, reused by every search over it; its grid index
+ * is built on first use.
  */
-interface PreparedPath {
+export interface PreparedPath {
   points: GeoPoint[];
   cumulativeDistances: number[];
-  cellStart: Int32Array;
-  cellVertices: Int32Array;
-  /** Slot of each occupied cell when only those have one; null when every cell of the box has its own. */
-  occupied: Map<number, number> | null;
-  minRow: number;
-  maxRow: number;
-  minColumn: number;
-  maxColumn: number;
   lats: Float64Array;
   lngs: Float64Array;
   minLat: number;
@@ -165,24 +160,71 @@ interface PreparedPath {
   /** The largest absolute latitude of the box: the cosine there bounds every mean-latitude cosine below. */
   maxAbsLat: number;
   samples: GeoPoint[];
+  grid: PathGrid | null;
 }
 
-function preparePath(points: GeoPoint[]): PreparedPath {
+/**
+ * The grid numbers the cells of the path's box row by row; the vertices of the cell in slot s are
+ * `cellVertices` from `cellStart[s]` up to `cellStart[s + 1]`, ascending.
+ */
+interface PathGrid {
+  cellStart: Int32Array;
+  cellVertices: Int32Array;
+  /** Slot of each occupied cell when only those have one; null when every cell of the box has its own. */
+  occupied: Map<number, number> | null;
+  /**
+   * For each cell of the box (when every cell has its own slot), the first ring around it that holds a vertex,
+   * or 4 when none of rings 0 to 3 does; null until a full meeting search needs it, and for a sparse grid.
+   */
+  firstRing: Uint8Array | null;
+  minRow: number;
+  maxRow: number;
+  minColumn: number;
+  maxColumn: number;
+}
+
+export function preparePath(points: GeoPoint[]): PreparedPath {
   const count = points.length;
   const lats = new Float64Array(count);
   const lngs = new Float64Array(count);
+  const cumulativeDistances = new Array<number>(count);
   let minLat = Infinity;
   let maxLat = -Infinity;
   let minLng = Infinity;
   let maxLng = -Infinity;
-  points.forEach((point, index) => {
-    lats[index] = point.lat;
-    lngs[index] = point.lng;
-    minLat = Math.min(minLat, point.lat);
-    maxLat = Math.max(maxLat, point.lat);
-    minLng = Math.min(minLng, point.lng);
-    maxLng = Math.max(maxLng, point.lng);
-  });
+  let along = 0;
+  for (let index = 0; index < count; index += 1) {
+    const point = points[index]!;
+    const { lat, lng } = point;
+    lats[index] = lat;
+    lngs[index] = lng;
+    // Written as min and max so that a coordinate that is not a number spoils the box, as it should.
+    minLat = Math.min(minLat, lat);
+    maxLat = Math.max(maxLat, lat);
+    minLng = Math.min(minLng, lng);
+    maxLng = Math.max(maxLng, lng);
+    if (index > 0) along += metersBetween(points[index - 1]!, point);
+    cumulativeDistances[index] = along;
+  }
+  return {
+    points,
+    cumulativeDistances,
+    lats,
+    lngs,
+    minLat,
+    maxLat,
+    minLng,
+    maxLng,
+    maxAbsLat: Math.max(Math.abs(minLat), Math.abs(maxLat)),
+    samples: samplePath(points),
+    grid: null,
+  };
+}
+
+function gridOf(path: PreparedPath): PathGrid {
+  if (path.grid) return path.grid;
+  const { lats, lngs, minLat, maxLat, minLng, maxLng } = path;
+  const count = lats.length;
   const usable = count > 0 && Number.isFinite(minLat + maxLat + minLng + maxLng);
   const minRow = usable ? Math.floor(minLat / CELL_DEGREES) : 0;
   const maxRow = usable ? Math.floor(maxLat / CELL_DEGREES) : -1;
@@ -215,25 +257,44 @@ function preparePath(points: GeoPoint[]): PreparedPath {
     cellVertices[filled[slot]!] = index;
     filled[slot]! += 1;
   }
-  return {
-    points,
-    cumulativeDistances: cumulativeDistancesOf(points),
-    cellStart,
-    cellVertices,
-    occupied,
-    minRow,
-    maxRow,
-    minColumn,
-    maxColumn,
-    lats,
-    lngs,
-    minLat,
-    maxLat,
-    minLng,
-    maxLng,
-    maxAbsLat: Math.max(Math.abs(minLat), Math.abs(maxLat)),
-    samples: samplePath(points),
-  };
+  path.grid = { cellStart, cellVertices, occupied, firstRing: null, minRow, maxRow, minColumn, maxColumn };
+  return path.grid;
+}
+
+/** The grid with its ring table, for the full meeting search that asks it from every sample. */
+function ringedGridOf(path: PreparedPath): PathGrid {
+  const grid = gridOf(path);
+  if (!grid.firstRing && !grid.occupied) {
+    grid.firstRing = ringsToOccupied(grid.cellStart, grid.maxRow - grid.minRow + 1, grid.maxColumn - grid.minColumn + 1);
+  }
+  return grid;
+}
+
+const NO_RING = GRID_RINGS + 1;
+const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);
+
+/** Chebyshev distance in cells from each cell of a rows × columns box to the nearest occupied one, capped at 4. */
+function ringsToOccupied(cellStart: Int32Array, rows: number, columns: number): Uint8Array {
+  const rings = new Uint8Array(rows * columns).fill(NO_RING);
+  for (let row = 0; row < rows; row += 1) {
+    for (let column = 0; column < columns; column += 1) {
+      const cell = row * columns + column;
+      if (cellStart[cell + 1]! === cellStart[cell]!) continue;
+      const lastRow = Math.min(rows - 1, row + GRID_RINGS);
+      const firstColumn = Math.max(0, column - GRID_RINGS);
+      const lastColumn = Math.min(columns - 1, column + GRID_RINGS);
+      for (let other = Math.max(0, row - GRID_RINGS); other <= lastRow; other += 1) {
+        const rowGap = other > row ? other - row : row - other;
+        const base = other * columns;
+        for (let near = firstColumn; near <= lastColumn; near += 1) {
+          const columnGap = near > column ? near - column : column - near;
+          const ring = rowGap > columnGap ? rowGap : columnGap;
+          if (ring < rings[base + near]!) rings[base + near] = ring;
+        }
+      }
+    }
+  }
+  return rings;
 }
 
 /**
@@ -241,20 +302,25 @@ function preparePath(points: GeoPoint[]): PreparedPath {
  * lies within that ring's radius. Gives −1 when no vertex lies in the 7 × 7 cells.
  * Ring i visits only its outer cells: the inner ones were seen before, and seeing them again can never give a
  * strictly nearer vertex. Cells outside the path's box hold nothing and are not looked at, and a vertex whose
- * box bound already exceeds the best is not measured.
+ * box bound already exceeds the best is not measured. Rings that hold no vertex are passed over at once.
  */
 function nearestVertex(index: PreparedPath, point: GeoPoint): number {
   const row = Math.floor(point.lat / CELL_DEGREES);
   const column = Math.floor(point.lng / CELL_DEGREES);
-  const { minRow, maxRow, minColumn, maxColumn } = index;
+  const grid = gridOf(index);
+  const { minRow, maxRow, minColumn, maxColumn } = grid;
   if (row + GRID_RINGS < minRow || row - GRID_RINGS > maxRow || column + GRID_RINGS < minColumn || column - GRID_RINGS > maxColumn) return -1;
-  const { points, lats, lngs, cellStart, cellVertices, occupied } = index;
+  const { points, lats, lngs } = index;
+  const { cellStart, cellVertices, occupied, firstRing } = grid;
   const columns = maxColumn - minColumn + 1;
+  let startRing = Math.max(0, minRow - row, row - maxRow, minColumn - column, column - maxColumn);
+  if (startRing === 0 && firstRing) startRing = firstRing[(row - minRow) * columns + (column - minColumn)]!;
+  if (startRing > GRID_RINGS) return -1;
   const cosine = Math.cos(Math.max(Math.abs(point.lat), index.maxAbsLat) * RADIANS);
   let best = -1;
   let bestDistance = Infinity;
   let reachSquared = Infinity;
-  for (let ring = 0; ring <= GRID_RINGS; ring += 1) {
+  for (let ring = startRing; ring <= GRID_RINGS; ring += 1) {
     const firstRow = Math.max(row - ring, minRow);
     const lastRow = Math.min(row + ring, maxRow);
     for (let cellRow = firstRow; cellRow <= lastRow; cellRow += 1) {
@@ -271,7 +337,7 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
           const latGap = lats[vertex]! - point.lat;
           const lngGap = (lngs[vertex]! - point.lng) * cosine;
           if (latGap * latGap + lngGap * lngGap > reachSquared) continue;
-          const distance = distanceMeters(point, points[vertex]!);
+          const distance = metersBetween(point, points[vertex]!);
           if (distance < bestDistance) {
             best = vertex;
             bestDistance = distance;
@@ -296,7 +362,7 @@ function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoP
   }
   if (best) return best;
   const first = points[0]!;
-  return { segmentIndex: 0, fraction: 0, distance: distanceMeters(point, first), distanceAlongMeters: 0, point: first };
+  return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
 }
 
 function nearestPointWithSpatialIndex(index: PreparedPath, point: GeoPoint): PathProjection | null {
@@ -314,24 +380,66 @@ export function samplePath(points: GeoPoint[]): GeoPoint[] {
   return samples;
 }
 
+/**
+ * The pair that one sample gives: slots count the samples of `a`, then those of `b`. A sample of one path is
+ * taken to the other path and back; null when either step finds no vertex near enough.
+ */
+function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | null {
+  let onA: PathProjection | null;
+  let onB: PathProjection | null;
+  if (slot < a.samples.length) {
+    onB = nearestPointWithSpatialIndex(b, a.samples[slot]!);
+    onA = onB && nearestPointWithSpatialIndex(a, onB.point);
+  } else {
+    onA = nearestPointWithSpatialIndex(a, b.samples[slot - a.samples.length]!);
+    onB = onA && nearestPointWithSpatialIndex(b, onA.point);
+  }
+  return onA && onB ? { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) } : null;
+}
+
+/** The nearest vertices that the two steps of a slot find: on the other path, then back on the sample's own. */
+function slotVertices(a: PreparedPath, b: PreparedPath, slot: number): [number, number] {
+  const [own, other] = slot < a.samples.length ? [a, b] : [b, a];
+  const sample = slot < a.samples.length ? a.samples[slot]! : b.samples[slot - a.samples.length]!;
+  const there = nearestVertex(other, sample);
+  const back = nearestVertex(own, nearestPointNearVertex(other, there, sample).point);
+  return [there, back];
+}
+
+/** `pairAtSlot` with the two nearest vertices already known, so that no grid is needed. */
+function pairAtKnownVertices(a: PreparedPath, b: PreparedPath, slot: number, there: number, back: number): PathPair {
+  let onA: PathProjection;
+  let onB: PathProjection;
+  if (slot < a.samples.length) {
+    onB = nearestPointNearVertex(b, there, a.samples[slot]!);
+    onA = nearestPointNearVertex(a, back, onB.point);
+  } else {
+    onA = nearestPointNearVertex(a, there, b.samples[slot - a.samples.length]!);
+    onB = nearestPointNearVertex(b, back, onA.point);
+  }
+  return { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) };
+}
+
+/** The meeting point of two paths and the slot of the sample that gave it first (−1 with none). */
+export function meetingWithSlot(a: PreparedPath, b: PreparedPath): { meeting: PathPair | null; slot: number } {
+  if (a.points.length < 2 || b.points.length < 2) return { meeting: null, slot: -1 };
+  ringedGridOf(a);
+  ringedGridOf(b);
+  let meeting: PathPair | null = null;
+  let slot = -1;
+  const slots = a.samples.length + b.samples.length;
+  for (let at = 0; at < slots; at += 1) {
+    const pair = pairAtSlot(a, b, at);
+    if (pair && (!meeting || pair.distance < meeting.distance)) {
+      meeting = pair;
+      slot = at;
+    }
+  }
+  return { meeting, slot };
+}
+
 function meetPaths(a: PreparedPath, b: PreparedPath): PathPair | null {
-  if (a.points.length < 2 || b.points.length < 2) return null;
-  let best: PathPair | null = null;
-  const consider = (first: PathProjection, second: PathProjection) => {
-    const distance = distanceMeters(first.point, second.point);
-    if (!best || distance < best.distance) best = { first, second, distance };
-  };
-  for (const sample of a.samples) {
-    const onB = nearestPointWithSpatialIndex(b, sample);
-    const onA = onB && nearestPointWithSpatialIndex(a, onB.point);
-    if (onB && onA) consider(onA, onB);
-  }
-  for (const sample of b.samples) {
-    const onA = nearestPointWithSpatialIndex(a, sample);
-    const onB = onA && nearestPointWithSpatialIndex(b, onA.point);
-    if (onA && onB) consider(onA, onB);
-  }
-  return best;
+  return meetingWithSlot(a, b).meeting;
 }
 
 /** The closest pair found between two paths from samples of each, or null for a path of fewer than 2 points. */
@@ -433,6 +541,11 @@ interface PreparedNetwork {
   routes: [string, AuxiliaryRoute][];
   /** Meeting point of two candidates' paths (first index × count + second), found once and kept. */
   meetings: Map<number, PathPair | null>;
+  /** The geometry set's meeting hints and each candidate's row in them (−1 without one). */
+  hints: MeetingHints | null;
+  hintRows: Int32Array;
+  /** For each ordered pair of hint rows, where its two vertices stand in the hints' vertex list. */
+  hintVertexAt: Int32Array | null;
 }
 
 // Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
@@ -448,14 +561,66 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   const known = byLines.get(lines);
   if (known) return known;
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
+  const hints = meetingHintsOf(geometries) ?? null;
+  const hintRows = new Int32Array(candidates.length).fill(-1);
+  let hintVertexAt: Int32Array | null = null;
+  if (hints) {
+    hintVertexAt = new Int32Array(hints.slots.length);
+    let at = 0;
+    for (let pair = 0; pair < hints.slots.length; pair += 1) {
+      hintVertexAt[pair] = at;
+      if (hints.slots[pair] !== NO_MEETING) at += 2;
+    }
+    const rows = new Map(hints.routeIds.map((routeId, row) => [routeId, row]));
+    candidates.forEach(({ routeId, points }, index) => {
+      const row = rows.get(routeId);
+      if (row !== undefined && hints.checks[row] === pathCheck(points)) hintRows[index] = row;
+    });
+  }
   const network: PreparedNetwork = {
     candidates,
     paths: candidates.map((candidate) => preparePath(candidate.points)),
     routes: candidates.map(({ routeId, line, mode, points, stops }) => [routeId, { routeId, line, mode, points, stops }]),
     meetings: new Map(),
+    hints,
+    hintRows,
+    hintVertexAt,
   };
   byLines.set(lines, network);
   return network;
+}
+
+/**
+ * The meeting hints of a geometry set: for every ordered pair of its paths (every line counted as listed), the
+ * slot of the sample that gives their meeting point, or none when they do not meet within the transfer walk.
+ */
+export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>): MeetingHints {
+  const lines = [...geometries.keys()].map((id): CatalogLine => ({ id, code: id, name: id, mode: 'micro', source: 'auxiliary', sourceKind: '', sourceName: '' }));
+  const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
+  const paths = candidates.map((candidate) => preparePath(candidate.points));
+  const slots: string[] = [];
+  const vertices: number[] = [];
+  paths.forEach((first, firstIndex) => {
+    paths.forEach((second, secondIndex) => {
+      if (firstIndex === secondIndex || pathsTooFarApart(first, second, MAX_TRANSFER_WALK_METERS)) {
+        slots.push(NO_MEETING);
+        return;
+      }
+      const { meeting, slot } = meetingWithSlot(first, second);
+      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) {
+        slots.push(NO_MEETING);
+        return;
+      }
+      slots.push(String.fromCharCode(SLOT_BASE + slot));
+      vertices.push(...slotVertices(first, second, slot));
+    });
+  });
+  return {
+    routeIds: candidates.map((candidate) => candidate.routeId),
+    checks: candidates.map((candidate) => pathCheck(candidate.points)),
+    slots: slots.join(''),
+    vertices,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -590,6 +755,52 @@ export function nearestCandidates(projections: readonly (PathProjection | null)[
   return within.slice(0, CANDIDATES_PER_END);
 }
 
+interface TransferPair {
+  first: number;
+  second: number;
+  /** Position in the loop over the origin set and, within it, the destination set. */
+  order: number;
+  bound: number;
+}
+
+// The rides of a transfer cover the gap between the two feet less the transfer walk; the slack covers the
+// rounding of distances along a path against the straight distance.
+const RIDE_BOUND_SLACK = 1e-3;
+
+/**
+ * A score no transfer option from this boarding to this alighting can beat: both end walks as they are, no
+ * transfer walk, and the rides at least the straight gap less the longest transfer walk.
+ */
+function transferScoreBound(boarding: PathProjection, alighting: PathProjection): number {
+  const walkOrigin = Math.round(boarding.distance);
+  const walkDestination = Math.round(alighting.distance);
+  const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
+  const rideMinutes = gap > 0 ? Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1 : 0;
+  const minutes =
+    Math.ceil(walkOrigin / WALK_METERS_PER_MINUTE) + Math.max(0, rideMinutes) + TRANSFER_PENALTY_MINUTES + Math.ceil(walkDestination / WALK_METERS_PER_MINUTE);
+  return minutes + (walkOrigin + walkDestination) / 100 + TRANSFER_PENALTY_MINUTES;
+}
+
+/** The lowest `size` scores seen; `worst` is the highest of them once there are that many, else infinite. */
+class BestScores {
+  private readonly scores: number[] = [];
+
+  constructor(private readonly size: number) {}
+
+  add(score: number): void {
+    const { scores } = this;
+    if (scores.length === this.size && score >= scores[scores.length - 1]!) return;
+    let at = scores.length;
+    while (at > 0 && scores[at - 1]! > score) at -= 1;
+    scores.splice(at, 0, score);
+    if (scores.length > this.size) scores.pop();
+  }
+
+  worst(): number {
+    return this.scores.length < this.size ? Infinity : this.scores[this.scores.length - 1]!;
+  }
+}
+
 export function buildAuxiliaryJourneySearch({
   origin,
   destination,
@@ -597,12 +808,24 @@ export function buildAuxiliaryJourneySearch({
   lines,
   maxWalkingMeters = DEFAULT_MAX_WALKING_METERS,
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
-  const { candidates, paths, routes, meetings } = preparedNetwork(geometries, lines);
+  const { candidates, paths, routes, meetings, hints, hintRows, hintVertexAt } = preparedNetwork(geometries, lines);
   const meetingPoint = (first: number, second: number): PathPair | null => {
     const key = first * paths.length + second;
     let meeting = meetings.get(key);
     if (meeting === undefined) {
-      meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+      const firstRow = hintRows[first]!;
+      const secondRow = hintRows[second]!;
+      if (hints && hintVertexAt && firstRow >= 0 && secondRow >= 0) {
+        const pair = firstRow * hints.routeIds.length + secondRow;
+        const slot = hints.slots.charCodeAt(pair);
+        const at = hintVertexAt[pair]!;
+        meeting =
+          slot === NO_MEETING_CODE
+            ? null
+            : pairAtKnownVertices(paths[first]!, paths[second]!, slot - SLOT_BASE, hints.vertices[at]!, hints.vertices[at + 1]!);
+      } else {
+        meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+      }
       meetings.set(key, meeting);
     }
     return meeting;
@@ -617,19 +840,37 @@ export function buildAuxiliaryJourneySearch({
       options.push(buildDirectOption(candidate, start, end, origin, destination));
     }
   });
+  // Transfer pairs go in order of a bound below any option they can give; once 50 options score below the
+  // next bound, no later pair can enter the best 50. The options still rank in the order of building.
   const destinationSet = nearestCandidates(atDestination);
-  for (const first of nearestCandidates(atOrigin)) {
+  const originSet = nearestCandidates(atOrigin);
+  const pairs: TransferPair[] = [];
+  originSet.forEach((first, firstAt) => {
     const boarding = atOrigin[first]!;
-    for (const second of destinationSet) {
-      if (candidates[first]!.routeId === candidates[second]!.routeId) continue;
-      const meeting = meetingPoint(first, second);
-      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
-      const alighting = atDestination[second]!;
-      if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
-        options.push(buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination));
-      }
+    destinationSet.forEach((second, secondAt) => {
+      if (candidates[first]!.routeId === candidates[second]!.routeId) return;
+      const bound = transferScoreBound(boarding, atDestination[second]!);
+      pairs.push({ first, second, order: firstAt * destinationSet.length + secondAt, bound });
+    });
+  });
+  pairs.sort((a, b) => a.bound - b.bound || a.order - b.order);
+  const best = new BestScores(MAX_OPTIONS);
+  for (const option of options) best.add(option.score);
+  const transfers: { order: number; option: JourneyOption }[] = [];
+  for (const { first, second, order, bound } of pairs) {
+    if (bound > best.worst()) break;
+    const meeting = meetingPoint(first, second);
+    if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
+    const boarding = atOrigin[first]!;
+    const alighting = atDestination[second]!;
+    if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
+      const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
+      transfers.push({ order, option });
+      best.add(option.score);
     }
   }
+  transfers.sort((a, b) => a.order - b.order);
+  for (const { option } of transfers) options.push(option);
   return { options: rankAuxiliaryOptions(options), routesById: new Map(routes) };
 }
 
@@ -644,6 +885,6 @@ export function clipRoutePoints(points: GeoPoint[], start?: GeoPoint | null, end
   const reversed = first.distanceAlongMeters > second.distanceAlongMeters;
   if (reversed) [first, second] = [second, first];
   const stretch = [first.point, ...points.slice(first.segmentIndex + 1, second.segmentIndex + 1), second.point];
-  const clipped = stretch.filter((point, index) => index === 0 || distanceMeters(stretch[index - 1]!, point) > CLIP_TOLERANCE_METERS);
+  const clipped = stretch.filter((point, index) => index === 0 || metersBetween(stretch[index - 1]!, point) > CLIP_TOLERANCE_METERS);
   return reversed ? clipped.reverse() : clipped;
 }

@@ -1,0 +1,41 @@
+// Which sample gives the meeting point of each ordered pair of a city's ride paths, worked out when the app
+// is built. The on-device search then takes one sample per pair in place of all of them.
+import type { GeoPoint } from '@/frame/geography';
+
+export interface MeetingHints {
+  /** Route ids of the search's paths, in table order. */
+  routeIds: string[];
+  /** `pathCheck` of each path: a path whose positions differ takes no hint. */
+  checks: number[];
+  /** One character per ordered pair (first × count + second): the sample's slot, or NO_MEETING. */
+  slots: string;
+  /**
+   * For each pair that meets, in pair order, the nearest vertices that its sample's two steps find: on the
+   * other path, then back on the sample's own.
+   */
+  vertices: number[];
+}
+
+export const SLOT_BASE = 48;
+export const NO_MEETING = '~';
+
+const hintsByGeometries = new WeakMap<object, MeetingHints>();
+
+/** Ties the hints to one city's geometry map, which is never changed once built. */
+export function setMeetingHints(geometries: object, hints: MeetingHints): void {
+  hintsByGeometries.set(geometries, hints);
+}
+
+export function meetingHintsOf(geometries: object): MeetingHints | undefined {
+  return hintsByGeometries.get(geometries);
+}
+
+/** A sum over the positions that changes with any coordinate, their order or their number. */
+export function pathCheck(points: readonly GeoPoint[]): number {
+  let check = points.length;
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index]!;
+    check += (index + 1) * point.lat + (index + 2) * point.lng;
+  }
+  return check;
+}
