@@ -101,21 +101,12 @@ function cumulativeDistancesOf(points: readonly GeoPoint[]): number[] {
   return cumulative;
 }
 
-/**
- * The first segment with the strictly smallest distance, scanning every segment in order. `skip`, when given,
- * leaves out a segment that cannot come nearer than the distance it is handed (the best so far).
- */
-function scanSegments(
-  points: readonly GeoPoint[],
-  cumulative: readonly number[],
-  point: GeoPoint,
-  skip?: (index: number, best: number) => boolean,
-): PathProjection | null {
+/** The first segment with the strictly smallest distance, scanning every segment in order. */
+function scanSegments(points: readonly GeoPoint[], cumulative: readonly number[], point: GeoPoint): PathProjection | null {
   let bestIndex = -1;
   let bestDistance = Infinity;
   let bestFoot: GeoPoint | null = null;
   for (let index = 0; index + 1 < points.length; index += 1) {
-    if (skip && skip(index, bestDistance)) continue;
     const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
     const distance = metersBetween(point, foot);
     if (distance < bestDistance) {
@@ -150,7 +141,8 @@ export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point:
  */
 export interface PreparedPath {
   points: GeoPoint[];
-  cumulativeDistances: number[];
+  /** Metres along the path to each vertex; worked out when a projection first needs them. */
+  cumulativeDistances: number[] | null;
   lats: Float64Array;
   lngs: Float64Array;
   minLat: number;
@@ -159,9 +151,13 @@ export interface PreparedPath {
   maxLng: number;
   /** The largest absolute latitude of the box: the cosine there bounds every mean-latitude cosine below. */
   maxAbsLat: number;
+  /** Boxes of the runs of CHUNK_SEGMENTS segments (chunk c: vertices c × CHUNK_SEGMENTS to (c + 1) × CHUNK_SEGMENTS). */
+  chunkBoxes: Float64Array;
   samples: GeoPoint[];
   grid: PathGrid | null;
 }
+
+const CHUNK_SEGMENTS = 16;
 
 /**
  * The grid numbers the cells of the path's box row by row; the vertices of the cell in slot s are
@@ -187,15 +183,14 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   const count = points.length;
   const lats = new Float64Array(count);
   const lngs = new Float64Array(count);
-  const cumulativeDistances = new Array<number>(count);
   let minLat = Infinity;
   let maxLat = -Infinity;
   let minLng = Infinity;
   let maxLng = -Infinity;
-  let along = 0;
+  const chunks = count > 1 ? Math.ceil((count - 1) / CHUNK_SEGMENTS) : 0;
+  const chunkBoxes = new Float64Array(4 * chunks);
   for (let index = 0; index < count; index += 1) {
-    const point = points[index]!;
-    const { lat, lng } = point;
+    const { lat, lng } = points[index]!;
     lats[index] = lat;
     lngs[index] = lng;
     // Written as min and max so that a coordinate that is not a number spoils the box, as it should.
@@ -203,12 +198,28 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
     maxLat = Math.max(maxLat, lat);
     minLng = Math.min(minLng, lng);
     maxLng = Math.max(maxLng, lng);
-    if (index > 0) along += metersBetween(points[index - 1]!, point);
-    cumulativeDistances[index] = along;
+  }
+  // A chunk's box holds its first and last vertex, which it shares with the chunks beside it.
+  for (let chunk = 0; chunk < chunks; chunk += 1) {
+    let chunkMinLat = Infinity;
+    let chunkMaxLat = -Infinity;
+    let chunkMinLng = Infinity;
+    let chunkMaxLng = -Infinity;
+    const last = Math.min(count - 1, (chunk + 1) * CHUNK_SEGMENTS);
+    for (let index = chunk * CHUNK_SEGMENTS; index <= last; index += 1) {
+      chunkMinLat = Math.min(chunkMinLat, lats[index]!);
+      chunkMaxLat = Math.max(chunkMaxLat, lats[index]!);
+      chunkMinLng = Math.min(chunkMinLng, lngs[index]!);
+      chunkMaxLng = Math.max(chunkMaxLng, lngs[index]!);
+    }
+    chunkBoxes[4 * chunk] = chunkMinLat;
+    chunkBoxes[4 * chunk + 1] = chunkMaxLat;
+    chunkBoxes[4 * chunk + 2] = chunkMinLng;
+    chunkBoxes[4 * chunk + 3] = chunkMaxLng;
   }
   return {
     points,
-    cumulativeDistances,
+    cumulativeDistances: null,
     lats,
     lngs,
     minLat,
@@ -216,9 +227,15 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
     minLng,
     maxLng,
     maxAbsLat: Math.max(Math.abs(minLat), Math.abs(maxLat)),
+    chunkBoxes,
     samples: samplePath(points),
     grid: null,
   };
+}
+
+function cumulativeOf(path: PreparedPath): number[] {
+  path.cumulativeDistances ??= cumulativeDistancesOf(path.points);
+  return path.cumulativeDistances;
 }
 
 function gridOf(path: PreparedPath): PathGrid {
@@ -354,7 +371,8 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
 
 /** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
 function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
-  const { points, cumulativeDistances } = index;
+  const { points } = index;
+  const cumulativeDistances = cumulativeOf(index);
   let best: PathProjection | null = vertex > 0 ? projectOnSegment(points, cumulativeDistances, vertex - 1, point) : null;
   if (vertex < points.length - 1) {
     const next = projectOnSegment(points, cumulativeDistances, vertex, point);
@@ -470,19 +488,50 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
   const cosine = Math.cos(Math.max(Math.abs(point.lat), path.maxAbsLat) * RADIANS);
   const { lat, lng } = point;
   if (boundClears(boxGapSquared(path.minLat, path.maxLat, path.minLng, path.maxLng, lat, lat, lng, lng, cosine), limit)) return null;
-  const { lats, lngs } = path;
-  const projection = scanSegments(path.points, path.cumulativeDistances, point, (index, best) => {
+  const { lats, lngs, points, chunkBoxes } = path;
+  // `projectPointOnSegment` and `scanSegments` written out, with the frame's scale worked out once for the point.
+  const east = METERS_PER_DEGREE * Math.cos(lat * RADIANS);
+  let bestIndex = -1;
+  let bestDistance = Infinity;
+  let bestFoot: GeoPoint | null = null;
+  for (let index = 0; index + 1 < points.length; index += 1) {
+    if (index % CHUNK_SEGMENTS === 0) {
+      // Every segment of a chunk lies within the chunk's box, so a chunk whose box clears the bound would
+      // have each of its segments left out one by one.
+      const chunk = 4 * (index / CHUNK_SEGMENTS);
+      const gap = boxGapSquared(chunkBoxes[chunk]!, chunkBoxes[chunk + 1]!, chunkBoxes[chunk + 2]!, chunkBoxes[chunk + 3]!, lat, lat, lng, lng, cosine);
+      if (boundClears(gap, bestDistance < limit ? bestDistance : limit)) {
+        index += CHUNK_SEGMENTS - 1;
+        continue;
+      }
+    }
     const latA = lats[index]!;
     const latB = lats[index + 1]!;
     const lngA = lngs[index]!;
     const lngB = lngs[index + 1]!;
-    const gap = boxGapSquared(
-      latA < latB ? latA : latB, latA < latB ? latB : latA, lngA < lngB ? lngA : lngB, lngA < lngB ? lngB : lngA,
-      lat, lat, lng, lng, cosine,
-    );
-    return boundClears(gap, best < limit ? best : limit);
-  });
-  return projection && projection.distance <= limit ? projection : null;
+    const latGap = Math.max(0, (latA < latB ? latA : latB) - lat, lat - (latA < latB ? latB : latA));
+    const lngGap = Math.max(0, (lngA < lngB ? lngA : lngB) - lng, lng - (lngA < lngB ? lngB : lngA)) * cosine;
+    if (boundClears(latGap * latGap + lngGap * lngGap, bestDistance < limit ? bestDistance : limit)) continue;
+    const start = points[index]!;
+    const end = points[index + 1]!;
+    const ax = (start.lng - lng) * east;
+    const ay = (start.lat - lat) * METERS_PER_DEGREE;
+    const dx = (end.lng - start.lng) * east;
+    const dy = (end.lat - start.lat) * METERS_PER_DEGREE;
+    const lengthSquared = dx * dx + dy * dy;
+    let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
+    if (t < 0) t = 0;
+    else if (t > 1) t = 1;
+    const foot = { lat: start.lat + t * (end.lat - start.lat), lng: start.lng + t * (end.lng - start.lng) };
+    const distance = metersBetween(point, foot);
+    if (distance < bestDistance) {
+      bestIndex = index;
+      bestDistance = distance;
+      bestFoot = foot;
+    }
+  }
+  if (!bestFoot || !(bestDistance <= limit)) return null;
+  return segmentProjection(points, cumulativeOf(path), bestIndex, bestFoot, bestDistance);
 }
 
 function pathsTooFarApart(a: PreparedPath, b: PreparedPath, limit: number): boolean {
