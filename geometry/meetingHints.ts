@@ -30,12 +30,20 @@ export function meetingHintsOf(geometries: object): MeetingHints | undefined {
   return hintsByGeometries.get(geometries);
 }
 
-/** A sum over the positions that changes with any coordinate, their order or their number. */
+const CHECKED_POSITIONS = 32;
+
+/**
+ * A sum over the number of positions and about 32 of them spread along the path, the last included. Hints
+ * belong to one geometry map, which is never changed, so this only guards against hints set on another.
+ */
 export function pathCheck(points: readonly GeoPoint[]): number {
+  const step = Math.max(1, Math.floor(points.length / CHECKED_POSITIONS));
   let check = points.length;
-  for (let index = 0; index < points.length; index += 1) {
+  for (let index = 0; index < points.length; index += step) {
     const point = points[index]!;
     check += (index + 1) * point.lat + (index + 2) * point.lng;
   }
+  const last = points[points.length - 1];
+  if (last) check += last.lat - last.lng;
   return check;
 }

@@ -143,8 +143,6 @@ export interface PreparedPath {
   points: GeoPoint[];
   /** Metres along the path to each vertex; worked out when a projection first needs them. */
   cumulativeDistances: number[] | null;
-  lats: Float64Array;
-  lngs: Float64Array;
   minLat: number;
   maxLat: number;
   minLng: number;
@@ -181,47 +179,54 @@ interface PathGrid {
 
 export function preparePath(points: GeoPoint[]): PreparedPath {
   const count = points.length;
-  const lats = new Float64Array(count);
-  const lngs = new Float64Array(count);
   let minLat = Infinity;
   let maxLat = -Infinity;
   let minLng = Infinity;
   let maxLng = -Infinity;
   const chunks = count > 1 ? Math.ceil((count - 1) / CHUNK_SEGMENTS) : 0;
   const chunkBoxes = new Float64Array(4 * chunks);
-  for (let index = 0; index < count; index += 1) {
-    const { lat, lng } = points[index]!;
-    lats[index] = lat;
-    lngs[index] = lng;
-    // Written as min and max so that a coordinate that is not a number spoils the box, as it should.
-    minLat = Math.min(minLat, lat);
-    maxLat = Math.max(maxLat, lat);
-    minLng = Math.min(minLng, lng);
-    maxLng = Math.max(maxLng, lng);
-  }
-  // A chunk's box holds its first and last vertex, which it shares with the chunks beside it.
+  // A chunk's box holds its first and last vertex, which it shares with the chunks beside it. A coordinate
+  // that is not a number spoils the box, as Math.min and Math.max would.
   for (let chunk = 0; chunk < chunks; chunk += 1) {
     let chunkMinLat = Infinity;
     let chunkMaxLat = -Infinity;
     let chunkMinLng = Infinity;
     let chunkMaxLng = -Infinity;
     const last = Math.min(count - 1, (chunk + 1) * CHUNK_SEGMENTS);
+    let spoiled = false;
     for (let index = chunk * CHUNK_SEGMENTS; index <= last; index += 1) {
-      chunkMinLat = Math.min(chunkMinLat, lats[index]!);
-      chunkMaxLat = Math.max(chunkMaxLat, lats[index]!);
-      chunkMinLng = Math.min(chunkMinLng, lngs[index]!);
-      chunkMaxLng = Math.max(chunkMaxLng, lngs[index]!);
+      const { lat, lng } = points[index]!;
+      if (lat < chunkMinLat) chunkMinLat = lat;
+      if (lat > chunkMaxLat) chunkMaxLat = lat;
+      if (lng < chunkMinLng) chunkMinLng = lng;
+      if (lng > chunkMaxLng) chunkMaxLng = lng;
+      if (lat !== lat || lng !== lng || typeof lat !== 'number' || typeof lng !== 'number') spoiled = true;
+    }
+    if (spoiled) {
+      chunkMinLat = NaN;
+      chunkMaxLat = NaN;
+      chunkMinLng = NaN;
+      chunkMaxLng = NaN;
     }
     chunkBoxes[4 * chunk] = chunkMinLat;
     chunkBoxes[4 * chunk + 1] = chunkMaxLat;
     chunkBoxes[4 * chunk + 2] = chunkMinLng;
     chunkBoxes[4 * chunk + 3] = chunkMaxLng;
+    minLat = Math.min(minLat, chunkMinLat);
+    maxLat = Math.max(maxLat, chunkMaxLat);
+    minLng = Math.min(minLng, chunkMinLng);
+    maxLng = Math.max(maxLng, chunkMaxLng);
+  }
+  if (count === 1) {
+    const { lat, lng } = points[0]!;
+    minLat = Math.min(minLat, lat);
+    maxLat = Math.max(maxLat, lat);
+    minLng = Math.min(minLng, lng);
+    maxLng = Math.max(maxLng, lng);
   }
   return {
     points,
     cumulativeDistances: null,
-    lats,
-    lngs,
     minLat,
     maxLat,
     minLng,
@@ -240,8 +245,8 @@ function cumulativeOf(path: PreparedPath): number[] {
 
 function gridOf(path: PreparedPath): PathGrid {
   if (path.grid) return path.grid;
-  const { lats, lngs, minLat, maxLat, minLng, maxLng } = path;
-  const count = lats.length;
+  const { points, minLat, maxLat, minLng, maxLng } = path;
+  const count = points.length;
   const usable = count > 0 && Number.isFinite(minLat + maxLat + minLng + maxLng);
   const minRow = usable ? Math.floor(minLat / CELL_DEGREES) : 0;
   const maxRow = usable ? Math.floor(maxLat / CELL_DEGREES) : -1;
@@ -251,7 +256,7 @@ function gridOf(path: PreparedPath): PathGrid {
   const boxCells = usable ? (maxRow - minRow + 1) * columns : 0;
   const cellOf = new Int32Array(count);
   for (let index = 0; index < count; index += 1) {
-    cellOf[index] = usable ? (Math.floor(lats[index]! / CELL_DEGREES) - minRow) * columns + (Math.floor(lngs[index]! / CELL_DEGREES) - minColumn) : -1;
+    cellOf[index] = usable ? (Math.floor(points[index]!.lat / CELL_DEGREES) - minRow) * columns + (Math.floor(points[index]!.lng / CELL_DEGREES) - minColumn) : -1;
   }
   // A long thin path has far more cells in its box than vertices: then only its occupied cells get a slot.
   let occupied: Map<number, number> | null = null;
@@ -327,7 +332,7 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
   const grid = gridOf(index);
   const { minRow, maxRow, minColumn, maxColumn } = grid;
   if (row + GRID_RINGS < minRow || row - GRID_RINGS > maxRow || column + GRID_RINGS < minColumn || column - GRID_RINGS > maxColumn) return -1;
-  const { points, lats, lngs } = index;
+  const { points } = index;
   const { cellStart, cellVertices, occupied, firstRing } = grid;
   const columns = maxColumn - minColumn + 1;
   let startRing = Math.max(0, minRow - row, row - maxRow, minColumn - column, column - maxColumn);
@@ -351,8 +356,9 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
         const end = cellStart[cell + 1]!;
         for (let at = cellStart[cell]!; at < end; at += 1) {
           const vertex = cellVertices[at]!;
-          const latGap = lats[vertex]! - point.lat;
-          const lngGap = (lngs[vertex]! - point.lng) * cosine;
+          const candidate = points[vertex]!;
+          const latGap = candidate.lat - point.lat;
+          const lngGap = (candidate.lng - point.lng) * cosine;
           if (latGap * latGap + lngGap * lngGap > reachSquared) continue;
           const distance = metersBetween(point, points[vertex]!);
           if (distance < bestDistance) {
@@ -372,13 +378,25 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
 /** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
 function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
   const { points } = index;
-  const cumulativeDistances = cumulativeOf(index);
-  let best: PathProjection | null = vertex > 0 ? projectOnSegment(points, cumulativeDistances, vertex - 1, point) : null;
-  if (vertex < points.length - 1) {
-    const next = projectOnSegment(points, cumulativeDistances, vertex, point);
-    if (!best || next.distance < best.distance) best = next;
+  // Only the nearer segment's projection is written out in full.
+  let segment = -1;
+  let foot: GeoPoint | null = null;
+  let distance = Infinity;
+  if (vertex > 0) {
+    segment = vertex - 1;
+    foot = projectPointOnSegment(point, points[segment]!, points[vertex]!);
+    distance = metersBetween(point, foot);
   }
-  if (best) return best;
+  if (vertex < points.length - 1) {
+    const next = projectPointOnSegment(point, points[vertex]!, points[vertex + 1]!);
+    const nextDistance = metersBetween(point, next);
+    if (segment < 0 || nextDistance < distance) {
+      segment = vertex;
+      foot = next;
+      distance = nextDistance;
+    }
+  }
+  if (foot) return segmentProjection(points, cumulativeOf(index), segment, foot, distance);
   const first = points[0]!;
   return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
 }
@@ -480,58 +498,91 @@ function boxGapSquared(
   return latGap * latGap + lngGap * lngGap;
 }
 
+interface NearestSegment {
+  index: number;
+  distance: number;
+  foot: GeoPoint | null;
+}
+
+/**
+ * Tries segments `first` to `last` − 1 against the best so far: the strictly nearest wins, and on a tie the
+ * lower index, so that the order in which runs are tried does not matter. `projectPointOnSegment` is written
+ * out, with the frame's scale `east` worked out once for the point.
+ */
+function trySegments(
+  best: NearestSegment,
+  points: readonly GeoPoint[],
+  first: number,
+  last: number,
+  point: GeoPoint,
+  east: number,
+  cosine: number,
+  limit: number,
+): void {
+  const { lat, lng } = point;
+  for (let index = first; index < last; index += 1) {
+    const start = points[index]!;
+    const end = points[index + 1]!;
+    const latA = start.lat;
+    const latB = end.lat;
+    const lngA = start.lng;
+    const lngB = end.lng;
+    const latGap = Math.max(0, (latA < latB ? latA : latB) - lat, lat - (latA < latB ? latB : latA));
+    const lngGap = Math.max(0, (lngA < lngB ? lngA : lngB) - lng, lng - (lngA < lngB ? lngB : lngA)) * cosine;
+    if (boundClears(latGap * latGap + lngGap * lngGap, best.distance < limit ? best.distance : limit)) continue;
+    const ax = (lngA - lng) * east;
+    const ay = (latA - lat) * METERS_PER_DEGREE;
+    const dx = (lngB - lngA) * east;
+    const dy = (latB - latA) * METERS_PER_DEGREE;
+    const lengthSquared = dx * dx + dy * dy;
+    let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
+    if (t < 0) t = 0;
+    else if (t > 1) t = 1;
+    const foot = { lat: latA + t * (latB - latA), lng: lngA + t * (lngB - lngA) };
+    const distance = metersBetween(point, foot);
+    if (distance < best.distance || (distance === best.distance && index < best.index)) {
+      best.index = index;
+      best.distance = distance;
+      best.foot = foot;
+    }
+  }
+}
+
 /**
  * Projection of `point` on the path when it lies within `limit` metres, else null. Equal to `nearestPointOnPath`
- * whenever that is within the limit: segments whose box lies beyond the limit or the best so far are skipped.
+ * whenever that is within the limit. The run of segments whose box lies nearest goes first, for a small bound
+ * early; then every other run whose box does not lie beyond the bound, and within a run every segment whose
+ * own box does not.
  */
 function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): PathProjection | null {
   const cosine = Math.cos(Math.max(Math.abs(point.lat), path.maxAbsLat) * RADIANS);
   const { lat, lng } = point;
   if (boundClears(boxGapSquared(path.minLat, path.maxLat, path.minLng, path.maxLng, lat, lat, lng, lng, cosine), limit)) return null;
-  const { lats, lngs, points, chunkBoxes } = path;
-  // `projectPointOnSegment` and `scanSegments` written out, with the frame's scale worked out once for the point.
-  const east = METERS_PER_DEGREE * Math.cos(lat * RADIANS);
-  let bestIndex = -1;
-  let bestDistance = Infinity;
-  let bestFoot: GeoPoint | null = null;
-  for (let index = 0; index + 1 < points.length; index += 1) {
-    if (index % CHUNK_SEGMENTS === 0) {
-      // Every segment of a chunk lies within the chunk's box, so a chunk whose box clears the bound would
-      // have each of its segments left out one by one.
-      const chunk = 4 * (index / CHUNK_SEGMENTS);
-      const gap = boxGapSquared(chunkBoxes[chunk]!, chunkBoxes[chunk + 1]!, chunkBoxes[chunk + 2]!, chunkBoxes[chunk + 3]!, lat, lat, lng, lng, cosine);
-      if (boundClears(gap, bestDistance < limit ? bestDistance : limit)) {
-        index += CHUNK_SEGMENTS - 1;
-        continue;
-      }
-    }
-    const latA = lats[index]!;
-    const latB = lats[index + 1]!;
-    const lngA = lngs[index]!;
-    const lngB = lngs[index + 1]!;
-    const latGap = Math.max(0, (latA < latB ? latA : latB) - lat, lat - (latA < latB ? latB : latA));
-    const lngGap = Math.max(0, (lngA < lngB ? lngA : lngB) - lng, lng - (lngA < lngB ? lngB : lngA)) * cosine;
-    if (boundClears(latGap * latGap + lngGap * lngGap, bestDistance < limit ? bestDistance : limit)) continue;
-    const start = points[index]!;
-    const end = points[index + 1]!;
-    const ax = (start.lng - lng) * east;
-    const ay = (start.lat - lat) * METERS_PER_DEGREE;
-    const dx = (end.lng - start.lng) * east;
-    const dy = (end.lat - start.lat) * METERS_PER_DEGREE;
-    const lengthSquared = dx * dx + dy * dy;
-    let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
-    if (t < 0) t = 0;
-    else if (t > 1) t = 1;
-    const foot = { lat: start.lat + t * (end.lat - start.lat), lng: start.lng + t * (end.lng - start.lng) };
-    const distance = metersBetween(point, foot);
-    if (distance < bestDistance) {
-      bestIndex = index;
-      bestDistance = distance;
-      bestFoot = foot;
+  const { points, chunkBoxes } = path;
+  const chunks = chunkBoxes.length / 4;
+  const segments = points.length - 1;
+  const chunkGap = (chunk: number) =>
+    boxGapSquared(chunkBoxes[4 * chunk]!, chunkBoxes[4 * chunk + 1]!, chunkBoxes[4 * chunk + 2]!, chunkBoxes[4 * chunk + 3]!, lat, lat, lng, lng, cosine);
+  let nearest = 0;
+  let nearestGap = Infinity;
+  for (let chunk = 0; chunk < chunks; chunk += 1) {
+    const gap = chunkGap(chunk);
+    if (gap < nearestGap) {
+      nearest = chunk;
+      nearestGap = gap;
     }
   }
-  if (!bestFoot || !(bestDistance <= limit)) return null;
-  return segmentProjection(points, cumulativeOf(path), bestIndex, bestFoot, bestDistance);
+  const east = METERS_PER_DEGREE * Math.cos(lat * RADIANS);
+  const best: NearestSegment = { index: -1, distance: Infinity, foot: null };
+  if (chunks > 0) trySegments(best, points, nearest * CHUNK_SEGMENTS, Math.min(segments, (nearest + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
+  for (let chunk = 0; chunk < chunks; chunk += 1) {
+    // Every segment of a run lies within the run's box, so a run whose box lies beyond the bound would have
+    // each of its segments left out one by one.
+    if (chunk === nearest || boundClears(chunkGap(chunk), best.distance < limit ? best.distance : limit)) continue;
+    trySegments(best, points, chunk * CHUNK_SEGMENTS, Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
+  }
+  if (!best.foot || !(best.distance <= limit)) return null;
+  return segmentProjection(points, cumulativeOf(path), best.index, best.foot, best.distance);
 }
 
 function pathsTooFarApart(a: PreparedPath, b: PreparedPath, limit: number): boolean {
@@ -618,7 +669,7 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
     let at = 0;
     for (let pair = 0; pair < hints.slots.length; pair += 1) {
       hintVertexAt[pair] = at;
-      if (hints.slots[pair] !== NO_MEETING) at += 2;
+      if (hints.slots.charCodeAt(pair) !== NO_MEETING_CODE) at += 2;
     }
     const rows = new Map(hints.routeIds.map((routeId, row) => [routeId, row]));
     candidates.forEach(({ routeId, points }, index) => {
