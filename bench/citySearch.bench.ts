@@ -1,7 +1,8 @@
 // Benchmark: the on-device city search as a phone first meets it, per city whose routes have paths. Each run is
 // a fresh Node process running a prebuilt bundle of the app's code (as the phone runs its bundle): it reads and
-// builds the city's route data and searches a first pair of ends (cold), then a second, new pair (warm). The
-// ends are seeded, each within 1.5 km of a random vertex of the city's paths; every run takes other pairs.
+// builds the city's route data and searches a first pair of ends (cold), then five more pairs, each new: the
+// second search, and the later ones (third to sixth). The ends are seeded, each within 1.5 km of a random vertex
+// of the city's paths; every run takes other pairs.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,7 @@ import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { getRouteDirections } from '@/geometry/routeGeometry';
 
 const RUNS = 11;
+const PAIRS = 6;
 const END_RADIUS_METERS = 1500;
 const METERS_PER_DEGREE = 111320;
 
@@ -59,18 +61,21 @@ async function main(): Promise<void> {
       const random = seeded(31337);
       const read: number[] = [];
       const cold: number[] = [];
-      const warm: number[] = [];
+      const second: number[] = [];
+      const later: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const run_ = spawnSync(process.execPath, [child, cityId, JSON.stringify(pairsNear(paths, random, 2))], { encoding: 'utf8' });
+        const run_ = spawnSync(process.execPath, [child, cityId, JSON.stringify(pairsNear(paths, random, PAIRS))], { encoding: 'utf8' });
         if (run_.status !== 0) throw new Error(`${cityId}: ${run_.stderr}`);
-        const figures = JSON.parse(run_.stdout.trim().split('\n').pop()!) as { read: number; cold: number; warm: number };
+        const figures = JSON.parse(run_.stdout.trim().split('\n').pop()!) as { read: number; cold: number; later: number[] };
         read.push(figures.read);
         cold.push(figures.cold);
-        warm.push(figures.warm);
+        second.push(figures.later[0]!);
+        later.push(...figures.later.slice(1));
       }
       console.log(
         `${cityId} (${geometries.size} routes, ${paths.length} paths): cold read-build-first-search median ${median(cold).toFixed(1)} ms ` +
-          `(read and build ${median(read).toFixed(1)} ms), a second new pair median ${median(warm).toFixed(2)} ms; ${RUNS} fresh processes`,
+          `(read and build ${median(read).toFixed(1)} ms); a second new pair median ${median(second).toFixed(2)} ms, ` +
+          `later new pairs median ${median(later).toFixed(2)} ms; ${RUNS} fresh processes`,
       );
     }
   } finally {

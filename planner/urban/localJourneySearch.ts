@@ -855,14 +855,6 @@ export function nearestCandidates(projections: readonly (PathProjection | null)[
   return within.slice(0, CANDIDATES_PER_END);
 }
 
-interface TransferPair {
-  first: number;
-  second: number;
-  /** Position in the loop over the origin set and, within it, the destination set. */
-  order: number;
-  bound: number;
-}
-
 // The rides of a transfer cover the gap between the two feet less the transfer walk; the slack covers the
 // rounding of distances along a path against the straight distance.
 const RIDE_BOUND_SLACK = 1e-3;
@@ -940,37 +932,26 @@ export function buildAuxiliaryJourneySearch({
       options.push(buildDirectOption(candidate, start, end, origin, destination));
     }
   });
-  // Transfer pairs go in order of a bound below any option they can give; once 50 options score below the
-  // next bound, no later pair can enter the best 50. The options still rank in the order of building.
-  const destinationSet = nearestCandidates(atDestination);
-  const originSet = nearestCandidates(atOrigin);
-  const pairs: TransferPair[] = [];
-  originSet.forEach((first, firstAt) => {
-    const boarding = atOrigin[first]!;
-    destinationSet.forEach((second, secondAt) => {
-      if (candidates[first]!.routeId === candidates[second]!.routeId) return;
-      const bound = transferScoreBound(boarding, atDestination[second]!);
-      pairs.push({ first, second, order: firstAt * destinationSet.length + secondAt, bound });
-    });
-  });
-  pairs.sort((a, b) => a.bound - b.bound || a.order - b.order);
+  // A pair whose bound lies above the 50th best score found so far can give no option among the best 50:
+  // that score only falls as options are found.
   const best = new BestScores(MAX_OPTIONS);
   for (const option of options) best.add(option.score);
-  const transfers: { order: number; option: JourneyOption }[] = [];
-  for (const { first, second, order, bound } of pairs) {
-    if (bound > best.worst()) break;
-    const meeting = meetingPoint(first, second);
-    if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
+  const destinationSet = nearestCandidates(atDestination);
+  for (const first of nearestCandidates(atOrigin)) {
     const boarding = atOrigin[first]!;
-    const alighting = atDestination[second]!;
-    if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
-      const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
-      transfers.push({ order, option });
-      best.add(option.score);
+    for (const second of destinationSet) {
+      if (candidates[first]!.routeId === candidates[second]!.routeId) continue;
+      const alighting = atDestination[second]!;
+      if (transferScoreBound(boarding, alighting) > best.worst()) continue;
+      const meeting = meetingPoint(first, second);
+      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
+      if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
+        const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
+        options.push(option);
+        best.add(option.score);
+      }
     }
   }
-  transfers.sort((a, b) => a.order - b.order);
-  for (const { option } of transfers) options.push(option);
   return { options: rankAuxiliaryOptions(options), routesById: new Map(routes) };
 }
 
