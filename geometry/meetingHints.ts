@@ -10,10 +10,10 @@ export interface MeetingHints {
   /** One character per ordered pair (first × count + second): the sample's slot, or NO_MEETING. */
   slots: string;
   /**
-   * For each pair that meets, in pair order, the nearest vertices that its sample's two steps find: on the
-   * other path, then back on the sample's own.
+   * For each pair that meets, in pair order, the segments that its sample's two steps end on: on the other
+   * path, then back on the sample's own.
    */
-  vertices: number[];
+  segments: number[];
 }
 
 export const SLOT_BASE = 48;

@@ -433,25 +433,22 @@ function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | 
   return onA && onB ? { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) } : null;
 }
 
-/** The nearest vertices that the two steps of a slot find: on the other path, then back on the sample's own. */
-function slotVertices(a: PreparedPath, b: PreparedPath, slot: number): [number, number] {
-  const [own, other] = slot < a.samples.length ? [a, b] : [b, a];
-  const sample = slot < a.samples.length ? a.samples[slot]! : b.samples[slot - a.samples.length]!;
-  const there = nearestVertex(other, sample);
-  const back = nearestVertex(own, nearestPointNearVertex(other, there, sample).point);
-  return [there, back];
+/** The segments that the two steps of a slot end on: on the other path, then back on the sample's own. */
+function slotSegments(a: PreparedPath, b: PreparedPath, slot: number): [number, number] {
+  const pair = pairAtSlot(a, b, slot)!;
+  return slot < a.samples.length ? [pair.second.segmentIndex, pair.first.segmentIndex] : [pair.first.segmentIndex, pair.second.segmentIndex];
 }
 
-/** `pairAtSlot` with the two nearest vertices already known, so that no grid is needed. */
-function pairAtKnownVertices(a: PreparedPath, b: PreparedPath, slot: number, there: number, back: number): PathPair {
+/** `pairAtSlot` with the segment of each step already known, so that neither a grid nor a second segment is needed. */
+function pairAtKnownSegments(a: PreparedPath, b: PreparedPath, slot: number, there: number, back: number): PathPair {
   let onA: PathProjection;
   let onB: PathProjection;
   if (slot < a.samples.length) {
-    onB = nearestPointNearVertex(b, there, a.samples[slot]!);
-    onA = nearestPointNearVertex(a, back, onB.point);
+    onB = projectOnSegment(b.points, cumulativeOf(b), there, a.samples[slot]!);
+    onA = projectOnSegment(a.points, cumulativeOf(a), back, onB.point);
   } else {
-    onA = nearestPointNearVertex(a, there, b.samples[slot - a.samples.length]!);
-    onB = nearestPointNearVertex(b, back, onA.point);
+    onA = projectOnSegment(a.points, cumulativeOf(a), there, b.samples[slot - a.samples.length]!);
+    onB = projectOnSegment(b.points, cumulativeOf(b), back, onA.point);
   }
   return { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) };
 }
@@ -498,6 +495,8 @@ function boxGapSquared(
   return latGap * latGap + lngGap * lngGap;
 }
 
+const footScratch: GeoPoint = { lat: 0, lng: 0 };
+
 interface NearestSegment {
   index: number;
   distance: number;
@@ -538,12 +537,14 @@ function trySegments(
     let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
     if (t < 0) t = 0;
     else if (t > 1) t = 1;
-    const foot = { lat: latA + t * (latB - latA), lng: lngA + t * (lngB - lngA) };
-    const distance = metersBetween(point, foot);
+    // The foot is measured in a scratch point; only a new best is kept as a point of its own.
+    footScratch.lat = latA + t * (latB - latA);
+    footScratch.lng = lngA + t * (lngB - lngA);
+    const distance = metersBetween(point, footScratch);
     if (distance < best.distance || (distance === best.distance && index < best.index)) {
       best.index = index;
       best.distance = distance;
-      best.foot = foot;
+      best.foot = { lat: footScratch.lat, lng: footScratch.lng };
     }
   }
 }
@@ -644,8 +645,8 @@ interface PreparedNetwork {
   /** The geometry set's meeting hints and each candidate's row in them (−1 without one). */
   hints: MeetingHints | null;
   hintRows: Int32Array;
-  /** For each ordered pair of hint rows, where its two vertices stand in the hints' vertex list. */
-  hintVertexAt: Int32Array | null;
+  /** For each ordered pair of hint rows, where its two segments stand in the hints' segment list. */
+  hintSegmentAt: Int32Array | null;
 }
 
 // Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
@@ -663,12 +664,12 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const hints = meetingHintsOf(geometries) ?? null;
   const hintRows = new Int32Array(candidates.length).fill(-1);
-  let hintVertexAt: Int32Array | null = null;
+  let hintSegmentAt: Int32Array | null = null;
   if (hints) {
-    hintVertexAt = new Int32Array(hints.slots.length);
+    hintSegmentAt = new Int32Array(hints.slots.length);
     let at = 0;
     for (let pair = 0; pair < hints.slots.length; pair += 1) {
-      hintVertexAt[pair] = at;
+      hintSegmentAt[pair] = at;
       if (hints.slots.charCodeAt(pair) !== NO_MEETING_CODE) at += 2;
     }
     const rows = new Map(hints.routeIds.map((routeId, row) => [routeId, row]));
@@ -684,7 +685,7 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
     meetings: new Map(),
     hints,
     hintRows,
-    hintVertexAt,
+    hintSegmentAt,
   };
   byLines.set(lines, network);
   return network;
@@ -699,7 +700,7 @@ export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const paths = candidates.map((candidate) => preparePath(candidate.points));
   const slots: string[] = [];
-  const vertices: number[] = [];
+  const segments: number[] = [];
   paths.forEach((first, firstIndex) => {
     paths.forEach((second, secondIndex) => {
       if (firstIndex === secondIndex || pathsTooFarApart(first, second, MAX_TRANSFER_WALK_METERS)) {
@@ -712,14 +713,14 @@ export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>
         return;
       }
       slots.push(String.fromCharCode(SLOT_BASE + slot));
-      vertices.push(...slotVertices(first, second, slot));
+      segments.push(...slotSegments(first, second, slot));
     });
   });
   return {
     routeIds: candidates.map((candidate) => candidate.routeId),
     checks: candidates.map((candidate) => pathCheck(candidate.points)),
     slots: slots.join(''),
-    vertices,
+    segments,
   };
 }
 
@@ -861,15 +862,23 @@ const RIDE_BOUND_SLACK = 1e-3;
 
 /**
  * A score no transfer option from this boarding to this alighting can beat: both end walks as they are, no
- * transfer walk, and the rides at least the straight gap less the longest transfer walk.
+ * transfer walk, and the rides at least the straight gap less the longest transfer walk, or, when known, at
+ * least the given metres each (before rounding).
  */
-function transferScoreBound(boarding: PathProjection, alighting: PathProjection): number {
+function transferScoreBound(boarding: PathProjection, alighting: PathProjection, firstRideAtLeast?: number, secondRideAtLeast?: number): number {
   const walkOrigin = Math.round(boarding.distance);
   const walkDestination = Math.round(alighting.distance);
-  const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
-  const rideMinutes = gap > 0 ? Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1 : 0;
+  let rideMinutes: number;
+  if (firstRideAtLeast !== undefined && secondRideAtLeast !== undefined) {
+    rideMinutes =
+      Math.ceil(Math.round(Math.max(0, firstRideAtLeast)) / RIDE_METERS_PER_MINUTE) +
+      Math.ceil(Math.round(Math.max(0, secondRideAtLeast)) / RIDE_METERS_PER_MINUTE);
+  } else {
+    const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
+    rideMinutes = gap > 0 ? Math.max(0, Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1) : 0;
+  }
   const minutes =
-    Math.ceil(walkOrigin / WALK_METERS_PER_MINUTE) + Math.max(0, rideMinutes) + TRANSFER_PENALTY_MINUTES + Math.ceil(walkDestination / WALK_METERS_PER_MINUTE);
+    Math.ceil(walkOrigin / WALK_METERS_PER_MINUTE) + rideMinutes + TRANSFER_PENALTY_MINUTES + Math.ceil(walkDestination / WALK_METERS_PER_MINUTE);
   return minutes + (walkOrigin + walkDestination) / 100 + TRANSFER_PENALTY_MINUTES;
 }
 
@@ -900,21 +909,30 @@ export function buildAuxiliaryJourneySearch({
   lines,
   maxWalkingMeters = DEFAULT_MAX_WALKING_METERS,
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
-  const { candidates, paths, routes, meetings, hints, hintRows, hintVertexAt } = preparedNetwork(geometries, lines);
-  const meetingPoint = (first: number, second: number): PathPair | null => {
+  const { candidates, paths, routes, meetings, hints, hintRows, hintSegmentAt } = preparedNetwork(geometries, lines);
+  // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
+  const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
+    const firstRow = hintRows[first]!;
+    const secondRow = hintRows[second]!;
+    if (!hints || !hintSegmentAt || firstRow < 0 || secondRow < 0) return null;
+    const pair = firstRow * hints.routeIds.length + secondRow;
+    const code = hints.slots.charCodeAt(pair);
+    if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
+    const slot = code - SLOT_BASE;
+    const there = hints.segments[hintSegmentAt[pair]!]!;
+    const back = hints.segments[hintSegmentAt[pair]! + 1]!;
+    return slot < paths[first]!.samples.length ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
+  };
+  const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
     const key = first * paths.length + second;
     let meeting = meetings.get(key);
     if (meeting === undefined) {
-      const firstRow = hintRows[first]!;
-      const secondRow = hintRows[second]!;
-      if (hints && hintVertexAt && firstRow >= 0 && secondRow >= 0) {
-        const pair = firstRow * hints.routeIds.length + secondRow;
-        const slot = hints.slots.charCodeAt(pair);
-        const at = hintVertexAt[pair]!;
-        meeting =
-          slot === NO_MEETING_CODE
-            ? null
-            : pairAtKnownVertices(paths[first]!, paths[second]!, slot - SLOT_BASE, hints.vertices[at]!, hints.vertices[at + 1]!);
+      if (hinted) {
+        const { onFirst, onSecond, slot } = hinted;
+        const a = paths[first]!;
+        meeting = slot < 0 ? null : slot < a.samples.length
+          ? pairAtKnownSegments(a, paths[second]!, slot, onSecond, onFirst)
+          : pairAtKnownSegments(a, paths[second]!, slot, onFirst, onSecond);
       } else {
         meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
       }
@@ -942,8 +960,22 @@ export function buildAuxiliaryJourneySearch({
     for (const second of destinationSet) {
       if (candidates[first]!.routeId === candidates[second]!.routeId) continue;
       const alighting = atDestination[second]!;
-      if (transferScoreBound(boarding, alighting) > best.worst()) continue;
-      const meeting = meetingPoint(first, second);
+      const worst = best.worst();
+      if (transferScoreBound(boarding, alighting) > worst) continue;
+      const hinted = hintedSegments(first, second);
+      if (hinted && !meetings.has(first * paths.length + second)) {
+        if (hinted.slot < 0) continue;
+        // The meeting point lies at least as far along each path as its segment's start, and less than a metre
+        // past its end: a pair that can only ride backwards, or whose rides alone cost too much, is left out.
+        const alongFirst = cumulativeOf(paths[first]!);
+        const alongSecond = cumulativeOf(paths[second]!);
+        if (boarding.distanceAlongMeters >= alongFirst[hinted.onFirst + 1]! + 1) continue;
+        if (alongSecond[hinted.onSecond]! >= alighting.distanceAlongMeters) continue;
+        const firstRide = alongFirst[hinted.onFirst]! - boarding.distanceAlongMeters;
+        const secondRide = alighting.distanceAlongMeters - (alongSecond[hinted.onSecond + 1]! + 1);
+        if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) continue;
+      }
+      const meeting = meetingPoint(first, second, hinted);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
         const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
