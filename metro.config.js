@@ -3,6 +3,10 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const writeCompactCityRoutes = require('./scripts/compact-city-routes');
+
+// The compact city routes are written from data/routes before every bundling.
+writeCompactCityRoutes();
 
 const config = getDefaultConfig(__dirname);
 // The web's brand faces ship as WOFF2.

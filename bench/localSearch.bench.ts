@@ -7,8 +7,9 @@
 // For 200 seeded pairs of ends, each end within 1.5 km of a random vertex of a random direction, both methods
 // run in turn; the step-by-step one builds the grid index of both paths for every transfer pair. Every pair
 // must give the same options in the same order from both. The app's own built-in Cochabamba geometries and
-// line list run as a third network. The shipped search keeps its path indexes and the
-// meeting points it has found per geometry set, so it is also timed with nothing kept between searches.
+// line list run as a third network; they carry the meeting hints written with the compact form, which the
+// other two do not. The shipped search keeps its prepared paths and the meeting points it has found per
+// geometry set, so it is also timed with nothing kept between searches.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';

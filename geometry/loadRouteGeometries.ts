@@ -23,6 +23,8 @@ import {
   potosiGeometryFromGampCandidate,
   trinidadGeometryFromCandidate,
 } from '@/geometry/cities/municipalGeometries';
+import { decodeRouteGeometries, type CompactCity } from './compactRouteGeometries';
+import { setMeetingHints } from './meetingHints';
 import { geometryMapFrom, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
 /** La Paz's network routes, which its branch takes besides its route file. */
@@ -116,17 +118,42 @@ export async function loadRouteGeometriesUncached(
 
 export type LoadRouteGeometries = (cityId: string, lineId?: string) => Promise<RouteGeometryMap>;
 
+// The compact form of a city's built routes, written from its route files when the app is built.
+const COMPACT_CITY_IMPORTERS: Readonly<Record<string, () => Promise<unknown>>> = {
+  cochabamba: () => import('./generated/cochabambaCity'),
+  'santa-cruz': () => import('./generated/santaCruzCity'),
+};
+
+/** A city's routes from their compact form, with the search's meeting hints; null for a city without one. */
+export async function loadCompactCity(cityId: string): Promise<RouteGeometryMap | null> {
+  const importer = COMPACT_CITY_IMPORTERS[cityId];
+  if (!importer) return null;
+  const loaded: unknown = await importer();
+  const city = (typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded) as CompactCity;
+  const geometries = decodeRouteGeometries(city);
+  if (city.meetings) setMeetingHints(geometries, city.meetings);
+  return geometries;
+}
+
+/** The whole city from its compact form where it has one, else built from its route files. */
+async function buildWholeCity(cityId: string): Promise<RouteGeometryMap> {
+  const compact = await loadCompactCity(cityId).catch(() => null);
+  if (compact) return compact;
+  return cityId === 'cochabamba' ? loadCochabambaRouteGeometries() : loadRouteGeometriesUncached(cityId);
+}
+
 /**
- * A loader that hands "cochabamba" on uncached and keeps every other city's build, pending or
- * finished, under its id; a failed build is forgotten so that the next call builds again.
+ * A loader that keeps every city's whole build, pending or finished, under its id; a failed build is
+ * forgotten so that the next call builds again. A Cochabamba line id is handed on uncached: it limits what is
+ * read and built to that line's kind.
  */
 export function createRouteGeometryLoader(
-  buildCity: (cityId: string) => Promise<RouteGeometryMap> = (cityId) => loadRouteGeometriesUncached(cityId),
+  buildCity: (cityId: string) => Promise<RouteGeometryMap> = buildWholeCity,
   loadCochabamba: (lineId?: string) => Promise<RouteGeometryMap> = (lineId) => loadCochabambaRouteGeometries(lineId),
 ): LoadRouteGeometries {
   const cache = new Map<string, Promise<RouteGeometryMap>>();
   return (cityId, lineId) => {
-    if (cityId === 'cochabamba') return loadCochabamba(lineId);
+    if (cityId === 'cochabamba' && lineId !== undefined) return loadCochabamba(lineId);
     const cached = cache.get(cityId);
     if (cached) return cached;
     const pending = buildCity(cityId);

@@ -69,15 +69,16 @@ describe('geometry cache', () => {
     expect(buildCity.mock.calls).toEqual([['la-paz'], ['el-alto']]);
   });
 
-  test('cochabamba is handed on with its line id and never cached', async () => {
-    const buildCity = jest.fn();
+  test('a cochabamba line id is handed on uncached, while the whole city is built once and kept', async () => {
+    const buildCity = jest.fn(async () => new Map());
     const loadCochabamba = jest.fn(async () => new Map());
     const load = createRouteGeometryLoader(buildCity, loadCochabamba);
-    const first = await load('cochabamba', 'trufi-aux-22');
-    const second = await load('cochabamba');
-    expect(first).not.toBe(second);
-    expect(loadCochabamba.mock.calls).toEqual([['trufi-aux-22'], [undefined]]);
-    expect(buildCity).not.toHaveBeenCalled();
+    const [line, again] = [await load('cochabamba', 'trufi-aux-22'), await load('cochabamba', 'trufi-aux-22')];
+    expect(line).not.toBe(again);
+    const whole = await load('cochabamba');
+    expect(await load('cochabamba')).toBe(whole);
+    expect(loadCochabamba.mock.calls).toEqual([['trufi-aux-22'], ['trufi-aux-22']]);
+    expect(buildCity.mock.calls).toEqual([['cochabamba']]);
   });
 });
 

@@ -178,6 +178,7 @@ export const BOLIVIA_TIME_ZONE = 'America/La_Paz';
 const DEFAULT_AREA_CODE = '4';
 const NO_DEPARTURE = '99:99';
 const BAND_CLASSES: readonly BandClass[] = ['normal', 'semi_cama', 'cama'];
+const ROUTE_CATEGORIES: ReadonlySet<string> = new Set(['interdepartamental', 'interprovincial', 'internacional']);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 const CLOCK_TIME = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
@@ -214,7 +215,8 @@ function usableObservation(observation: TimetableObservation): TimetableObservat
 }
 const nonEmpty = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
 const textOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-const sortedDistinct = (values: Iterable<string>) => [...new Set(values)].sort(textOrder);
+// The default sort orders texts by their UTF-16 code units, as `textOrder` does.
+const sortedDistinct = (values: Iterable<string>) => [...new Set(values)].sort();
 
 /** A published phone text as "+591" and eight digits, or null for anything that is not a Bolivian number. */
 export function toDialNumber(text: string, areaCode: string = DEFAULT_AREA_CODE): string | null {
@@ -229,9 +231,19 @@ export function toDialNumber(text: string, areaCode: string = DEFAULT_AREA_CODE)
 
 const contactLabel = (text: string) => (text.split('/')[0] ?? '').trim();
 
+// Class names come from a handful of spellings, so each is normalised once; the bound guards odd data.
+const CLASS_NAMES_KEPT = 512;
+const classByName = new Map<string, ClassId | null>();
+
 export function toClass(name: string): ClassId | null {
-  const key = name.trim().toLowerCase().replace(/\s+/g, '_');
-  return hasOwn(CLASS_IDS, key) ? (CLASS_IDS[key] ?? null) : null;
+  let id = classByName.get(name);
+  if (id === undefined) {
+    const key = name.trim().toLowerCase().replace(/\s+/g, '_');
+    id = hasOwn(CLASS_IDS, key) ? (CLASS_IDS[key] ?? null) : null;
+    if (classByName.size >= CLASS_NAMES_KEPT) classByName.clear();
+    classByName.set(name, id);
+  }
+  return id;
 }
 
 export function providerOf(url: string): string {
@@ -308,6 +320,17 @@ interface BuildContext {
   providers: Map<string, string>;
   official: Set<string>;
   aggregators: Set<string>;
+  /** Each operator's contacts, worked out once per build; every service gets copies. */
+  contacts: Map<string, Contact[]>;
+}
+
+function contactsOf(operatorId: string, record: TimetableOperator | undefined, context: BuildContext): Contact[] {
+  let contacts = context.contacts.get(operatorId);
+  if (!contacts) {
+    contacts = pickContacts(record, context.areaCode);
+    context.contacts.set(operatorId, contacts);
+  }
+  return contacts.map((contact) => ({ ...contact }));
 }
 
 const providerOfSource = (context: BuildContext, sourceId: string) => context.providers.get(sourceId) ?? sourceId;
@@ -319,8 +342,18 @@ export function mergeOperator(
   context: BuildContext,
 ): OperatorService {
   const record = context.operators.get(operatorId);
-  const allTimes = sortedDistinct(observations.flatMap((o) => o.times ?? []));
-  const officialTimes = sortedDistinct(observations.filter((o) => context.official.has(o.source)).flatMap((o) => o.times ?? []));
+  const all = new Set<string>();
+  const official = new Set<string>();
+  for (const observation of observations) {
+    const times = observation.times;
+    if (!times) continue;
+    const isOfficial = context.official.has(observation.source);
+    for (const time of times) {
+      all.add(time);
+      if (isOfficial) official.add(time);
+    }
+  }
+  const allTimes = [...all].sort();
   const service: OperatorService = {
     operatorId,
     operatorName: record?.name || operatorId,
@@ -329,23 +362,25 @@ export function mergeOperator(
     classes: [],
     disputed: false,
   };
-  if (officialTimes.length > 0) {
-    service.times = officialTimes;
-    const extra = allTimes.filter((time) => !officialTimes.includes(time));
+  if (official.size > 0) {
+    service.times = [...official].sort();
+    const extra = allTimes.filter((time) => !official.has(time));
     if (extra.length > 0) service.extraTimes = extra;
     service.officialTimes = true;
   }
 
   const providersByTime = new Map<string, Set<string>>();
   for (const observation of observations) {
+    const times = observation.times;
+    if (!times || times.length === 0) continue;
     const provider = providerOfSource(context, observation.source);
-    for (const time of observation.times ?? []) {
-      const providers = providersByTime.get(time) ?? new Set<string>();
-      providers.add(provider);
-      providersByTime.set(time, providers);
+    for (const time of times) {
+      const providers = providersByTime.get(time);
+      if (providers) providers.add(provider);
+      else providersByTime.set(time, new Set([provider]));
     }
   }
-  for (const time of [...providersByTime.keys()].sort(textOrder)) {
+  for (const time of [...providersByTime.keys()].sort()) {
     service.timeSupport[time] = providersByTime.get(time)?.size ?? 0;
   }
 
@@ -362,25 +397,45 @@ export function mergeOperator(
   const sundayNote = observations.map((o) => o.sundayNote).find(nonEmpty);
   if (sundayNote !== undefined) service.sundayNote = sundayNote;
 
-  const prices: { value: number; online: boolean }[] = [];
+  // The lowest price as Math.min gives it (NaN over all, -0 below 0), and whether the first price of that
+  // value was quoted online.
+  let priced = false;
+  let ordered = false;
+  let unordered = false;
+  let lowest = Infinity;
+  let lowestOnline = false;
   for (const observation of observations) {
     const online = context.aggregators.has(observation.source);
-    if (observation.fromPriceBs !== undefined) prices.push({ value: observation.fromPriceBs, online });
-    for (const value of Object.values(observation.pricesBs ?? {})) prices.push({ value, online });
+    const quoted = observation.fromPriceBs;
+    const values: readonly number[] = observation.pricesBs ? Object.values(observation.pricesBs) : [];
+    for (let at = quoted === undefined ? 0 : -1; at < values.length; at += 1) {
+      const value = at < 0 ? (quoted as number) : values[at]!;
+      priced = true;
+      if (value !== value) {
+        unordered = true;
+      } else if (!ordered || value < lowest) {
+        ordered = true;
+        lowest = value;
+        lowestOnline = online;
+      } else if (value === lowest && Object.is(value, -0)) {
+        lowest = value;
+      }
+    }
   }
-  if (prices.length > 0) {
-    const lowest = Math.min(...prices.map((p) => p.value));
-    service.fromPriceBs = lowest;
-    if (prices.find((p) => p.value === lowest)?.online) service.onlinePrice = true;
+  if (priced) {
+    service.fromPriceBs = unordered ? NaN : lowest;
+    if (!unordered && lowestOnline) service.onlinePrice = true;
   } else if (context.currency) {
     const local = observations.flatMap((o) => Object.values(o.pricesLocal ?? {}));
     if (local.length > 0) service.localPrice = { amount: Math.min(...local), currency: context.currency };
   }
 
   const classes: string[] = [];
-  for (const name of observations.flatMap((o) => o.classes ?? [])) {
-    const id = toClass(name);
-    if (id && !classes.includes(id)) classes.push(id);
+  for (const observation of observations) {
+    for (const name of observation.classes ?? []) {
+      const id = toClass(name);
+      if (id && !classes.includes(id)) classes.push(id);
+    }
   }
   service.classes = classes;
 
@@ -391,7 +446,7 @@ export function mergeOperator(
     service.disputed = timesDiffer || windows.length > 1;
   }
 
-  const contacts = pickContacts(record, context.areaCode);
+  const contacts = contactsOf(operatorId, record, context);
   if (contacts.length > 0) {
     service.contact = contacts[0];
     service.contacts = contacts;
@@ -488,6 +543,7 @@ export function buildFleetCatalog(data: TimetableData): FleetCatalog {
     providers: new Map(),
     official: new Set(),
     aggregators: new Set(),
+    contacts: new Map(),
   };
   if (nonEmpty(data.currency)) context.currency = data.currency;
   for (const source of data.sources ?? []) {
@@ -501,7 +557,7 @@ export function buildFleetCatalog(data: TimetableData): FleetCatalog {
   const destinations: FleetDestination[] = [];
   for (const service of data.services) {
     if (service.listed === false) continue;
-    if (!['interdepartamental', 'interprovincial', 'internacional'].includes(service.category)) continue;
+    if (!ROUTE_CATEGORIES.has(service.category)) continue;
     const groups = new Map<string, TimetableObservation[]>();
     for (const observation of service.observations.map(usableObservation)) {
       const group = groups.get(observation.operator) ?? [];

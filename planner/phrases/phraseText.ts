@@ -31,7 +31,11 @@ export function isAsciiLetter(character: string | undefined): boolean {
 const WHITESPACE = /\s/;
 
 export function isWhitespace(character: string | undefined): boolean {
-  return character !== undefined && character.length > 0 && WHITESPACE.test(character);
+  if (character === undefined || character.length === 0) return false;
+  const code = character.charCodeAt(0);
+  // Below 128 only tab to carriage return and the space are whitespace.
+  if (code < 128) return code === 32 || (code >= 9 && code <= 13);
+  return WHITESPACE.test(character);
 }
 
 /** The words of a folded text: runs of a to z, digits, ":" and ".". */
@@ -44,8 +48,18 @@ export interface PhraseMatch {
   end: number;
 }
 
+// Phrases come from the constant tables, so their words are split once; the bound only guards other callers.
+const PARTS_KEPT = 2048;
+const partsByPhrase = new Map<string, readonly string[]>();
+
 function partsOf(phrase: string): readonly string[] {
-  return phrase.split(' ').filter((part) => part.length > 0);
+  let parts = partsByPhrase.get(phrase);
+  if (parts === undefined) {
+    parts = phrase.split(' ').filter((part) => part.length > 0);
+    if (partsByPhrase.size >= PARTS_KEPT) partsByPhrase.clear();
+    partsByPhrase.set(phrase, parts);
+  }
+  return parts;
 }
 
 function matchRestAt(text: string, parts: readonly string[], start: number, singleSpace: boolean): number {

@@ -2,6 +2,7 @@
 // short transfer walk. Pure and synchronous.
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
+import { meetingHintsOf, NO_MEETING, pathCheck, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
 import {
   getRouteDirections,
   orientRouteGeometryToStops,
@@ -45,8 +46,11 @@ export interface AuxiliaryJourneySearchInput {
   maxWalkingMeters?: number;
 }
 
+// Held once: an imported binding may be read through an accessor on every call.
+const metersBetween = distanceMeters;
+
 // Metres per degree of latitude under `distanceMeters`.
-const METERS_PER_DEGREE_OF_ARC = distanceMeters({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
+const METERS_PER_DEGREE_OF_ARC = metersBetween({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
 // A bound only skips work when it clears the limit by more than any rounding of the distances involved.
 const boundClears = (lowerBoundDegreesSquared: number, limitMeters: number) => {
   const limitDegrees = (limitMeters * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
@@ -72,8 +76,8 @@ export function projectPointOnSegment(point: GeoPoint, start: GeoPoint, end: Geo
 
 function segmentProjection(points: readonly GeoPoint[], cumulative: readonly number[], index: number, foot: GeoPoint, distance: number): PathProjection {
   const start = points[index]!;
-  const length = distanceMeters(start, points[index + 1]!);
-  const fromStart = distanceMeters(start, foot);
+  const length = metersBetween(start, points[index + 1]!);
+  const fromStart = metersBetween(start, foot);
   return {
     segmentIndex: index,
     fraction: length === 0 ? 0 : fromStart / length,
@@ -85,36 +89,27 @@ function segmentProjection(points: readonly GeoPoint[], cumulative: readonly num
 
 function projectOnSegment(points: readonly GeoPoint[], cumulative: readonly number[], index: number, point: GeoPoint): PathProjection {
   const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
-  return segmentProjection(points, cumulative, index, foot, distanceMeters(point, foot));
+  return segmentProjection(points, cumulative, index, foot, metersBetween(point, foot));
 }
 
 function cumulativeDistancesOf(points: readonly GeoPoint[]): number[] {
   const cumulative = new Array<number>(points.length);
   let along = 0;
   for (let index = 0; index < points.length; index += 1) {
-    if (index > 0) along += distanceMeters(points[index - 1]!, points[index]!);
+    if (index > 0) along += metersBetween(points[index - 1]!, points[index]!);
     cumulative[index] = along;
   }
   return cumulative;
 }
 
-/**
- * The first segment with the strictly smallest distance, scanning every segment in order. `skip`, when given,
- * leaves out a segment that cannot come nearer than the distance it is handed (the best so far).
- */
-function scanSegments(
-  points: readonly GeoPoint[],
-  cumulative: readonly number[],
-  point: GeoPoint,
-  skip?: (index: number, best: number) => boolean,
-): PathProjection | null {
+/** The first segment with the strictly smallest distance, scanning every segment in order. */
+function scanSegments(points: readonly GeoPoint[], cumulative: readonly number[], point: GeoPoint): PathProjection | null {
   let bestIndex = -1;
   let bestDistance = Infinity;
   let bestFoot: GeoPoint | null = null;
   for (let index = 0; index + 1 < points.length; index += 1) {
-    if (skip && skip(index, bestDistance)) continue;
     const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
-    const distance = distanceMeters(point, foot);
+    const distance = metersBetween(point, foot);
     if (distance < bestDistance) {
       bestIndex = index;
       bestDistance = distance;
@@ -128,7 +123,7 @@ function scanSegments(
 export function nearestPointOnPath(points: readonly GeoPoint[], point: GeoPoint): PathProjection {
   const first = points[0];
   if (!first) return { segmentIndex: 0, fraction: 0, distance: Infinity, distanceAlongMeters: 0, point };
-  if (points.length === 1) return { segmentIndex: 0, fraction: 0, distance: distanceMeters(point, first), distanceAlongMeters: 0, point: first };
+  if (points.length === 1) return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
   const cumulative = cumulativeDistancesOf(points);
   // Coordinates that are not numbers give no distance to compare; the first segment then stands for the path.
   return scanSegments(points, cumulative, point) ?? projectOnSegment(points, cumulative, 0, point);
@@ -142,48 +137,117 @@ export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point:
 // Grid index
 
 /**
- * A path prepared once: its grid index, bounding box and samples, reused by every search over it. The grid
- * numbers the cells of the path's box row by row; the vertices of the cell in slot s are `cellVertices` from
- * `cellStart[s]` up to `cellStart[s + 1]`, ascending.
+ * A path prepared once: its box, distances along and samples, reused by every search over it; its grid index
+ * is built on first use.
  */
-interface PreparedPath {
+export interface PreparedPath {
   points: GeoPoint[];
-  cumulativeDistances: number[];
-  cellStart: Int32Array;
-  cellVertices: Int32Array;
-  /** Slot of each occupied cell when only those have one; null when every cell of the box has its own. */
-  occupied: Map<number, number> | null;
-  minRow: number;
-  maxRow: number;
-  minColumn: number;
-  maxColumn: number;
-  lats: Float64Array;
-  lngs: Float64Array;
+  /** Metres along the path to each vertex; worked out when a projection first needs them. */
+  cumulativeDistances: number[] | null;
   minLat: number;
   maxLat: number;
   minLng: number;
   maxLng: number;
   /** The largest absolute latitude of the box: the cosine there bounds every mean-latitude cosine below. */
   maxAbsLat: number;
+  /** Boxes of the runs of CHUNK_SEGMENTS segments (chunk c: vertices c × CHUNK_SEGMENTS to (c + 1) × CHUNK_SEGMENTS). */
+  chunkBoxes: Float64Array;
   samples: GeoPoint[];
+  grid: PathGrid | null;
 }
 
-function preparePath(points: GeoPoint[]): PreparedPath {
+const CHUNK_SEGMENTS = 16;
+
+/**
+ * The grid numbers the cells of the path's box row by row; the vertices of the cell in slot s are
+ * `cellVertices` from `cellStart[s]` up to `cellStart[s + 1]`, ascending.
+ */
+interface PathGrid {
+  cellStart: Int32Array;
+  cellVertices: Int32Array;
+  /** Slot of each occupied cell when only those have one; null when every cell of the box has its own. */
+  occupied: Map<number, number> | null;
+  /**
+   * For each cell of the box (when every cell has its own slot), the first ring around it that holds a vertex,
+   * or 4 when none of rings 0 to 3 does; null until a full meeting search needs it, and for a sparse grid.
+   */
+  firstRing: Uint8Array | null;
+  minRow: number;
+  maxRow: number;
+  minColumn: number;
+  maxColumn: number;
+}
+
+export function preparePath(points: GeoPoint[]): PreparedPath {
   const count = points.length;
-  const lats = new Float64Array(count);
-  const lngs = new Float64Array(count);
   let minLat = Infinity;
   let maxLat = -Infinity;
   let minLng = Infinity;
   let maxLng = -Infinity;
-  points.forEach((point, index) => {
-    lats[index] = point.lat;
-    lngs[index] = point.lng;
-    minLat = Math.min(minLat, point.lat);
-    maxLat = Math.max(maxLat, point.lat);
-    minLng = Math.min(minLng, point.lng);
-    maxLng = Math.max(maxLng, point.lng);
-  });
+  const chunks = count > 1 ? Math.ceil((count - 1) / CHUNK_SEGMENTS) : 0;
+  const chunkBoxes = new Float64Array(4 * chunks);
+  // A chunk's box holds its first and last vertex, which it shares with the chunks beside it. A coordinate
+  // that is not a number spoils the box, as Math.min and Math.max would.
+  for (let chunk = 0; chunk < chunks; chunk += 1) {
+    let chunkMinLat = Infinity;
+    let chunkMaxLat = -Infinity;
+    let chunkMinLng = Infinity;
+    let chunkMaxLng = -Infinity;
+    const last = Math.min(count - 1, (chunk + 1) * CHUNK_SEGMENTS);
+    let spoiled = false;
+    for (let index = chunk * CHUNK_SEGMENTS; index <= last; index += 1) {
+      const { lat, lng } = points[index]!;
+      if (lat < chunkMinLat) chunkMinLat = lat;
+      if (lat > chunkMaxLat) chunkMaxLat = lat;
+      if (lng < chunkMinLng) chunkMinLng = lng;
+      if (lng > chunkMaxLng) chunkMaxLng = lng;
+      if (lat !== lat || lng !== lng || typeof lat !== 'number' || typeof lng !== 'number') spoiled = true;
+    }
+    if (spoiled) {
+      chunkMinLat = NaN;
+      chunkMaxLat = NaN;
+      chunkMinLng = NaN;
+      chunkMaxLng = NaN;
+    }
+    chunkBoxes[4 * chunk] = chunkMinLat;
+    chunkBoxes[4 * chunk + 1] = chunkMaxLat;
+    chunkBoxes[4 * chunk + 2] = chunkMinLng;
+    chunkBoxes[4 * chunk + 3] = chunkMaxLng;
+    minLat = Math.min(minLat, chunkMinLat);
+    maxLat = Math.max(maxLat, chunkMaxLat);
+    minLng = Math.min(minLng, chunkMinLng);
+    maxLng = Math.max(maxLng, chunkMaxLng);
+  }
+  if (count === 1) {
+    const { lat, lng } = points[0]!;
+    minLat = Math.min(minLat, lat);
+    maxLat = Math.max(maxLat, lat);
+    minLng = Math.min(minLng, lng);
+    maxLng = Math.max(maxLng, lng);
+  }
+  return {
+    points,
+    cumulativeDistances: null,
+    minLat,
+    maxLat,
+    minLng,
+    maxLng,
+    maxAbsLat: Math.max(Math.abs(minLat), Math.abs(maxLat)),
+    chunkBoxes,
+    samples: samplePath(points),
+    grid: null,
+  };
+}
+
+function cumulativeOf(path: PreparedPath): number[] {
+  path.cumulativeDistances ??= cumulativeDistancesOf(path.points);
+  return path.cumulativeDistances;
+}
+
+function gridOf(path: PreparedPath): PathGrid {
+  if (path.grid) return path.grid;
+  const { points, minLat, maxLat, minLng, maxLng } = path;
+  const count = points.length;
   const usable = count > 0 && Number.isFinite(minLat + maxLat + minLng + maxLng);
   const minRow = usable ? Math.floor(minLat / CELL_DEGREES) : 0;
   const maxRow = usable ? Math.floor(maxLat / CELL_DEGREES) : -1;
@@ -193,7 +257,7 @@ function preparePath(points: GeoPoint[]): PreparedPath {
   const boxCells = usable ? (maxRow - minRow + 1) * columns : 0;
   const cellOf = new Int32Array(count);
   for (let index = 0; index < count; index += 1) {
-    cellOf[index] = usable ? (Math.floor(lats[index]! / CELL_DEGREES) - minRow) * columns + (Math.floor(lngs[index]! / CELL_DEGREES) - minColumn) : -1;
+    cellOf[index] = usable ? (Math.floor(points[index]!.lat / CELL_DEGREES) - minRow) * columns + (Math.floor(points[index]!.lng / CELL_DEGREES) - minColumn) : -1;
   }
   // A long thin path has far more cells in its box than vertices: then only its occupied cells get a slot.
   let occupied: Map<number, number> | null = null;
@@ -216,25 +280,44 @@ function preparePath(points: GeoPoint[]): PreparedPath {
     cellVertices[filled[slot]!] = index;
     filled[slot]! += 1;
   }
-  return {
-    points,
-    cumulativeDistances: cumulativeDistancesOf(points),
-    cellStart,
-    cellVertices,
-    occupied,
-    minRow,
-    maxRow,
-    minColumn,
-    maxColumn,
-    lats,
-    lngs,
-    minLat,
-    maxLat,
-    minLng,
-    maxLng,
-    maxAbsLat: Math.max(Math.abs(minLat), Math.abs(maxLat)),
-    samples: samplePath(points),
-  };
+  path.grid = { cellStart, cellVertices, occupied, firstRing: null, minRow, maxRow, minColumn, maxColumn };
+  return path.grid;
+}
+
+/** The grid with its ring table, for the full meeting search that asks it from every sample. */
+function ringedGridOf(path: PreparedPath): PathGrid {
+  const grid = gridOf(path);
+  if (!grid.firstRing && !grid.occupied) {
+    grid.firstRing = ringsToOccupied(grid.cellStart, grid.maxRow - grid.minRow + 1, grid.maxColumn - grid.minColumn + 1);
+  }
+  return grid;
+}
+
+const NO_RING = GRID_RINGS + 1;
+const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);
+
+/** Chebyshev distance in cells from each cell of a rows × columns box to the nearest occupied one, capped at 4. */
+function ringsToOccupied(cellStart: Int32Array, rows: number, columns: number): Uint8Array {
+  const rings = new Uint8Array(rows * columns).fill(NO_RING);
+  for (let row = 0; row < rows; row += 1) {
+    for (let column = 0; column < columns; column += 1) {
+      const cell = row * columns + column;
+      if (cellStart[cell + 1]! === cellStart[cell]!) continue;
+      const lastRow = Math.min(rows - 1, row + GRID_RINGS);
+      const firstColumn = Math.max(0, column - GRID_RINGS);
+      const lastColumn = Math.min(columns - 1, column + GRID_RINGS);
+      for (let other = Math.max(0, row - GRID_RINGS); other <= lastRow; other += 1) {
+        const rowGap = other > row ? other - row : row - other;
+        const base = other * columns;
+        for (let near = firstColumn; near <= lastColumn; near += 1) {
+          const columnGap = near > column ? near - column : column - near;
+          const ring = rowGap > columnGap ? rowGap : columnGap;
+          if (ring < rings[base + near]!) rings[base + near] = ring;
+        }
+      }
+    }
+  }
+  return rings;
 }
 
 /**
@@ -242,20 +325,25 @@ function preparePath(points: GeoPoint[]): PreparedPath {
  * lies within that ring's radius. Gives −1 when no vertex lies in the 7 × 7 cells.
  * Ring i visits only its outer cells: the inner ones were seen before, and seeing them again can never give a
  * strictly nearer vertex. Cells outside the path's box hold nothing and are not looked at, and a vertex whose
- * box bound already exceeds the best is not measured.
+ * box bound already exceeds the best is not measured. Rings that hold no vertex are passed over at once.
  */
 function nearestVertex(index: PreparedPath, point: GeoPoint): number {
   const row = Math.floor(point.lat / CELL_DEGREES);
   const column = Math.floor(point.lng / CELL_DEGREES);
-  const { minRow, maxRow, minColumn, maxColumn } = index;
+  const grid = gridOf(index);
+  const { minRow, maxRow, minColumn, maxColumn } = grid;
   if (row + GRID_RINGS < minRow || row - GRID_RINGS > maxRow || column + GRID_RINGS < minColumn || column - GRID_RINGS > maxColumn) return -1;
-  const { points, lats, lngs, cellStart, cellVertices, occupied } = index;
+  const { points } = index;
+  const { cellStart, cellVertices, occupied, firstRing } = grid;
   const columns = maxColumn - minColumn + 1;
+  let startRing = Math.max(0, minRow - row, row - maxRow, minColumn - column, column - maxColumn);
+  if (startRing === 0 && firstRing) startRing = firstRing[(row - minRow) * columns + (column - minColumn)]!;
+  if (startRing > GRID_RINGS) return -1;
   const cosine = Math.cos(Math.max(Math.abs(point.lat), index.maxAbsLat) * RADIANS);
   let best = -1;
   let bestDistance = Infinity;
   let reachSquared = Infinity;
-  for (let ring = 0; ring <= GRID_RINGS; ring += 1) {
+  for (let ring = startRing; ring <= GRID_RINGS; ring += 1) {
     const firstRow = Math.max(row - ring, minRow);
     const lastRow = Math.min(row + ring, maxRow);
     for (let cellRow = firstRow; cellRow <= lastRow; cellRow += 1) {
@@ -269,10 +357,11 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
         const end = cellStart[cell + 1]!;
         for (let at = cellStart[cell]!; at < end; at += 1) {
           const vertex = cellVertices[at]!;
-          const latGap = lats[vertex]! - point.lat;
-          const lngGap = (lngs[vertex]! - point.lng) * cosine;
+          const candidate = points[vertex]!;
+          const latGap = candidate.lat - point.lat;
+          const lngGap = (candidate.lng - point.lng) * cosine;
           if (latGap * latGap + lngGap * lngGap > reachSquared) continue;
-          const distance = distanceMeters(point, points[vertex]!);
+          const distance = metersBetween(point, points[vertex]!);
           if (distance < bestDistance) {
             best = vertex;
             bestDistance = distance;
@@ -289,15 +378,28 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
 
 /** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
 function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
-  const { points, cumulativeDistances } = index;
-  let best: PathProjection | null = vertex > 0 ? projectOnSegment(points, cumulativeDistances, vertex - 1, point) : null;
-  if (vertex < points.length - 1) {
-    const next = projectOnSegment(points, cumulativeDistances, vertex, point);
-    if (!best || next.distance < best.distance) best = next;
+  const { points } = index;
+  // Only the nearer segment's projection is written out in full.
+  let segment = -1;
+  let foot: GeoPoint | null = null;
+  let distance = Infinity;
+  if (vertex > 0) {
+    segment = vertex - 1;
+    foot = projectPointOnSegment(point, points[segment]!, points[vertex]!);
+    distance = metersBetween(point, foot);
   }
-  if (best) return best;
+  if (vertex < points.length - 1) {
+    const next = projectPointOnSegment(point, points[vertex]!, points[vertex + 1]!);
+    const nextDistance = metersBetween(point, next);
+    if (segment < 0 || nextDistance < distance) {
+      segment = vertex;
+      foot = next;
+      distance = nextDistance;
+    }
+  }
+  if (foot) return segmentProjection(points, cumulativeOf(index), segment, foot, distance);
   const first = points[0]!;
-  return { segmentIndex: 0, fraction: 0, distance: distanceMeters(point, first), distanceAlongMeters: 0, point: first };
+  return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
 }
 
 function nearestPointWithSpatialIndex(index: PreparedPath, point: GeoPoint): PathProjection | null {
@@ -315,24 +417,63 @@ export function samplePath(points: GeoPoint[]): GeoPoint[] {
   return samples;
 }
 
+/**
+ * The pair that one sample gives: slots count the samples of `a`, then those of `b`. A sample of one path is
+ * taken to the other path and back; null when either step finds no vertex near enough.
+ */
+function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | null {
+  let onA: PathProjection | null;
+  let onB: PathProjection | null;
+  if (slot < a.samples.length) {
+    onB = nearestPointWithSpatialIndex(b, a.samples[slot]!);
+    onA = onB && nearestPointWithSpatialIndex(a, onB.point);
+  } else {
+    onA = nearestPointWithSpatialIndex(a, b.samples[slot - a.samples.length]!);
+    onB = onA && nearestPointWithSpatialIndex(b, onA.point);
+  }
+  return onA && onB ? { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) } : null;
+}
+
+/** The segments that the two steps of a slot end on: on the other path, then back on the sample's own. */
+function slotSegments(a: PreparedPath, b: PreparedPath, slot: number): [number, number] {
+  const pair = pairAtSlot(a, b, slot)!;
+  return slot < a.samples.length ? [pair.second.segmentIndex, pair.first.segmentIndex] : [pair.first.segmentIndex, pair.second.segmentIndex];
+}
+
+/** `pairAtSlot` with the segment of each step already known, so that neither a grid nor a second segment is needed. */
+function pairAtKnownSegments(a: PreparedPath, b: PreparedPath, slot: number, there: number, back: number): PathPair {
+  let onA: PathProjection;
+  let onB: PathProjection;
+  if (slot < a.samples.length) {
+    onB = projectOnSegment(b.points, cumulativeOf(b), there, a.samples[slot]!);
+    onA = projectOnSegment(a.points, cumulativeOf(a), back, onB.point);
+  } else {
+    onA = projectOnSegment(a.points, cumulativeOf(a), there, b.samples[slot - a.samples.length]!);
+    onB = projectOnSegment(b.points, cumulativeOf(b), back, onA.point);
+  }
+  return { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) };
+}
+
+/** The meeting point of two paths and the slot of the sample that gave it first (−1 with none). */
+export function meetingWithSlot(a: PreparedPath, b: PreparedPath): { meeting: PathPair | null; slot: number } {
+  if (a.points.length < 2 || b.points.length < 2) return { meeting: null, slot: -1 };
+  ringedGridOf(a);
+  ringedGridOf(b);
+  let meeting: PathPair | null = null;
+  let slot = -1;
+  const slots = a.samples.length + b.samples.length;
+  for (let at = 0; at < slots; at += 1) {
+    const pair = pairAtSlot(a, b, at);
+    if (pair && (!meeting || pair.distance < meeting.distance)) {
+      meeting = pair;
+      slot = at;
+    }
+  }
+  return { meeting, slot };
+}
+
 function meetPaths(a: PreparedPath, b: PreparedPath): PathPair | null {
-  if (a.points.length < 2 || b.points.length < 2) return null;
-  let best: PathPair | null = null;
-  const consider = (first: PathProjection, second: PathProjection) => {
-    const distance = distanceMeters(first.point, second.point);
-    if (!best || distance < best.distance) best = { first, second, distance };
-  };
-  for (const sample of a.samples) {
-    const onB = nearestPointWithSpatialIndex(b, sample);
-    const onA = onB && nearestPointWithSpatialIndex(a, onB.point);
-    if (onB && onA) consider(onA, onB);
-  }
-  for (const sample of b.samples) {
-    const onA = nearestPointWithSpatialIndex(a, sample);
-    const onB = onA && nearestPointWithSpatialIndex(b, onA.point);
-    if (onA && onB) consider(onA, onB);
-  }
-  return best;
+  return meetingWithSlot(a, b).meeting;
 }
 
 /** The closest pair found between two paths from samples of each, or null for a path of fewer than 2 points. */
@@ -355,27 +496,95 @@ function boxGapSquared(
   return latGap * latGap + lngGap * lngGap;
 }
 
+const footScratch: GeoPoint = { lat: 0, lng: 0 };
+
+interface NearestSegment {
+  index: number;
+  distance: number;
+  foot: GeoPoint | null;
+}
+
+/**
+ * Tries segments `first` to `last` − 1 against the best so far: the strictly nearest wins, and on a tie the
+ * lower index, so that the order in which runs are tried does not matter. `projectPointOnSegment` is written
+ * out, with the frame's scale `east` worked out once for the point.
+ */
+function trySegments(
+  best: NearestSegment,
+  points: readonly GeoPoint[],
+  first: number,
+  last: number,
+  point: GeoPoint,
+  east: number,
+  cosine: number,
+  limit: number,
+): void {
+  const { lat, lng } = point;
+  for (let index = first; index < last; index += 1) {
+    const start = points[index]!;
+    const end = points[index + 1]!;
+    const latA = start.lat;
+    const latB = end.lat;
+    const lngA = start.lng;
+    const lngB = end.lng;
+    const latGap = Math.max(0, (latA < latB ? latA : latB) - lat, lat - (latA < latB ? latB : latA));
+    const lngGap = Math.max(0, (lngA < lngB ? lngA : lngB) - lng, lng - (lngA < lngB ? lngB : lngA)) * cosine;
+    if (boundClears(latGap * latGap + lngGap * lngGap, best.distance < limit ? best.distance : limit)) continue;
+    const ax = (lngA - lng) * east;
+    const ay = (latA - lat) * METERS_PER_DEGREE;
+    const dx = (lngB - lngA) * east;
+    const dy = (latB - latA) * METERS_PER_DEGREE;
+    const lengthSquared = dx * dx + dy * dy;
+    let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
+    if (t < 0) t = 0;
+    else if (t > 1) t = 1;
+    // The foot is measured in a scratch point; only a new best is kept as a point of its own.
+    footScratch.lat = latA + t * (latB - latA);
+    footScratch.lng = lngA + t * (lngB - lngA);
+    const distance = metersBetween(point, footScratch);
+    if (distance < best.distance || (distance === best.distance && index < best.index)) {
+      best.index = index;
+      best.distance = distance;
+      best.foot = { lat: footScratch.lat, lng: footScratch.lng };
+    }
+  }
+}
+
 /**
  * Projection of `point` on the path when it lies within `limit` metres, else null. Equal to `nearestPointOnPath`
- * whenever that is within the limit: segments whose box lies beyond the limit or the best so far are skipped.
+ * whenever that is within the limit. The run of segments whose box lies nearest goes first, for a small bound
+ * early; then every other run whose box does not lie beyond the bound, and within a run every segment whose
+ * own box does not.
  */
 function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): PathProjection | null {
   const cosine = Math.cos(Math.max(Math.abs(point.lat), path.maxAbsLat) * RADIANS);
   const { lat, lng } = point;
   if (boundClears(boxGapSquared(path.minLat, path.maxLat, path.minLng, path.maxLng, lat, lat, lng, lng, cosine), limit)) return null;
-  const { lats, lngs } = path;
-  const projection = scanSegments(path.points, path.cumulativeDistances, point, (index, best) => {
-    const latA = lats[index]!;
-    const latB = lats[index + 1]!;
-    const lngA = lngs[index]!;
-    const lngB = lngs[index + 1]!;
-    const gap = boxGapSquared(
-      latA < latB ? latA : latB, latA < latB ? latB : latA, lngA < lngB ? lngA : lngB, lngA < lngB ? lngB : lngA,
-      lat, lat, lng, lng, cosine,
-    );
-    return boundClears(gap, best < limit ? best : limit);
-  });
-  return projection && projection.distance <= limit ? projection : null;
+  const { points, chunkBoxes } = path;
+  const chunks = chunkBoxes.length / 4;
+  const segments = points.length - 1;
+  const chunkGap = (chunk: number) =>
+    boxGapSquared(chunkBoxes[4 * chunk]!, chunkBoxes[4 * chunk + 1]!, chunkBoxes[4 * chunk + 2]!, chunkBoxes[4 * chunk + 3]!, lat, lat, lng, lng, cosine);
+  let nearest = 0;
+  let nearestGap = Infinity;
+  for (let chunk = 0; chunk < chunks; chunk += 1) {
+    const gap = chunkGap(chunk);
+    if (gap < nearestGap) {
+      nearest = chunk;
+      nearestGap = gap;
+    }
+  }
+  const east = METERS_PER_DEGREE * Math.cos(lat * RADIANS);
+  const best: NearestSegment = { index: -1, distance: Infinity, foot: null };
+  if (chunks > 0) trySegments(best, points, nearest * CHUNK_SEGMENTS, Math.min(segments, (nearest + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
+  for (let chunk = 0; chunk < chunks; chunk += 1) {
+    // Every segment of a run lies within the run's box, so a run whose box lies beyond the bound would have
+    // each of its segments left out one by one.
+    if (chunk === nearest || boundClears(chunkGap(chunk), best.distance < limit ? best.distance : limit)) continue;
+    trySegments(best, points, chunk * CHUNK_SEGMENTS, Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
+  }
+  if (!best.foot || !(best.distance <= limit)) return null;
+  return segmentProjection(points, cumulativeOf(path), best.index, best.foot, best.distance);
 }
 
 function pathsTooFarApart(a: PreparedPath, b: PreparedPath, limit: number): boolean {
@@ -434,6 +643,11 @@ interface PreparedNetwork {
   routes: [string, AuxiliaryRoute][];
   /** Meeting point of two candidates' paths (first index × count + second), found once and kept. */
   meetings: Map<number, PathPair | null>;
+  /** The geometry set's meeting hints and each candidate's row in them (−1 without one). */
+  hints: MeetingHints | null;
+  hintRows: Int32Array;
+  /** For each ordered pair of hint rows, where its two segments stand in the hints' segment list. */
+  hintSegmentAt: Int32Array | null;
 }
 
 // Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
@@ -449,14 +663,66 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   const known = byLines.get(lines);
   if (known) return known;
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
+  const hints = meetingHintsOf(geometries) ?? null;
+  const hintRows = new Int32Array(candidates.length).fill(-1);
+  let hintSegmentAt: Int32Array | null = null;
+  if (hints) {
+    hintSegmentAt = new Int32Array(hints.slots.length);
+    let at = 0;
+    for (let pair = 0; pair < hints.slots.length; pair += 1) {
+      hintSegmentAt[pair] = at;
+      if (hints.slots.charCodeAt(pair) !== NO_MEETING_CODE) at += 2;
+    }
+    const rows = new Map(hints.routeIds.map((routeId, row) => [routeId, row]));
+    candidates.forEach(({ routeId, points }, index) => {
+      const row = rows.get(routeId);
+      if (row !== undefined && hints.checks[row] === pathCheck(points)) hintRows[index] = row;
+    });
+  }
   const network: PreparedNetwork = {
     candidates,
     paths: candidates.map((candidate) => preparePath(candidate.points)),
     routes: candidates.map(({ routeId, line, mode, points, stops }) => [routeId, { routeId, line, mode, points, stops }]),
     meetings: new Map(),
+    hints,
+    hintRows,
+    hintSegmentAt,
   };
   byLines.set(lines, network);
   return network;
+}
+
+/**
+ * The meeting hints of a geometry set: for every ordered pair of its paths (every line counted as listed), the
+ * slot of the sample that gives their meeting point, or none when they do not meet within the transfer walk.
+ */
+export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>): MeetingHints {
+  const lines = [...geometries.keys()].map((id): CatalogLine => ({ id, code: id, name: id, mode: 'micro', source: 'auxiliary', sourceKind: '', sourceName: '' }));
+  const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
+  const paths = candidates.map((candidate) => preparePath(candidate.points));
+  const slots: string[] = [];
+  const segments: number[] = [];
+  paths.forEach((first, firstIndex) => {
+    paths.forEach((second, secondIndex) => {
+      if (firstIndex === secondIndex || pathsTooFarApart(first, second, MAX_TRANSFER_WALK_METERS)) {
+        slots.push(NO_MEETING);
+        return;
+      }
+      const { meeting, slot } = meetingWithSlot(first, second);
+      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) {
+        slots.push(NO_MEETING);
+        return;
+      }
+      slots.push(String.fromCharCode(SLOT_BASE + slot));
+      segments.push(...slotSegments(first, second, slot));
+    });
+  });
+  return {
+    routeIds: candidates.map((candidate) => candidate.routeId),
+    checks: candidates.map((candidate) => pathCheck(candidate.points)),
+    slots: slots.join(''),
+    segments,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -591,6 +857,52 @@ export function nearestCandidates(projections: readonly (PathProjection | null)[
   return within.slice(0, CANDIDATES_PER_END);
 }
 
+// The rides of a transfer cover the gap between the two feet less the transfer walk; the slack covers the
+// rounding of distances along a path against the straight distance.
+const RIDE_BOUND_SLACK = 1e-3;
+
+/**
+ * A score no transfer option from this boarding to this alighting can beat: both end walks as they are, no
+ * transfer walk, and the rides at least the straight gap less the longest transfer walk, or, when known, at
+ * least the given metres each (before rounding).
+ */
+function transferScoreBound(boarding: PathProjection, alighting: PathProjection, firstRideAtLeast?: number, secondRideAtLeast?: number): number {
+  const walkOrigin = Math.round(boarding.distance);
+  const walkDestination = Math.round(alighting.distance);
+  let rideMinutes: number;
+  if (firstRideAtLeast !== undefined && secondRideAtLeast !== undefined) {
+    rideMinutes =
+      Math.ceil(Math.round(Math.max(0, firstRideAtLeast)) / RIDE_METERS_PER_MINUTE) +
+      Math.ceil(Math.round(Math.max(0, secondRideAtLeast)) / RIDE_METERS_PER_MINUTE);
+  } else {
+    const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
+    rideMinutes = gap > 0 ? Math.max(0, Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1) : 0;
+  }
+  const minutes =
+    Math.ceil(walkOrigin / WALK_METERS_PER_MINUTE) + rideMinutes + TRANSFER_PENALTY_MINUTES + Math.ceil(walkDestination / WALK_METERS_PER_MINUTE);
+  return minutes + (walkOrigin + walkDestination) / 100 + TRANSFER_PENALTY_MINUTES;
+}
+
+/** The lowest `size` scores seen; `worst` is the highest of them once there are that many, else infinite. */
+class BestScores {
+  private readonly scores: number[] = [];
+
+  constructor(private readonly size: number) {}
+
+  add(score: number): void {
+    const { scores } = this;
+    if (scores.length === this.size && score >= scores[scores.length - 1]!) return;
+    let at = scores.length;
+    while (at > 0 && scores[at - 1]! > score) at -= 1;
+    scores.splice(at, 0, score);
+    if (scores.length > this.size) scores.pop();
+  }
+
+  worst(): number {
+    return this.scores.length < this.size ? Infinity : this.scores[this.scores.length - 1]!;
+  }
+}
+
 export function buildAuxiliaryJourneySearch({
   origin,
   destination,
@@ -600,12 +912,33 @@ export function buildAuxiliaryJourneySearch({
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
   // No ride out and back between two ends that are one place.
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
-  const { candidates, paths, routes, meetings } = preparedNetwork(geometries, lines);
-  const meetingPoint = (first: number, second: number): PathPair | null => {
+  const { candidates, paths, routes, meetings, hints, hintRows, hintSegmentAt } = preparedNetwork(geometries, lines);
+  // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
+  const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
+    const firstRow = hintRows[first]!;
+    const secondRow = hintRows[second]!;
+    if (!hints || !hintSegmentAt || firstRow < 0 || secondRow < 0) return null;
+    const pair = firstRow * hints.routeIds.length + secondRow;
+    const code = hints.slots.charCodeAt(pair);
+    if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
+    const slot = code - SLOT_BASE;
+    const there = hints.segments[hintSegmentAt[pair]!]!;
+    const back = hints.segments[hintSegmentAt[pair]! + 1]!;
+    return slot < paths[first]!.samples.length ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
+  };
+  const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
     const key = first * paths.length + second;
     let meeting = meetings.get(key);
     if (meeting === undefined) {
-      meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+      if (hinted) {
+        const { onFirst, onSecond, slot } = hinted;
+        const a = paths[first]!;
+        meeting = slot < 0 ? null : slot < a.samples.length
+          ? pairAtKnownSegments(a, paths[second]!, slot, onSecond, onFirst)
+          : pairAtKnownSegments(a, paths[second]!, slot, onFirst, onSecond);
+      } else {
+        meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+      }
       meetings.set(key, meeting);
     }
     return meeting;
@@ -620,16 +953,37 @@ export function buildAuxiliaryJourneySearch({
       options.push(buildDirectOption(candidate, start, end, origin, destination));
     }
   });
+  // A pair whose bound lies above the 50th best score found so far can give no option among the best 50:
+  // that score only falls as options are found.
+  const best = new BestScores(MAX_OPTIONS);
+  for (const option of options) best.add(option.score);
   const destinationSet = nearestCandidates(atDestination);
   for (const first of nearestCandidates(atOrigin)) {
     const boarding = atOrigin[first]!;
     for (const second of destinationSet) {
       if (candidates[first]!.routeId === candidates[second]!.routeId) continue;
-      const meeting = meetingPoint(first, second);
-      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       const alighting = atDestination[second]!;
+      const worst = best.worst();
+      if (transferScoreBound(boarding, alighting) > worst) continue;
+      const hinted = hintedSegments(first, second);
+      if (hinted && !meetings.has(first * paths.length + second)) {
+        if (hinted.slot < 0) continue;
+        // The meeting point lies at least as far along each path as its segment's start, and less than a metre
+        // past its end: a pair that can only ride backwards, or whose rides alone cost too much, is left out.
+        const alongFirst = cumulativeOf(paths[first]!);
+        const alongSecond = cumulativeOf(paths[second]!);
+        if (boarding.distanceAlongMeters >= alongFirst[hinted.onFirst + 1]! + 1) continue;
+        if (alongSecond[hinted.onSecond]! >= alighting.distanceAlongMeters) continue;
+        const firstRide = alongFirst[hinted.onFirst]! - boarding.distanceAlongMeters;
+        const secondRide = alighting.distanceAlongMeters - (alongSecond[hinted.onSecond + 1]! + 1);
+        if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) continue;
+      }
+      const meeting = meetingPoint(first, second, hinted);
+      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
-        options.push(buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination));
+        const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
+        options.push(option);
+        best.add(option.score);
       }
     }
   }
@@ -647,6 +1001,6 @@ export function clipRoutePoints(points: GeoPoint[], start?: GeoPoint | null, end
   const reversed = first.distanceAlongMeters > second.distanceAlongMeters;
   if (reversed) [first, second] = [second, first];
   const stretch = [first.point, ...points.slice(first.segmentIndex + 1, second.segmentIndex + 1), second.point];
-  const clipped = stretch.filter((point, index) => index === 0 || distanceMeters(stretch[index - 1]!, point) > CLIP_TOLERANCE_METERS);
+  const clipped = stretch.filter((point, index) => index === 0 || metersBetween(stretch[index - 1]!, point) > CLIP_TOLERANCE_METERS);
   return reversed ? clipped.reverse() : clipped;
 }

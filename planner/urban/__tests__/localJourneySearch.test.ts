@@ -1,10 +1,14 @@
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
+import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
+import { setMeetingHints } from '@/geometry/meetingHints';
 import type { RouteDirection, RouteGeometry } from '@/geometry/routeGeometry';
+import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { literalClosestPoints, literalJourneySearch } from '@/planner/urban/__fixtures__/literalJourneySearch';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import {
   buildAuxiliaryJourneySearch,
+  buildMeetingHints,
   clipRoutePoints,
   closestPointsBetweenPaths,
   nearestPointOnPath,
@@ -369,4 +373,42 @@ it('gives the answers of the step-by-step search on a random network', () => {
   for (let index = 1; index < paths.length; index += 1) {
     expect(closestPointsBetweenPaths(paths[index - 1]!, paths[index]!)).toEqual(literalClosestPoints(paths[index - 1]!, paths[index]!));
   }
+});
+
+describe('meeting hints', () => {
+  const ends = (random: () => number, base: GeoPoint, spread: number) =>
+    [0, 1].map(() => ({ lat: base.lat + (random() - 0.5) * spread, lng: base.lng + (random() - 0.5) * spread })) as [GeoPoint, GeoPoint];
+
+  it('give the answers of the step-by-step search, and a path changed since is searched in full', () => {
+    const { geometries, lines, random, base } = randomNetwork(11, 30);
+    const hints = buildMeetingHints(geometries);
+    setMeetingHints(geometries, hints);
+    // The same network with every other vertex of one line left out, under the first network's hints.
+    const moved = new Map(geometries);
+    const thinned = geometries.get('n3')!;
+    const thin = (points: GeoPoint[]) => points.filter((_, index) => index % 2 === 0);
+    moved.set('n3', { ...thinned, directions: thinned.directions!.map((item) => ({ ...item, points: thin(item.points) })) });
+    setMeetingHints(moved, hints);
+    for (let pair = 0; pair < 12; pair += 1) {
+      const [origin, destination] = ends(random, base, 0.05);
+      for (const set of [geometries, moved]) {
+        const input = { origin, destination, geometries: set, lines, maxWalkingMeters: 1200 };
+        expect(buildAuxiliaryJourneySearch(input).options).toEqual(literalJourneySearch(input));
+      }
+    }
+  });
+
+  it('give the shipped Cochabamba the answers of a search over the same routes without them', async () => {
+    const [geometries, lines] = await Promise.all([loadRouteGeometries('cochabamba'), loadMapCatalog('cochabamba')]);
+    const plain = new Map(geometries);
+    const random = seeded(99);
+    let compared = 0;
+    for (let pair = 0; pair < 30; pair += 1) {
+      const [origin, destination] = ends(random, { lat: -17.39, lng: -66.16 }, 0.06);
+      const hinted = buildAuxiliaryJourneySearch({ origin, destination, geometries, lines: lines!, maxWalkingMeters: 1200 }).options;
+      expect(hinted).toEqual(buildAuxiliaryJourneySearch({ origin, destination, geometries: plain, lines: lines!, maxWalkingMeters: 1200 }).options);
+      compared += hinted.filter((option) => option.transfers === 1).length;
+    }
+    expect(compared).toBeGreaterThan(200);
+  });
 });

@@ -1,0 +1,58 @@
+import { isDeepStrictEqual } from 'node:util';
+
+import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
+import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
+import { loadCompactCity, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
+import { meetingHintsOf } from '@/geometry/meetingHints';
+import { geometryMapFrom, type RouteGeometry } from '@/geometry/routeGeometry';
+
+const roundTrip = (records: RouteGeometry[]) => {
+  const map = geometryMapFrom(records);
+  const decoded = decodeRouteGeometries(JSON.parse(JSON.stringify(encodeRouteGeometries(map, null))));
+  return { map, decoded };
+};
+
+describe('compact form', () => {
+  it.each([
+    ['five decimals', [{ lat: -17.39412, lng: -66.15701 }, { lat: -17.39412, lng: -66.15701 }, { lat: -17.4, lng: -66.1 }]],
+    ['seven decimals', [{ lat: -17.3941234, lng: -66.1570123 }, { lat: 0, lng: 0 }]],
+    ['any double', [{ lat: -17.394123456789, lng: 1 / 3 }, { lat: 5e-324, lng: -0.1 + 0.2 }]],
+  ])('decodes positions with %s to the very same numbers', (_, points) => {
+    const { map, decoded } = roundTrip([{ id: 'a', points, stops: points.map((point, index) => ({ ...point, label: `S${index}` })) }]);
+    expect(isDeepStrictEqual(decoded, map)).toBe(true);
+  });
+
+  it('keeps directions, headsigns, the terminal flag and a record without directions, storing a repeated path once', () => {
+    const points = [{ lat: -17.1, lng: -66.1 }, { lat: -17.2, lng: -66.2 }];
+    const back = [...points].reverse();
+    const stops = [{ lat: -17.1, lng: -66.1, label: 'Inicio' }];
+    const { map, decoded } = roundTrip([
+      {
+        id: 'a',
+        points,
+        stops,
+        directions: [
+          { id: 'a-0', directionId: '0', label: 'Inicio → Fin', headsign: 'Fin', points, stops },
+          { id: 'a-1', directionId: '1', label: 'Fin → Inicio', headsign: null, points: back, stops: [] },
+        ],
+      },
+      { id: 'b', points: back, stops: [], stopsAreTerminalOnly: true },
+    ]);
+    expect(isDeepStrictEqual(decoded, map)).toBe(true);
+    const encoded = encodeRouteGeometries(map, null);
+    // The two ways, the one stop's position and the empty stop list.
+    expect(encoded.paths).toHaveLength(4);
+    expect(decoded.get('a')!.directions![0]!.points).toBe(decoded.get('a')!.points);
+  });
+});
+
+describe('shipped compact cities', () => {
+  it.each([
+    ['cochabamba', () => loadCochabambaRouteGeometries()],
+    ['santa-cruz', () => loadRouteGeometriesUncached('santa-cruz')],
+  ])('%s decodes to the routes its route files build, with meeting hints', async (cityId, build) => {
+    const [compact, built] = await Promise.all([loadCompactCity(cityId), build()]);
+    expect(isDeepStrictEqual(compact, built)).toBe(true);
+    expect(meetingHintsOf(compact!)).toBeDefined();
+  });
+});
