@@ -36,7 +36,7 @@ import { LineInfoTab, LineStopsTab } from '@/lines/LineTabs';
 import { ModeIcon } from '@/lines/modeIcon';
 import { useFavorites } from '@/lines/useFavorites';
 import { VariantPill } from '@/lines/VariantPill';
-import { RouteMap } from '@/planner/map/RouteMap';
+import { RouteMap } from '@/routeMap/RouteMap';
 
 const DRAG_DISTANCE = 40;
 

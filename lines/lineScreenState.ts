@@ -5,7 +5,7 @@ import { isCityId } from '@/frame/cities';
 import { mapCityMetadata, type CityMetadata } from '@/frame/geography';
 import { BUBBLE_GAP, BUBBLE_PAD, EDGE, SIDE_PANEL, TOUCH, roundHalfUp } from '@/frame/layout';
 import type { PanelStop, StopType } from '@/lines/lineTypes';
-import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
+import type { MapLine, MapPoint } from '@/routeMap/types';
 
 export type LineTab = 'info' | 'stops';
 

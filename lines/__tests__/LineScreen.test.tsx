@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { fetchLineDetail } from '@/catalog/lineDetail';
 import { LineNotFoundError } from '@/catalog/lineNotFound';
 import type { CatalogLine, LineDetail, LineDirection } from '@/catalog/types';
-import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
+import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
 import { renderWithApp } from '@/test-support/frameHarness';
 import LineScreen from '../LineScreen';
 
@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null, request: jest.fn() }) }));
 jest.mock('@/catalog/lineDetail', () => ({ fetchLineDetail: jest.fn() }));
 const mockMap: { props: RouteMapProps | null } = { props: null };
-jest.mock('@/planner/map/RouteMap', () => ({
+jest.mock('@/routeMap/RouteMap', () => ({
   RouteMap: (props: RouteMapProps) => {
     mockMap.props = props;
     return null;

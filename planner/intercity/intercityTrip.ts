@@ -21,7 +21,7 @@ import { loadRoadRoutes, roadRouteBetween, type RoadRouteTable } from '@/planner
 import { intercityRoutes, routesForStage, type RouteLine, type RoutePalette } from '@/planner/intercity/routeLines';
 import { FLEET_ORIGIN_IDS, isFleetOriginId, loadFleetCatalog, loadFleetCatalogs } from '@/planner/intercity/timetables';
 import { loadTripNormalization, normalizeTripDestinations } from '@/planner/intercity/tripNormalization';
-import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
+import type { MapLine, MapPoint } from '@/routeMap/types';
 import { KNOWN_CITIES } from '@/planner/phrases/tripText';
 import { estimateTaxiLeg } from '@/planner/urban/directChoices';
 import type { LegChoice } from '@/planner/urban/legChoice';

@@ -2,7 +2,8 @@
 // measures of its two layouts.
 import { EDGE, SIDE_PANEL, roundHalfUp, type RailReservation } from '@/frame/layout';
 import type { PlanState, SheetMode } from '@/planner/map/mapSheet';
-import type { MapLine, MapPadding, MapPoint } from '@/planner/map/routeMapShapes';
+import type { MapPadding } from '@/routeMap/routeMapShapes';
+import type { MapLine, MapPoint } from '@/routeMap/types';
 
 /** The room kept under the bottom panels for the floating tab bar on narrow windows. */
 export const BOTTOM_BAR_SPACE = 84;

@@ -6,8 +6,8 @@ import type { GeoPoint } from '@/frame/geography';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
 import { ROUTE_COLORS } from '@/planner/intercity/intercityTrip';
 import { legChoiceKey } from '@/planner/intercity/routeLines';
-import { urbanCityDataKey, type UrbanCityData } from '@/planner/map/intercityHooks';
-import { useIntercityLegRoutes, type IntercityLegRoutesArgs } from '@/planner/map/useIntercityLegRoutes';
+import { urbanCityDataKey, type UrbanCityData } from '@/planner/intercity/intercityHooks';
+import { useIntercityLegRoutes, type IntercityLegRoutesArgs } from '@/planner/intercity/useIntercityLegRoutes';
 
 // The hook asks no service: its data is the cities' built-in lines, set in the cache or loaded from the app.
 

@@ -7,7 +7,7 @@ import type { RouteGeometry } from '@/geometry/routeGeometry';
 import type { IntercityTrip } from '@/planner/intercity/intercityTrip';
 import { setTimetableLoaderForTests, type FleetOriginId } from '@/planner/intercity/timetables';
 import type { TimetableData, TimetableService } from '@/planner/intercity/timetableTypes';
-import { urbanCityDataKey, useConnections, useIntercityLegs, useIntercityTrip, type UrbanCityData } from '@/planner/map/intercityHooks';
+import { urbanCityDataKey, useConnections, useIntercityLegs, useIntercityTrip, type UrbanCityData } from '@/planner/intercity/intercityHooks';
 import { TAXI_COLOR } from '@/planner/urban/directChoices';
 import { setStreetRouterBases } from '@/planner/urban/streetRoutes';
 import { startStandIn, type StandIn } from '@/test-support/standin';
