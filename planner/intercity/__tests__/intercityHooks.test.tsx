@@ -6,7 +6,7 @@ import { cityPoint, type GeoPoint, type TripScope } from '@/frame/geography';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
 import type { IntercityTrip } from '@/planner/intercity/intercityTrip';
 import { setTimetableLoaderForTests, type FleetOriginId } from '@/planner/intercity/timetables';
-import type { TimetableData, TimetableService } from '@/planner/intercity/timetableTypes';
+import type { TimetableData, TimetableService } from '@/data/timetables/timetableTypes';
 import { urbanCityDataKey, useConnections, useIntercityLegs, useIntercityTrip, type UrbanCityData } from '@/planner/intercity/intercityHooks';
 import { TAXI_COLOR } from '@/planner/urban/directChoices';
 import { setStreetRouterBases } from '@/planner/urban/streetRoutes';

@@ -5,7 +5,7 @@ import { BackHandler, Dimensions, Linking } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { renderWithApp, withApp } from '@/test-support/frameHarness';
 import { setTimetableLoaderForTests } from '@/planner/intercity/timetables';
-import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 import { fleetQueryKey, type FleetData } from '@/planner/trips/fleetQuery';
 import { TripsClockProvider } from '@/planner/trips/tripsClock';
 import TripsScreen from '@/planner/trips/TripsScreen';
