@@ -4,7 +4,6 @@ import { setBaseStyleUrl } from '@/planner/map/baseStyle';
 import { RouteMap } from '@/planner/map/RouteMap';
 import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cameraCommands } = require('@maplibre/maplibre-react-native') as { cameraCommands: { name: string; args: unknown[] }[] };
 
 jest.mock('@/catalog/offlineData', () => ({ saveMapStyle: () => {}, savedMapStyle: () => undefined }));
