@@ -153,7 +153,6 @@ function RouteMapView(props: RouteMapProps) {
       gone = true;
     };
     // The map is made once, with the first style; later styles are swapped in below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasStyle]);
 
   useEffect(

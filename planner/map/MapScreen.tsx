@@ -192,6 +192,8 @@ export default function MapScreen() {
         return true;
       });
       return () => subscription.remove();
+      // Subscribing again as the plan changes keeps this handler the newest, which the back button asks first.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [sheet.kind, origin, destination, stage, leg]),
   );
 

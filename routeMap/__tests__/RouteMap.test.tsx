@@ -4,7 +4,6 @@ import { setBaseStyleUrl } from '@/routeMap/baseStyle';
 import { RouteMap } from '@/routeMap/RouteMap';
 import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cameraCommands } = require('@maplibre/maplibre-react-native') as { cameraCommands: { name: string; args: unknown[] }[] };
 
 jest.mock('@/catalog/offlineData', () => ({ saveMapStyle: () => {}, savedMapStyle: () => undefined }));

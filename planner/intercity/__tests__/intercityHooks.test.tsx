@@ -34,7 +34,8 @@ afterEach(() => {
 });
 
 function wrapper(client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })) {
-  return ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const Wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return Wrapper;
 }
 
 /** Only the clock is fake: the queries' timers and the stand-in's sockets run as usual. */

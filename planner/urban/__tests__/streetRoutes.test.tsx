@@ -23,7 +23,8 @@ const routerRequests = () => service.state.requests.filter((request) => request.
 
 function wrapper() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const Wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return Wrapper;
 }
 
 const osrm = (distance: number | undefined, duration: number | undefined) => ({
