@@ -1,7 +1,7 @@
 // Import rules. Engines are the modules that work out lines, routes, trips and texts without drawing anything:
 // every .ts file (tests and fixtures aside) under planner/urban, planner/intercity, planner/phrases, geometry and catalog,
 // except the hooks (use*.ts) and the modules that hold React queries, listed in QUERY_MODULES.
-const QUERY_MODULES = ['planner/urban/streetRoutes.ts'];
+const QUERY_MODULES = ['planner/urban/streetRoutes.ts', 'planner/intercity/intercityHooks.ts'];
 
 const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ENGINE = '^(planner/(urban|intercity|phrases)|geometry|catalog)/.+\\.ts$';

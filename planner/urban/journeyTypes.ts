@@ -1,7 +1,6 @@
 // Records of urban journey options, shared by the service's journey search and the on-device one.
-import type { CatalogLine } from '@/catalog/types';
+import type { CatalogLine, RouteStop } from '@/catalog/types';
 import type { GeoPoint } from '@/frame/geography';
-import type { RouteStop } from '@/catalog/types';
 
 export type JourneyMode = 'road' | 'rail' | 'cable';
 
