@@ -35,7 +35,9 @@ export async function compactModuleText(build: () => Promise<RouteGeometryMap>):
   if (!isDeepStrictEqual(decodeRouteGeometries(JSON.parse(text)), geometries)) {
     throw new InputError('the compact form does not decode to the routes the files build');
   }
-  return `// Written by tools/compactCityRoutes.ts from data/routes; not to be edited.\nmodule.exports = JSON.parse(${JSON.stringify(text)});\n`;
+  // Line and paragraph separators are written as escapes, which every reader of the module takes.
+  const literal = JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return `// Written by tools/compactCityRoutes.ts from data/routes; not to be edited.\nmodule.exports = JSON.parse(${literal});\n`;
 }
 
 async function main(): Promise<void> {

@@ -2,7 +2,7 @@
 // short transfer walk. Pure and synchronous.
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
-import { meetingHintsOf, NO_MEETING, pathCheck, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
+import { meetingHintsOf, NO_MEETING, pathCheck, SEGMENT_BASE, SEGMENT_LIMIT, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
 import {
   getRouteDirections,
   orientRouteGeometryToStops,
@@ -646,8 +646,6 @@ interface PreparedNetwork {
   /** The geometry set's meeting hints and each candidate's row in them (−1 without one). */
   hints: MeetingHints | null;
   hintRows: Int32Array;
-  /** For each ordered pair of hint rows, where its two segments stand in the hints' segment list. */
-  hintSegmentAt: Int32Array | null;
 }
 
 // Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
@@ -665,14 +663,7 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const hints = meetingHintsOf(geometries) ?? null;
   const hintRows = new Int32Array(candidates.length).fill(-1);
-  let hintSegmentAt: Int32Array | null = null;
   if (hints) {
-    hintSegmentAt = new Int32Array(hints.slots.length);
-    let at = 0;
-    for (let pair = 0; pair < hints.slots.length; pair += 1) {
-      hintSegmentAt[pair] = at;
-      if (hints.slots.charCodeAt(pair) !== NO_MEETING_CODE) at += 2;
-    }
     const rows = new Map(hints.routeIds.map((routeId, row) => [routeId, row]));
     candidates.forEach(({ routeId, points }, index) => {
       const row = rows.get(routeId);
@@ -686,7 +677,6 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
     meetings: new Map(),
     hints,
     hintRows,
-    hintSegmentAt,
   };
   byLines.set(lines, network);
   return network;
@@ -701,27 +691,32 @@ export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const paths = candidates.map((candidate) => preparePath(candidate.points));
   const slots: string[] = [];
-  const segments: number[] = [];
+  const segments: string[] = [];
+  const noSegments = String.fromCharCode(SEGMENT_BASE, SEGMENT_BASE);
   paths.forEach((first, firstIndex) => {
     paths.forEach((second, secondIndex) => {
       if (firstIndex === secondIndex || pathsTooFarApart(first, second, MAX_TRANSFER_WALK_METERS)) {
         slots.push(NO_MEETING);
+        segments.push(noSegments);
         return;
       }
       const { meeting, slot } = meetingWithSlot(first, second);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) {
         slots.push(NO_MEETING);
+        segments.push(noSegments);
         return;
       }
+      const [there, back] = slotSegments(first, second, slot);
+      if (there >= SEGMENT_LIMIT || back >= SEGMENT_LIMIT) throw new RangeError('a path has too many segments for the meeting hints');
       slots.push(String.fromCharCode(SLOT_BASE + slot));
-      segments.push(...slotSegments(first, second, slot));
+      segments.push(String.fromCharCode(SEGMENT_BASE + there, SEGMENT_BASE + back));
     });
   });
   return {
     routeIds: candidates.map((candidate) => candidate.routeId),
     checks: candidates.map((candidate) => pathCheck(candidate.points)),
     slots: slots.join(''),
-    segments,
+    segments: segments.join(''),
   };
 }
 
@@ -912,18 +907,18 @@ export function buildAuxiliaryJourneySearch({
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
   // No ride out and back between two ends that are one place.
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
-  const { candidates, paths, routes, meetings, hints, hintRows, hintSegmentAt } = preparedNetwork(geometries, lines);
+  const { candidates, paths, routes, meetings, hints, hintRows } = preparedNetwork(geometries, lines);
   // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
   const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
     const firstRow = hintRows[first]!;
     const secondRow = hintRows[second]!;
-    if (!hints || !hintSegmentAt || firstRow < 0 || secondRow < 0) return null;
+    if (!hints || firstRow < 0 || secondRow < 0) return null;
     const pair = firstRow * hints.routeIds.length + secondRow;
     const code = hints.slots.charCodeAt(pair);
     if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
     const slot = code - SLOT_BASE;
-    const there = hints.segments[hintSegmentAt[pair]!]!;
-    const back = hints.segments[hintSegmentAt[pair]! + 1]!;
+    const there = hints.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
+    const back = hints.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
     return slot < paths[first]!.samples.length ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
   };
   const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
