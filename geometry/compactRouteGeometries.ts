@@ -6,6 +6,7 @@
 import type { GeoPoint } from '@/frame/geography';
 
 import type { MeetingHints } from './meetingHints';
+import { chunkBoxesOf, setKnownChunkBoxes } from './pathBoxes';
 import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap, type RouteStop } from './routeGeometry';
 
 export const COMPACT_FORMAT = 2;
@@ -37,6 +38,8 @@ export interface CompactCity {
   format: typeof COMPACT_FORMAT;
   positions: CompactPositions;
   paths: CompactPath[];
+  /** For each path that a route rides, its `chunkBoxesOf` in whole steps of the table; empty for the others. */
+  boxes: number[][];
   stops: CompactStops[];
   records: CompactRecord[];
   meetings: MeetingHints | null;
@@ -154,6 +157,12 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     }
     return index;
   };
+  const ridden = new Set<number>();
+  const riddenIndex = (points: readonly GeoPoint[]) => {
+    const index = pathIndex(points);
+    ridden.add(index);
+    return index;
+  };
   const stopsIndex = (list: readonly RouteStop[]) => {
     const entry: CompactStops = [pathIndex(list.map(({ lat, lng }) => ({ lat, lng }))), list.map((stop) => stop.label)];
     const key = JSON.stringify(entry);
@@ -166,27 +175,38 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     return index;
   };
   const records = [...geometries.values()].map((geometry): CompactRecord => {
-    const record: CompactRecord = { id: geometry.id, points: pathIndex(geometry.points), stops: stopsIndex(geometry.stops) };
+    const record: CompactRecord = { id: geometry.id, points: riddenIndex(geometry.points), stops: stopsIndex(geometry.stops) };
     if (geometry.directions) {
       record.directions = geometry.directions.map((direction): CompactDirection => [
         direction.id,
         direction.directionId,
         direction.label,
         direction.headsign,
-        pathIndex(direction.points),
+        riddenIndex(direction.points),
         stopsIndex(direction.stops),
       ]);
     }
     if (geometry.stopsAreTerminalOnly) record.stopsAreTerminalOnly = true;
     return record;
   });
-  return { format: COMPACT_FORMAT, positions: encodePositions(table, places), paths, stops, records, meetings };
+  // Whole steps hold every position exactly; plain positions carry no boxes.
+  const boxes = paths.map((runs, index) =>
+    places > 0 && ridden.has(index) ? Array.from(chunkBoxesOf(decodeRuns(runs, table)), (value) => Math.round(value * scale)) : [],
+  );
+  return { format: COMPACT_FORMAT, positions: encodePositions(table, places), paths, boxes, stops, records, meetings };
 }
 
 /** The routes of a compact city; the map's keys are the records' ids, as the route files' build gives them. */
 export function decodeRouteGeometries(city: CompactCity): RouteGeometryMap {
   const table = decodePositions(city.positions);
   const paths = city.paths.map((runs) => decodeRuns(runs, table));
+  const scale = 10 ** city.positions[0]!;
+  city.boxes.forEach((whole, index) => {
+    if (whole.length === 0) return;
+    const boxes = new Float64Array(whole.length);
+    for (let at = 0; at < whole.length; at += 1) boxes[at] = whole[at]! / scale;
+    setKnownChunkBoxes(paths[index]!, boxes);
+  });
   const stops = city.stops.map(([positions, labels]): RouteStop[] =>
     paths[positions]!.map(({ lat, lng }, index) => ({ lat, lng, label: labels[index]! })),
   );

@@ -3,6 +3,7 @@
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { meetingHintsOf, NO_MEETING, pathCheck, SEGMENT_BASE, SEGMENT_LIMIT, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
+import { CHUNK_SEGMENTS, chunkBoxesOfPath } from '@/geometry/pathBoxes';
 import {
   getRouteDirections,
   orientRouteGeometryToStops,
@@ -156,8 +157,6 @@ export interface PreparedPath {
   grid: PathGrid | null;
 }
 
-const CHUNK_SEGMENTS = 16;
-
 /**
  * The grid numbers the cells of the path's box row by row; the vertices of the cell in slot s are
  * `cellVertices` from `cellStart[s]` up to `cellStart[s + 1]`, ascending.
@@ -184,39 +183,12 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   let maxLat = -Infinity;
   let minLng = Infinity;
   let maxLng = -Infinity;
-  const chunks = count > 1 ? Math.ceil((count - 1) / CHUNK_SEGMENTS) : 0;
-  const chunkBoxes = new Float64Array(4 * chunks);
-  // A chunk's box holds its first and last vertex, which it shares with the chunks beside it. A coordinate
-  // that is not a number spoils the box, as Math.min and Math.max would.
-  for (let chunk = 0; chunk < chunks; chunk += 1) {
-    let chunkMinLat = Infinity;
-    let chunkMaxLat = -Infinity;
-    let chunkMinLng = Infinity;
-    let chunkMaxLng = -Infinity;
-    const last = Math.min(count - 1, (chunk + 1) * CHUNK_SEGMENTS);
-    let spoiled = false;
-    for (let index = chunk * CHUNK_SEGMENTS; index <= last; index += 1) {
-      const { lat, lng } = points[index]!;
-      if (lat < chunkMinLat) chunkMinLat = lat;
-      if (lat > chunkMaxLat) chunkMaxLat = lat;
-      if (lng < chunkMinLng) chunkMinLng = lng;
-      if (lng > chunkMaxLng) chunkMaxLng = lng;
-      if (lat !== lat || lng !== lng || typeof lat !== 'number' || typeof lng !== 'number') spoiled = true;
-    }
-    if (spoiled) {
-      chunkMinLat = NaN;
-      chunkMaxLat = NaN;
-      chunkMinLng = NaN;
-      chunkMaxLng = NaN;
-    }
-    chunkBoxes[4 * chunk] = chunkMinLat;
-    chunkBoxes[4 * chunk + 1] = chunkMaxLat;
-    chunkBoxes[4 * chunk + 2] = chunkMinLng;
-    chunkBoxes[4 * chunk + 3] = chunkMaxLng;
-    minLat = Math.min(minLat, chunkMinLat);
-    maxLat = Math.max(maxLat, chunkMaxLat);
-    minLng = Math.min(minLng, chunkMinLng);
-    maxLng = Math.max(maxLng, chunkMaxLng);
+  const chunkBoxes = chunkBoxesOfPath(points);
+  for (let at = 0; at < chunkBoxes.length; at += 4) {
+    minLat = Math.min(minLat, chunkBoxes[at]!);
+    maxLat = Math.max(maxLat, chunkBoxes[at + 1]!);
+    minLng = Math.min(minLng, chunkBoxes[at + 2]!);
+    maxLng = Math.max(maxLng, chunkBoxes[at + 3]!);
   }
   if (count === 1) {
     const { lat, lng } = points[0]!;
