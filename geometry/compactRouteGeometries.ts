@@ -6,7 +6,7 @@
 import type { GeoPoint } from '@/frame/geography';
 
 import type { MeetingHints } from './meetingHints';
-import { chunkBoxesOf, setKnownChunkBoxes } from './pathBoxes';
+import { CHUNK_SEGMENTS, chunkBoxesOf, setKnownChunkBoxes } from './pathBoxes';
 import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap, type RouteStop } from './routeGeometry';
 
 export const COMPACT_FORMAT = 2;
@@ -38,8 +38,11 @@ export interface CompactCity {
   format: typeof COMPACT_FORMAT;
   positions: CompactPositions;
   paths: CompactPath[];
-  /** For each path that a route rides, its `chunkBoxesOf` in whole steps of the table; empty for the others. */
-  boxes: number[][];
+  /**
+   * For each path that a route rides, its `chunkBoxesOf` as text: per box value, BOX_BASE + the place within its
+   * run of the vertex that gives it; empty for the other paths.
+   */
+  boxes: string[];
   stops: CompactStops[];
   records: CompactRecord[];
   meetings: MeetingHints | null;
@@ -119,6 +122,35 @@ function decodeRuns(runs: CompactPath, table: readonly GeoPoint[]): GeoPoint[] {
   return points;
 }
 
+const BOX_BASE = 48;
+
+function encodeBoxes(points: readonly GeoPoint[]): string {
+  const boxes = chunkBoxesOf(points);
+  const codes: number[] = [];
+  for (let at = 0; at < boxes.length; at += 1) {
+    const first = Math.floor(at / 4) * CHUNK_SEGMENTS;
+    const last = Math.min(points.length - 1, first + CHUNK_SEGMENTS);
+    const latitude = at % 4 < 2;
+    let vertex = first;
+    while (vertex <= last && (latitude ? points[vertex]!.lat : points[vertex]!.lng) !== boxes[at]) vertex += 1;
+    if (vertex > last) throw new RangeError('a box value that no vertex of its run gives');
+    codes.push(BOX_BASE + vertex - first);
+  }
+  return String.fromCharCode(...codes);
+}
+
+function decodeBoxes(text: string, points: readonly GeoPoint[]): Float64Array {
+  const boxes = new Float64Array(text.length);
+  for (let at = 0; at < text.length; at += 4) {
+    const first = (at / 4) * CHUNK_SEGMENTS;
+    boxes[at] = points[first + text.charCodeAt(at) - BOX_BASE]!.lat;
+    boxes[at + 1] = points[first + text.charCodeAt(at + 1) - BOX_BASE]!.lat;
+    boxes[at + 2] = points[first + text.charCodeAt(at + 2) - BOX_BASE]!.lng;
+    boxes[at + 3] = points[first + text.charCodeAt(at + 3) - BOX_BASE]!.lng;
+  }
+  return boxes;
+}
+
 const positionKey = (value: number) => (Object.is(value, -0) ? '-0' : String(value));
 
 /** Writes a city's routes in the compact form; the caller checks that it decodes to equal routes. */
@@ -189,10 +221,11 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     if (geometry.stopsAreTerminalOnly) record.stopsAreTerminalOnly = true;
     return record;
   });
-  // Whole steps hold every position exactly; plain positions carry no boxes.
-  const boxes = paths.map((runs, index) =>
-    places > 0 && ridden.has(index) ? Array.from(chunkBoxesOf(decodeRuns(runs, table)), (value) => Math.round(value * scale)) : [],
-  );
+  // A box that a coordinate which is not a number spoils is not carried.
+  const boxes = paths.map((runs, index) => {
+    const points = decodeRuns(runs, table);
+    return ridden.has(index) && points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng)) ? encodeBoxes(points) : '';
+  });
   return { format: COMPACT_FORMAT, positions: encodePositions(table, places), paths, boxes, stops, records, meetings };
 }
 
@@ -200,12 +233,8 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
 export function decodeRouteGeometries(city: CompactCity): RouteGeometryMap {
   const table = decodePositions(city.positions);
   const paths = city.paths.map((runs) => decodeRuns(runs, table));
-  const scale = 10 ** city.positions[0]!;
-  city.boxes.forEach((whole, index) => {
-    if (whole.length === 0) return;
-    const boxes = new Float64Array(whole.length);
-    for (let at = 0; at < whole.length; at += 1) boxes[at] = whole[at]! / scale;
-    setKnownChunkBoxes(paths[index]!, boxes);
+  city.boxes.forEach((text, index) => {
+    if (text.length > 0) setKnownChunkBoxes(paths[index]!, decodeBoxes(text, paths[index]!));
   });
   const stops = city.stops.map(([positions, labels]): RouteStop[] =>
     paths[positions]!.map(({ lat, lng }, index) => ({ lat, lng, label: labels[index]! })),
