@@ -41,8 +41,10 @@ describe('compact form', () => {
     ]);
     expect(isDeepStrictEqual(decoded, map)).toBe(true);
     const encoded = encodeRouteGeometries(map, null);
-    // The two ways, the one stop's position and the empty stop list.
+    // The two ways, the one stop's position and the empty stop list, all over the same two positions.
     expect(encoded.paths).toHaveLength(4);
+    expect(encoded.positions).toHaveLength(1 + 2 * 2);
+    expect(decoded.get('b')!.points[0]).toBe(decoded.get('a')!.points[1]);
     expect(decoded.get('a')!.directions![0]!.points).toBe(decoded.get('a')!.points);
   });
 });
