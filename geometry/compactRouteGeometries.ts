@@ -1,15 +1,24 @@
 // A compact form of a city's built routes, written when the app is built and decoded on the phone to the very
-// geometries the route files give. Positions are whole numbers in steps of 10^-5, 10^-6 or 10^-7 degrees,
-// each the difference from the one before it; a path or a stop list that stands more than once is stored once.
+// geometries the route files give. Each distinct position is stored once, in a table of whole numbers in steps
+// of 10^-5, 10^-6 or 10^-7 degrees, each the difference from the one before it; a path is a list of runs through
+// the table, and a path or a stop list that stands more than once is stored once. Paths that pass the same
+// position share its point, so that the phone builds far fewer of them.
 import type { GeoPoint } from '@/frame/geography';
 
 import type { MeetingHints } from './meetingHints';
 import type { RouteStop } from '@/catalog/types';
+import { CHUNK_SEGMENTS, chunkBoxesOf, setKnownChunkBoxes } from './pathBoxes';
 import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
-export const COMPACT_FORMAT = 1;
+export const COMPACT_FORMAT = 2;
 
 /** Decimal places of the whole numbers (5 to 7), then latitude and longitude pairs; 0 places: plain numbers, no differences. */
+export type CompactPositions = number[];
+
+/**
+ * Runs of table positions, each a start and a signed count: count c > 0 takes positions start to start + c − 1,
+ * c < 0 positions start down to start + c + 1.
+ */
 export type CompactPath = number[];
 
 /** Index of the stops' positions among the paths, then the stops' labels. */
@@ -28,7 +37,13 @@ export interface CompactRecord {
 
 export interface CompactCity {
   format: typeof COMPACT_FORMAT;
+  positions: CompactPositions;
   paths: CompactPath[];
+  /**
+   * For each path that a route rides, its `chunkBoxesOf` as text: per box value, BOX_BASE + the place within its
+   * run of the vertex that gives it; empty for the other paths.
+   */
+  boxes: string[];
   stops: CompactStops[];
   records: CompactRecord[];
   meetings: MeetingHints | null;
@@ -44,8 +59,7 @@ function wholeSteps(points: readonly GeoPoint[]): number {
   return 0;
 }
 
-function encodePath(points: readonly GeoPoint[]): CompactPath {
-  const places = wholeSteps(points);
+function encodePositions(points: readonly GeoPoint[], places: number): CompactPositions {
   const encoded: number[] = [places];
   if (places === 0) {
     for (const { lat, lng } of points) encoded.push(lat, lng);
@@ -64,7 +78,7 @@ function encodePath(points: readonly GeoPoint[]): CompactPath {
   return encoded;
 }
 
-function decodePath(encoded: CompactPath): GeoPoint[] {
+function decodePositions(encoded: CompactPositions): GeoPoint[] {
   const places = encoded[0]!;
   const count = (encoded.length - 1) / 2;
   const points = new Array<GeoPoint>(count);
@@ -83,14 +97,90 @@ function decodePath(encoded: CompactPath): GeoPoint[] {
   return points;
 }
 
+/** The runs of a list of table indices: each step of +1 or −1 continues a run. */
+function encodeRuns(indices: readonly number[]): CompactPath {
+  const runs: number[] = [];
+  let at = 0;
+  while (at < indices.length) {
+    const start = indices[at]!;
+    let end = at + 1;
+    const step = end < indices.length ? indices[end]! - start : 0;
+    if (step === 1 || step === -1) while (end < indices.length && indices[end]! - indices[end - 1]! === step) end += 1;
+    runs.push(start, step === -1 ? -(end - at) : end - at);
+    at = end;
+  }
+  return runs;
+}
+
+function decodeRuns(runs: CompactPath, table: readonly GeoPoint[]): GeoPoint[] {
+  const points: GeoPoint[] = [];
+  for (let at = 0; at < runs.length; at += 2) {
+    const start = runs[at]!;
+    const count = runs[at + 1]!;
+    if (count > 0) for (let index = start; index < start + count; index += 1) points.push(table[index]!);
+    else for (let index = start; index > start + count; index -= 1) points.push(table[index]!);
+  }
+  return points;
+}
+
+const BOX_BASE = 48;
+
+function encodeBoxes(points: readonly GeoPoint[]): string {
+  const boxes = chunkBoxesOf(points);
+  const codes: number[] = [];
+  for (let at = 0; at < boxes.length; at += 1) {
+    const first = Math.floor(at / 4) * CHUNK_SEGMENTS;
+    const last = Math.min(points.length - 1, first + CHUNK_SEGMENTS);
+    const latitude = at % 4 < 2;
+    let vertex = first;
+    while (vertex <= last && (latitude ? points[vertex]!.lat : points[vertex]!.lng) !== boxes[at]) vertex += 1;
+    if (vertex > last) throw new RangeError('a box value that no vertex of its run gives');
+    codes.push(BOX_BASE + vertex - first);
+  }
+  return String.fromCharCode(...codes);
+}
+
+function decodeBoxes(text: string, points: readonly GeoPoint[]): Float64Array {
+  const boxes = new Float64Array(text.length);
+  for (let at = 0; at < text.length; at += 4) {
+    const first = (at / 4) * CHUNK_SEGMENTS;
+    boxes[at] = points[first + text.charCodeAt(at) - BOX_BASE]!.lat;
+    boxes[at + 1] = points[first + text.charCodeAt(at + 1) - BOX_BASE]!.lat;
+    boxes[at + 2] = points[first + text.charCodeAt(at + 2) - BOX_BASE]!.lng;
+    boxes[at + 3] = points[first + text.charCodeAt(at + 3) - BOX_BASE]!.lng;
+  }
+  return boxes;
+}
+
+const positionKey = (value: number) => (Object.is(value, -0) ? '-0' : String(value));
+
 /** Writes a city's routes in the compact form; the caller checks that it decodes to equal routes. */
 export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: MeetingHints | null): CompactCity {
+  const all: GeoPoint[] = [];
+  for (const geometry of geometries.values()) {
+    all.push(...geometry.points, ...geometry.stops);
+    for (const direction of geometry.directions ?? []) all.push(...direction.points, ...direction.stops);
+  }
+  const places = wholeSteps(all);
+  const scale = 10 ** places;
+  const table: GeoPoint[] = [];
+  const tableAt = new Map<string, number>();
+  const tableIndex = ({ lat, lng }: GeoPoint) => {
+    const key = places === 0 ? `${positionKey(lat)},${positionKey(lng)}` : `${Math.round(lat * scale)},${Math.round(lng * scale)}`;
+    let index = tableAt.get(key);
+    if (index === undefined) {
+      index = table.length;
+      table.push({ lat, lng });
+      tableAt.set(key, index);
+    }
+    return index;
+  };
   const paths: CompactPath[] = [];
   const pathAt = new Map<string, number>();
   const stops: CompactStops[] = [];
   const stopsAt = new Map<string, number>();
   const pathIndex = (points: readonly GeoPoint[]) => {
-    const encoded = encodePath(points);
+    const encoded = encodeRuns(points.map(tableIndex));
     const key = encoded.join(',');
     let index = pathAt.get(key);
     if (index === undefined) {
@@ -98,6 +188,12 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
       paths.push(encoded);
       pathAt.set(key, index);
     }
+    return index;
+  };
+  const ridden = new Set<number>();
+  const riddenIndex = (points: readonly GeoPoint[]) => {
+    const index = pathIndex(points);
+    ridden.add(index);
     return index;
   };
   const stopsIndex = (list: readonly RouteStop[]) => {
@@ -112,26 +208,35 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     return index;
   };
   const records = [...geometries.values()].map((geometry): CompactRecord => {
-    const record: CompactRecord = { id: geometry.id, points: pathIndex(geometry.points), stops: stopsIndex(geometry.stops) };
+    const record: CompactRecord = { id: geometry.id, points: riddenIndex(geometry.points), stops: stopsIndex(geometry.stops) };
     if (geometry.directions) {
       record.directions = geometry.directions.map((direction): CompactDirection => [
         direction.id,
         direction.directionId,
         direction.label,
         direction.headsign,
-        pathIndex(direction.points),
+        riddenIndex(direction.points),
         stopsIndex(direction.stops),
       ]);
     }
     if (geometry.stopsAreTerminalOnly) record.stopsAreTerminalOnly = true;
     return record;
   });
-  return { format: COMPACT_FORMAT, paths, stops, records, meetings };
+  // A box that a coordinate which is not a number spoils is not carried.
+  const boxes = paths.map((runs, index) => {
+    const points = decodeRuns(runs, table);
+    return ridden.has(index) && points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng)) ? encodeBoxes(points) : '';
+  });
+  return { format: COMPACT_FORMAT, positions: encodePositions(table, places), paths, boxes, stops, records, meetings };
 }
 
 /** The routes of a compact city; the map's keys are the records' ids, as the route files' build gives them. */
 export function decodeRouteGeometries(city: CompactCity): RouteGeometryMap {
-  const paths = city.paths.map(decodePath);
+  const table = decodePositions(city.positions);
+  const paths = city.paths.map((runs) => decodeRuns(runs, table));
+  city.boxes.forEach((text, index) => {
+    if (text.length > 0) setKnownChunkBoxes(paths[index]!, decodeBoxes(text, paths[index]!));
+  });
   const stops = city.stops.map(([positions, labels]): RouteStop[] =>
     paths[positions]!.map(({ lat, lng }, index) => ({ lat, lng, label: labels[index]! })),
   );

@@ -10,14 +10,18 @@ export interface MeetingHints {
   /** One character per ordered pair (first × count + second): the sample's slot, or NO_MEETING. */
   slots: string;
   /**
-   * For each pair that meets, in pair order, the segments that its sample's two steps end on: on the other
-   * path, then back on the sample's own.
+   * Two characters per ordered pair, in the order of `slots`: the segments that its sample's two steps end on,
+   * on the other path, then back on the sample's own, each as SEGMENT_BASE + index (SEGMENT_BASE for a pair
+   * that does not meet).
    */
-  segments: number[];
+  segments: string;
 }
 
 export const SLOT_BASE = 48;
 export const NO_MEETING = '~';
+export const SEGMENT_BASE = 48;
+/** Below the surrogates, so that every segment character stands for itself in a JSON text. */
+export const SEGMENT_LIMIT = 0xd800 - SEGMENT_BASE;
 
 const hintsByGeometries = new WeakMap<object, MeetingHints>();
 

@@ -7,9 +7,10 @@ import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
+import { chunkBoxesOf, chunkBoxesOfPath } from '@/geometry/pathBoxes';
 import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
 import { loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
-import type { RouteGeometryMap } from '@/geometry/routeGeometry';
+import { getRouteDirections, type RouteGeometryMap } from '@/geometry/routeGeometry';
 import { buildMeetingHints } from '@/planner/urban/localJourneySearch';
 
 import { InputError, runCommand } from './cli';
@@ -32,10 +33,17 @@ export async function compactModuleText(build: () => Promise<RouteGeometryMap>):
   const geometries = await build();
   const city = encodeRouteGeometries(geometries, buildMeetingHints(geometries));
   const text = JSON.stringify(city);
-  if (!isDeepStrictEqual(decodeRouteGeometries(JSON.parse(text)), geometries)) {
+  const decoded = decodeRouteGeometries(JSON.parse(text));
+  if (!isDeepStrictEqual(decoded, geometries)) {
     throw new InputError('the compact form does not decode to the routes the files build');
   }
-  return `// Written by tools/compactCityRoutes.ts from data/routes; not to be edited.\nmodule.exports = JSON.parse(${JSON.stringify(text)});\n`;
+  const paths = [...decoded.values()].flatMap((geometry) => [geometry.points, ...getRouteDirections(geometry).map((direction) => direction.points)]);
+  if (!paths.every((points) => isDeepStrictEqual(chunkBoxesOfPath(points), chunkBoxesOf(points)))) {
+    throw new InputError('the compact form carries path boxes other than its paths give');
+  }
+  // Line and paragraph separators are written as escapes, which every reader of the module takes.
+  const literal = JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return `// Written by tools/compactCityRoutes.ts from data/routes; not to be edited.\nmodule.exports = JSON.parse(${literal});\n`;
 }
 
 async function main(): Promise<void> {

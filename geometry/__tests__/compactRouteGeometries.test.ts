@@ -4,7 +4,8 @@ import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometr
 import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
 import { loadCompactCity, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf } from '@/geometry/meetingHints';
-import { geometryMapFrom, type RouteGeometry } from '@/geometry/routeGeometry';
+import { chunkBoxesOf, chunkBoxesOfPath } from '@/geometry/pathBoxes';
+import { geometryMapFrom, getRouteDirections, type RouteGeometry } from '@/geometry/routeGeometry';
 
 const roundTrip = (records: RouteGeometry[]) => {
   const map = geometryMapFrom(records);
@@ -40,8 +41,10 @@ describe('compact form', () => {
     ]);
     expect(isDeepStrictEqual(decoded, map)).toBe(true);
     const encoded = encodeRouteGeometries(map, null);
-    // The two ways, the one stop's position and the empty stop list.
+    // The two ways, the one stop's position and the empty stop list, all over the same two positions.
     expect(encoded.paths).toHaveLength(4);
+    expect(encoded.positions).toHaveLength(1 + 2 * 2);
+    expect(decoded.get('b')!.points[0]).toBe(decoded.get('a')!.points[1]);
     expect(decoded.get('a')!.directions![0]!.points).toBe(decoded.get('a')!.points);
   });
 });
@@ -54,5 +57,9 @@ describe('shipped compact cities', () => {
     const [compact, built] = await Promise.all([loadCompactCity(cityId), build()]);
     expect(isDeepStrictEqual(compact, built)).toBe(true);
     expect(meetingHintsOf(compact!)).toBeDefined();
+    // The segment boxes it carries for the search are the ones its paths give.
+    for (const geometry of compact!.values()) {
+      for (const { points } of getRouteDirections(geometry)) expect(chunkBoxesOfPath(points)).toEqual(chunkBoxesOf(points));
+    }
   });
 });

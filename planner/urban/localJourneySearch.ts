@@ -2,7 +2,8 @@
 // short transfer walk. Pure and synchronous.
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
-import { meetingHintsOf, NO_MEETING, pathCheck, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
+import { meetingHintsOf, NO_MEETING, pathCheck, SEGMENT_BASE, SEGMENT_LIMIT, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
+import { CHUNK_SEGMENTS, chunkBoxesOfPath } from '@/geometry/pathBoxes';
 import {
   getRouteDirections,
   orientRouteGeometryToStops,
@@ -156,8 +157,6 @@ export interface PreparedPath {
   grid: PathGrid | null;
 }
 
-const CHUNK_SEGMENTS = 16;
-
 /**
  * The grid numbers the cells of the path's box row by row; the vertices of the cell in slot s are
  * `cellVertices` from `cellStart[s]` up to `cellStart[s + 1]`, ascending.
@@ -184,39 +183,12 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   let maxLat = -Infinity;
   let minLng = Infinity;
   let maxLng = -Infinity;
-  const chunks = count > 1 ? Math.ceil((count - 1) / CHUNK_SEGMENTS) : 0;
-  const chunkBoxes = new Float64Array(4 * chunks);
-  // A chunk's box holds its first and last vertex, which it shares with the chunks beside it. A coordinate
-  // that is not a number spoils the box, as Math.min and Math.max would.
-  for (let chunk = 0; chunk < chunks; chunk += 1) {
-    let chunkMinLat = Infinity;
-    let chunkMaxLat = -Infinity;
-    let chunkMinLng = Infinity;
-    let chunkMaxLng = -Infinity;
-    const last = Math.min(count - 1, (chunk + 1) * CHUNK_SEGMENTS);
-    let spoiled = false;
-    for (let index = chunk * CHUNK_SEGMENTS; index <= last; index += 1) {
-      const { lat, lng } = points[index]!;
-      if (lat < chunkMinLat) chunkMinLat = lat;
-      if (lat > chunkMaxLat) chunkMaxLat = lat;
-      if (lng < chunkMinLng) chunkMinLng = lng;
-      if (lng > chunkMaxLng) chunkMaxLng = lng;
-      if (lat !== lat || lng !== lng || typeof lat !== 'number' || typeof lng !== 'number') spoiled = true;
-    }
-    if (spoiled) {
-      chunkMinLat = NaN;
-      chunkMaxLat = NaN;
-      chunkMinLng = NaN;
-      chunkMaxLng = NaN;
-    }
-    chunkBoxes[4 * chunk] = chunkMinLat;
-    chunkBoxes[4 * chunk + 1] = chunkMaxLat;
-    chunkBoxes[4 * chunk + 2] = chunkMinLng;
-    chunkBoxes[4 * chunk + 3] = chunkMaxLng;
-    minLat = Math.min(minLat, chunkMinLat);
-    maxLat = Math.max(maxLat, chunkMaxLat);
-    minLng = Math.min(minLng, chunkMinLng);
-    maxLng = Math.max(maxLng, chunkMaxLng);
+  const chunkBoxes = chunkBoxesOfPath(points);
+  for (let at = 0; at < chunkBoxes.length; at += 4) {
+    minLat = Math.min(minLat, chunkBoxes[at]!);
+    maxLat = Math.max(maxLat, chunkBoxes[at + 1]!);
+    minLng = Math.min(minLng, chunkBoxes[at + 2]!);
+    maxLng = Math.max(maxLng, chunkBoxes[at + 3]!);
   }
   if (count === 1) {
     const { lat, lng } = points[0]!;
@@ -646,8 +618,6 @@ interface PreparedNetwork {
   /** The geometry set's meeting hints and each candidate's row in them (−1 without one). */
   hints: MeetingHints | null;
   hintRows: Int32Array;
-  /** For each ordered pair of hint rows, where its two segments stand in the hints' segment list. */
-  hintSegmentAt: Int32Array | null;
 }
 
 // Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
@@ -665,14 +635,7 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const hints = meetingHintsOf(geometries) ?? null;
   const hintRows = new Int32Array(candidates.length).fill(-1);
-  let hintSegmentAt: Int32Array | null = null;
   if (hints) {
-    hintSegmentAt = new Int32Array(hints.slots.length);
-    let at = 0;
-    for (let pair = 0; pair < hints.slots.length; pair += 1) {
-      hintSegmentAt[pair] = at;
-      if (hints.slots.charCodeAt(pair) !== NO_MEETING_CODE) at += 2;
-    }
     const rows = new Map(hints.routeIds.map((routeId, row) => [routeId, row]));
     candidates.forEach(({ routeId, points }, index) => {
       const row = rows.get(routeId);
@@ -686,7 +649,6 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
     meetings: new Map(),
     hints,
     hintRows,
-    hintSegmentAt,
   };
   byLines.set(lines, network);
   return network;
@@ -701,27 +663,32 @@ export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const paths = candidates.map((candidate) => preparePath(candidate.points));
   const slots: string[] = [];
-  const segments: number[] = [];
+  const segments: string[] = [];
+  const noSegments = String.fromCharCode(SEGMENT_BASE, SEGMENT_BASE);
   paths.forEach((first, firstIndex) => {
     paths.forEach((second, secondIndex) => {
       if (firstIndex === secondIndex || pathsTooFarApart(first, second, MAX_TRANSFER_WALK_METERS)) {
         slots.push(NO_MEETING);
+        segments.push(noSegments);
         return;
       }
       const { meeting, slot } = meetingWithSlot(first, second);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) {
         slots.push(NO_MEETING);
+        segments.push(noSegments);
         return;
       }
+      const [there, back] = slotSegments(first, second, slot);
+      if (there >= SEGMENT_LIMIT || back >= SEGMENT_LIMIT) throw new RangeError('a path has too many segments for the meeting hints');
       slots.push(String.fromCharCode(SLOT_BASE + slot));
-      segments.push(...slotSegments(first, second, slot));
+      segments.push(String.fromCharCode(SEGMENT_BASE + there, SEGMENT_BASE + back));
     });
   });
   return {
     routeIds: candidates.map((candidate) => candidate.routeId),
     checks: candidates.map((candidate) => pathCheck(candidate.points)),
     slots: slots.join(''),
-    segments,
+    segments: segments.join(''),
   };
 }
 
@@ -912,18 +879,18 @@ export function buildAuxiliaryJourneySearch({
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
   // No ride out and back between two ends that are one place.
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
-  const { candidates, paths, routes, meetings, hints, hintRows, hintSegmentAt } = preparedNetwork(geometries, lines);
+  const { candidates, paths, routes, meetings, hints, hintRows } = preparedNetwork(geometries, lines);
   // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
   const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
     const firstRow = hintRows[first]!;
     const secondRow = hintRows[second]!;
-    if (!hints || !hintSegmentAt || firstRow < 0 || secondRow < 0) return null;
+    if (!hints || firstRow < 0 || secondRow < 0) return null;
     const pair = firstRow * hints.routeIds.length + secondRow;
     const code = hints.slots.charCodeAt(pair);
     if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
     const slot = code - SLOT_BASE;
-    const there = hints.segments[hintSegmentAt[pair]!]!;
-    const back = hints.segments[hintSegmentAt[pair]! + 1]!;
+    const there = hints.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
+    const back = hints.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
     return slot < paths[first]!.samples.length ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
   };
   const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
