@@ -1,4 +1,5 @@
 // Turns one origin's TimetableData into the FleetCatalog that every intercity feature reads.
+import { isClockTime } from '@/frame/clock';
 import type { GeoPoint } from '@/frame/geography';
 import type {
   TimetableArrival,
@@ -181,13 +182,7 @@ const BAND_CLASSES: readonly BandClass[] = ['normal', 'semi_cama', 'cama'];
 const ROUTE_CATEGORIES: ReadonlySet<string> = new Set(['interdepartamental', 'interprovincial', 'internacional']);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const CLOCK_TIME = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
 const AREA_CODE = /^\d{1,2}$/;
-
-/** A time of day as the timetables write it: two-digit hours and minutes on 24 hours. */
-export function isClockTime(value: unknown): value is string {
-  return typeof value === 'string' && CLOCK_TIME.test(value);
-}
 
 /** The zone when the platform knows it, else nothing. */
 export function knownTimeZone(zone: string | undefined): string | undefined {
