@@ -3,7 +3,8 @@ import { badgeColors, displayMode, isVerifiedLine } from '@/catalog/lineFunction
 import type { DisplayMode, LineDetail, LineDirection, LineVariant } from '@/catalog/types';
 import { isCityId } from '@/frame/cities';
 import { mapCityMetadata, type CityMetadata } from '@/frame/geography';
-import { BUBBLE_GAP, BUBBLE_PAD, EDGE, SIDE_PANEL, TOUCH, roundHalfUp } from '@/frame/layout';
+import { BUBBLE_GAP, BUBBLE_PAD, EDGE, SIDE_PANEL, TOUCH } from '@/frame/layout';
+import { roundHalfUp } from '@/frame/rounding';
 import type { PanelStop, StopType } from '@/lines/lineTypes';
 import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
 

@@ -2,6 +2,7 @@
 import { isCityId } from '@/frame/cities';
 import { formatClockTime, minutesOfClockTime } from '@/frame/clock';
 import { cityPoint, distanceMeters, type GeoPoint } from '@/frame/geography';
+import { roundHalfUp } from '@/frame/rounding';
 import type {
   Contact,
   FareBandClasses,
@@ -162,8 +163,7 @@ export function listDepartures(
   return all.map((item) => item.entry);
 }
 
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
-const roundToTenth = (value: number) => Math.floor(value * 10 + 0.5) / 10;
+const roundToTenth = (value: number) => roundHalfUp(value * 10) / 10;
 
 interface FixedDeparture {
   operatorId: string;

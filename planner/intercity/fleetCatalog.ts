@@ -1,6 +1,7 @@
 // Turns one origin's TimetableData into the FleetCatalog that every intercity feature reads.
 import { isClockTime } from '@/frame/clock';
 import type { GeoPoint } from '@/frame/geography';
+import { roundHalfUp } from '@/frame/rounding';
 import type {
   TimetableArrival,
   TimetableData,
@@ -527,7 +528,6 @@ function toTerminal(terminal: TimetableTerminal, areaCode: string): FleetTermina
 }
 
 /** Half-up rounding in double precision, as the regulator's raised maxima are written. */
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 export function buildFleetCatalog(data: TimetableData): FleetCatalog {
   // The area code goes into dial links: digits only.
