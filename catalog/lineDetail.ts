@@ -1,6 +1,6 @@
 // The detail of one line: official lines from the service (the offline pack as fallback), built-in lines
 // from their catalog entry and route geometry.
-import { isCityId } from '@/frame/cities';
+import { DEFAULT_CITY, SERVICE_LA_PAZ_ID, dataCityOf, elAltoAsLaPaz, isCityId } from '@/frame/cities';
 import { ApiError, mobilityApi, mobilityCity } from '@/frame/api';
 import { toCatalogLine } from '@/catalog/lineFunctions';
 import { findCatalogLine } from '@/catalog/data/lineCatalog';
@@ -77,10 +77,10 @@ function guessCity(lineId: string): string | undefined {
 
 export async function loadCatalogLine(lineId: string, cityId?: string | null): Promise<CatalogLine | undefined> {
   if (cityId) {
-    const catalogCity = cityId === 'la-paz-el-alto' || cityId === 'el-alto' ? 'la-paz' : cityId;
+    const catalogCity = dataCityOf(cityId);
     const matchesCity =
-      cityId === 'la-paz-el-alto'
-        ? (lineCity?: string) => lineCity === 'la-paz' || lineCity === 'el-alto' || lineCity === 'la-paz-el-alto'
+      cityId === SERVICE_LA_PAZ_ID
+        ? (lineCity?: string) => lineCity !== undefined && dataCityOf(lineCity) === 'la-paz'
         : (lineCity?: string) => lineCity === cityId;
     const lines = await loadMapCatalog(catalogCity);
     return lines?.find((line) => line.id === lineId && matchesCity(line.cityId));
@@ -102,8 +102,8 @@ function withoutRepeats(stops: readonly RouteStop[]): RouteStop[] {
 }
 
 function geometryCity(line: CatalogLine): string {
-  if (isCityId(line.cityId)) return line.cityId;
-  return line.cityId === 'el-alto' ? 'la-paz' : 'cochabamba';
+  const city = elAltoAsLaPaz(line.cityId ?? '');
+  return isCityId(city) ? city : DEFAULT_CITY;
 }
 
 export async function catalogDetail(lineId: string, cityId?: string | null): Promise<LineDetail | undefined> {
