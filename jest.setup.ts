@@ -4,5 +4,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Real requests to the loopback stand-in service (React Native's own fetch is inert under Jest).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 globalThis.fetch = require('./test-support/loopbackFetch').loopbackFetch;

@@ -17,7 +17,8 @@
 // Each run empties the loader's stores first, so every run loads and builds all 38 catalogs and then plans.
 import { planItineraries } from '@/planner/intercity/itineraries';
 import { buildFleetCatalog } from '@/planner/intercity/fleetCatalog';
-import { loadFleetCatalogs, setTimetableLoaderForTests, type TimetableData } from '@/planner/intercity/timetables';
+import { loadFleetCatalogs, setTimetableLoaderForTests } from '@/planner/intercity/timetables';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 
 import { syntheticTimetables } from './syntheticTimetables';
 

@@ -4,8 +4,9 @@
 // Drawings (deterministic): "option", what an urban option draws (three dashed walks of 300 m, two rides of 400
 // points); "intercity", a road of 3000 points with dashed taxi legs and walks at both ends; "dashed", 40 dashed
 // lines, half over 1° long and half 0.05° (the most pieces). The style has 120 layers, the named ones among them.
-import { themedStyleText, type StyleDocument } from '@/planner/map/baseStyleDocument';
-import { cameraTarget, fitSignature, lineFeatures, pointFeatures, type MapLine } from '@/planner/map/routeMapShapes';
+import { themedStyleText, type StyleDocument } from '@/routeMap/baseStyleDocument';
+import { cameraTarget, fitSignature, lineFeatures, pointFeatures } from '@/routeMap/routeMapShapes';
+import type { MapLine } from '@/routeMap/types';
 import type { GeoPoint } from '@/frame/geography';
 
 const path = (count: number, from: GeoPoint, stepLat: number, stepLng: number): GeoPoint[] =>

@@ -1,13 +1,8 @@
 // The synthetic network of the 38 origins that the intercity benchmarks share (described in intercity.bench.ts).
 import { cityPoint, distanceMeters, isAbroadCity } from '@/frame/geography';
 import { isCityId } from '@/frame/cities';
-import {
-  FLEET_ORIGIN_IDS,
-  type FleetOriginId,
-  type TimetableData,
-  type TimetableFlight,
-  type TimetableService,
-} from '@/planner/intercity/timetables';
+import { FLEET_ORIGIN_IDS, type FleetOriginId } from '@/planner/intercity/timetables';
+import type { TimetableData, TimetableFlight, TimetableService } from '@/data/timetables/timetableTypes';
 
 function seeded(seed: number) {
   let state = seed >>> 0;

@@ -1,14 +1,9 @@
-// The detail of one line: official lines from the service (the offline pack as fallback), built-in lines
-// from their catalog entry and route geometry.
-import { DEFAULT_CITY, SERVICE_LA_PAZ_ID, dataCityOf, elAltoAsLaPaz, isCityId } from '@/frame/cities';
-import { ApiError, mobilityApi, mobilityCity } from '@/frame/api';
+// The detail of an official line as the service gives it, and the catalog entry of a built-in line.
+import { SERVICE_LA_PAZ_ID, dataCityOf, isCityId } from '@/frame/cities';
+import { mobilityApi, mobilityCity } from '@/frame/api';
 import { toCatalogLine } from '@/catalog/lineFunctions';
 import { findCatalogLine } from '@/catalog/data/lineCatalog';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
-import { offlineDetail } from '@/catalog/offlineData';
-import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
-import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometry, type RouteStop } from '@/geometry/routeGeometry';
-import { LineNotFoundError } from '@/catalog/lineNotFound';
 import { readServerLineDetail } from '@/catalog/serverAnswers';
 import type { CatalogLine, LineDetail, LineDirection, LineVariant, ServerRoute } from '@/catalog/types';
 
@@ -91,58 +86,4 @@ export async function loadCatalogLine(lineId: string, cityId?: string | null): P
     if (found) return found;
   }
   return findCatalogLine(lineId);
-}
-
-/** Route files may give a direction's last stop twice; a stop with the name and place of the one before is one stop. */
-function withoutRepeats(stops: readonly RouteStop[]): RouteStop[] {
-  return stops.filter((stop, index) => {
-    const before = stops[index - 1];
-    return !before || before.label !== stop.label || before.lat !== stop.lat || before.lng !== stop.lng;
-  });
-}
-
-function geometryCity(line: CatalogLine): string {
-  const city = elAltoAsLaPaz(line.cityId ?? '');
-  return isCityId(city) ? city : DEFAULT_CITY;
-}
-
-export async function catalogDetail(lineId: string, cityId?: string | null): Promise<LineDetail | undefined> {
-  const line = await loadCatalogLine(lineId, cityId);
-  if (!line) return undefined;
-  let record: RouteGeometry | undefined;
-  try {
-    record = (await loadRouteGeometries(geometryCity(line), line.id)).get(line.id);
-  } catch {
-    record = undefined;
-  }
-  if (!record) return { line, variants: [] };
-  const oriented = orientRouteGeometryToStops(record);
-  const directions: LineDirection[] = getRouteDirections(oriented).map((direction) => ({
-    id: direction.id,
-    label: direction.headsign ?? direction.label,
-    points: direction.points,
-    stops: withoutRepeats(direction.stops),
-  }));
-  return {
-    line,
-    variants: [{ id: 'original', name: 'Original', original: true, directions }],
-    referenceStops: oriented.stopsAreTerminalOnly === true,
-  };
-}
-
-/** The detail of a line for the line screen: official ids from the service, others built on the phone. */
-export async function fetchLineDetail(lineId: string, cityId?: string | null): Promise<LineDetail> {
-  const city = cityId || undefined;
-  if (!lineId.startsWith('line-')) {
-    const builtIn = await catalogDetail(lineId, city);
-    if (builtIn) return builtIn;
-  }
-  try {
-    return await officialDetail(lineId, city);
-  } catch (error) {
-    const saved = offlineDetail(lineId, city);
-    if (saved) return saved;
-    if (error instanceof ApiError && error.status === 404) throw new LineNotFoundError(lineId);
-    throw error;
-  }
 }

@@ -1,6 +1,13 @@
 // Records of the line catalog: built-in and official lines, the service's line objects and line details.
 import type { GeoPoint } from '@/frame/geography';
-import type { RouteStop } from '@/geometry/routeGeometry';
+
+/** One stop or reference point of a route. Built-in data never sets `kind`. */
+export interface RouteStop {
+  lat: number;
+  lng: number;
+  label: string;
+  kind?: string;
+}
 
 export type TransportMode = 'cable' | 'light_rail' | 'train' | 'brt' | 'trufi' | 'micro' | 'minibus' | 'bus' | 'unknown';
 

@@ -2,7 +2,6 @@
 // animations run the leave, the arrival and the spring back (the spring sampled into keyframes).
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { RailSide } from '@/frame/layout';
 import {
   RAIL_ARRIVE_MS,
   RAIL_LEAVE_MS,

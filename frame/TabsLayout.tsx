@@ -23,7 +23,6 @@ import {
   railLabelSize,
   railOutDistance,
   railReservation,
-  type RailSide,
 } from '@/frame/layout';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

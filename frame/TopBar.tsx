@@ -6,12 +6,10 @@ import { useApp } from '@/frame/AppState';
 import { Avatar, PROFILE } from '@/frame/Avatar';
 import { BUBBLE_PAD, EDGE, Press, styles as kit } from '@/frame/kit';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const LOGOTYPES = {
   light: require('../assets/brand/brelo-rutas-logotipo-principal.png'),
   dark: require('../assets/brand/brelo-rutas-logotipo-blanco.png'),
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function TopBar({ floating = false }: { floating?: boolean }) {
   const { t, theme } = useApp();

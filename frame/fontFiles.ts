@@ -1,7 +1,6 @@
 // The five faces' files as the phone loads them.
 import type { BrandFace } from '@/frame/fonts';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const chakraPetchFontAssets: Readonly<Record<BrandFace, number>> = Object.freeze({
   'ChakraPetch-Light': require('../assets/fonts/chakra-petch/ChakraPetch-Light.ttf'),
   'ChakraPetch-Regular': require('../assets/fonts/chakra-petch/ChakraPetch-Regular.ttf'),
@@ -9,4 +8,3 @@ export const chakraPetchFontAssets: Readonly<Record<BrandFace, number>> = Object
   'ChakraPetch-SemiBold': require('../assets/fonts/chakra-petch/ChakraPetch-SemiBold.ttf'),
   'ChakraPetch-Bold': require('../assets/fonts/chakra-petch/ChakraPetch-Bold.ttf'),
 });
-/* eslint-enable @typescript-eslint/no-require-imports */

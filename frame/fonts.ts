@@ -10,5 +10,3 @@ export const brandFontFamily = Object.freeze({
 
 export type BrandWeight = keyof typeof brandFontFamily;
 export type BrandFace = (typeof brandFontFamily)[BrandWeight];
-
-export { chakraPetchFontAssets } from '@/frame/fontFiles';

@@ -1,5 +1,6 @@
 // The translation function: a key path looked up in the current table, then in Spanish, then the key itself.
-import { lookupKey, type TranslationTable } from '@/i18n/loader';
+import { lookupKey } from '@/i18n/loader';
+import type { TranslationTable } from '@/i18n/tableTypes';
 
 export type TranslateValues = Readonly<Record<string, string | number>>;
 export type Translate = (key: string, values?: TranslateValues) => string;

@@ -3,7 +3,7 @@
 // one weight is drawn with a synthetic bold when a bold weight is asked of it.
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
-import { chakraPetchFontAssets } from '@/frame/fonts';
+import { chakraPetchFontAssets } from '@/frame/fontFiles';
 
 let loading: Promise<void> | null = null;
 

@@ -17,8 +17,8 @@ import {
   type RouteDirection,
   type RouteGeometry,
   type RouteGeometryMap,
-  type RouteStop,
 } from './routeGeometry';
+import type { RouteStop } from '@/catalog/types';
 
 /** What the loader reads of a station: a train station or a cable-car station. */
 export interface NetworkStation {

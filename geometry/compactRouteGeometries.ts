@@ -4,7 +4,8 @@
 import type { GeoPoint } from '@/frame/geography';
 
 import type { MeetingHints } from './meetingHints';
-import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap, type RouteStop } from './routeGeometry';
+import type { RouteStop } from '@/catalog/types';
+import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
 export const COMPACT_FORMAT = 1;
 

@@ -5,7 +5,6 @@ import {
   readFeatures,
   readMunicipalRouteCandidates,
   readOsmRouteCandidates,
-  type RouteCandidateFields,
 } from './routeFiles';
 import { loadRouteFile, type RouteFileLoader } from './routeFileImporters';
 import {
@@ -25,15 +24,8 @@ import {
 } from '@/geometry/cities/municipalGeometries';
 import { decodeRouteGeometries, type CompactCity } from './compactRouteGeometries';
 import { setMeetingHints } from './meetingHints';
+import type { LaPazNetworkRoutes } from './routeSourceTypes';
 import { geometryMapFrom, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
-
-/** La Paz's network routes, which its branch takes besides its route file. */
-export interface LaPazNetworkRoutes {
-  laPazTrufiLines: readonly RouteCandidateFields[];
-  laPazTrufiRouteGeometries: readonly RouteGeometry[];
-  laPazMunicipalRouteGeometries: readonly RouteGeometry[];
-  laPazTelefericoRouteGeometries: readonly RouteGeometry[];
-}
 
 export interface CityRouteSources {
   file: RouteFileLoader;

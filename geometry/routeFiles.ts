@@ -2,7 +2,8 @@
 // a record that can't be read is passed over and the rest of the file still counts.
 import { isEarthPosition, type GeoPoint } from '@/frame/geography';
 
-import type { RouteDirection, RouteGeometry, RouteStop } from './routeGeometry';
+import type { RouteStop } from '@/catalog/types';
+import type { RouteDirection, RouteGeometry } from './routeGeometry';
 
 /** [longitude, latitude]; numbers after the second are ignored by every reader. */
 export type Position = number[];

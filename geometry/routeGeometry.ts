@@ -1,12 +1,5 @@
+import type { RouteStop } from '@/catalog/types';
 import type { GeoPoint } from '@/frame/geography';
-
-/** One stop or reference point of a route. Built-in data never sets `kind`. */
-export interface RouteStop {
-  lat: number;
-  lng: number;
-  label: string;
-  kind?: string;
-}
 
 /** One direction of travel: points and stops run the same way. */
 export interface RouteDirection {

@@ -1,13 +1,6 @@
 import type { LanguageCode } from '@/i18n/languages';
+import type { TranslationTable } from '@/i18n/tableTypes';
 import { translation as spanish } from '@/i18n/tables/es';
-
-/** A nested record of constant texts: sections, sub-records and, at the leaves, texts. */
-export type TranslationTable = { readonly [name: string]: string | TranslationTable };
-
-type SameTree<T> = { readonly [K in keyof T]: T[K] extends string ? string : SameTree<T[K]> };
-
-/** The Spanish key tree with any texts at its leaves; every other table satisfies it. */
-export type TranslationShape = SameTree<typeof spanish>;
 
 export type TableModule = { readonly translation: TranslationTable };
 export type Importer = () => Promise<TableModule>;

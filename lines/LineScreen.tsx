@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LineDetail } from '@/catalog/types';
 import { LineNotFoundError } from '@/catalog/lineNotFound';
-import { useLineDetail } from '@/catalog/useLineDetail';
+import { useLineDetail } from '@/lines/useLineDetail';
 import { useApp } from '@/frame/AppState';
 import { Bubble, Chip, Press, PrimaryButton, T, TOUCH, useWide } from '@/frame/kit';
 import { WEB_URL } from '@/frame/settings';
@@ -36,7 +36,7 @@ import { LineInfoTab, LineStopsTab } from '@/lines/LineTabs';
 import { ModeIcon } from '@/lines/modeIcon';
 import { useFavorites } from '@/lines/useFavorites';
 import { VariantPill } from '@/lines/VariantPill';
-import { RouteMap } from '@/planner/map/RouteMap';
+import { RouteMap } from '@/routeMap/RouteMap';
 
 const DRAG_DISTANCE = 40;
 

@@ -6,7 +6,7 @@ import { mapCityMetadata, type CityMetadata } from '@/frame/geography';
 import { BUBBLE_GAP, BUBBLE_PAD, EDGE, SIDE_PANEL, TOUCH } from '@/frame/layout';
 import { roundHalfUp } from '@/frame/rounding';
 import type { PanelStop, StopType } from '@/lines/lineTypes';
-import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
+import type { MapLine, MapPoint } from '@/routeMap/types';
 
 export type LineTab = 'info' | 'stops';
 

@@ -1,5 +1,4 @@
 // Typed entry to the loopback stand-in service for Jest suites.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStandIn: start } = require('../e2e/standin/server.js');
 
 export interface StandInRequest {

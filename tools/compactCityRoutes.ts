@@ -22,7 +22,7 @@ search, and writes them in the compact form to geometry/generated/ (a file is re
 export const GENERATED_FOLDER = join(__dirname, '..', 'geometry', 'generated');
 
 /** Generated module name → the build of that city's routes from its route files. */
-export const COMPACT_CITIES: ReadonlyArray<[string, () => Promise<RouteGeometryMap>]> = [
+export const COMPACT_CITIES: readonly [string, () => Promise<RouteGeometryMap>][] = [
   ['cochabambaCity', () => loadCochabambaRouteGeometries()],
   ['santaCruzCity', () => loadRouteGeometriesUncached('santa-cruz')],
 ];

@@ -1,6 +1,6 @@
 // Intercity timetable of this origin. It holds the records known so far: header, terminals, routes and what
 // they carry; departure times, prices and phone numbers are added with the compiled timetable data.
-import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 
 export const villazonTimetable: TimetableData = {
   schemaVersion: 0,

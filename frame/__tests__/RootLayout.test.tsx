@@ -73,7 +73,6 @@ async function pass(ms: number, step = 50) {
 }
 const lastStatusBar = () => mockStatusBar.at(-1);
 // The map tab shows the current city by its map: where the camera started, or where it was last sent.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cameraCommands } = require('@maplibre/maplibre-react-native') as { cameraCommands: { name: string; args: { center?: number[] }[] }[] };
 function mapCenter(): number[] | undefined {
   const moved = cameraCommands.filter((command) => command.name === 'easeTo').at(-1);

@@ -65,7 +65,6 @@ test.each([
 });
 
 describe('springFromBounciness matches the toolkit spring', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { fromBouncinessAndSpeed } = require('react-native/Libraries/Animated/SpringConfig');
   test.each([
     [6, 12],

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/i18n/loader';
+import type { TranslationTable } from '@/i18n/tableTypes';
 import { createTranslate, format, lookup } from '../translate';
 
 const spanish: TranslationTable = {

@@ -1,5 +1,6 @@
 // Small hand-made route records for the geometry tests; positions are arbitrary test values.
-import type { RouteGeometry, RouteStop } from '../routeGeometry';
+import type { RouteStop } from '@/catalog/types';
+import type { RouteGeometry } from '../routeGeometry';
 
 export function stop(label: string, lat: number, lng: number): RouteStop {
   return { lat, lng, label };

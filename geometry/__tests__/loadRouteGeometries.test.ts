@@ -3,8 +3,8 @@ import {
   loadRouteGeometries,
   loadRouteGeometriesUncached,
   type CityRouteSources,
-  type LaPazNetworkRoutes,
 } from '../loadRouteGeometries';
+import type { LaPazNetworkRoutes } from '../routeSourceTypes';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometryMap } from '../routeGeometry';
 import { loadRouteFile, type RouteFileName } from '../routeFileImporters';
 import { santaCruzCatalogLines } from '@/catalog/cities/santaCruzCatalog';

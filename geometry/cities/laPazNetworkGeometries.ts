@@ -9,7 +9,7 @@ import {
   type NetworkLine,
 } from '@/catalog/cities/laPazNetwork';
 import type { StationRecord } from '@/catalog/types';
-import type { LaPazNetworkRoutes } from '@/geometry/loadRouteGeometries';
+import type { LaPazNetworkRoutes } from '@/geometry/routeSourceTypes';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
 
 import { storedPumaKatariPaths } from '@/geometry/cities/laPazPumaKatariPaths';

@@ -5,8 +5,8 @@ import {
   loadTranslation,
   lookupKey,
   type Importer,
-  type TranslationTable,
 } from '@/i18n/loader';
+import type { TranslationTable } from '@/i18n/tableTypes';
 import { translation as es } from '@/i18n/tables/es';
 
 const asCode = (text: string) => text as LanguageCode;

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '@/i18n/languages';
-import { lookupKey, type TranslationTable } from '@/i18n/loader';
+import { lookupKey } from '@/i18n/loader';
+import type { TranslationTable } from '@/i18n/tableTypes';
 import { translation as en } from '@/i18n/tables/en';
 import { translation as enGB } from '@/i18n/tables/en-GB';
 import { translation as es } from '@/i18n/tables/es';

@@ -1,4 +1,4 @@
-import type { TranslationShape } from '@/i18n/loader';
+import type { TranslationShape } from '@/i18n/tableTypes';
 
 export const translation = {
   accountMenu: {

@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { fetchLineDetail } from '@/catalog/lineDetail';
+import { fetchLineDetail } from '@/lines/fetchLineDetail';
 import { LineNotFoundError } from '@/catalog/lineNotFound';
 import type { CatalogLine, LineDetail, LineDirection } from '@/catalog/types';
-import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
+import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
 import { renderWithApp } from '@/test-support/frameHarness';
 import LineScreen from '../LineScreen';
 
@@ -16,9 +16,9 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null, request: jest.fn() }) }));
-jest.mock('@/catalog/lineDetail', () => ({ fetchLineDetail: jest.fn() }));
+jest.mock('@/lines/fetchLineDetail', () => ({ fetchLineDetail: jest.fn() }));
 const mockMap: { props: RouteMapProps | null } = { props: null };
-jest.mock('@/planner/map/RouteMap', () => ({
+jest.mock('@/routeMap/RouteMap', () => ({
   RouteMap: (props: RouteMapProps) => {
     mockMap.props = props;
     return null;

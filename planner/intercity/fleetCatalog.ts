@@ -11,7 +11,7 @@ import type {
   TimetableOperator,
   TimetableProvincial,
   TimetableTerminal,
-} from '@/planner/intercity/timetables';
+} from '@/data/timetables/timetableTypes';
 
 export type ClassId = 'normal' | 'semi_cama' | 'cama' | 'ejecutivo';
 export type BandClass = 'normal' | 'semi_cama' | 'cama';

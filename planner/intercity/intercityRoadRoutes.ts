@@ -1,7 +1,7 @@
 // Built-in road table between intercity endpoints. Lengths and car times of the first routes are reference
 // values; their encoded roads are not part of this data yet, so each polyline is empty and the map falls back
 // to a straight dashed line for these pairs.
-import type { RoadRouteTable } from '@/planner/intercity/roadRoutes';
+import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 
 export const intercityRoadRoutes: RoadRouteTable = {
   schemaVersion: 0,

@@ -17,11 +17,12 @@ import {
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
 import { catalogOf, planItineraries, type Itinerary, type ItineraryCatalogs } from '@/planner/intercity/itineraries';
 import { LEG_COLORS, itineraryRoutes, type ItineraryLabels } from '@/planner/intercity/itineraryMapRoutes';
-import { loadRoadRoutes, roadRouteBetween, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
+import { loadRoadRoutes, roadRouteBetween } from '@/planner/intercity/roadRoutes';
+import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 import { intercityRoutes, routesForStage, type RouteLine, type RoutePalette } from '@/planner/intercity/routeLines';
 import { FLEET_ORIGIN_IDS, isFleetOriginId, loadFleetCatalog, loadFleetCatalogs } from '@/planner/intercity/timetables';
 import { loadTripNormalization, normalizeTripDestinations } from '@/planner/intercity/tripNormalization';
-import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
+import type { MapLine, MapPoint } from '@/routeMap/types';
 import { KNOWN_CITIES } from '@/planner/phrases/tripText';
 import { estimateTaxiLeg } from '@/planner/urban/directChoices';
 import type { LegChoice } from '@/planner/urban/legChoice';

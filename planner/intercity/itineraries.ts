@@ -11,7 +11,8 @@ import {
   type ClockTime,
 } from '@/planner/intercity/departures';
 import type { FleetCatalog, FleetDestination, Flight } from '@/planner/intercity/fleetCatalog';
-import { roadRouteKey, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
+import { roadRouteKey } from '@/planner/intercity/roadRoutes';
+import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 
 export type LegMode = 'bus' | 'air';
 

@@ -5,7 +5,8 @@ import { cityPoint, type GeoPoint } from '@/frame/geography';
 import { BOLIVIA_TIME_ZONE, pickActiveTerminal, tripToday } from '@/planner/intercity/departures';
 import type { FleetCatalog } from '@/planner/intercity/fleetCatalog';
 import { catalogOf, type Itinerary, type ItineraryCatalogs, type LegMode } from '@/planner/intercity/itineraries';
-import { roadRouteBetween, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
+import { roadRouteBetween } from '@/planner/intercity/roadRoutes';
+import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 import { CONNECTOR_MIN_METERS, exceeds, localPlaneMeters, reaches, type RouteLine } from '@/planner/intercity/routeLines';
 
 export const LEG_COLORS: readonly string[] = ['#4f46e5', '#0d9488', '#d97706'];

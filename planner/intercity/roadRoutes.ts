@@ -1,28 +1,7 @@
 // Roads between intercity endpoints: the packaged table, the pair key and the lookup in either direction.
 import type { GeoPoint } from '@/frame/geography';
 import { decodePolyline } from '@/planner/intercity/polyline';
-
-export { decodePolyline, encodePolyline, simplifyPolyline } from '@/planner/intercity/polyline';
-
-export interface RoadEndpoint {
-  lat: number;
-  lng: number;
-  kind: 'terminal' | 'center';
-}
-
-export interface RoadRouteRecord {
-  km: number;
-  minutes: number;
-  polyline: string;
-}
-
-export interface RoadRouteTable {
-  schemaVersion: 0;
-  generatedAt: string;
-  source: { id: string; url: string; note: string };
-  endpoints: Record<string, RoadEndpoint>;
-  routes: Record<string, RoadRouteRecord>;
-}
+import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 
 export interface RoadRoute {
   points: GeoPoint[];

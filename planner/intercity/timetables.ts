@@ -1,27 +1,6 @@
 // The loaders that turn an origin's packaged timetable file into its FleetCatalog on first use.
-import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 import { buildFleetCatalog, type FleetCatalog, type FleetDestination } from '@/planner/intercity/fleetCatalog';
-
-export type {
-  TimeOfDay,
-  WeekdayCode,
-  TimetableSource,
-  TimetableTerminal,
-  TimetableOperator,
-  TimetableObservation,
-  TimetableService,
-  FarePair,
-  TimetableFareBand,
-  TimetableFareAdjustment,
-  TimetableArrivalBus,
-  TimetableArrivalAirport,
-  TimetableArrival,
-  TimetableFlightDeparture,
-  TimetableFlight,
-  TimetableProvincial,
-  TimetableInternational,
-  TimetableData,
-} from '@/planner/intercity/timetableTypes';
 
 /** One importer per origin, in loader order; each file becomes its own chunk and is read only when asked for. */
 const TIMETABLE_LOADERS = {

@@ -1,38 +1,7 @@
 // Canonical classes, confirmed times and canonical operators over one origin's destinations.
 import { withoutAccents } from '@/frame/text';
 import { toDialNumber, type ClassId, type Contact, type FleetDestination, type OperatorService } from '@/planner/intercity/fleetCatalog';
-
-export interface TripClassVariant {
-  id: string;
-  label: string;
-}
-
-export interface TripConfirmedEntry {
-  destinations: string[];
-  operators: Record<string, string[]>;
-}
-
-export interface TripDirectoryPhone {
-  city: string;
-  number: string;
-}
-
-export interface TripDirectoryOperator {
-  canonicalId: string;
-  names: string[];
-  phones: TripDirectoryPhone[];
-}
-
-export interface TripOperatorNormalization {
-  idMap: Record<string, string>;
-  operators: TripDirectoryOperator[];
-}
-
-export interface TripNormalization {
-  classes: { variants: Record<string, TripClassVariant> };
-  confirmed: Record<string, Record<string, TripConfirmedEntry>>;
-  operators: TripOperatorNormalization;
-}
+import type { TripClassVariant, TripNormalization, TripOperatorNormalization } from '@/planner/intercity/tripNormalizationTypes';
 
 const CLASS_IDS: readonly string[] = ['normal', 'semi_cama', 'cama', 'ejecutivo'] satisfies readonly ClassId[];
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

@@ -1,7 +1,7 @@
 // Built-in trip normalization data: class variants, confirmed departure times and the operator directory.
 // Directory names are those known for certain; the directory's phone numbers and the confirmed clock times
 // are not part of this data yet, so no record adds a phone and no time is confirmed.
-import type { TripNormalization } from '@/planner/intercity/tripNormalization';
+import type { TripNormalization } from '@/planner/intercity/tripNormalizationTypes';
 
 /** Canonical operator ids, in directory order. */
 export const CANONICAL_OPERATOR_IDS = [

@@ -14,37 +14,22 @@ import { Bubble, GlassStage, PrimaryButton, Press, RoundButton, SIDE_PANEL, T, T
 import { TopBar } from '@/frame/TopBar';
 import { DESTINATION_COLOR, END_DOT_SIZE, ORIGIN_COLOR, mapDrawing, mapFitKey, mapScreenLayout, type Overlay } from '@/planner/map/mapDrawing';
 import { INITIAL_PLAN, handlesBack, planReducer, type PlannedPoint, type PointField } from '@/planner/map/mapSheet';
-import {
-  Connections,
-  DirectCard,
-  IntercityCard,
-  OptionCard,
-  connectionToMap,
-  directChoices,
-  directLine,
-  optionToMap,
-  tripToMap,
-  useConnections,
-  useIntercityLegs,
-  useIntercityTrip,
-  useJourneys,
-  useOptionGeometry,
-  useRoutedChoices,
-  useStreetLines,
-  useTripScope,
-  type JourneySearchState,
-  type LegChoice,
-} from '@/planner/map/plannerParts';
+import { Connections } from '@/planner/intercity/Connections';
+import { IntercityCard } from '@/planner/intercity/IntercityCard';
+import { useConnections, useIntercityLegs, useIntercityTrip, useTripScope } from '@/planner/intercity/intercityHooks';
+import { connectionToMap, tripToMap } from '@/planner/intercity/intercityTrip';
+import { DirectCard } from '@/planner/urban/DirectCard';
+import { directChoices, directLine } from '@/planner/urban/directChoices';
+import type { LegChoice } from '@/planner/urban/legChoice';
+import { OptionCard } from '@/planner/urban/OptionCard';
+import { useRoutedChoices, useStreetLines } from '@/planner/urban/streetRoutes';
+import { optionToMap } from '@/planner/urban/optionToMap';
+import { useJourneys, useOptionGeometry, type JourneySearchState } from '@/planner/urban/useJourneys';
 import { PickOverlay } from '@/planner/map/PickOverlay';
 import { PointRow } from '@/planner/map/PointRow';
-import { RouteMap } from '@/planner/map/RouteMap';
+import { RouteMap } from '@/routeMap/RouteMap';
 import { SearchSheet } from '@/planner/map/SearchSheet';
 import { isSamePlace } from '@/planner/urban/samePlace';
-
-export { BOTTOM_BAR_SPACE } from '@/planner/map/mapDrawing';
-export type { PlannedPoint, SheetMode } from '@/planner/map/mapSheet';
-export { cityName, formatDuration } from '@/planner/map/mapText';
-export { PointRow } from '@/planner/map/PointRow';
 
 const MAX_OPTION_CARDS = 8;
 const DIRECT_PREFIX = 'direct-';
@@ -207,6 +192,8 @@ export default function MapScreen() {
         return true;
       });
       return () => subscription.remove();
+      // Subscribing again as the plan changes keeps this handler the newest, which the back button asks first.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [sheet.kind, origin, destination, stage, leg]),
   );
 

@@ -6,7 +6,7 @@ import { useApp } from '@/frame/AppState';
 import type { GeoPoint } from '@/frame/geography';
 import { Bubble, PrimaryButton, T, useDock } from '@/frame/kit';
 import type { PlannedPoint, PointField } from '@/planner/map/mapSheet';
-import { reverseGeocode } from '@/planner/map/plannerParts';
+import { reverseGeocode } from '@/planner/urban/placeSearch';
 
 const PIN = 40;
 

@@ -11,7 +11,8 @@ import { BUBBLE_GAP, EDGE, PrimaryButton, RoundButton, T, styles as kit, usePage
 import { matchCities, readTripPhrase } from '@/planner/phrases/knownCities';
 import { BOTTOM_BAR_SPACE } from '@/planner/map/mapDrawing';
 import type { PlannedPoint, PointField } from '@/planner/map/mapSheet';
-import { findPlaces, type PlaceResult } from '@/planner/map/plannerParts';
+import type { PlaceResult } from '@/planner/urban/placeSearch';
+import { findPlaces } from '@/planner/urban/useJourneys';
 import { ResultRow } from '@/planner/map/ResultRow';
 import { MIN_QUERY, searchRows, type SearchRow } from '@/planner/map/searchRows';
 import { useMyLocation } from '@/planner/map/useMyLocation';

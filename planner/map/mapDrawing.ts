@@ -3,7 +3,8 @@
 import { EDGE, SIDE_PANEL, type RailReservation } from '@/frame/layout';
 import { roundHalfUp } from '@/frame/rounding';
 import type { PlanState, SheetMode } from '@/planner/map/mapSheet';
-import type { MapLine, MapPadding, MapPoint } from '@/planner/map/routeMapShapes';
+import type { MapPadding } from '@/routeMap/routeMapShapes';
+import type { MapLine, MapPoint } from '@/routeMap/types';
 
 /** The room kept under the bottom panels for the floating tab bar on narrow windows. */
 export const BOTTOM_BAR_SPACE = 84;

@@ -4,8 +4,8 @@ import { cityPoint } from '@/frame/geography';
 import type { Translate } from '@/frame/translate';
 import type { CityMatch, TripPhrase } from '@/planner/phrases/knownCities';
 import type { PlannedPoint } from '@/planner/map/mapSheet';
-import { cityName } from '@/planner/map/mapText';
-import type { PlaceResult } from '@/planner/map/plannerParts';
+import { cityName } from '@/planner/intercity/mapText';
+import type { PlaceResult } from '@/planner/urban/placeSearch';
 
 export const MIN_QUERY = 3;
 

@@ -3,7 +3,7 @@
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { legAppFareBs } from '@/planner/urban/appTaxiFares';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
-import type { MapLine } from '@/planner/map/routeMapShapes';
+import type { MapLine } from '@/routeMap/types';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { ceilWhole, roundWhole } from '@/frame/rounding';
 

@@ -1,7 +1,7 @@
 // Records of urban journey options, shared by the service's journey search and the on-device one.
 import type { CatalogLine } from '@/catalog/types';
 import type { GeoPoint } from '@/frame/geography';
-import type { RouteStop } from '@/geometry/routeGeometry';
+import type { RouteStop } from '@/catalog/types';
 
 export type JourneyMode = 'road' | 'rail' | 'cable';
 

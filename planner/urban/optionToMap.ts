@@ -1,7 +1,7 @@
 // Lines and dots of the map for one journey option: walks as two-point dashed lines, rides along the held routes.
 import type { CatalogLine } from '@/catalog/types';
 import type { GeoPoint } from '@/frame/geography';
-import type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
+import type { MapLine, MapPoint } from '@/routeMap/types';
 import type { JourneyOption, TransitSegment } from './journeyTypes';
 
 export const WALK_LINE_COLOR = '#6b6b80';

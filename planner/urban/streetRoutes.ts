@@ -5,7 +5,7 @@ import { useMemo, useRef } from 'react';
 import type { GeoPoint } from '@/frame/geography';
 import { routedAppFareBs } from '@/planner/urban/appTaxiFares';
 import { TAXI_COLOR } from '@/planner/urban/directChoices';
-import type { MapLine } from '@/planner/map/routeMapShapes';
+import type { MapLine } from '@/routeMap/types';
 import type { LegChoice, StreetRoute } from '@/planner/urban/legChoice';
 import {
   DEFAULT_DRIVING_ROUTER_URL,

@@ -13,7 +13,7 @@ import {
   type Rule,
 } from '../checkRouteFiles';
 
-type Doc = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Doc = any;
 
 const shipped = readShippedRouteFiles();
 let context: CheckContext;

@@ -5,7 +5,7 @@ import { checkRouteFiles, loadCheckContext, type CheckContext } from '../checkRo
 import { formatFeatureCollection } from '../cli';
 import { normaliseObservatoryCollection } from '../normaliseObservatoryCollection';
 
-type Doc = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Doc = any;
 
 const observatory = JSON.parse(readFileSync(join(__dirname, '..', '__fixtures__', 'observatory.geojson'), 'utf8'));
 let context: CheckContext;

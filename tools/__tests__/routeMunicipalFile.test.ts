@@ -9,7 +9,7 @@ import { checkRouteFiles, loadCheckContext } from '../checkRouteFiles';
 import { ellipsoidalLengthM } from '../geodesy';
 import { osrmRouter, routeMunicipalFile } from '../routeMunicipalFile';
 
-type Doc = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Doc = any;
 
 const root = join(__dirname, '..', '..');
 const shipped = JSON.parse(readFileSync(join(root, 'data', 'routes', 'potosiMunicipalRoutes.json'), 'utf8'));

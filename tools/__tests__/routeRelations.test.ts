@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { orientRouteGeometryToStops } from '@/geometry/routeGeometry';
 import { cochabambaTransitCatalog } from '@/catalog/data/cochabambaTransit';
-import { catalogDetail } from '@/catalog/lineDetail';
+import { catalogDetail } from '@/lines/fetchLineDetail';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
 import { checkRouteFiles, type CheckContext } from '../checkRouteFiles';
 import { convertRelations, preferFirstExport, readRelations, simplifyPath, type Relation } from '../routeRelationsToDirectedRouteGeometries';

@@ -5,7 +5,7 @@ import { checkRouteFiles, loadCheckContext, type CheckContext } from '../checkRo
 import { formatFeatureCollection } from '../cli';
 import { writeAdjustedCollection } from '../writeAdjustedCollection';
 
-type Doc = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Doc = any;
 
 let context: CheckContext;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { buildFleetCatalog, toClass, toDialNumber } from '@/planner/intercity/fleetCatalog';
-import type { TimetableData, TimetableObservation, TimetableSource } from '@/planner/intercity/timetables';
+import type { TimetableData, TimetableObservation, TimetableSource } from '@/data/timetables/timetableTypes';
 
 function timetable(overrides: Partial<TimetableData> = {}): TimetableData {
   return { schemaVersion: 0, city: 'oruro', generatedAt: '2026-09-19', operators: [], services: [], interprovincial: [], ...overrides };

@@ -1,7 +1,8 @@
 import type { GeoPoint } from '@/frame/geography';
 import { connectionToMap, knownCityLabel, tripToMap, type ConnectionsData, type IntercityLegs, type IntercityTrip } from '@/planner/intercity/intercityTrip';
 import type { Itinerary, ItineraryLeg } from '@/planner/intercity/itineraries';
-import { encodePolyline, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
+import { encodePolyline } from '@/planner/intercity/polyline';
+import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 import type { RouteLine } from '@/planner/intercity/routeLines';
 
 const ORIGIN = { lat: -17.38, lng: -66.16 };

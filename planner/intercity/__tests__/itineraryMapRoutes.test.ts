@@ -8,7 +8,8 @@ import {
   singleLegItinerary,
   type ItineraryLabels,
 } from '@/planner/intercity/itineraryMapRoutes';
-import { encodePolyline, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
+import { encodePolyline } from '@/planner/intercity/polyline';
+import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 
 const CB_OLD: GeoPoint = { lat: -17.4025, lng: -66.1575 };
 const CB_NEW: GeoPoint = { lat: -17.43, lng: -66.17 };

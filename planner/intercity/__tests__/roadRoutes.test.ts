@@ -1,5 +1,6 @@
 import { decodePolyline, encodePolyline, simplifyPolyline } from '@/planner/intercity/polyline';
-import { loadRoadRoutes, roadRouteBetween, roadRouteKey, type RoadRouteTable } from '@/planner/intercity/roadRoutes';
+import { loadRoadRoutes, roadRouteBetween, roadRouteKey } from '@/planner/intercity/roadRoutes';
+import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 
 // The worked example published with the Encoded Polyline Algorithm Format.
 const EXAMPLE_POINTS = [

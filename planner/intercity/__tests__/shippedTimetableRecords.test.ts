@@ -1,6 +1,6 @@
 // The shipped timetables against the records their compilation fixes by id: every record listed here must
 // stand in its file with these fields, and each list holds exactly as many records as the compilation gives.
-import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 import type { FleetOriginId } from '@/planner/intercity/timetables';
 import { FLEET_ORIGIN_IDS, loadFleetCatalog, packagedTimetable } from '@/planner/intercity/timetables';
 import { CANONICAL_OPERATOR_IDS, tripNormalizationData } from '@/planner/intercity/tripNormalizationData';

@@ -4,7 +4,7 @@ import { buildFleetCatalog } from '@/planner/intercity/fleetCatalog';
 import { findConnections } from '@/planner/intercity/intercityTrip';
 import { catalogOf, planItineraries } from '@/planner/intercity/itineraries';
 import { getBoliviaMinutes, listDepartures } from '@/planner/intercity/departures';
-import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 
 const NOON = new Date('2027-01-01T16:00:00Z');
 

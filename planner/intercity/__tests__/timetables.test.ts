@@ -6,8 +6,8 @@ import {
   lookupIntercityRoute,
   setTimetableLoaderForTests,
   type FleetOriginId,
-  type TimetableData,
 } from '@/planner/intercity/timetables';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 
 function minimal(city: string, extra: Partial<TimetableData> = {}): TimetableData {
   return { schemaVersion: 0, city, generatedAt: '2026-09-19', operators: [], services: [], interprovincial: [], ...extra };

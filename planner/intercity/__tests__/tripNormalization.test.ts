@@ -6,8 +6,8 @@ import {
   createConfirmedDepartureLookup,
   loadTripNormalization,
   normalizeTripDestinations,
-  type TripNormalization,
 } from '@/planner/intercity/tripNormalization';
+import type { TripNormalization } from '@/planner/intercity/tripNormalizationTypes';
 import { CANONICAL_OPERATOR_IDS, tripNormalizationData } from '@/planner/intercity/tripNormalizationData';
 
 function service(operatorId: string, extra: Partial<OperatorService> = {}): OperatorService {

@@ -7,10 +7,10 @@ import { renderWithApp } from '@/test-support/frameHarness';
 import MapScreen from '@/planner/map/MapScreen';
 import * as urbanJourneys from '@/planner/urban/useJourneys';
 import * as streetRoutes from '@/planner/urban/streetRoutes';
-import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
+import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
 
 const mockMap: { props: RouteMapProps | null } = { props: null };
-jest.mock('@/planner/map/RouteMap', () => ({
+jest.mock('@/routeMap/RouteMap', () => ({
   RouteMap: (props: RouteMapProps) => {
     mockMap.props = props;
     return null;

@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, Dimensions, Linking } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { renderWithApp, withApp } from '@/test-support/frameHarness';
 import { setTimetableLoaderForTests } from '@/planner/intercity/timetables';
-import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 import { fleetQueryKey, type FleetData } from '@/planner/trips/fleetQuery';
 import { TripsClockProvider } from '@/planner/trips/tripsClock';
 import TripsScreen from '@/planner/trips/TripsScreen';

@@ -2,7 +2,7 @@ import { createTranslate } from '@/frame/translate';
 import { translation as english } from '@/i18n/tables/en';
 import { translation as spanish } from '@/i18n/tables/es';
 import { setTimetableLoaderForTests } from '@/planner/intercity/timetables';
-import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 import { loadFleet } from '@/planner/trips/fleetQuery';
 import {
   availableModes,

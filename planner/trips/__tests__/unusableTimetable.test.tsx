@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { useApp } from '@/frame/AppState';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { setTimetableLoaderForTests } from '@/planner/intercity/timetables';
-import type { TimetableData } from '@/planner/intercity/timetableTypes';
+import type { TimetableData } from '@/data/timetables/timetableTypes';
 import { TripsClockProvider } from '@/planner/trips/tripsClock';
 import TripsScreen from '@/planner/trips/TripsScreen';
 

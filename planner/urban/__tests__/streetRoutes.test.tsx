@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { GeoPoint } from '@/frame/geography';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { TAXI_COLOR, directChoices, directLine } from '@/planner/urban/directChoices';
-import type { MapLine } from '@/planner/map/routeMapShapes';
+import type { MapLine } from '@/routeMap/types';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { isStreetLine, setStreetRouterBases, streetQuery, useRoutedChoices, useStreetLines } from '@/planner/urban/streetRoutes';
 
@@ -23,7 +23,8 @@ const routerRequests = () => service.state.requests.filter((request) => request.
 
 function wrapper() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const Wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return Wrapper;
 }
 
 const osrm = (distance: number | undefined, duration: number | undefined) => ({

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithApp, withApp } from '@/test-support/frameHarness';
-import { setBaseStyleUrl } from '@/planner/map/baseStyle';
-import { RouteMap } from '@/planner/map/RouteMap';
-import type { RouteMapProps } from '@/planner/map/useRouteMapModel';
+import { setBaseStyleUrl } from '@/routeMap/baseStyle';
+import { RouteMap } from '@/routeMap/RouteMap';
+import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cameraCommands } = require('@maplibre/maplibre-react-native') as { cameraCommands: { name: string; args: unknown[] }[] };
 
 jest.mock('@/catalog/offlineData', () => ({ saveMapStyle: () => {}, savedMapStyle: () => undefined }));

@@ -1,5 +1,5 @@
 import { createPropertyExpression } from '@maplibre/maplibre-gl-style-spec';
-import { mapPageColor, overlayLayers } from '@/planner/map/routeMapLook';
+import { mapPageColor, overlayLayers } from '@/routeMap/routeMapLook';
 
 /** WCAG relative luminance and contrast, with the exact sRGB curve. */
 function luminance(color: string): number {

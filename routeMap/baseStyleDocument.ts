@@ -1,5 +1,5 @@
 // A base style document in memory: an editor over its layers, and its themed copy as JSON text.
-import { applyBreloBaseStyle, type StyleEditor } from '@/planner/map/baseStyleTheme';
+import { applyBreloBaseStyle, type StyleEditor } from '@/routeMap/baseStyleTheme';
 
 export interface StyleLayer {
   id: string;

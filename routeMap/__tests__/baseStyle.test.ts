@@ -1,7 +1,7 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
-import { loadBaseStyle, setBaseStyleUrl } from '@/planner/map/baseStyle';
-import { themedStyleText, type StyleDocument } from '@/planner/map/baseStyleDocument';
-import { BASE_PALETTES } from '@/planner/map/baseStyleTheme';
+import { loadBaseStyle, setBaseStyleUrl } from '@/routeMap/baseStyle';
+import { themedStyleText, type StyleDocument } from '@/routeMap/baseStyleDocument';
+import { BASE_PALETTES } from '@/routeMap/baseStyleTheme';
 
 const mockStored: { text: string | undefined } = { text: undefined };
 jest.mock('@/catalog/offlineData', () => ({

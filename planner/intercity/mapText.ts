@@ -4,7 +4,7 @@ import { roundHalfUp } from '@/frame/rounding';
 import type { Translate } from '@/frame/translate';
 import { EXTRA_ORIGIN_LABELS } from '@/planner/intercity/tripFormat';
 import { titlePlace } from '@/planner/phrases/knownCities';
-import { knownCityLabel } from '@/planner/map/plannerParts';
+import { knownCityLabel } from '@/planner/intercity/intercityTrip';
 
 /** A city's translated name; else the given label, the data's label, the known-city label, or the id with blanks. */
 export function cityName(t: Translate, id: string, fallback?: string | null): string {

@@ -9,7 +9,7 @@ import type { RouteGeometry } from '@/geometry/routeGeometry';
 import * as detail from '@/catalog/lineDetail';
 import * as loader from '@/catalog/loadMapCatalog';
 import * as offline from '@/catalog/offlineData';
-import { useLineDetail } from '@/catalog/useLineDetail';
+import { useLineDetail } from '@/lines/useLineDetail';
 import { LineNotFoundError } from '@/catalog/lineNotFound';
 import type { CatalogLine, LineDetail, ServerLine, ServerRoute } from '@/catalog/types';
 

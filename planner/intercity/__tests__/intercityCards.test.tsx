@@ -8,8 +8,8 @@ import type { UpcomingDeparture } from '@/planner/intercity/departures';
 import type { ConnectionsData, IntercityLegs, IntercityTrip, UrbanLeg } from '@/planner/intercity/intercityTrip';
 import type { Itinerary, ItineraryLeg } from '@/planner/intercity/itineraries';
 import { setTimetableLoaderForTests } from '@/planner/intercity/timetables';
-import { Connections } from '@/planner/map/Connections';
-import { IntercityCard, legSummary } from '@/planner/map/IntercityCard';
+import { Connections } from '@/planner/intercity/Connections';
+import { IntercityCard, legSummary } from '@/planner/intercity/IntercityCard';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { renderWithApp } from '@/test-support/frameHarness';
 

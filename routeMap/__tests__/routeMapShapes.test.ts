@@ -7,7 +7,7 @@ import {
   lineFeatures,
   pointFeatures,
   type CameraTarget,
-} from '@/planner/map/routeMapShapes';
+} from '@/routeMap/routeMapShapes';
 
 const east = (length: number) => [
   { lat: -17.4, lng: -66.2 },

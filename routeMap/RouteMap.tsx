@@ -14,14 +14,11 @@ import {
 import { memo, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { useThemedMapStyle } from '@/planner/map/baseStyle';
-import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, mapPageColor, overlayLayers } from '@/planner/map/routeMapLook';
-import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/planner/map/routeMapShapes';
-import { StatusScrim } from '@/planner/map/StatusScrim';
-import { useRouteMapModel, type RouteMapProps } from '@/planner/map/useRouteMapModel';
-
-export type { RouteMapProps } from '@/planner/map/useRouteMapModel';
-export type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
+import { useThemedMapStyle } from '@/routeMap/baseStyle';
+import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, mapPageColor, overlayLayers } from '@/routeMap/routeMapLook';
+import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/routeMap/routeMapShapes';
+import { StatusScrim } from '@/routeMap/StatusScrim';
+import { useRouteMapModel, type RouteMapProps } from '@/routeMap/useRouteMapModel';
 
 LogManager.setLogLevel('error');
 

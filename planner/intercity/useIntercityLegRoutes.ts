@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import type { GeoPoint } from '@/frame/geography';
 import { legChoiceKey, legRoutes, type RouteLine, type RoutePalette } from '@/planner/intercity/routeLines';
-import { useUrbanCityData, type UrbanCityData } from '@/planner/map/intercityHooks';
+import { useUrbanCityData, type UrbanCityData } from '@/planner/intercity/intercityHooks';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import { buildAuxiliaryJourneySearch, clipRoutePoints } from '@/planner/urban/localJourneySearch';
 

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { useCityLines } from '@/catalog/useCityLines';
-import { useLineDetail } from '@/catalog/useLineDetail';
+import { useLineDetail } from '@/lines/useLineDetail';
 import type { CityId } from '@/frame/cities';
 import { setApiBaseUrl } from '@/frame/api';
 import { startStandIn, type StandIn } from '@/test-support/standin';

@@ -1,6 +1,6 @@
 import { createTranslate } from '@/frame/translate';
 import { translation as spanish } from '@/i18n/tables/es';
-import { cityName, formatDuration } from '@/planner/map/mapText';
+import { cityName, formatDuration } from '@/planner/intercity/mapText';
 
 const t = createTranslate(spanish, spanish);
 

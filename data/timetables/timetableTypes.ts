@@ -1,6 +1,11 @@
 // The intercity timetable format: one TimetableData per origin, plain values only. Data files import
 // these types alone, never the loader.
-import type { GeoPoint } from '@/frame/geography';
+
+/** Degrees, latitude first: the app's GeoPoint, written out so that this module imports nothing. */
+interface TimetablePoint {
+  lat: number;
+  lng: number;
+}
 
 /** HH:MM on 24 hours, local to the origin. */
 export type TimeOfDay = string;
@@ -23,7 +28,7 @@ export interface TimetableTerminal {
   name?: string;
   kind?: 'terminal' | 'airport' | 'parada';
   address?: string;
-  coordinates?: GeoPoint;
+  coordinates?: TimetablePoint;
   activeFrom?: string;
   activeUntil?: string;
   phone?: string;
@@ -102,14 +107,14 @@ export interface TimetableArrivalBus {
   terminal?: string;
   address?: string;
   toCenter?: string;
-  coordinates?: GeoPoint;
+  coordinates?: TimetablePoint;
 }
 
 export interface TimetableArrivalAirport {
   name?: string;
   iata?: string;
   toCenter?: string;
-  coordinates?: GeoPoint;
+  coordinates?: TimetablePoint;
 }
 
 export interface TimetableArrival {
@@ -150,7 +155,7 @@ export interface TimetableProvincial {
   destinations: string[];
   region: string;
   boardingPoint?: string;
-  boardingCoordinates?: GeoPoint;
+  boardingCoordinates?: TimetablePoint;
   scheduleKind?: string;
   schedule?: string;
   times?: TimeOfDay[];

@@ -11,10 +11,9 @@ import {
   type CameraFitter,
   type CameraTarget,
   type MapCenter,
-  type MapLine,
   type MapPadding,
-  type MapPoint,
-} from '@/planner/map/routeMapShapes';
+} from '@/routeMap/routeMapShapes';
+import type { MapLine, MapPoint } from '@/routeMap/types';
 import type { GeoPoint } from '@/frame/geography';
 
 export interface RouteMapProps {

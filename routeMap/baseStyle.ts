@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { saveMapStyle, savedMapStyle } from '@/catalog/offlineData';
 import { MAP_STYLE_URL } from '@/frame/settings';
-import { themedStyleText, type StyleDocument } from '@/planner/map/baseStyleDocument';
+import { themedStyleText, type StyleDocument } from '@/routeMap/baseStyleDocument';
 
 /** The address of the "bright" style document of the tile server. */
 export const MAP_STYLE = MAP_STYLE_URL;

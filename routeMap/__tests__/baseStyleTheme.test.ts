@@ -1,5 +1,5 @@
-import { BASE_PALETTES, applyBreloBaseStyle, setPaintIfPresent } from '@/planner/map/baseStyleTheme';
-import { styleEditor, type StyleDocument } from '@/planner/map/baseStyleDocument';
+import { BASE_PALETTES, applyBreloBaseStyle, setPaintIfPresent } from '@/routeMap/baseStyleTheme';
+import { styleEditor, type StyleDocument } from '@/routeMap/baseStyleDocument';
 
 function fixture(): StyleDocument {
   return {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { fetchLineDetail } from '@/catalog/lineDetail';
+import { fetchLineDetail } from '@/lines/fetchLineDetail';
 
 export const lineDetailKey = (lineId: string, cityId?: string | null) => ['line-detail', lineId, cityId || null] as const;
 

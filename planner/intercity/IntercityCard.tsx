@@ -10,7 +10,7 @@ import type { Translate } from '@/frame/translate';
 import type { IntercityLegs, IntercityTrip, TripStage, UrbanLeg } from '@/planner/intercity/intercityTrip';
 import { fareBandText } from '@/planner/intercity/fareBandText';
 import { formatApproxHours } from '@/planner/intercity/tripFormat';
-import { cityName } from '@/planner/map/mapText';
+import { cityName } from '@/planner/intercity/mapText';
 import { cardFrame } from '@/planner/urban/cardStyle';
 import { useDirectText } from '@/planner/urban/DirectCard';
 import { linesLabel } from '@/planner/urban/linesLabel';

@@ -4,21 +4,18 @@ import { useIsFocused } from 'expo-router';
 import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { baseStyleUrl, useThemedMapStyle } from '@/planner/map/baseStyle';
-import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers, pageOnlyStyle } from '@/planner/map/routeMapLook';
-import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/planner/map/routeMapShapes';
-import { StatusScrim } from '@/planner/map/StatusScrim';
-import { useRouteMapModel, type RouteMapProps } from '@/planner/map/useRouteMapModel';
+import { baseStyleUrl, useThemedMapStyle } from '@/routeMap/baseStyle';
+import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers, pageOnlyStyle } from '@/routeMap/routeMapLook';
+import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/routeMap/routeMapShapes';
+import { StatusScrim } from '@/routeMap/StatusScrim';
+import { useRouteMapModel, type RouteMapProps } from '@/routeMap/useRouteMapModel';
 
-export type { RouteMapProps } from '@/planner/map/useRouteMapModel';
-export type { MapLine, MapPoint } from '@/planner/map/routeMapShapes';
-
-type Library = typeof import('@/planner/map/mapLibrary.web');
+type Library = typeof import('@/routeMap/mapLibrary.web');
 type WebMap = InstanceType<Library['Map']>;
 
 let library: Promise<Library> | null = null;
 function loadLibrary(): Promise<Library> {
-  library ??= import('@/planner/map/mapLibrary.web').catch((failure: unknown) => {
+  library ??= import('@/routeMap/mapLibrary.web').catch((failure: unknown) => {
     library = null;
     throw failure;
   });
@@ -156,7 +153,6 @@ function RouteMapView(props: RouteMapProps) {
       gone = true;
     };
     // The map is made once, with the first style; later styles are swapped in below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasStyle]);
 
   useEffect(

@@ -7,8 +7,8 @@ import { PrimaryButton, Press, T } from '@/frame/kit';
 import type { Translate } from '@/frame/translate';
 import { CONNECTION_COLORS } from '@/planner/intercity/intercityTrip';
 import { clockOf, type Itinerary, type ItineraryLeg, type LegFare } from '@/planner/intercity/itineraries';
-import { useConnections } from '@/planner/map/intercityHooks';
-import { cityName, formatDuration } from '@/planner/map/mapText';
+import { useConnections } from '@/planner/intercity/intercityHooks';
+import { cityName, formatDuration } from '@/planner/intercity/mapText';
 import { cardFrame } from '@/planner/urban/cardStyle';
 import { roundWhole } from '@/frame/rounding';
 

@@ -2,19 +2,19 @@ import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { CatalogLine } from '@/catalog/types';
-import type { GeoPoint } from '@/frame/geography';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
 import { ROUTE_COLORS } from '@/planner/intercity/intercityTrip';
 import { legChoiceKey } from '@/planner/intercity/routeLines';
-import { urbanCityDataKey, type UrbanCityData } from '@/planner/map/intercityHooks';
-import { useIntercityLegRoutes, type IntercityLegRoutesArgs } from '@/planner/map/useIntercityLegRoutes';
+import { urbanCityDataKey, type UrbanCityData } from '@/planner/intercity/intercityHooks';
+import { useIntercityLegRoutes, type IntercityLegRoutesArgs } from '@/planner/intercity/useIntercityLegRoutes';
 
 // The hook asks no service: its data is the cities' built-in lines, set in the cache or loaded from the app.
 
 const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-const wrapperOf =
-  (client: QueryClient) =>
-  ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapperOf = (client: QueryClient) =>
+  function Wrapper({ children }: { children: React.ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
 
 // Test positions only: two straight north-south lines 300 m apart, and the legs' ends beside them.
 const line = (id: string, code: string, color: string): CatalogLine =>

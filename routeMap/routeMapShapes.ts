@@ -2,28 +2,7 @@
 // lines, the camera target and its signature, and the rule that decides when the camera refits.
 import type { GeoPoint } from '@/frame/geography';
 import { roundHalfUp } from '@/frame/rounding';
-
-export interface MapLine {
-  id: string;
-  points: GeoPoint[];
-  color: string;
-  /** Screen units; 5 when absent. */
-  width?: number;
-  /** Drawn as separate dash pieces (walks, taxi legs, connectors). */
-  dashed?: boolean;
-  /** Longer and fewer dashes; read only for dashed lines. */
-  long?: boolean;
-}
-
-export interface MapPoint {
-  id: string;
-  lat: number;
-  lng: number;
-  /** "#3226b4" when absent. */
-  color?: string;
-  /** The dot's radius in screen units; 5 when absent. */
-  size?: number;
-}
+import type { MapLine, MapPoint } from '@/routeMap/types';
 
 export interface MapPadding {
   top: number;

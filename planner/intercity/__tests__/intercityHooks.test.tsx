@@ -6,8 +6,8 @@ import { cityPoint, type GeoPoint, type TripScope } from '@/frame/geography';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
 import type { IntercityTrip } from '@/planner/intercity/intercityTrip';
 import { setTimetableLoaderForTests, type FleetOriginId } from '@/planner/intercity/timetables';
-import type { TimetableData, TimetableService } from '@/planner/intercity/timetableTypes';
-import { urbanCityDataKey, useConnections, useIntercityLegs, useIntercityTrip, type UrbanCityData } from '@/planner/map/intercityHooks';
+import type { TimetableData, TimetableService } from '@/data/timetables/timetableTypes';
+import { urbanCityDataKey, useConnections, useIntercityLegs, useIntercityTrip, type UrbanCityData } from '@/planner/intercity/intercityHooks';
 import { TAXI_COLOR } from '@/planner/urban/directChoices';
 import { setStreetRouterBases } from '@/planner/urban/streetRoutes';
 import { startStandIn, type StandIn } from '@/test-support/standin';
@@ -34,7 +34,8 @@ afterEach(() => {
 });
 
 function wrapper(client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })) {
-  return ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const Wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return Wrapper;
 }
 
 /** Only the clock is fake: the queries' timers and the stand-in's sockets run as usual. */
