@@ -7,7 +7,7 @@ import { useCityLines } from '@/catalog/useCityLines';
 import { LineCard } from '@/lines/LineCard';
 import { useFavorites } from '@/lines/useFavorites';
 import { Section } from '@/account/Section';
-import { savedLinesOf } from '@/account/savedLines';
+import { savedLinesOf } from '@/lines/savedLines';
 
 export function SavedLines() {
   const { t, c, city } = useApp();

@@ -1,5 +1,5 @@
 // The detail of an official line as the service gives it, and the catalog entry of a built-in line.
-import { isCityId } from '@/frame/cities';
+import { SERVICE_LA_PAZ_ID, dataCityOf, isCityId } from '@/frame/cities';
 import { mobilityApi, mobilityCity } from '@/frame/api';
 import { toCatalogLine } from '@/catalog/lineFunctions';
 import { findCatalogLine } from '@/catalog/data/lineCatalog';
@@ -72,10 +72,10 @@ function guessCity(lineId: string): string | undefined {
 
 export async function loadCatalogLine(lineId: string, cityId?: string | null): Promise<CatalogLine | undefined> {
   if (cityId) {
-    const catalogCity = cityId === 'la-paz-el-alto' || cityId === 'el-alto' ? 'la-paz' : cityId;
+    const catalogCity = dataCityOf(cityId);
     const matchesCity =
-      cityId === 'la-paz-el-alto'
-        ? (lineCity?: string) => lineCity === 'la-paz' || lineCity === 'el-alto' || lineCity === 'la-paz-el-alto'
+      cityId === SERVICE_LA_PAZ_ID
+        ? (lineCity?: string) => lineCity !== undefined && dataCityOf(lineCity) === 'la-paz'
         : (lineCity?: string) => lineCity === cityId;
     const lines = await loadMapCatalog(catalogCity);
     return lines?.find((line) => line.id === lineId && matchesCity(line.cityId));

@@ -1,6 +1,6 @@
 // Pure functions over catalog lines: modes, badges, code comparison, merge, search and conversion.
 import type { CatalogLine, DisplayMode, ServerLine, TransportMode } from '@/catalog/types';
-import { foldText } from '@/geometry/attachDirectionVariants';
+import { foldText } from '@/frame/text';
 
 const LOCALE = 'es-BO';
 

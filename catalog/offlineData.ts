@@ -1,5 +1,5 @@
 // Saved data of offline cities ("offline-<city>.json"), the saved map style, and the sizes of the map packs.
-import { CITY_IDS, isCityId, type CityId } from '@/frame/cities';
+import { CITY_IDS, dataCityOf, isCityId, type CityId } from '@/frame/cities';
 import { isEarthPosition } from '@/frame/geography';
 import { documentFiles } from '@/catalog/documentFiles';
 import { isServerLine } from '@/catalog/serverAnswers';
@@ -16,7 +16,7 @@ export interface OfflineCityData {
  * La Paz. Anything but the eight city ids has no saved data, so no other text ever reaches a file name.
  */
 export function offlineCityFor(cityId?: string | null): CityId | undefined {
-  const city = cityId === 'la-paz-el-alto' || cityId === 'el-alto' ? 'la-paz' : cityId;
+  const city = cityId ? dataCityOf(cityId) : cityId;
   return isCityId(city) ? city : undefined;
 }
 

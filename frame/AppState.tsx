@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { setDocumentLanguage } from '@/frame/documentLanguage';
-import { CITY_LABEL_KEYS, type CityId } from '@/frame/cities';
+import { CITY_LABEL_KEYS, DEFAULT_CITY, type CityId } from '@/frame/cities';
 import { cityHere } from '@/frame/cityHere';
 import { phoneLanguage } from '@/frame/phoneLanguage';
 import {
@@ -59,7 +59,7 @@ const INITIAL: Inputs = {
   languageChoice: 'system',
   themeChoice: 'system',
   railSide: 'left',
-  city: 'cochabamba',
+  city: DEFAULT_CITY,
 };
 
 // Preference writes are not waited for; a failed write leaves the value in memory standing.

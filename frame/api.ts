@@ -1,5 +1,5 @@
 // The one way to the service API: request form, access token, and the one error type.
-import type { CityId } from '@/frame/cities';
+import { SERVICE_LA_PAZ_ID, type CityId } from '@/frame/cities';
 import { API_URL } from '@/frame/settings';
 
 export const NO_CONNECTION_MESSAGE = 'Sin conexión.';
@@ -208,7 +208,7 @@ export function withCity(path: string, cityId?: string | null, params?: Record<s
 
 /** The API's id of a city. */
 export function mobilityCity(city: CityId): string {
-  return city === 'la-paz' ? 'la-paz-el-alto' : city;
+  return city === 'la-paz' ? SERVICE_LA_PAZ_ID : city;
 }
 
 export interface GeoJsonPoint {

@@ -6,6 +6,19 @@ export type CityId = (typeof CITY_IDS)[number];
 
 export const DEFAULT_CITY: CityId = 'cochabamba';
 
+/** The service's id of La Paz, whose lines also serve El Alto. */
+export const SERVICE_LA_PAZ_ID = 'la-paz-el-alto';
+
+/** El Alto's lines sit in La Paz's catalog, so "el-alto" is read as La Paz; any other id stays. */
+export function elAltoAsLaPaz(cityId: string): string {
+  return cityId === 'el-alto' ? 'la-paz' : cityId;
+}
+
+/** The city whose built-in catalog and saved data serve a city id: the service's La Paz id and El Alto's are La Paz. */
+export function dataCityOf(cityId: string): string {
+  return cityId === SERVICE_LA_PAZ_ID ? 'la-paz' : elAltoAsLaPaz(cityId);
+}
+
 export function isCityId(value: unknown): value is CityId {
   return typeof value === 'string' && (CITY_IDS as readonly string[]).includes(value);
 }

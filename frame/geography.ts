@@ -147,10 +147,6 @@ export function knownCenters(): readonly (readonly [PlaceId, GeoPoint])[] {
   return KNOWN_CENTERS;
 }
 
-export function isPlaceId(value: unknown): value is PlaceId {
-  return typeof value === 'string' && KNOWN_CENTERS.some(([id]) => id === value);
-}
-
 const RADIANS = Math.PI / 180;
 
 /** Equirectangular distance in metres; close enough at city and country scale. */

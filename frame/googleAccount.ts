@@ -2,9 +2,6 @@
 import { GOOGLE_WEB_CLIENT_ID } from '@/frame/settings';
 import { GoogleSignInUnavailableError, type GoogleAccount } from '@/frame/googleAccountTypes';
 
-export { GoogleSignInUnavailableError } from '@/frame/googleAccountTypes';
-export type { GoogleAccount, GoogleSignInResult } from '@/frame/googleAccountTypes';
-
 type Library = typeof import('@react-native-google-signin/google-signin');
 
 function loadLibrary(): { library: Library | null; reason: string } {

@@ -1,9 +1,6 @@
 // The web build has no Google sign-in: it fails plainly and the rest of the account works.
 import { GoogleSignInUnavailableError, type GoogleAccount } from '@/frame/googleAccountTypes';
 
-export { GoogleSignInUnavailableError } from '@/frame/googleAccountTypes';
-export type { GoogleAccount, GoogleSignInResult } from '@/frame/googleAccountTypes';
-
 export const googleAccount: GoogleAccount = {
   ensureServices: async () => {
     throw new GoogleSignInUnavailableError('the web build has no Google sign-in');

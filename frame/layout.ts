@@ -1,4 +1,5 @@
 // Layout measures and the arithmetic of docks, pages, columns, the side rail and text line heights.
+import { roundHalfUp } from '@/frame/rounding';
 
 export const TOUCH = 44;
 export const EDGE = 12;
@@ -21,11 +22,6 @@ export interface RailReservation {
 }
 
 export const NO_RAIL: RailReservation = Object.freeze({ left: 0, right: 0 });
-
-/** Rounds to the nearest whole number, halves up. */
-export function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
-}
 
 export function isWide(width: number): boolean {
   return width >= WIDE_MIN;

@@ -1,5 +1,5 @@
 // The four stored interface preferences and how their stored texts are read.
-import { isCityId, type CityId } from '@/frame/cities';
+import { DEFAULT_CITY, isCityId, type CityId } from '@/frame/cities';
 import type { RailSide } from '@/frame/layout';
 import { matchLanguage, type LanguageCode } from '@/i18n/languages';
 
@@ -37,7 +37,7 @@ export function readPreferences(entries: Entries): StoredPreferences {
   return {
     language: matchLanguage(text(LANGUAGE_KEY)),
     themeChoice: theme === 'light' || theme === 'dark' ? theme : 'system',
-    city: isCityId(city) ? city : 'cochabamba',
+    city: isCityId(city) ? city : DEFAULT_CITY,
     railSide: text(RAIL_KEY) === 'right' ? 'right' : 'left',
   };
 }

@@ -1,3 +1,4 @@
+import { foldText } from '@/frame/text';
 import type { RouteCandidateFields } from './routeFiles';
 import {
   DESTINATION_FALLBACK_LABEL,
@@ -8,11 +9,6 @@ import {
 } from './routeGeometry';
 
 const LOCALE = 'es-BO';
-
-/** NFKD, combining marks U+0300–U+036F removed, lower-cased under "es-BO". */
-export function foldText(text: string): string {
-  return text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase(LOCALE);
-}
 
 function candidateCode(candidate: RouteCandidateFields): string {
   return (candidate.code ?? candidate.routeCode ?? '').trim();

@@ -111,11 +111,6 @@ function replay(list: readonly string[], journal: Journal, since: number): strin
   return journal.toggles.filter((toggle) => toggle.serial > since).reduce(applyToggle, [...list]);
 }
 
-/** Whether a load of this key is running. */
-export function isLoading(account: string | null): boolean {
-  return journalOf(account).loads > 0;
-}
-
 const isActive = (request: Request) => request.active?.() ?? true;
 
 /** No connection, no session, or a service in trouble: the changes still to send would fail the same way. */

@@ -1,7 +1,7 @@
 // The detail of one line for the line screen: official lines from the service (the offline pack as fallback),
 // built-in lines from their catalog entry and route geometry.
 import { ApiError } from '@/frame/api';
-import { isCityId } from '@/frame/cities';
+import { DEFAULT_CITY, elAltoAsLaPaz, isCityId } from '@/frame/cities';
 import { loadCatalogLine, officialDetail } from '@/catalog/lineDetail';
 import { LineNotFoundError } from '@/catalog/lineNotFound';
 import { offlineDetail } from '@/catalog/offlineData';
@@ -18,8 +18,8 @@ function withoutRepeats(stops: readonly RouteStop[]): RouteStop[] {
 }
 
 function geometryCity(line: CatalogLine): string {
-  if (isCityId(line.cityId)) return line.cityId;
-  return line.cityId === 'el-alto' ? 'la-paz' : 'cochabamba';
+  const city = elAltoAsLaPaz(line.cityId ?? '');
+  return isCityId(city) ? city : DEFAULT_CITY;
 }
 
 export async function catalogDetail(lineId: string, cityId?: string | null): Promise<LineDetail | undefined> {

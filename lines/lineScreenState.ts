@@ -1,9 +1,10 @@
 // The line screen as plain data: its state and transitions, and what it shows of a line detail.
 import { badgeColors, displayMode, isVerifiedLine } from '@/catalog/lineFunctions';
 import type { DisplayMode, LineDetail, LineDirection, LineVariant } from '@/catalog/types';
-import { isCityId } from '@/frame/cities';
+import { DEFAULT_CITY, elAltoAsLaPaz, isCityId } from '@/frame/cities';
 import { mapCityMetadata, type CityMetadata } from '@/frame/geography';
-import { BUBBLE_GAP, BUBBLE_PAD, EDGE, SIDE_PANEL, TOUCH, roundHalfUp } from '@/frame/layout';
+import { BUBBLE_GAP, BUBBLE_PAD, EDGE, SIDE_PANEL, TOUCH } from '@/frame/layout';
+import { roundHalfUp } from '@/frame/rounding';
 import type { PanelStop, StopType } from '@/lines/lineTypes';
 import type { MapLine, MapPoint } from '@/routeMap/types';
 
@@ -101,8 +102,7 @@ const CITY_ZOOM = 12;
 /** The city whose source notes apply: El Alto's lines use La Paz's. */
 export function metadataCity(line: LineDetail['line'] | undefined, routeCity: string): string {
   const own = line?.cityId;
-  if (own === 'el-alto') return 'la-paz';
-  return own || routeCity;
+  return own ? elAltoAsLaPaz(own) : routeCity;
 }
 
 function metadataOf(city: string): CityMetadata | undefined {
@@ -191,9 +191,9 @@ export function lineView(
 
 /** The share link's city: the line's own (El Alto's as La Paz), else the route's, else Cochabamba. */
 export function shareCity(line: LineDetail['line'], routeCity: string | undefined): string {
-  if (line.cityId) return line.cityId === 'el-alto' ? 'la-paz' : line.cityId;
+  if (line.cityId) return elAltoAsLaPaz(line.cityId);
   if (routeCity !== undefined) return routeCity;
-  return 'cochabamba';
+  return DEFAULT_CITY;
 }
 
 export interface Insets {

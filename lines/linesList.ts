@@ -1,6 +1,7 @@
 // The lines tab as plain data: its screen state, the derived lists and the typed rows it renders.
 import { displayMode, filterCatalogLines } from '@/catalog/lineFunctions';
 import type { CatalogLine, DisplayMode } from '@/catalog/types';
+import { savedLinesOf } from '@/lines/savedLines';
 
 export type ModeFilter = 'all' | DisplayMode;
 
@@ -38,16 +39,6 @@ export function modesOf(lines: readonly CatalogLine[]): DisplayMode[] {
 export function shownLines(lines: readonly CatalogLine[], mode: ModeFilter, query: string): readonly CatalogLine[] {
   const byMode = mode === 'all' ? lines : lines.filter((line) => displayMode(line) === mode);
   return query.trim() ? filterCatalogLines(byMode, query) : byMode;
-}
-
-/** The saved lines of this city, in the saved list's order. */
-export function savedLinesOf(ids: readonly string[], lines: readonly CatalogLine[]): CatalogLine[] {
-  const byId = new Map<string, CatalogLine>();
-  for (const line of lines) if (!byId.has(line.id)) byId.set(line.id, line);
-  return ids.flatMap((id) => {
-    const line = byId.get(id);
-    return line ? [line] : [];
-  });
 }
 
 export type LinesRow =

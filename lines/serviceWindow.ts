@@ -1,22 +1,18 @@
 // Texts of a line's daily service window, its night period and its service days.
+import { formatClockTime, isClockTime, minutesOfClockTime } from '@/frame/clock';
 import type { Translate } from '@/frame/translate';
 import type { NightWindow } from '@/lines/lineTypes';
 
 const MINUTES_PER_DAY = 1440;
-const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 /** Minutes of the day of a strict two-digit clock text, or nothing. */
 export function toMinutes(text: string): number | undefined {
-  const match = CLOCK.exec(text);
-  if (!match) return undefined;
-  return Number(match[1]) * 60 + Number(match[2]);
+  return isClockTime(text) ? minutesOfClockTime(text) : undefined;
 }
 
 /** The clock text of a minute count, brought into one day first (−1 is 23:59). */
 export function toTime(minutes: number): string {
-  const inDay = ((minutes % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(inDay / 60))}:${pad(inDay % 60)}`;
+  return formatClockTime(minutes);
 }
 
 /** Whether the service ends at or before its start, so past midnight; equal times count. */

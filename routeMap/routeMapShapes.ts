@@ -1,6 +1,7 @@
 // What the route map computes from its inputs: the feature collections it draws, the dash pieces of dashed
 // lines, the camera target and its signature, and the rule that decides when the camera refits.
 import type { GeoPoint } from '@/frame/geography';
+import { roundHalfUp } from '@/frame/rounding';
 import type { MapLine, MapPoint } from '@/routeMap/types';
 
 export interface MapPadding {
@@ -42,7 +43,7 @@ function polylineLength(points: readonly GeoPoint[]): number {
 export function dashCount(points: readonly GeoPoint[], long = false): number {
   const length = polylineLength(points);
   if (length > 1) return 26;
-  const count = Math.floor(length / (long ? 0.0012 : 0.0006) + 0.5);
+  const count = roundHalfUp(length / (long ? 0.0012 : 0.0006));
   return Math.min(70, Math.max(long ? 10 : 6, count));
 }
 

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { CITY_IDS, type CityId } from '@/frame/cities';
 import { mapCityMetadata } from '@/frame/geography';
+import { foldText } from '@/frame/text';
 import { OSM_LICENSE, OSM_ROUTE_SOURCE } from '@/geometry/routeFiles';
 
 import { InputError, parseArguments, runCommand, writeOutput } from './cli';
@@ -383,7 +384,7 @@ function checkMunicipalFile(checker: FileChecker, document: unknown, catalogIds:
     if (ids.has(id)) checker.error('id', `${label}.id`, 'stands twice in the file');
     ids.add(id);
     checker.text(candidate.code, `${label}.code`, { nonEmpty: true });
-    const code = typeof candidate.code === 'string' ? candidate.code.trim().normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase('es-BO') : '';
+    const code = typeof candidate.code === 'string' ? foldText(candidate.code.trim()) : '';
     if (code && codes.has(code)) checker.error('id', `${label}.code`, `${json(candidate.code)} folds like another code of the file`);
     codes.add(code);
     if (candidate.routeType !== 'bus') checker.error('form', `${label}.routeType`, `is ${json(candidate.routeType)}, not "bus"`);

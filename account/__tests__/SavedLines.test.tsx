@@ -4,7 +4,7 @@ import { setApiBaseUrl } from '@/frame/api';
 import type { CatalogLine } from '@/catalog/types';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { startStandIn, type StandIn } from '@/test-support/standin';
-import { savedLinesOf } from '@/account/savedLines';
+import { savedLinesOf } from '@/lines/savedLines';
 import { SavedLines } from '@/account/SavedLines';
 
 jest.mock('@/lines/useFavorites', () => ({ useFavorites: jest.fn() }));

@@ -1,6 +1,7 @@
 // La Paz and El Alto reference networks: trufi routes, the PumaKatari and Wayna Bus municipal routes, and
 // the Mi Teleférico cable-car lines with their stations and station sequences.
 import type { StationRecord } from '@/catalog/types';
+import { foldText } from '@/frame/text';
 
 /** A named stop of a network line; a stop whose position is not packaged has none. */
 export interface NetworkStop {
@@ -245,8 +246,6 @@ const telefericoRows: readonly TelefericoRow[] = [
   { code: 'Plateada', name: 'Mi Teleférico · Línea Plateada · Mirador → 16 de Julio', color: '#9CA3AF' },
 ];
 
-const withoutAccents = (text: string) => text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
-
 const stationByName = new Map(laPazTelefericoStations.map((record) => [record.name, record]));
 
 /** A line end as stored: the station's position where one is packaged. */
@@ -256,7 +255,7 @@ function endStop(name: string): NetworkStop {
 }
 
 function telefericoLine(row: TelefericoRow): NetworkLine {
-  const id = `la-paz-teleferico-${withoutAccents(row.code).toLowerCase()}`;
+  const id = `la-paz-teleferico-${foldText(row.code)}`;
   const sequence = laPazTelefericoStationSequences[id] ?? [];
   const from = sequence[0] ?? '';
   const to = sequence[sequence.length - 1] ?? '';

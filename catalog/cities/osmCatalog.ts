@@ -3,7 +3,7 @@
 import type { CatalogLine, TransportMode } from '@/catalog/types';
 import cochabambaEntries from '@/catalog/data/osmCatalogCochabamba.json';
 import santaCruzEntries from '@/catalog/data/osmCatalogSantaCruz.json';
-import { foldText } from '@/geometry/attachDirectionVariants';
+import { foldText } from '@/frame/text';
 
 import { fallbackColor } from './fallbackColor';
 

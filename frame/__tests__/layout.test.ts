@@ -11,8 +11,8 @@ import {
   railEdgeOffset,
   railOutDistance,
   railReservation,
-  roundHalfUp,
 } from '../layout';
+import { roundHalfUp } from '../rounding';
 
 const leftRail = railReservation(true, 'left');
 const rightRail = railReservation(true, 'right');

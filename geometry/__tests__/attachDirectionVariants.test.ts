@@ -1,4 +1,5 @@
-import { attachDirectionVariants, foldText } from '../attachDirectionVariants';
+import { foldText } from '@/frame/text';
+import { attachDirectionVariants } from '../attachDirectionVariants';
 import type { RouteCandidateFields } from '../routeFiles';
 import type { RouteGeometry } from '../routeGeometry';
 import { route } from '../__fixtures__/routes';

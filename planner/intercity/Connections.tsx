@@ -10,7 +10,7 @@ import { clockOf, type Itinerary, type ItineraryLeg, type LegFare } from '@/plan
 import { useConnections } from '@/planner/intercity/intercityHooks';
 import { cityName, formatDuration } from '@/planner/intercity/mapText';
 import { cardFrame } from '@/planner/urban/cardStyle';
-import { roundWhole } from '@/planner/urban/wholeNumbers';
+import { roundWhole } from '@/frame/rounding';
 
 const SEPARATOR = ' · ';
 

@@ -15,7 +15,7 @@ import { cardFrame } from '@/planner/urban/cardStyle';
 import { useDirectText } from '@/planner/urban/DirectCard';
 import { linesLabel } from '@/planner/urban/linesLabel';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
-import { roundWhole } from '@/planner/urban/wholeNumbers';
+import { roundWhole } from '@/frame/rounding';
 
 const SEPARATOR = ' · ';
 

@@ -1,6 +1,8 @@
 // Reachable departures, flights and prices of one destination, and the clock read in an origin's zone.
 import { isCityId } from '@/frame/cities';
+import { formatClockTime, minutesOfClockTime } from '@/frame/clock';
 import { cityPoint, distanceMeters, type GeoPoint } from '@/frame/geography';
+import { roundHalfUp } from '@/frame/rounding';
 import type {
   Contact,
   FareBandClasses,
@@ -98,30 +100,23 @@ export interface FlightList {
   unscheduled: Flight[];
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
 const mod = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
-
-/** Minutes of an HH:MM text. */
-export function minutesOfTime(time: string): number {
-  return Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
-}
 
 export function clockFromMinutes(moment: number): ClockTime {
   const dayOffset = Math.floor(moment / DAY_MINUTES);
-  const minuteOfDay = mod(moment, DAY_MINUTES);
-  return { time: `${pad2(Math.floor(minuteOfDay / 60))}:${pad2(minuteOfDay % 60)}`, dayOffset };
+  return { time: formatClockTime(moment), dayOffset };
 }
 
 export function getNextDepartureMinutes(time: string, moment: number): { minutes: number; dayOffset: number } {
-  let minutes = minutesOfTime(time);
+  let minutes = minutesOfClockTime(time);
   if (minutes < moment) minutes += Math.ceil((moment - minutes) / DAY_MINUTES) * DAY_MINUTES;
   return { minutes, dayOffset: Math.floor(minutes / DAY_MINUTES) };
 }
 
 export function rangeDepartureForService(service: OperatorService, moment: number): WindowDepartureEntry | null {
   if (!service.range) return null;
-  const start = minutesOfTime(service.range.from);
-  const end = minutesOfTime(service.range.to);
+  const start = minutesOfClockTime(service.range.from);
+  const end = minutesOfClockTime(service.range.to);
   const timeOfDay = mod(moment, DAY_MINUTES);
   const activeNow = start <= timeOfDay && timeOfDay <= end;
   let dayOffset = Math.floor(moment / DAY_MINUTES);
@@ -156,7 +151,7 @@ export function listDepartures(
   for (const service of services) {
     const entry = rangeDepartureForService(service, options.fromMinutes);
     if (!entry) continue;
-    const moment = entry.activeNow ? options.fromMinutes : entry.dayOffset * DAY_MINUTES + minutesOfTime(entry.time);
+    const moment = entry.activeNow ? options.fromMinutes : entry.dayOffset * DAY_MINUTES + minutesOfClockTime(entry.time);
     windows.push({ entry, moment });
   }
   const all = [...timed, ...windows];
@@ -168,8 +163,7 @@ export function listDepartures(
   return all.map((item) => item.entry);
 }
 
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
-const roundToTenth = (value: number) => Math.floor(value * 10 + 0.5) / 10;
+const roundToTenth = (value: number) => roundHalfUp(value * 10) / 10;
 
 interface FixedDeparture {
   operatorId: string;
@@ -294,7 +288,7 @@ function flightMoments(flights: readonly Flight[], fromMinutes: number, weekday:
   for (const flight of flights) {
     for (const row of flight.departures) {
       for (let day = firstDay; day < firstDay + FLIGHT_SCAN_DAYS; day += 1) {
-        const moment = minutesOfTime(row.time) + day * DAY_MINUTES;
+        const moment = minutesOfClockTime(row.time) + day * DAY_MINUTES;
         if (!row.days.includes(mod(weekday + day, 7)) || moment < fromMinutes) continue;
         found.push({ flight, moment });
         break;
@@ -489,7 +483,7 @@ export function tripDayOffset(date: string, timeZone: string = BOLIVIA_TIME_ZONE
 }
 
 export function tripStartMinutes(date: string, time: string, timeZone: string = BOLIVIA_TIME_ZONE, moment: Date = new Date()): number {
-  return tripDayOffset(date, timeZone, moment) * DAY_MINUTES + minutesOfTime(time);
+  return tripDayOffset(date, timeZone, moment) * DAY_MINUTES + minutesOfClockTime(time);
 }
 
 export function mergeAndSortDepartures(services: readonly OperatorService[], fromMinutes: number): DepartureEntry[] {

@@ -1,5 +1,7 @@
 // Turns one origin's TimetableData into the FleetCatalog that every intercity feature reads.
+import { isClockTime } from '@/frame/clock';
 import type { GeoPoint } from '@/frame/geography';
+import { roundHalfUp } from '@/frame/rounding';
 import type {
   TimetableArrival,
   TimetableData,
@@ -181,13 +183,7 @@ const BAND_CLASSES: readonly BandClass[] = ['normal', 'semi_cama', 'cama'];
 const ROUTE_CATEGORIES: ReadonlySet<string> = new Set(['interdepartamental', 'interprovincial', 'internacional']);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const CLOCK_TIME = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
 const AREA_CODE = /^\d{1,2}$/;
-
-/** A time of day as the timetables write it: two-digit hours and minutes on 24 hours. */
-export function isClockTime(value: unknown): value is string {
-  return typeof value === 'string' && CLOCK_TIME.test(value);
-}
 
 /** The zone when the platform knows it, else nothing. */
 export function knownTimeZone(zone: string | undefined): string | undefined {
@@ -532,7 +528,6 @@ function toTerminal(terminal: TimetableTerminal, areaCode: string): FleetTermina
 }
 
 /** Half-up rounding in double precision, as the regulator's raised maxima are written. */
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 export function buildFleetCatalog(data: TimetableData): FleetCatalog {
   // The area code goes into dial links: digits only.

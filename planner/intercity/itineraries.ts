@@ -1,4 +1,6 @@
 // Itineraries of up to three bus and air legs over every origin's fleet catalog.
+import { minutesOfClockTime } from '@/frame/clock';
+import { roundHalfUp } from '@/frame/rounding';
 import { cityPoint, distanceMeters, isAbroadCity, type GeoPoint } from '@/frame/geography';
 import {
   AIRPORT_BUFFER_MINUTES,
@@ -73,10 +75,9 @@ const BUS_KMH = 55;
 /** Flights at the first leg and at connections ask for the same time at the airport as a direct trip. */
 const FLIGHT_BUFFER_MINUTES = AIRPORT_BUFFER_MINUTES;
 
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 export function toMinutesOfDay(time: string): number {
-  return Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+  return minutesOfClockTime(time);
 }
 
 export function clockOf(minutes: number): ClockTime {

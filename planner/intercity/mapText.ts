@@ -1,5 +1,6 @@
 // Display names of cities and towns, and durations, as every view of the map screen writes them.
 import { CITY_LABEL_KEYS, isCityId } from '@/frame/cities';
+import { roundHalfUp } from '@/frame/rounding';
 import type { Translate } from '@/frame/translate';
 import { EXTRA_ORIGIN_LABELS } from '@/planner/intercity/tripFormat';
 import { titlePlace } from '@/planner/phrases/knownCities';
@@ -16,7 +17,7 @@ export function cityName(t: Translate, id: string, fallback?: string | null): st
 /** "45 min", "2 h", "1 h 5 min"; the unit marks are not translated. */
 export function formatDuration(minutes: number): string {
   const hours = Math.floor(minutes / 60);
-  let rest = Math.floor((minutes % 60) + 0.5);
+  let rest = roundHalfUp(minutes % 60);
   let wholeHours = hours;
   // 119.6 rounds its rest to 60: that is one more whole hour.
   if (rest === 60) {

@@ -1,5 +1,6 @@
 // Encoded Polyline Algorithm Format at precision 1e5, and Douglas–Peucker thinning in metres.
 import type { GeoPoint } from '@/frame/geography';
+import { roundHalfUp } from '@/frame/rounding';
 
 const PRECISION = 100000;
 const METERS_PER_DEGREE = 111320;
@@ -41,7 +42,7 @@ function encodeValue(value: number): string {
 }
 
 // Half up, also for negatives: -0.5 units becomes 0, as the format's reference rounds.
-const toUnits = (degrees: number) => Math.floor(degrees * PRECISION + 0.5);
+const toUnits = (degrees: number) => roundHalfUp(degrees * PRECISION);
 
 export function encodePolyline(points: readonly GeoPoint[]): string {
   let previousLat = 0;

@@ -1,4 +1,5 @@
 // Short intercity texts: approximate hours, flight durations, prices, terminal names and place labels.
+import { minutesOfClockTime } from '@/frame/clock';
 import type { PriceQuote } from '@/planner/intercity/departures';
 
 /** Display names of the towns and foreign cities that are not among the eight cities with urban maps. */
@@ -99,8 +100,7 @@ export function nextProvincialTime(times: readonly string[] | undefined, minutes
   if (!times || times.length === 0) return undefined;
   const sorted = [...times].sort();
   const minuteOfDay = ((minutes % 1440) + 1440) % 1440;
-  const toMinutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
-  return sorted.find((time) => toMinutes(time) >= minuteOfDay) ?? sorted[0];
+  return sorted.find((time) => minutesOfClockTime(time) >= minuteOfDay) ?? sorted[0];
 }
 
 export function formatProvincialPrice(price: number | string | undefined): string | undefined {

@@ -1,4 +1,5 @@
 // Canonical classes, confirmed times and canonical operators over one origin's destinations.
+import { withoutAccents } from '@/frame/text';
 import { toDialNumber, type ClassId, type Contact, type FleetDestination, type OperatorService } from '@/planner/intercity/fleetCatalog';
 import type { TripClassVariant, TripNormalization, TripOperatorNormalization } from '@/planner/intercity/tripNormalizationTypes';
 
@@ -7,11 +8,7 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 const textOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 export function canonicalTripClass(text: string, classes: TripNormalization['classes']): TripClassVariant | null {
-  const folded = text
-    .trim()
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
+  const folded = withoutAccents(text.trim().toLowerCase(), 'NFD');
   const spaced = folded.replace(/[_-]+/g, ' ');
   const variants = classes.variants;
   const variant =

@@ -1,6 +1,7 @@
 // What the map screen hands the route map: the overlay that wins, the default end dots, the fit key, and the
 // measures of its two layouts.
-import { EDGE, SIDE_PANEL, roundHalfUp, type RailReservation } from '@/frame/layout';
+import { EDGE, SIDE_PANEL, type RailReservation } from '@/frame/layout';
+import { roundHalfUp } from '@/frame/rounding';
 import type { PlanState, SheetMode } from '@/planner/map/mapSheet';
 import type { MapPadding } from '@/routeMap/routeMapShapes';
 import type { MapLine, MapPoint } from '@/routeMap/types';

@@ -38,7 +38,7 @@ import {
 } from '@/planner/phrases/tripWords';
 
 export { editDistance, fold } from '@/planner/phrases/phraseText';
-export { KNOWN_CITIES, type KnownCity, type DayPart } from '@/planner/phrases/tripWords';
+export { KNOWN_CITIES, type KnownCity } from '@/planner/phrases/tripWords';
 export type { TripWhen } from '@/planner/phrases/tripWhen';
 
 export type TripEnd =

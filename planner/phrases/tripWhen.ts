@@ -1,4 +1,5 @@
 // Day and clock time of a trip phrase, read from folded text.
+import { formatClockTime } from '@/frame/clock';
 import { findAllPhrases, includesPhrase, isAsciiLetter } from '@/planner/phrases/phraseText';
 import { PART_TIMES, WEEKDAYS, type DayPart } from '@/planner/phrases/tripWords';
 
@@ -55,10 +56,6 @@ const CLOCK_FORMS: readonly RegExp[] = [
   /\b(\d{1,2})()\s*()(am|pm)\b/,
 ];
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 function clockTime(folded: string, part: DayPart | undefined): string | undefined {
   for (const form of CLOCK_FORMS) {
     const match = form.exec(folded);
@@ -73,7 +70,7 @@ function clockTime(folded: string, part: DayPart | undefined): string | undefine
       if ((part === 'night' || part === 'afternoon') && hour < 12) hour += 12;
       if (part === 'night' && hour === 12) hour = 0;
     }
-    return `${two(hour % 24)}:${two(minutes)}`;
+    return formatClockTime((hour % 24) * 60 + minutes);
   }
   return undefined;
 }

@@ -1,6 +1,7 @@
 // The trips tab's rules over one origin's catalog: place names, the destination filter, the next bus of a
 // list row, and a destination's land and air boards day by day, all read on the catalog's own clock.
 import { CITY_LABEL_KEYS, isCityId } from '@/frame/cities';
+import { foldText } from '@/frame/text';
 import type { Translate } from '@/frame/translate';
 import {
   BOLIVIA_TIME_ZONE,
@@ -34,19 +35,14 @@ export function placeName(t: Translate, id: string, label?: string): string {
   return titlePlace(name);
 }
 
-/** Trimmed, without accents or other combining marks, in lower case. */
-export function foldFilterText(text: string): string {
-  return text.trim().normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-}
-
 export function filterDestinations(
   destinations: readonly FleetDestination[],
   text: string,
   nameOf: (destination: FleetDestination) => string,
 ): readonly FleetDestination[] {
-  const wanted = foldFilterText(text);
+  const wanted = foldText(text.trim());
   if (wanted === '') return destinations;
-  return destinations.filter((destination) => foldFilterText(nameOf(destination)).includes(wanted));
+  return destinations.filter((destination) => foldText(nameOf(destination).trim()).includes(wanted));
 }
 
 /** What the destination list shows in place of rows when it has none. */

@@ -7,7 +7,7 @@ import { Press, T } from '@/frame/kit';
 import { cardFrame } from '@/planner/urban/cardStyle';
 import { taxiAppFare } from '@/planner/urban/directChoices';
 import type { LegChoice } from '@/planner/urban/legChoice';
-import { roundWhole } from '@/planner/urban/wholeNumbers';
+import { roundWhole } from '@/frame/rounding';
 
 export interface DirectText {
   title: string;

@@ -11,7 +11,7 @@ import { cardFrame } from '@/planner/urban/cardStyle';
 import type { JourneyOption, JourneySegment, TransitSegment } from '@/planner/urban/journeyTypes';
 import { linesLabel } from '@/planner/urban/linesLabel';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
-import { roundWhole } from '@/planner/urban/wholeNumbers';
+import { roundWhole } from '@/frame/rounding';
 
 export interface OptionCardProps {
   option: JourneyOption;

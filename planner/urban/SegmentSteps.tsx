@@ -5,7 +5,7 @@ import { useApp } from '@/frame/AppState';
 import { T } from '@/frame/kit';
 import type { Translate } from '@/frame/translate';
 import type { JourneySegment } from '@/planner/urban/journeyTypes';
-import { roundWhole } from '@/planner/urban/wholeNumbers';
+import { roundWhole } from '@/frame/rounding';
 
 /** Directions made up by the line data rather than read off a sign are not worth showing. */
 const HIDDEN_DIRECTION = /referencial|trazado osm/i;

@@ -2,7 +2,7 @@
 import type { AppTaxiTariff } from '@/planner/urban/appTaxiFareTypes';
 import { appTaxiFareTable } from '@/planner/urban/appTaxiFareData';
 import type { LegChoice } from '@/planner/urban/legChoice';
-import { ceilWhole } from '@/planner/urban/wholeNumbers';
+import { ceilWhole } from '@/frame/rounding';
 
 /** Streets are longer than the straight line between two points. */
 const DETOUR = 1.3;

@@ -5,7 +5,7 @@ import { legAppFareBs } from '@/planner/urban/appTaxiFares';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import type { MapLine } from '@/routeMap/types';
 import type { LegChoice } from '@/planner/urban/legChoice';
-import { ceilWhole, roundWhole } from '@/planner/urban/wholeNumbers';
+import { ceilWhole, roundWhole } from '@/frame/rounding';
 
 export const TAXI_COLOR = '#f5b301';
 export const WALK_COLOR = '#8b86a8';

@@ -16,7 +16,7 @@ import {
   type RouterProfile,
   type StreetRouter,
 } from '@/planner/urban/walkingRouter';
-import { roundWhole } from '@/planner/urban/wholeNumbers';
+import { roundWhole } from '@/frame/rounding';
 
 function createRouters(walkingBase: string, drivingBase: string): Record<RouterProfile, StreetRouter> {
   return {

@@ -1,5 +1,6 @@
 // Timetable values the planner cannot use are left out, never thrown on or dialled.
-import { buildFleetCatalog, isClockTime } from '@/planner/intercity/fleetCatalog';
+import { isClockTime } from '@/frame/clock';
+import { buildFleetCatalog } from '@/planner/intercity/fleetCatalog';
 import { findConnections } from '@/planner/intercity/intercityTrip';
 import { catalogOf, planItineraries } from '@/planner/intercity/itineraries';
 import { getBoliviaMinutes, listDepartures } from '@/planner/intercity/departures';

@@ -1,7 +1,7 @@
 import { appTaxiFareBs, legAppFareBs, routedAppFareBs } from '@/planner/urban/appTaxiFares';
 import { appTaxiFareTable } from '@/planner/urban/appTaxiFareData';
 import type { LegChoice } from '@/planner/urban/legChoice';
-import { ceilWhole, roundWhole } from '@/planner/urban/wholeNumbers';
+import { ceilWhole, roundWhole } from '@/frame/rounding';
 
 const taxi = (straightMeters: number | undefined, minutes: number): LegChoice => ({
   kind: 'taxi', minutes, walkingMeters: 0, transfers: 0, lineCodes: [], estimated: true, straightMeters,
