@@ -37,7 +37,6 @@ export const defaultCityRouteSources: CityRouteSources = {
   laPazNetwork: () => import('@/geometry/cities/laPazNetworkGeometries').then((part) => part.laPazNetworkRoutes),
 };
 
-export { oruroTelefericoGeometry } from '@/geometry/cities/osmCityGeometries';
 
 type CityBuild = (sources: CityRouteSources) => Promise<RouteGeometry[]>;
 

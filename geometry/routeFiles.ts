@@ -37,6 +37,7 @@ export interface OsmRouteCandidate {
 /** The compact form of the rail files: the full form less five fields. */
 export type CompactOsmRouteCandidate = Omit<OsmRouteCandidate, 'osmType' | 'city' | 'department' | 'network' | 'tags'>;
 
+/** @public Offered though nothing in the app calls it yet. */
 export interface OsmRouteFile<Candidate = OsmRouteCandidate | CompactOsmRouteCandidate> {
   schemaVersion: 1;
   source: 'openstreetmap-overpass';
@@ -66,6 +67,7 @@ export interface AdjustedGeometryFeature {
   geometry: LineStringGeometry | null;
 }
 
+/** @public Offered though nothing in the app calls it yet. */
 export interface AdjustedGeometryCollection {
   type: 'FeatureCollection';
   features: AdjustedGeometryFeature[];

@@ -110,4 +110,3 @@ function RouteMapView(props: RouteMapProps) {
 
 /** Inputs are compared one by one by identity. */
 export const RouteMap = memo(RouteMapView);
-export default RouteMap;

@@ -229,4 +229,3 @@ function RouteMapView(props: RouteMapProps) {
 
 /** Inputs are compared one by one by identity. */
 export const RouteMap = memo(RouteMapView);
-export default RouteMap;

@@ -14,7 +14,7 @@ import {
 } from '@/catalog/cities/osmCatalog';
 import { oruroTelefericoLine } from '@/catalog/cities/oruroTeleferico';
 
-export { oruroTelefericoLine, oruroTelefericoStations } from '@/catalog/cities/oruroTeleferico';
+export { oruroTelefericoLine } from '@/catalog/cities/oruroTeleferico';
 
 function serviceKind(entry: OsmCatalogEntry): string {
   const name = normalizeText(entry.name);

@@ -32,6 +32,7 @@ export interface TarijaReferenceCandidate {
   };
 }
 
+/** @public Offered though nothing in the app calls it yet. */
 export interface TarijaReferenceFile {
   city: 'tarija';
   retrievedAt: string;

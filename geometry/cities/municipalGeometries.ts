@@ -43,6 +43,7 @@ export interface MunicipalSourceRecord {
   publishedAt: string;
 }
 
+/** @public Offered though nothing in the app calls it yet. */
 export interface MunicipalRouteFile {
   schemaVersion: 1;
   city: string;

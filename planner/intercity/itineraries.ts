@@ -222,6 +222,7 @@ const servesIn = (destination: FleetDestination, onlyMode: LegMode | null | unde
       ? destination.operators.length > 0
       : destination.flights.length > 0 || destination.operators.length > 0;
 
+/** @public Offered though nothing in the app calls it yet. */
 export function hasService(catalogs: ItineraryCatalogs, from: string, to: string, onlyMode: LegMode | null | undefined): boolean {
   const catalog = catalogOf(catalogs, from);
   if (!catalog) return false;

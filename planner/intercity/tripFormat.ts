@@ -40,6 +40,7 @@ export const EXTRA_ORIGIN_LABELS: Readonly<Record<string, string>> = Object.assi
   'sao-paulo': 'São Paulo',
 });
 
+/** @public Offered though nothing in the app calls it yet. */
 export const ORIGIN_COUNTRIES: Readonly<Record<string, string>> = {
   arica: 'CL',
   calama: 'CL',
@@ -54,6 +55,7 @@ export const ORIGIN_COUNTRIES: Readonly<Record<string, string>> = {
   'sao-paulo': 'BR',
 };
 
+/** @public Offered though nothing in the app calls it yet. */
 export const FLIGHT_CITY_NAMES: Readonly<Record<string, readonly string[]>> = {
   'santa-cruz': ['Santa Cruz de la Sierra'],
   'la-paz': ['La Paz', 'El Alto'],
