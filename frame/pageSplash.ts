@@ -1,7 +1,7 @@
 // The splash that the web page draws by itself (public/index.html), before any script has run: when it was first
 // painted, and its removal once the app's own splash stands in its place.
 
-export const PAGE_SPLASH_ID = 'page-splash';
+const PAGE_SPLASH_ID = 'page-splash';
 // Its styles paint the page itself too, so they go with it.
 const PAGE_SPLASH_STYLE_ID = 'page-splash-style';
 
