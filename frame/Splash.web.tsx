@@ -28,6 +28,7 @@ import {
   type Size,
   type SplashBlob,
 } from '@/frame/splashTiming';
+import { fadePageSplash, hasPageSplash, minimumLeftMs, pageSplashLogo, removePageSplash, splashShownAt } from '@/frame/pageSplash';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 const WHITE_LOGOTYPE = require('../assets/brand/brelo-rutas-logotipo-blanco.png');
@@ -144,36 +145,53 @@ export interface SplashProps {
 }
 
 export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashProps) {
-  const still = useReduceMotion();
+  const reduced = useReduceMotion();
+  // The page's own splash, at rest, stays on top until this one is drawn alike: its real size known, its logotype
+  // loaded. Nothing moves before, so the motion starts from rest once it is gone.
+  const [pageCover, setPageCover] = useState(hasPageSplash);
+  const [sized, setSized] = useState(false);
+  const [logoLoaded, setLogoLoaded] = useState(false);
+  const still = reduced || pageCover;
   const [size, setSize] = useState<Size>(() => ({
     width: Dimensions.get('window').width,
     height: Dimensions.get('screen').height,
   }));
   const [minimumPassed, setMinimumPassed] = useState(false);
   const [gone, setGone] = useState(false);
+  const [logo] = useState(() => {
+    const pageLogo = pageSplashLogo();
+    return pageLogo ? { uri: pageLogo } : WHITE_LOGOTYPE;
+  });
   const fading = useRef(false);
   const goneCalled = useRef(false);
   const entered = useRef(false);
-  const shownAt = useRef(0);
+  // The minimum time counts from the first drawing, which is the page's when it drew its own splash.
+  const shownAt = useRef<number | null>(null);
+  if (shownAt.current === null) shownAt.current = splashShownAt();
   const onGoneRef = useRef(onGone);
   onGoneRef.current = onGone;
   const cover = useRef<View>(null);
-  const logo = useRef<View>(null);
+  const entrance = useRef<View>(null);
   const breath = useRef<View>(null);
 
   useEffect(() => {
-    shownAt.current = performance.now();
-    const timer = setTimeout(() => setMinimumPassed(true), minimumMs);
+    const timer = setTimeout(() => setMinimumPassed(true), minimumLeftMs(shownAt.current!, minimumMs, performance.now()));
     return () => clearTimeout(timer);
-    // The minimum time counts from the first drawing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!pageCover || !((sized && logoLoaded) || minimumPassed)) return;
+    removePageSplash();
+    setPageCover(false);
+  }, [pageCover, sized, logoLoaded, minimumPassed]);
+  useEffect(() => removePageSplash, []);
 
   // The entrance runs once; when motion is reduced it is already over.
   useEffect(() => {
     if (entered.current) return;
     entered.current = true;
-    const node = element(logo);
+    const node = element(entrance);
     if (still || !node) return;
     node.animate(
       [
@@ -211,14 +229,12 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
       return;
     }
     fading.current = true;
-    const wait = minimumPassed ? 0 : Math.max(0, shownAt.current + minimumMs - performance.now());
-    const fade = node.animate([{ opacity: 1 }, { opacity: 0 }], {
-      delay: wait,
-      duration: splashFadeMs(still),
-      easing: QUAD_IN_OUT,
-      fill: 'forwards',
-    });
+    const wait = minimumPassed ? 0 : minimumLeftMs(shownAt.current!, minimumMs, performance.now());
+    const timing: KeyframeAnimationOptions = { delay: wait, duration: splashFadeMs(reduced), easing: QUAD_IN_OUT, fill: 'forwards' };
+    const fade = node.animate([{ opacity: 1 }, { opacity: 0 }], timing);
     fade.onfinish = finish;
+    // A page splash still on top leaves with this one.
+    fadePageSplash(timing);
     // Later changes of the motion setting must not restart the fade.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, minimumPassed]);
@@ -228,7 +244,9 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((current) => nextSplashSize(current, { width, height }));
+    if (width > 0 && height > 0) setSized(true);
   };
+  const onLogoDone = () => setLogoLoaded(true);
 
   return (
     <View ref={cover} testID="splash" accessibilityLabel="BRELO Rutas" onLayout={onLayout} style={styles.cover}>
@@ -237,9 +255,9 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
         <LightBlob key={blob.id} blob={blob} width={size.width} height={size.height} still={still} />
       ))}
       <View style={styles.centre} pointerEvents="none">
-        <View ref={logo} style={styles.logo}>
+        <View ref={entrance} style={styles.logo}>
           <View ref={breath} style={styles.logo}>
-            <Image source={WHITE_LOGOTYPE} resizeMode="contain" style={styles.logo} />
+            <Image source={logo} resizeMode="contain" onLoad={onLogoDone} onError={onLogoDone} style={styles.logo} />
           </View>
         </View>
         <ProgressLine still={still} />
