@@ -40,7 +40,7 @@ import {
   type SplashBlob,
 } from '@/frame/splashTiming';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+ 
 const WHITE_LOGOTYPE = require('../assets/brand/brelo-rutas-logotipo-blanco.png');
 
 /** The system's reduce-motion setting; true until the system has answered. */

@@ -30,7 +30,7 @@ import {
 } from '@/frame/splashTiming';
 import { fadePageSplash, hasPageSplash, minimumLeftMs, pageSplashLogo, removePageSplash, splashShownAt } from '@/frame/pageSplash';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+ 
 const WHITE_LOGOTYPE = require('../assets/brand/brelo-rutas-logotipo-blanco.png');
 
 // The curves of the toolkit's named easings, as CSS timing functions.
