@@ -2,8 +2,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useApp, type LanguageChoice } from '@/frame/AppState';
-import { Press, T } from '@/frame/kit';
-import { PickerSheet } from '@/frame/PickerSheet';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
+import { PickerSheet } from '@/frame/shell/PickerSheet';
 import { LANGUAGES } from '@/i18n/languages';
 
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {

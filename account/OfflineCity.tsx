@@ -2,7 +2,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { BUBBLE_GAP, PrimaryButton, T } from '@/frame/kit';
+import { BUBBLE_GAP } from '@/frame/theme/measures';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
 import { departmentName, formatSize } from '@/catalog/offlineData';
 import { useOfflineCity } from '@/catalog/useOfflineCity';
 

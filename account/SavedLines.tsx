@@ -2,7 +2,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { BUBBLE_GAP, T } from '@/frame/kit';
+import { BUBBLE_GAP } from '@/frame/theme/measures';
+import { T } from '@/frame/ui/T';
 import { useCityLines } from '@/catalog/useCityLines';
 import { LineCard } from '@/lines/LineCard';
 import { useFavorites } from '@/lines/useFavorites';

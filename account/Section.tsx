@@ -3,7 +3,10 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { BUBBLE_PAD, BUBBLE_RADIUS, Press, SectionLabel, T } from '@/frame/kit';
+import { BUBBLE_PAD, BUBBLE_RADIUS } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { SectionLabel } from '@/frame/ui/SectionLabel';
+import { T } from '@/frame/ui/T';
 
 export function Section({ title, children, plain = false, testID }: { title: string; children?: ReactNode; plain?: boolean; testID?: string }) {
   const { c } = useApp();

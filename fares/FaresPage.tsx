@@ -2,11 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Linking, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Badge } from '@/frame/Badge';
+import { Badge } from '@/frame/ui/Badge';
 import type { CityId } from '@/frame/cities';
-import { Chip, ChipRow, Press, T, TOUCH, usePagePad, useWide } from '@/frame/kit';
-import type { ThemeColors, ThemeName } from '@/frame/tokens';
-import { TopBar } from '@/frame/TopBar';
+import { TOUCH } from '@/frame/theme/measures';
+import { Chip } from '@/frame/ui/Chip';
+import { ChipRow } from '@/frame/ui/ChipRow';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
+import { usePagePad, useWide } from '@/frame/ui/layoutHooks';
+import type { ThemeColors, ThemeName } from '@/frame/theme/tokens';
+import { TopBar } from '@/frame/shell/TopBar';
 import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
 import {
   airMax,

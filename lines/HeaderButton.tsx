@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Press, TOUCH } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
 
 export interface HeaderButtonProps {
   label: string;

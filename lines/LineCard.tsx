@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { displayMode, isPlaceholderCode, isVerifiedLine } from '@/catalog/lineFunctions';
 import type { CatalogLine } from '@/catalog/types';
 import { useApp } from '@/frame/AppState';
-import { BUBBLE_PAD, Press, T, TOUCH } from '@/frame/kit';
+import { BUBBLE_PAD, TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 import { LineBadge } from '@/lines/LineBadge';
 import { ModeIcon } from '@/lines/modeIcon';
 

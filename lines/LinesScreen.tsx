@@ -4,10 +4,17 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { useCityLines } from '@/catalog/useCityLines';
 import type { CatalogLine, DisplayMode } from '@/catalog/types';
 import { useApp } from '@/frame/AppState';
-import { withFallback } from '@/frame/fontStack';
-import { brandFontFamily } from '@/frame/fonts';
-import { BUBBLE_GAP, Bubble, Chip, ChipRow, LIST_MAX, Press, SectionLabel, T, TOUCH, useColumns, usePagePad } from '@/frame/kit';
-import { TopBar } from '@/frame/TopBar';
+import { withFallback } from '@/frame/theme/fontStack';
+import { brandFontFamily } from '@/frame/theme/fonts';
+import { BUBBLE_GAP, LIST_MAX, TOUCH } from '@/frame/theme/measures';
+import { Bubble } from '@/frame/ui/Bubble';
+import { Chip } from '@/frame/ui/Chip';
+import { ChipRow } from '@/frame/ui/ChipRow';
+import { Press } from '@/frame/ui/Press';
+import { SectionLabel } from '@/frame/ui/SectionLabel';
+import { T } from '@/frame/ui/T';
+import { useColumns, usePagePad } from '@/frame/ui/layoutHooks';
+import { TopBar } from '@/frame/shell/TopBar';
 import { LineCard } from '@/lines/LineCard';
 import {
   INITIAL_LINES_STATE,

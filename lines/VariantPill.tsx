@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getContrastColor } from '@/catalog/lineFunctions';
 import { useApp } from '@/frame/AppState';
-import { Press, T, TOUCH } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 
 export interface VariantPillProps {
   label: string;

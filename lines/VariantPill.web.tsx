@@ -1,7 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getContrastColor } from '@/catalog/lineFunctions';
 import { useApp } from '@/frame/AppState';
-import { Press, T, TOUCH } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 import type { VariantPillProps } from '@/lines/VariantPill';
 
 const DOT = 8;

@@ -3,7 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { PrimaryButton, Press, T } from '@/frame/kit';
+import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import { CONNECTION_COLORS } from '@/planner/intercity/intercityTrip';
 import { clockOf, type Itinerary, type ItineraryLeg, type LegFare } from '@/planner/intercity/itineraries';

@@ -4,7 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import type { GeoPoint } from '@/frame/geography';
-import { Bubble, PrimaryButton, T, useDock } from '@/frame/kit';
+import { Bubble } from '@/frame/ui/Bubble';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
+import { useDock } from '@/frame/ui/layoutHooks';
 import type { PlannedPoint, PointField } from '@/planner/map/mapSheet';
 import { reverseGeocode } from '@/planner/urban/placeSearch';
 

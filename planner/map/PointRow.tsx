@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Press, T, TOUCH } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 
 /** One end of the plan: its icon and label on the soft surface; pressing it searches that end again. */
 export function PointRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress?: () => void }) {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Press, T } from '@/frame/kit';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 
 /** A row of the search sheet: the icon in a soft circle, the title over an optional subtitle. */
 export function ResultRow({ icon, title, subtitle, onPress }: { icon: ReactNode; title: string; subtitle?: string; onPress?: () => void }) {

@@ -2,7 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { Bubble, EDGE, Press, T, TOUCH, useDock } from '@/frame/kit';
+import { EDGE, TOUCH } from '@/frame/theme/measures';
+import { Bubble } from '@/frame/ui/Bubble';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
+import { useDock } from '@/frame/ui/layoutHooks';
 import { FLEET_ORIGIN_IDS } from '@/planner/intercity/timetables';
 import { usePlace } from '@/planner/trips/usePlace';
 

@@ -4,8 +4,12 @@ import { useCallback, useEffect, useMemo, useReducer, useState, type ReactElemen
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { EDGE, LIST_MAX, Press, PrimaryButton, SIDE_PANEL, T, TOUCH, useColumns, usePagePad, useRail, useWide } from '@/frame/kit';
-import { TopBar } from '@/frame/TopBar';
+import { EDGE, LIST_MAX, SIDE_PANEL, TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
+import { useColumns, usePagePad, useRail, useWide } from '@/frame/ui/layoutHooks';
+import { TopBar } from '@/frame/shell/TopBar';
 import { fareBandText } from '@/planner/intercity/fareBandText';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
 import { DestinationView } from '@/planner/trips/DestinationView';

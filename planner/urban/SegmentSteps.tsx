@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { T } from '@/frame/kit';
+import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import type { JourneySegment } from '@/planner/urban/journeyTypes';
 import { roundWhole } from '@/frame/rounding';

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '@/frame/tokens';
+import type { ThemeColors } from '@/frame/theme/tokens';
 
 /** The frame of a result card: a thicker primary border when it is the one shown on the map. */
 export function cardFrame(c: Readonly<ThemeColors>, selected: boolean) {
