@@ -8,7 +8,7 @@ import { PickerSheet } from '@/frame/shell/PickerSheet';
 import { LANGUAGES } from '@/i18n/languages';
 
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { t, c, languageChoice, setLanguage } = useApp();
+  const { t, c: colors, languageChoice, setLanguage } = useApp();
   const { height } = useWindowDimensions();
   const entries: { code: LanguageChoice; name: string }[] = [
     { code: 'system', name: t('nav.themeSystem') },
@@ -36,17 +36,17 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
                 setLanguage(code);
                 onClose();
               }}
-              style={[styles.entry, { backgroundColor: selected ? c.primarySubtle : 'transparent' }]}
+              style={[styles.entry, { backgroundColor: selected ? colors.primarySubtle : 'transparent' }]}
             >
               {code === 'system' ? (
-                <Feather name="smartphone" size={18} color={c.textSecondary} />
+                <Feather name="smartphone" size={18} color={colors.textSecondary} />
               ) : (
                 <View style={styles.iconSpace} />
               )}
               <T size={16} weight={selected ? 'semibold' : 'regular'} style={styles.name}>
                 {name}
               </T>
-              {selected ? <Feather testID="language-selected-check" name="check" size={18} color={c.primaryText} /> : null}
+              {selected ? <Feather testID="language-selected-check" name="check" size={18} color={colors.primaryText} /> : null}
             </Press>
           );
         })}

@@ -14,15 +14,15 @@ export interface HeaderButtonProps {
 
 /** A round icon button of the line panel; filled in its active colour while active. */
 export function HeaderButton({ label, onPress, active = false, activeColor, children }: HeaderButtonProps) {
-  const { c } = useApp();
-  const colour = activeColor ?? c.primary;
+  const { c: colors } = useApp();
+  const colour = activeColor ?? colors.primary;
   return (
     <Press
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={[styles.button, active ? { borderColor: colour, backgroundColor: colour } : { borderColor: c.borderSubtle }]}
+      style={[styles.button, active ? { borderColor: colour, backgroundColor: colour } : { borderColor: colors.borderSubtle }]}
     >
       {children}
     </Press>

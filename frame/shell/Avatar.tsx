@@ -11,7 +11,7 @@ import { useSession } from '@/frame/session/Session';
 export const PROFILE = 44;
 
 export function Avatar({ size }: { size: number }) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   const { profile, photo } = useSession();
   // Once the photo has failed, this avatar keeps the letter for as long as it lives.
   const [failed, setFailed] = useState(false);
@@ -26,19 +26,19 @@ export function Avatar({ size }: { size: number }) {
           source={{ uri: look.uri }}
           accessibilityIgnoresInvertColors
           onError={() => setFailed(true)}
-          style={[circle, { backgroundColor: c.surfaceCard }]}
+          style={[circle, { backgroundColor: colors.surfaceCard }]}
         />
       );
     case 'letter':
       return (
-        <View testID="avatar-letter" style={[circle, styles.centre, { backgroundColor: c.primary }]}>
+        <View testID="avatar-letter" style={[circle, styles.centre, { backgroundColor: colors.primary }]}>
           {look.letter ? (
             <T size={avatarLetterSize(size)} weight="bold" tone="onPrimary">
               {look.letter}
             </T>
           ) : (
             // A profile with neither name nor e-mail: still signed in, so the primary circle, with the user icon.
-            <Feather name="user" size={avatarIconSize(size)} color={c.textOnPrimary} />
+            <Feather name="user" size={avatarIconSize(size)} color={colors.textOnPrimary} />
           )}
         </View>
       );
@@ -46,9 +46,9 @@ export function Avatar({ size }: { size: number }) {
       return (
         <View
           testID="avatar-icon"
-          style={[circle, styles.centre, styles.outlined, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]}
+          style={[circle, styles.centre, styles.outlined, { backgroundColor: colors.surfaceCard, borderColor: colors.borderSubtle }]}
         >
-          <Ionicons name="person-circle-outline" size={avatarIconSize(size)} color={c.textPrimary} />
+          <Ionicons name="person-circle-outline" size={avatarIconSize(size)} color={colors.textPrimary} />
         </View>
       );
   }

@@ -9,7 +9,7 @@ import { T } from '@/frame/ui/T';
 import { PickerSheet } from '@/frame/shell/PickerSheet';
 
 export function CityPicker({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { t, c, city, setCity, cityName } = useApp();
+  const { t, c: colors, city, setCity, cityName } = useApp();
   return (
     <PickerSheet visible={visible} onClose={onClose} title={t('map.chooseCity')} backdropTestID="city-picker-backdrop">
       {CITY_DEPARTMENTS.map(({ value, department }) => {
@@ -24,7 +24,7 @@ export function CityPicker({ visible, onClose }: { visible: boolean; onClose: ()
               setCity(value);
               onClose();
             }}
-            style={[styles.row, { backgroundColor: selected ? c.primarySubtle : 'transparent' }]}
+            style={[styles.row, { backgroundColor: selected ? colors.primarySubtle : 'transparent' }]}
           >
             <View style={styles.names}>
               <T size={16} weight="semibold">
@@ -34,7 +34,7 @@ export function CityPicker({ visible, onClose }: { visible: boolean; onClose: ()
                 {department}
               </T>
             </View>
-            {selected ? <Feather testID="city-selected-check" name="check" size={18} color={c.primaryText} /> : null}
+            {selected ? <Feather testID="city-selected-check" name="check" size={18} color={colors.primaryText} /> : null}
           </Press>
         );
       })}

@@ -8,17 +8,17 @@ import { T } from '@/frame/ui/T';
 
 /** A path that names no screen: a short word in the interface language and the way back to the map. */
 export default function NotFoundScreen() {
-  const { t, c } = useApp();
+  const { t, c: colors } = useApp();
   const router = useRouter();
   return (
-    <View testID="not-found" style={[styles.page, { backgroundColor: c.surfacePage }]}>
-      <Ionicons name="map-outline" size={40} color={c.textSecondary} />
+    <View testID="not-found" style={[styles.page, { backgroundColor: colors.surfacePage }]}>
+      <Ionicons name="map-outline" size={40} color={colors.textSecondary} />
       <T size={18} weight="semibold" style={styles.text} accessibilityRole="header">
         {t('common.notFound')}
       </T>
       <PrimaryButton
         label={t('nav.map')}
-        icon={<Ionicons name="arrow-back" size={18} color={c.textOnPrimary} />}
+        icon={<Ionicons name="arrow-back" size={18} color={colors.textOnPrimary} />}
         onPress={() => router.replace('/')}
       />
     </View>

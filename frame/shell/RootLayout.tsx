@@ -11,14 +11,14 @@ import { useBrandFonts } from '@/frame/theme/useBrandFonts';
 
 /** Status bar, root stack and splash; the stack exists only once the fonts and the app state are ready. */
 export function Themed({ fontsLoaded, children }: { fontsLoaded: boolean; children?: ReactNode }) {
-  const { ready, theme, c, locateCity } = useApp();
+  const { ready, theme, c: colors, locateCity } = useApp();
   const { loading } = useSession();
   const shown = fontsLoaded && ready;
   return (
     <>
       <StatusBar style={shown && theme !== 'dark' ? 'dark' : 'light'} />
       {shown ? (
-        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: c.surfacePage } }}>
+        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.surfacePage } }}>
           {children}
         </Stack>
       ) : null}

@@ -27,16 +27,16 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
 }
 
 function ScreenFailure({ onRetry }: { onRetry: () => void }) {
-  const { t, c } = useApp();
+  const { t, c: colors } = useApp();
   return (
-    <View testID="screen-failed" style={[styles.page, { backgroundColor: c.surfacePage }]}>
-      <Ionicons name="alert-circle-outline" size={40} color={c.textSecondary} />
+    <View testID="screen-failed" style={[styles.page, { backgroundColor: colors.surfacePage }]}>
+      <Ionicons name="alert-circle-outline" size={40} color={colors.textSecondary} />
       <T size={18} weight="semibold" style={styles.text} accessibilityRole="alert">
         {t('common.screenFailed')}
       </T>
       <PrimaryButton
         label={t('common.retry')}
-        icon={<Ionicons name="refresh" size={18} color={c.textOnPrimary} />}
+        icon={<Ionicons name="refresh" size={18} color={colors.textOnPrimary} />}
         onPress={onRetry}
       />
     </View>

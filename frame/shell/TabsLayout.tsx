@@ -40,14 +40,14 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 export default function TabsLayout() {
-  const { railSide, c } = useApp();
+  const { railSide, c: colors } = useApp();
   const wide = useWide();
   const rail = useMemo(() => railReservation(wide, railSide), [wide, railSide]);
   return (
     <GestureRoot style={styles.root}>
       <RailProvider value={rail}>
         <Tabs
-          screenOptions={{ headerShown: false, animation: 'shift', sceneStyle: { backgroundColor: c.surfacePage } }}
+          screenOptions={{ headerShown: false, animation: 'shift', sceneStyle: { backgroundColor: colors.surfacePage } }}
           tabBar={(props) => <TabBar {...props} />}
           screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
         >
@@ -79,7 +79,7 @@ export function TabBar(props: BarProps) {
 }
 
 function BottomBar(props: BarProps) {
-  const { t, c } = useApp();
+  const { t, c: colors } = useApp();
   const insets = useSafeAreaInsets();
   const dock = useDock();
   const items = useItems(props);
@@ -100,9 +100,9 @@ function BottomBar(props: BarProps) {
               accessibilityLabel={label}
               aria-selected={selected}
               onPress={onPress}
-              style={[styles.bottomItem, { flex: selected ? 1.6 : 1, backgroundColor: selected ? c.primary : 'transparent' }]}
+              style={[styles.bottomItem, { flex: selected ? 1.6 : 1, backgroundColor: selected ? colors.primary : 'transparent' }]}
             >
-              <tab.Icon size={18} color={selected ? c.textOnPrimary : c.textSecondary} />
+              <tab.Icon size={18} color={selected ? colors.textOnPrimary : colors.textSecondary} />
               {selected ? (
                 <T size={14} weight="semibold" tone="onPrimary" numberOfLines={1}>
                   {label}
@@ -124,7 +124,7 @@ function railWordWidth(word: string): number {
 }
 
 export function Rail(props: BarProps) {
-  const { t, c, railSide, setRailSide } = useApp();
+  const { t, c: colors, railSide, setRailSide } = useApp();
   const insets = useSafeAreaInsets();
   const items = useItems(props);
   const sideInset = railSide === 'right' ? insets.right : insets.left;
@@ -162,9 +162,9 @@ export function Rail(props: BarProps) {
                   onPress={() => {
                     if (!claimed.current) onPress();
                   }}
-                  style={[styles.railItem, { backgroundColor: selected ? c.primary : 'transparent' }]}
+                  style={[styles.railItem, { backgroundColor: selected ? colors.primary : 'transparent' }]}
                 >
-                  <tab.Icon size={20} color={selected ? c.textOnPrimary : c.textSecondary} />
+                  <tab.Icon size={20} color={selected ? colors.textOnPrimary : colors.textSecondary} />
                   <T
                     size={railLabelSize(label, RAIL_LABEL_WIDTH, railWordWidth)}
                     weight={selected ? 'semibold' : 'medium'}

@@ -10,10 +10,10 @@ let part: Promise<Later> | null = null;
 const loadPart = () => (part ??= import('@/frame/shell/laterScreens'));
 
 function Waiting() {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   return (
-    <View style={[styles.waiting, { backgroundColor: c.surfacePage }]}>
-      <ActivityIndicator color={c.primary} />
+    <View style={[styles.waiting, { backgroundColor: colors.surfacePage }]}>
+      <ActivityIndicator color={colors.primary} />
     </View>
   );
 }

@@ -20,10 +20,10 @@ export interface BubbleProps {
 
 /** The floating rounded container: glass by default, or solid, or nearly opaque. */
 export function Bubble({ children, style, solid = false, opaque = false, testID }: BubbleProps) {
-  const { c, theme } = useApp();
+  const { c: colors, theme } = useApp();
   const border = { borderColor: bubbleBorder(theme) };
   if (solid || opaque) {
-    const backgroundColor = solid ? c.surfaceCard : theme === 'dark' ? 'rgba(24, 22, 48, 0.97)' : 'rgba(255, 255, 255, 0.97)';
+    const backgroundColor = solid ? colors.surfaceCard : theme === 'dark' ? 'rgba(24, 22, 48, 0.97)' : 'rgba(255, 255, 255, 0.97)';
     return (
       <View testID={testID} style={[styles.bubble, border, { backgroundColor }, style]}>
         {children}

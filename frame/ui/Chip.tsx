@@ -12,8 +12,8 @@ export interface ChipProps {
 }
 
 export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
-  const { c } = useApp();
-  const colour = selected ? c.primary : null;
+  const { c: colors } = useApp();
+  const colour = selected ? colors.primary : null;
   return (
     <Press
       accessibilityRole="button"
@@ -21,7 +21,7 @@ export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
       onPress={onPress}
       style={[
         styles.chip,
-        { backgroundColor: colour ?? c.surfaceCard, borderColor: colour ?? c.borderSubtle },
+        { backgroundColor: colour ?? colors.surfaceCard, borderColor: colour ?? colors.borderSubtle },
       ]}
     >
       {icon}

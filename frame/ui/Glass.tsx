@@ -36,7 +36,7 @@ export function GlassStage({ content, children, style }: { content: ReactNode; c
 
 /** The frosted layer: a blur of what lies behind, then a light tint of the card colour. */
 export function GlassFill() {
-  const { c, theme } = useApp();
+  const { c: colors, theme } = useApp();
   const target = useContext(GlassTargetContext);
   const dark = theme === 'dark';
   return (
@@ -48,7 +48,7 @@ export function GlassFill() {
         tint={dark ? 'systemUltraThinMaterialDark' : 'default'}
         {...(target ? { blurTarget: target, blurMethod: 'dimezisBlurView' as const } : null)}
       />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: c.surfaceCard, opacity: dark ? 0.25 : 0.5 }]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.surfaceCard, opacity: dark ? 0.25 : 0.5 }]} />
     </>
   );
 }

@@ -17,13 +17,13 @@ export interface PrimaryButtonProps {
 
 /** The call-to-action pill; its label is what accessibility reads. */
 export function PrimaryButton({ label, onPress, icon, tone = 'primary', disabled = false }: PrimaryButtonProps) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   const look =
     tone === 'accent'
-      ? { backgroundColor: c.accent, borderColor: c.accent }
+      ? { backgroundColor: colors.accent, borderColor: colors.accent }
       : tone === 'outline'
-        ? { backgroundColor: 'transparent', borderColor: c.primaryText }
-        : { backgroundColor: c.primary, borderColor: c.primary };
+        ? { backgroundColor: 'transparent', borderColor: colors.primaryText }
+        : { backgroundColor: colors.primary, borderColor: colors.primary };
   return (
     <Press
       accessibilityRole="button"

@@ -11,7 +11,7 @@ export interface RoundButtonProps {
 }
 
 export function RoundButton({ children, onPress, label, tone = 'glass' }: RoundButtonProps) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   const primary = tone === 'primary';
   return (
     <Press
@@ -20,7 +20,7 @@ export function RoundButton({ children, onPress, label, tone = 'glass' }: RoundB
       onPress={onPress}
       style={[
         styles.round,
-        { backgroundColor: primary ? c.primary : c.surfaceCard, borderColor: primary ? c.primary : c.borderSubtle },
+        { backgroundColor: primary ? colors.primary : colors.surfaceCard, borderColor: primary ? colors.primary : colors.borderSubtle },
       ]}
     >
       {children}

@@ -27,12 +27,12 @@ export interface TProps extends TextProps {
 
 /** Text in the brand face; the face carries the weight. */
 export function T({ size = 16, weight = 'regular', tone = 'primary', style, ...rest }: TProps) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   return (
     <Text
       {...rest}
       style={[
-        { fontFamily: withFallback(brandFontFamily[weight]), fontWeight: faceWeight(weight), fontSize: size, lineHeight: lineHeightFor(size), color: c[TONE_TOKENS[tone]] },
+        { fontFamily: withFallback(brandFontFamily[weight]), fontWeight: faceWeight(weight), fontSize: size, lineHeight: lineHeightFor(size), color: colors[TONE_TOKENS[tone]] },
         style,
       ]}
     />

@@ -19,7 +19,7 @@ export interface OriginPickerProps {
 
 /** A bottom sheet of the 38 origins with a built-in timetable. */
 export function OriginPicker({ visible, value, onClose, onPick }: OriginPickerProps) {
-  const { t, c } = useApp();
+  const { t, c: colors } = useApp();
   const place = usePlace();
   const dock = useDock();
   const insets = useSafeAreaInsets();
@@ -51,12 +51,12 @@ export function OriginPicker({ visible, value, onClose, onPick }: OriginPickerPr
                   accessibilityRole="button"
                   aria-selected={selected}
                   onPress={() => onPick(id)}
-                  style={[styles.row, selected ? { backgroundColor: c.primarySubtle } : null]}
+                  style={[styles.row, selected ? { backgroundColor: colors.primarySubtle } : null]}
                 >
                   <T size={16} weight={selected ? 'semibold' : 'regular'} style={styles.rowText}>
                     {place(id)}
                   </T>
-                  {selected ? <Ionicons name="checkmark" size={20} color={c.primaryText} /> : null}
+                  {selected ? <Ionicons name="checkmark" size={20} color={colors.primaryText} /> : null}
                 </Press>
               );
             })}
