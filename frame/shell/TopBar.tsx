@@ -6,7 +6,7 @@ import { useApp } from '@/frame/AppState';
 import { Avatar, PROFILE } from '@/frame/shell/Avatar';
 import { BUBBLE_PAD, EDGE } from '@/frame/theme/measures';
 import { Press } from '@/frame/ui/Press';
-import { styles as kit } from '@/frame/ui/styles';
+import { styles as sharedStyles } from '@/frame/ui/styles';
 
 export const LOGOTYPES = {
   light: require('../../assets/brand/brelo-rutas-logotipo-principal.png'),
@@ -36,7 +36,7 @@ export function TopBar({ floating = false }: { floating?: boolean }) {
         accessibilityRole="button"
         accessibilityLabel={t('nav.profile')}
         onPress={() => router.push('/cuenta')}
-        style={[styles.profile, kit.lift]}
+        style={[styles.profile, sharedStyles.lift]}
       >
         <Avatar size={PROFILE} />
       </Press>

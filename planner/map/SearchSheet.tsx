@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
 import { usePageSide } from '@/frame/ui/layoutHooks';
-import { styles as kit } from '@/frame/ui/styles';
+import { styles as sharedStyles } from '@/frame/ui/styles';
 import { matchCities, readTripPhrase } from '@/planner/phrases/knownCities';
 import { BOTTOM_BAR_SPACE } from '@/planner/map/mapDrawing';
 import type { PlannedPoint, PointField } from '@/planner/map/mapSheet';
@@ -244,7 +244,7 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
             <Animated.View
               style={[
                 styles.box,
-                kit.lift,
+                sharedStyles.lift,
                 { backgroundColor: colors.surfacePage, borderColor: colors.borderSubtle, opacity: entrance },
                 { transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [28, 0] }) }] },
               ]}
