@@ -6,9 +6,13 @@ import { useReducer, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { CityPicker } from '@/frame/CityPicker';
-import { BUBBLE_PAD, EDGE, GlassRoundButton, LIST_MAX, PAGE_MAX, Press, T, TOUCH, usePageSide, useWide } from '@/frame/kit';
-import { useSession } from '@/frame/Session';
+import { CityPicker } from '@/frame/shell/CityPicker';
+import { BUBBLE_PAD, EDGE, LIST_MAX, PAGE_MAX, TOUCH } from '@/frame/theme/measures';
+import { GlassRoundButton } from '@/frame/ui/GlassRoundButton';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
+import { usePageSide, useWide } from '@/frame/ui/layoutHooks';
+import { useSession } from '@/frame/session/Session';
 import { accountReducer, initialAccountState } from '@/account/accountState';
 import { RUNNING_SCRIPT, appVersion } from '@/account/appBuild';
 import { footerText } from '@/account/footerText';
@@ -41,7 +45,7 @@ function Columns({ wide, first, second }: { wide: boolean; first: ReactNode; sec
 }
 
 export default function AccountScreen() {
-  const { c, t, language } = useApp();
+  const { c: colors, t, language } = useApp();
   const { profile, signOut } = useSession();
   const insets = useSafeAreaInsets();
   const wide = useWide();
@@ -55,21 +59,21 @@ export default function AccountScreen() {
     <Section title={t('nav.about')} testID="about-section">
       <Row
         external
-        icon={<Feather name="file-text" size={18} color={c.primaryText} />}
+        icon={<Feather name="file-text" size={18} color={colors.primaryText} />}
         label={t('auth.google.termsLink')}
         onPress={() => openWebPage('/terminos')}
       />
       <Divider />
       <Row
         external
-        icon={<Ionicons name="shield-checkmark-outline" size={18} color={c.primaryText} />}
+        icon={<Ionicons name="shield-checkmark-outline" size={18} color={colors.primaryText} />}
         label={t('auth.google.privacyLink')}
         onPress={() => openWebPage('/privacidad')}
       />
       {host ? (
         <>
           <Divider />
-          <Row external icon={<Feather name="globe" size={18} color={c.primaryText} />} label={host} onPress={() => openWebPage('')} />
+          <Row external icon={<Feather name="globe" size={18} color={colors.primaryText} />} label={host} onPress={() => openWebPage('')} />
         </>
       ) : null}
     </Section>
@@ -84,17 +88,17 @@ export default function AccountScreen() {
       onPress={() => {
         void run('email', signOut);
       }}
-      style={[styles.signOut, { borderColor: c.borderSubtle, backgroundColor: c.surfaceCard }, state.busy ? styles.dimmed : null]}
+      style={[styles.signOut, { borderColor: colors.borderSubtle, backgroundColor: colors.surfaceCard }, state.busy ? styles.dimmed : null]}
     >
-      <Feather name="log-out" size={18} color={c.danger} />
-      <T size={16} weight="semibold" style={{ color: c.danger }}>
+      <Feather name="log-out" size={18} color={colors.danger} />
+      <T size={16} weight="semibold" style={{ color: colors.danger }}>
         {t('accountMenu.signOut')}
       </T>
     </Press>
   ) : null;
 
   return (
-    <View testID="screen-cuenta" style={[styles.page, { backgroundColor: c.surfacePage }]}>
+    <View testID="screen-cuenta" style={[styles.page, { backgroundColor: colors.surfacePage }]}>
       <ScrollView
         testID="account-scroll"
         keyboardShouldPersistTaps="handled"
@@ -135,9 +139,9 @@ export default function AccountScreen() {
         </T>
       </ScrollView>
 
-      <View pointerEvents="none" style={[styles.cover, { height: insets.top, backgroundColor: c.surfacePage }]} />
+      <View pointerEvents="none" style={[styles.cover, { height: insets.top, backgroundColor: colors.surfacePage }]} />
       <GlassRoundButton label={t('plan.back')} onPress={leave} style={[styles.back, { top: insets.top + 16, left: side + BUBBLE_PAD }]}>
-        <Feather name="chevron-left" size={20} color={c.textPrimary} />
+        <Feather name="chevron-left" size={20} color={colors.textPrimary} />
       </GlassRoundButton>
 
       <CityPicker visible={state.openSheet === 'city'} onClose={closeSheet} />

@@ -2,7 +2,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useApp } from '@/frame/AppState';
-import { Press, T } from '@/frame/kit';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 
 export const GOOGLE_COLOURS = {
   light: { border: '#747775', fill: '#FFFFFF', caption: '#1F1F1F' },

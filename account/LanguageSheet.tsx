@@ -2,12 +2,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useApp, type LanguageChoice } from '@/frame/AppState';
-import { Press, T } from '@/frame/kit';
-import { PickerSheet } from '@/frame/PickerSheet';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
+import { PickerSheet } from '@/frame/shell/PickerSheet';
 import { LANGUAGES } from '@/i18n/languages';
 
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { t, c, languageChoice, setLanguage } = useApp();
+  const { t, c: colors, languageChoice, setLanguage } = useApp();
   const { height } = useWindowDimensions();
   const entries: { code: LanguageChoice; name: string }[] = [
     { code: 'system', name: t('nav.themeSystem') },
@@ -35,17 +36,17 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
                 setLanguage(code);
                 onClose();
               }}
-              style={[styles.entry, { backgroundColor: selected ? c.primarySubtle : 'transparent' }]}
+              style={[styles.entry, { backgroundColor: selected ? colors.primarySubtle : 'transparent' }]}
             >
               {code === 'system' ? (
-                <Feather name="smartphone" size={18} color={c.textSecondary} />
+                <Feather name="smartphone" size={18} color={colors.textSecondary} />
               ) : (
                 <View style={styles.iconSpace} />
               )}
               <T size={16} weight={selected ? 'semibold' : 'regular'} style={styles.name}>
                 {name}
               </T>
-              {selected ? <Feather testID="language-selected-check" name="check" size={18} color={c.primaryText} /> : null}
+              {selected ? <Feather testID="language-selected-check" name="check" size={18} color={colors.primaryText} /> : null}
             </Press>
           );
         })}

@@ -2,12 +2,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { BUBBLE_GAP, PrimaryButton, T } from '@/frame/kit';
+import { BUBBLE_GAP } from '@/frame/theme/measures';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
 import { departmentName, formatSize } from '@/catalog/offlineData';
 import { useOfflineCity } from '@/catalog/useOfflineCity';
 
 export function OfflineCity() {
-  const { t, c, city, cityName } = useApp();
+  const { t, c: colors, city, cityName } = useApp();
   const { state, download, remove, removeFailed } = useOfflineCity(city);
   const department = departmentName(city);
   const start = () => {
@@ -16,7 +18,7 @@ export function OfflineCity() {
   const downloadButton = (
     <PrimaryButton
       label={t('offline.download', { department })}
-      icon={<Feather name="download" size={18} color={c.textOnPrimary} />}
+      icon={<Feather name="download" size={18} color={colors.textOnPrimary} />}
       onPress={start}
     />
   );
@@ -30,13 +32,13 @@ export function OfflineCity() {
           </T>
         );
       case 'checking':
-        return <ActivityIndicator testID="offline-checking" color={c.primaryText} />;
+        return <ActivityIndicator testID="offline-checking" color={colors.primaryText} />;
       case 'none':
         return downloadButton;
       case 'error':
         return (
           <>
-            <T size={14} style={{ color: c.danger }}>
+            <T size={14} style={{ color: colors.danger }}>
               {t('offline.error')}
             </T>
             {downloadButton}
@@ -53,8 +55,8 @@ export function OfflineCity() {
             <T size={14} weight="semibold">
               {t('offline.downloading', { percent: state.percent })}
             </T>
-            <View style={[styles.track, { backgroundColor: c.borderSubtle }]}>
-              <View style={[styles.fill, { width: `${state.percent}%`, backgroundColor: c.primary }]} />
+            <View style={[styles.track, { backgroundColor: colors.borderSubtle }]}>
+              <View style={[styles.fill, { width: `${state.percent}%`, backgroundColor: colors.primary }]} />
             </View>
           </View>
         );
@@ -62,7 +64,7 @@ export function OfflineCity() {
         return (
           <>
             <View style={styles.ready}>
-              <Feather name="check-circle" size={18} color={c.success} />
+              <Feather name="check-circle" size={18} color={colors.success} />
               <T size={14} weight="semibold" style={styles.grow}>
                 {t('offline.ready', { size: formatSize(state.bytes) })}
               </T>
@@ -92,7 +94,7 @@ export function OfflineCity() {
         {t('offline.hint', { department, city: cityName() })}
       </T>
       {removeFailed ? (
-        <T testID="offline-remove-error" size={14} style={{ color: c.danger }}>
+        <T testID="offline-remove-error" size={14} style={{ color: colors.danger }}>
           {t('offline.removeError')}
         </T>
       ) : null}

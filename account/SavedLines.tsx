@@ -2,7 +2,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { BUBBLE_GAP, T } from '@/frame/kit';
+import { BUBBLE_GAP } from '@/frame/theme/measures';
+import { T } from '@/frame/ui/T';
 import { useCityLines } from '@/catalog/useCityLines';
 import { LineCard } from '@/lines/LineCard';
 import { useFavorites } from '@/lines/useFavorites';
@@ -10,17 +11,17 @@ import { Section } from '@/account/Section';
 import { savedLinesOf } from '@/lines/savedLines';
 
 export function SavedLines() {
-  const { t, c, city } = useApp();
+  const { t, c: colors, city } = useApp();
   const { ids, loading } = useFavorites();
   const { data } = useCityLines(city);
   const lines = loading ? [] : savedLinesOf(ids, data);
   const content = loading ? (
-    <ActivityIndicator testID="saved-lines-loading" color={c.primaryText} />
+    <ActivityIndicator testID="saved-lines-loading" color={colors.primaryText} />
   ) : lines.length > 0 ? (
     lines.map((line) => <LineCard key={line.id} line={line} />)
   ) : (
     <View testID="saved-lines-empty" style={styles.empty}>
-      <Feather name="bookmark" size={16} color={c.textSecondary} />
+      <Feather name="bookmark" size={16} color={colors.textSecondary} />
       <T size={14} tone="secondary" style={styles.grow}>
         {t('account.favorites.guardaUnaLineaDesde')}
       </T>

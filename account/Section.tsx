@@ -3,17 +3,20 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { BUBBLE_PAD, BUBBLE_RADIUS, Press, SectionLabel, T } from '@/frame/kit';
+import { BUBBLE_PAD, BUBBLE_RADIUS } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { SectionLabel } from '@/frame/ui/SectionLabel';
+import { T } from '@/frame/ui/T';
 
 export function Section({ title, children, plain = false, testID }: { title: string; children?: ReactNode; plain?: boolean; testID?: string }) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   return (
     <View testID={testID} style={styles.section}>
       <SectionLabel>{title}</SectionLabel>
       {plain ? (
         children
       ) : (
-        <View style={[styles.box, { borderColor: c.borderSubtle, backgroundColor: c.surfaceCard }]}>{children}</View>
+        <View style={[styles.box, { borderColor: colors.borderSubtle, backgroundColor: colors.surfaceCard }]}>{children}</View>
       )}
     </View>
   );
@@ -29,7 +32,7 @@ export interface RowProps {
 }
 
 export function Row({ icon, label, value, onPress, external = false, testID }: RowProps) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   return (
     <Press testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {icon}
@@ -42,17 +45,17 @@ export function Row({ icon, label, value, onPress, external = false, testID }: R
         </T>
       ) : null}
       {external ? (
-        <Feather name="external-link" size={16} color={c.textSecondary} />
+        <Feather name="external-link" size={16} color={colors.textSecondary} />
       ) : (
-        <Feather name="chevron-right" size={18} color={c.textSecondary} />
+        <Feather name="chevron-right" size={18} color={colors.textSecondary} />
       )}
     </Press>
   );
 }
 
 export function Divider() {
-  const { c } = useApp();
-  return <View style={[styles.divider, { backgroundColor: c.borderSubtle }]} />;
+  const { c: colors } = useApp();
+  return <View style={[styles.divider, { backgroundColor: colors.borderSubtle }]} />;
 }
 
 const styles = StyleSheet.create({

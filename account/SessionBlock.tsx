@@ -3,30 +3,33 @@ import Feather from '@expo/vector-icons/Feather';
 import type { Dispatch } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Avatar } from '@/frame/Avatar';
-import { brandFontFamily } from '@/frame/fonts';
-import { withFallback } from '@/frame/fontStack';
-import { BUBBLE_RADIUS, Press, PrimaryButton, T, TOUCH } from '@/frame/kit';
-import { useSession } from '@/frame/Session';
+import { Avatar } from '@/frame/shell/Avatar';
+import { brandFontFamily } from '@/frame/theme/fonts';
+import { withFallback } from '@/frame/theme/fontStack';
+import { BUBBLE_RADIUS, TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
+import { useSession } from '@/frame/session/Session';
 import { emailCredentials, type AccountEvent, type AccountState, type ErrorText } from '@/account/accountState';
 import { GoogleButton } from '@/account/GoogleButton';
 import type { Run } from '@/account/useActionRunner';
 import { openWebPage } from '@/account/webPages';
 
 export function SessionBlock({ state, dispatch, run }: { state: AccountState; dispatch: Dispatch<AccountEvent>; run: Run }) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   const { loading, profile } = useSession();
-  if (loading) return <ActivityIndicator testID="session-loading" color={c.primaryText} style={styles.spinner} />;
+  if (loading) return <ActivityIndicator testID="session-loading" color={colors.primaryText} style={styles.spinner} />;
   if (profile) return <PassengerCard name={profile.name} email={profile.email} />;
   return <SignInCard state={state} dispatch={dispatch} run={run} />;
 }
 
 function PassengerCard({ name, email }: { name?: string; email?: string }) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   const shownEmail = typeof email === 'string' ? email : '';
   const shownName = typeof name === 'string' && name ? name : shownEmail;
   return (
-    <View testID="passenger-card" style={[styles.card, styles.passenger, { borderColor: c.borderSubtle, backgroundColor: c.surfaceCard }]}>
+    <View testID="passenger-card" style={[styles.card, styles.passenger, { borderColor: colors.borderSubtle, backgroundColor: colors.surfaceCard }]}>
       <Avatar size={48} />
       <View style={styles.names}>
         <T size={18} weight="bold" numberOfLines={1}>
@@ -45,12 +48,12 @@ function errorString(t: (key: string) => string, error: ErrorText): string {
 }
 
 function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: Dispatch<AccountEvent>; run: Run }) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const { signInWithGoogle, signInWithEmail } = useSession();
   const busy = state.busy !== null;
   const field = [
     styles.field,
-    { borderColor: c.borderSubtle, backgroundColor: c.surfacePage, color: c.textPrimary, fontFamily: withFallback(brandFontFamily.regular) },
+    { borderColor: colors.borderSubtle, backgroundColor: colors.surfacePage, color: colors.textPrimary, fontFamily: withFallback(brandFontFamily.regular) },
   ];
   const submit = () => {
     const credentials = emailCredentials(state);
@@ -62,7 +65,7 @@ function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: D
   };
 
   return (
-    <View testID="sign-in-card" style={[styles.card, { borderColor: c.borderSubtle, backgroundColor: c.surfaceCard }]}>
+    <View testID="sign-in-card" style={[styles.card, { borderColor: colors.borderSubtle, backgroundColor: colors.surfaceCard }]}>
       <View style={styles.heading}>
         <Avatar size={48} />
         <View style={styles.names}>
@@ -96,7 +99,7 @@ function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: D
             value={state.emailText}
             onChangeText={(text) => dispatch({ type: 'editEmail', text })}
             placeholder={t('auth.login.email')}
-            placeholderTextColor={c.textMuted}
+            placeholderTextColor={colors.textMuted}
             accessibilityLabel={t('auth.login.email')}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -110,7 +113,7 @@ function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: D
             value={state.passwordText}
             onChangeText={(text) => dispatch({ type: 'editPassword', text })}
             placeholder={t('auth.login.password')}
-            placeholderTextColor={c.textMuted}
+            placeholderTextColor={colors.textMuted}
             accessibilityLabel={t('auth.login.password')}
             secureTextEntry
             autoCapitalize="none"
@@ -125,14 +128,14 @@ function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: D
         <PrimaryButton
           tone="outline"
           label={t('nav.signInEmail')}
-          icon={<Feather name="mail" size={18} color={c.primaryText} />}
+          icon={<Feather name="mail" size={18} color={colors.primaryText} />}
           disabled={busy}
           onPress={() => dispatch({ type: 'revealEmail' })}
         />
       )}
 
       {state.errorText ? (
-        <T testID="sign-in-error" size={14} style={[styles.centred, { color: c.danger }]}>
+        <T testID="sign-in-error" size={14} style={[styles.centred, { color: colors.danger }]}>
           {errorString(t, state.errorText)}
         </T>
       ) : null}

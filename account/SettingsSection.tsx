@@ -4,7 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp, type RailSide, type ThemeChoice } from '@/frame/AppState';
-import { Press, T, TOUCH, useWide } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
+import { useWide } from '@/frame/ui/layoutHooks';
 import { LANGUAGES } from '@/i18n/languages';
 import { Divider, Row, Section } from '@/account/Section';
 import type { Sheet } from '@/account/accountState';
@@ -16,9 +19,9 @@ interface SegmentOption<V extends string> {
 }
 
 function Segmented<V extends string>({ options, selected, onSelect, testID }: { options: SegmentOption<V>[]; selected: V; onSelect: (value: V) => void; testID: string }) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   return (
-    <View testID={testID} accessibilityRole="radiogroup" style={[styles.segments, { backgroundColor: c.surfacePage }]}>
+    <View testID={testID} accessibilityRole="radiogroup" style={[styles.segments, { backgroundColor: colors.surfacePage }]}>
       {options.map((option) => {
         const on = option.value === selected;
         return (
@@ -29,9 +32,9 @@ function Segmented<V extends string>({ options, selected, onSelect, testID }: { 
             accessibilityState={{ checked: on }}
             accessibilityLabel={option.label}
             onPress={() => onSelect(option.value)}
-            style={[styles.segment, { backgroundColor: on ? c.primary : 'transparent' }]}
+            style={[styles.segment, { backgroundColor: on ? colors.primary : 'transparent' }]}
           >
-            {option.icon(on ? c.textOnPrimary : c.textSecondary)}
+            {option.icon(on ? colors.textOnPrimary : colors.textSecondary)}
             <T size={12} weight={on ? 'semibold' : 'regular'} tone={on ? 'onPrimary' : 'secondary'} numberOfLines={1}>
               {option.label}
             </T>
@@ -62,7 +65,7 @@ function Block({ icon, title, children }: { icon: ReactNode; title: string; chil
 }
 
 export function SettingsSection({ onOpenSheet }: { onOpenSheet: (sheet: Sheet) => void }) {
-  const { t, c, language, cityName, themeChoice, setThemeChoice, railSide, setRailSide } = useApp();
+  const { t, c: colors, language, cityName, themeChoice, setThemeChoice, railSide, setRailSide } = useApp();
   const wide = useWide();
   const languageValue = LANGUAGES.find((option) => option.code === language)?.name ?? language;
   const themes: SegmentOption<ThemeChoice>[] = [
@@ -78,7 +81,7 @@ export function SettingsSection({ onOpenSheet }: { onOpenSheet: (sheet: Sheet) =
     <Section title={t('nav.settings')} testID="settings-section">
       <Row
         testID="city-row"
-        icon={<Feather name="map-pin" size={18} color={c.primaryText} />}
+        icon={<Feather name="map-pin" size={18} color={colors.primaryText} />}
         label={t('fares.cityLabel')}
         value={cityName()}
         onPress={() => onOpenSheet('city')}
@@ -86,19 +89,19 @@ export function SettingsSection({ onOpenSheet }: { onOpenSheet: (sheet: Sheet) =
       <Divider />
       <Row
         testID="language-row"
-        icon={<Feather name="globe" size={18} color={c.primaryText} />}
+        icon={<Feather name="globe" size={18} color={colors.primaryText} />}
         label={t('nav.language')}
         value={languageValue}
         onPress={() => onOpenSheet('language')}
       />
       <Divider />
-      <Block icon={<Ionicons name="color-palette-outline" size={18} color={c.primaryText} />} title={t('nav.theme')}>
+      <Block icon={<Ionicons name="color-palette-outline" size={18} color={colors.primaryText} />} title={t('nav.theme')}>
         <Segmented testID="theme" options={themes} selected={themeChoice} onSelect={setThemeChoice} />
       </Block>
       {wide ? (
         <>
           <Divider />
-          <Block icon={<PanelIcon side="left" colour={c.primaryText} size={18} />} title={t('nav.railSide')}>
+          <Block icon={<PanelIcon side="left" colour={colors.primaryText} size={18} />} title={t('nav.railSide')}>
             <Segmented testID="rail" options={sides} selected={railSide} onSelect={setRailSide} />
             <T size={12} tone="secondary">
               {t('nav.railHint')}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
-import { useSession } from '@/frame/Session';
+import { useSession } from '@/frame/session/Session';
 import type { AccountEvent, AccountState, ActionKind } from '@/account/accountState';
 import { storedSessionText } from '@/account/storedSession';
 

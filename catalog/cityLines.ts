@@ -1,6 +1,6 @@
 // A city's line list: the service's official lines first, then the built-in lines that none of them replaces.
 import type { CityId } from '@/frame/cities';
-import { mobilityApi, mobilityCity } from '@/frame/api';
+import { mobilityApi, mobilityCity } from '@/frame/session/api';
 import { mergeOfficialCatalogLines, toCatalogLine } from '@/catalog/lineFunctions';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { offlineLines } from '@/catalog/offlineData';

@@ -1,6 +1,6 @@
 // The detail of an official line as the service gives it, and the catalog entry of a built-in line.
 import { SERVICE_LA_PAZ_ID, dataCityOf, isCityId } from '@/frame/cities';
-import { mobilityApi, mobilityCity } from '@/frame/api';
+import { mobilityApi, mobilityCity } from '@/frame/session/api';
 import { toCatalogLine } from '@/catalog/lineFunctions';
 import { findCatalogLine } from '@/catalog/data/lineCatalog';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';

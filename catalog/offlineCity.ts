@@ -3,7 +3,7 @@
 import type { CityId } from '@/frame/cities';
 import { mapCityMetadata } from '@/frame/geography';
 import { MAP_STYLE_URL } from '@/frame/settings';
-import { mobilityCity } from '@/frame/api';
+import { mobilityCity } from '@/frame/session/api';
 import { fetchServerLines } from '@/catalog/cityLines';
 import { officialDetail } from '@/catalog/lineDetail';
 import {

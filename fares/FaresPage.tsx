@@ -2,11 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Linking, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Badge } from '@/frame/Badge';
+import { Badge } from '@/frame/ui/Badge';
 import type { CityId } from '@/frame/cities';
-import { Chip, ChipRow, Press, T, TOUCH, usePagePad, useWide } from '@/frame/kit';
-import type { ThemeColors, ThemeName } from '@/frame/tokens';
-import { TopBar } from '@/frame/TopBar';
+import { TOUCH } from '@/frame/theme/measures';
+import { Chip } from '@/frame/ui/Chip';
+import { ChipRow } from '@/frame/ui/ChipRow';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
+import { usePagePad, useWide } from '@/frame/ui/layoutHooks';
+import type { ThemeColors, ThemeName } from '@/frame/theme/tokens';
+import { TopBar } from '@/frame/shell/TopBar';
 import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
 import {
   airMax,
@@ -50,21 +55,21 @@ const JUMP_MARGIN = 8;
 interface Kit {
   data: FaresDataset;
   t: FareTranslate;
-  c: ThemeColors;
+  colors: ThemeColors;
   format: Intl.NumberFormat;
   language: string;
   theme: ThemeName;
 }
 
-function Card({ c, children, testID }: { c: ThemeColors; children: ReactNode; testID?: string }) {
+function Card({ colors, children, testID }: { colors: ThemeColors; children: ReactNode; testID?: string }) {
   return (
     <View
       testID={testID}
       style={{
         borderRadius: 24,
         borderWidth: 1,
-        borderColor: c.borderSubtle,
-        backgroundColor: c.surfaceCard,
+        borderColor: colors.borderSubtle,
+        backgroundColor: colors.surfaceCard,
         padding: 16,
         gap: 10,
       }}
@@ -75,14 +80,14 @@ function Card({ c, children, testID }: { c: ThemeColors; children: ReactNode; te
 }
 
 function Row({
-  c,
+  colors,
   label,
   value,
   note,
   main,
   unknown,
 }: {
-  c: ThemeColors;
+  colors: ThemeColors;
   label: string;
   value: string;
   note?: string;
@@ -94,7 +99,7 @@ function Row({
     <View
       style={{
         borderTopWidth: 1,
-        borderTopColor: c.borderSubtle,
+        borderTopColor: colors.borderSubtle,
         paddingTop: 8,
         flexDirection: 'row',
         alignItems: 'center',
@@ -125,7 +130,7 @@ function Row({
 }
 
 function Sources({ kit, ids }: { kit: Kit; ids: readonly string[] }) {
-  const { c, t, data } = kit;
+  const { colors, t, data } = kit;
   const links = ids.flatMap((id) => {
     const source = data.sources.find((entry) => entry.id === id);
     return source?.url ? [{ id, url: source.url }] : [];
@@ -146,7 +151,7 @@ function Sources({ kit, ids }: { kit: Kit; ids: readonly string[] }) {
             }}
             style={{ minHeight: TOUCH, flexDirection: 'row', alignItems: 'center', gap: 4 }}
           >
-            <Ionicons name="open-outline" size={12} color={c.primaryText} />
+            <Ionicons name="open-outline" size={12} color={colors.primaryText} />
             <T size={12} tone="brand">
               {sourceHost(link.url)}
             </T>
@@ -158,7 +163,7 @@ function Sources({ kit, ids }: { kit: Kit; ids: readonly string[] }) {
 }
 
 function Modes({ kit, rows, headers = true }: { kit: Kit; rows: readonly FareRow[]; headers?: boolean }) {
-  const { c, t, format } = kit;
+  const { colors, t, format } = kit;
   return (
     <>
       {groupByMode(rows).map(([mode, group], groupIndex) => (
@@ -173,7 +178,7 @@ function Modes({ kit, rows, headers = true }: { kit: Kit; rows: readonly FareRow
           {group.map((row, index) => (
             <Row
               key={`${row.category}-${index}`}
-              c={c}
+              colors={colors}
               label={categoryLabel(row.category)}
               note={row.note}
               value={money(t, format, row.bs)}
@@ -188,7 +193,7 @@ function Modes({ kit, rows, headers = true }: { kit: Kit; rows: readonly FareRow
 }
 
 function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName: string }) {
-  const { c, t, data, language } = kit;
+  const { colors, t, data, language } = kit;
   const records = urbanRecordsOf(data, city);
   const systems = urbanModesOf(data, city);
   return (
@@ -202,7 +207,7 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
       {records.map((record) => {
         const pill = statusPill(t, record.status);
         return (
-          <Card key={record.city} c={c} testID={`fares-urban-${record.city}`}>
+          <Card key={record.city} colors={colors} testID={`fares-urban-${record.city}`}>
             <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
               <View style={{ flex: 1 }}>
                 <T size={16} weight="bold">
@@ -218,7 +223,7 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
             </View>
             <Modes kit={kit} rows={record.fares} />
             {record.announced ? (
-              <View style={{ backgroundColor: c.warningSoft, borderRadius: 16, padding: 12, gap: 8 }}>
+              <View style={{ backgroundColor: colors.warningSoft, borderRadius: 16, padding: 12, gap: 8 }}>
                 <T size={14} weight="bold">
                   {t('fares.announcedTitle')}
                 </T>
@@ -240,7 +245,7 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
         );
       })}
       {systems.map((system) => (
-        <Card key={`${system.city}-${system.name}`} c={c} testID={`fares-system-${system.city}`}>
+        <Card key={`${system.city}-${system.name}`} colors={colors} testID={`fares-system-${system.city}`}>
           <T size={16} weight="bold">
             {system.name}
           </T>
@@ -258,9 +263,9 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
 }
 
 function ClassBox({ kit, caption, band }: { kit: Kit; caption: string; band: FareBand | null | undefined }) {
-  const { c, t } = kit;
+  const { colors, t } = kit;
   return (
-    <View style={{ flex: 1, backgroundColor: c.surfaceSoft, borderRadius: 12, padding: 8, gap: 2 }}>
+    <View style={{ flex: 1, backgroundColor: colors.surfaceSoft, borderRadius: 12, padding: 8, gap: 2 }}>
       <T size={12} tone="secondary">
         {caption}
       </T>
@@ -278,9 +283,9 @@ function ClassBox({ kit, caption, band }: { kit: Kit; caption: string; band: Far
 }
 
 function BusRoute({ kit, route }: { kit: Kit; route: TouchingBusRoute }) {
-  const { c, t, data } = kit;
+  const { colors, t, data } = kit;
   return (
-    <View style={{ borderTopWidth: 1, borderTopColor: c.borderSubtle, paddingTop: 8, gap: 6 }}>
+    <View style={{ borderTopWidth: 1, borderTopColor: colors.borderSubtle, paddingTop: 8, gap: 6 }}>
       <T size={16} weight="semibold">
         {placeName(t, data, route.other)}
         {route.road ? (
@@ -300,12 +305,12 @@ function BusRoute({ kit, route }: { kit: Kit; route: TouchingBusRoute }) {
 }
 
 function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName: string }) {
-  const { c, t, data } = kit;
+  const { colors, t, data } = kit;
   const routes = busRoutesTouching(data.intercityBus.routes, city);
   return (
     <>
       <SectionHeading>{t('fares.busFrom', { city: cityName })}</SectionHeading>
-      <Card c={c} testID="fares-bus-card">
+      <Card colors={colors} testID="fares-bus-card">
         <T size={14} tone="secondary">
           {t('fares.busIntro')}
         </T>
@@ -327,12 +332,12 @@ function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
 }
 
 function AirSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName: string }) {
-  const { c, t, data, format } = kit;
+  const { colors, t, data, format } = kit;
   const routes = airRoutesTouching(data.intercityAir.routes, city);
   return (
     <>
       <SectionHeading>{t('fares.airFrom', { city: cityName })}</SectionHeading>
-      <Card c={c} testID="fares-air-card">
+      <Card colors={colors} testID="fares-air-card">
         {routes.length > 0 ? (
           <>
             <T size={14} tone="secondary">
@@ -341,7 +346,7 @@ function AirSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
             {routes.map((route, index) => (
               <Row
                 key={`${route.other}-${index}`}
-                c={c}
+                colors={colors}
                 label={placeName(t, data, route.other)}
                 value={airMax(t, format, route.totalBs)}
                 unknown={route.totalBs === undefined}
@@ -374,7 +379,7 @@ function SectionHeading({ children }: { children: ReactNode }) {
 
 /** The fares tab's page over the given fares data, following the app state's city, language and theme. */
 export function FaresPage({ data }: FaresPageProps) {
-  const { t, c, city, cityName, language, theme } = useApp();
+  const { t, c: colors, city, cityName, language, theme } = useApp();
   const currentCityName = cityName();
   const wide = useWide();
   const pagePad = usePagePad(wide ? 1400 : undefined);
@@ -382,7 +387,7 @@ export function FaresPage({ data }: FaresPageProps) {
   const [selected, setSelected] = useState<SectionId>('urban');
   const offsets = useRef<Partial<Record<SectionId, number>>>({});
   const scroll = useRef<ScrollView>(null);
-  const kit: Kit = { data, t, c, format, language, theme };
+  const kit: Kit = { data, t, colors, format, language, theme };
 
   const jump = (section: SectionId) => {
     setSelected(section);
@@ -411,7 +416,7 @@ export function FaresPage({ data }: FaresPageProps) {
   ));
 
   return (
-    <View style={{ flex: 1, backgroundColor: c.surfacePage }}>
+    <View style={{ flex: 1, backgroundColor: colors.surfacePage }}>
       <TopBar />
       <ScrollView
         ref={scroll}
@@ -431,7 +436,7 @@ export function FaresPage({ data }: FaresPageProps) {
               <Chip
                 key={id}
                 label={t(labelKey)}
-                icon={<Ionicons name={icon} size={15} color={selected === id ? c.textOnPrimary : c.primaryText} />}
+                icon={<Ionicons name={icon} size={15} color={selected === id ? colors.textOnPrimary : colors.primaryText} />}
                 selected={selected === id}
                 onPress={() => jump(id)}
               />

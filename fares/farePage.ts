@@ -1,4 +1,4 @@
-import type { BadgeVariant } from '@/frame/Badge';
+import type { BadgeVariant } from '@/frame/ui/Badge';
 import { CITY_LABEL_KEYS, isCityId, type CityId } from '@/frame/cities';
 import type { FareMode, FareRow, FaresDataset, UrbanFareRecord, UrbanFareStatus, UrbanModeRecord } from './FaresDataset';
 import type { FareTranslate } from './fareFormat';

@@ -18,7 +18,7 @@ import {
   type StoredPreferences,
   type ThemeChoice,
 } from '@/frame/preferences';
-import { colors, type ThemeColors } from '@/frame/tokens';
+import { colors, type ThemeColors } from '@/frame/theme/tokens';
 import { createTranslate, type Translate } from '@/frame/translate';
 import { DEFAULT_LANGUAGE, type LanguageCode } from '@/i18n/languages';
 import { getLoadedTranslation, loadTranslation } from '@/i18n/loader';

@@ -1,11 +1,11 @@
 // The four stored interface preferences and how their stored texts are read.
 import { DEFAULT_CITY, isCityId, type CityId } from '@/frame/cities';
-import type { RailSide } from '@/frame/layout';
+import type { RailSide } from '@/frame/theme/layout';
 import { matchLanguage, type LanguageCode } from '@/i18n/languages';
 
 export type LanguageChoice = LanguageCode | 'system';
 export type ThemeChoice = 'system' | 'light' | 'dark';
-export type { RailSide } from '@/frame/layout';
+export type { RailSide } from '@/frame/theme/layout';
 
 export const LANGUAGE_KEY = 'brelo-lang';
 export const THEME_KEY = 'brelo_theme';

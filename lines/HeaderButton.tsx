@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Press, TOUCH } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
 
 export interface HeaderButtonProps {
   label: string;
@@ -13,15 +14,15 @@ export interface HeaderButtonProps {
 
 /** A round icon button of the line panel; filled in its active colour while active. */
 export function HeaderButton({ label, onPress, active = false, activeColor, children }: HeaderButtonProps) {
-  const { c } = useApp();
-  const colour = activeColor ?? c.primary;
+  const { c: colors } = useApp();
+  const colour = activeColor ?? colors.primary;
   return (
     <Press
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={[styles.button, active ? { borderColor: colour, backgroundColor: colour } : { borderColor: c.borderSubtle }]}
+      style={[styles.button, active ? { borderColor: colour, backgroundColor: colour } : { borderColor: colors.borderSubtle }]}
     >
       {children}
     </Press>

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { badgeColors, shownBadgeCode } from '@/catalog/lineFunctions';
 import type { CatalogLine } from '@/catalog/types';
-import { T, TOUCH } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { T } from '@/frame/ui/T';
 import { badgeFontSize } from '@/lines/lineLook';
 
 export interface LineBadgeProps {

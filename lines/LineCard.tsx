@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { displayMode, isPlaceholderCode, isVerifiedLine } from '@/catalog/lineFunctions';
 import type { CatalogLine } from '@/catalog/types';
 import { useApp } from '@/frame/AppState';
-import { BUBBLE_PAD, Press, T, TOUCH } from '@/frame/kit';
+import { BUBBLE_PAD, TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 import { LineBadge } from '@/lines/LineBadge';
 import { ModeIcon } from '@/lines/modeIcon';
 
@@ -15,7 +17,7 @@ export function openLine(line: Pick<CatalogLine, 'id' | 'cityId'>): void {
 }
 
 function LineCardView({ line }: { line: CatalogLine }) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const mode = displayMode(line);
   const verified = isVerifiedLine(line);
   return (
@@ -24,16 +26,16 @@ function LineCardView({ line }: { line: CatalogLine }) {
       accessibilityRole="button"
       accessibilityLabel={t('lines.card.aria', { code: isPlaceholderCode(line.code) ? t(`lines.modes.${mode}`) : line.code, name: line.name })}
       onPress={() => openLine(line)}
-      style={[styles.card, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]}
+      style={[styles.card, { backgroundColor: colors.surfaceCard, borderColor: colors.borderSubtle }]}
     >
       <LineBadge line={line} />
       <View style={styles.column}>
         <View style={styles.row}>
-          <ModeIcon mode={mode} size={15} color={c.primaryText} />
+          <ModeIcon mode={mode} size={15} color={colors.primaryText} />
           <T size={16} weight="semibold" numberOfLines={1} style={styles.shrink}>
             {t(`lines.modes.${mode}`)}
           </T>
-          {verified ? <MaterialCommunityIcons testID="line-card-seal" name="check-decagram" size={16} color={c.success} /> : null}
+          {verified ? <MaterialCommunityIcons testID="line-card-seal" name="check-decagram" size={16} color={colors.success} /> : null}
         </View>
         {verified ? null : (
           <T size={12} tone="secondary">
@@ -41,7 +43,7 @@ function LineCardView({ line }: { line: CatalogLine }) {
           </T>
         )}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={18} color={c.textMuted} />
+      <MaterialCommunityIcons name="chevron-right" size={18} color={colors.textMuted} />
     </Press>
   );
 }

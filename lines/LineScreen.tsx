@@ -16,9 +16,15 @@ import type { LineDetail } from '@/catalog/types';
 import { LineNotFoundError } from '@/catalog/lineNotFound';
 import { useLineDetail } from '@/lines/useLineDetail';
 import { useApp } from '@/frame/AppState';
-import { Bubble, Chip, Press, PrimaryButton, T, TOUCH, useWide } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Bubble } from '@/frame/ui/Bubble';
+import { Chip } from '@/frame/ui/Chip';
+import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
+import { useWide } from '@/frame/ui/layoutHooks';
 import { WEB_URL } from '@/frame/settings';
-import { TopBar } from '@/frame/TopBar';
+import { TopBar } from '@/frame/shell/TopBar';
 import { countedKey } from '@/i18n/plural';
 import { HeaderButton } from '@/lines/HeaderButton';
 import { LineBadge } from '@/lines/LineBadge';
@@ -80,7 +86,7 @@ export default function LineScreen() {
   const id = textParam(params.id) ?? '';
   const routeCityParam = textParam(params.city);
   const routeCity = routeCityParam ?? '';
-  const { c, t, language, cityName } = useApp();
+  const { c: colors, t, language, cityName } = useApp();
   const detailQuery = useLineDetail(id, routeCity || null);
   const detail = detailQuery.data;
   const [state, dispatch] = useReducer(lineScreenReducer, INITIAL_LINE_STATE);
@@ -93,10 +99,10 @@ export default function LineScreen() {
   const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
 
   const view = useMemo(
-    () => lineView(detail, state, c.primary, routeCity, t),
+    () => lineView(detail, state, colors.primary, routeCity, t),
     // The map's lists follow the direction, the colour and the selection; the rest of the state is not read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [detail, state.variantIndex, state.directionIndex, state.selectedStop, c.primary, routeCity, t],
+    [detail, state.variantIndex, state.directionIndex, state.selectedStop, colors.primary, routeCity, t],
   );
   const loaded = detail !== undefined;
   const notFound = detailQuery.error instanceof LineNotFoundError;
@@ -137,7 +143,7 @@ export default function LineScreen() {
     : { left: layout.panel.left, right: layout.panel.right, bottom: layout.panel.bottom };
 
   return (
-    <View testID="screen-linea" style={[styles.page, { backgroundColor: c.surfacePage }]}>
+    <View testID="screen-linea" style={[styles.page, { backgroundColor: colors.surfacePage }]}>
       <View style={StyleSheet.absoluteFill}>
         <RouteMap
           lines={view.mapLines}
@@ -163,7 +169,7 @@ export default function LineScreen() {
                 <VariantPill
                   key={variant.id}
                   label={variant.original ? t('superRoutes.original') : variant.name}
-                  color={variant.directions[0]?.color || detail?.line.color || c.primary}
+                  color={variant.directions[0]?.color || detail?.line.color || colors.primary}
                   active={index === view.variantIndex}
                   onPress={() => send({ type: 'pickVariant', index })}
                 />
@@ -188,11 +194,11 @@ export default function LineScreen() {
             </PressArea>
             {canShare ? (
               <HeaderButton label={t('lines.detail.share')} onPress={share}>
-                <Icon name="share-variant-outline" color={c.textPrimary} />
+                <Icon name="share-variant-outline" color={colors.textPrimary} />
               </HeaderButton>
             ) : null}
             <HeaderButton label={t('lines.detail.abrirPanelDeDetalles')} onPress={() => send({ type: 'expand' })}>
-              <Icon name="chevron-up" color={c.textPrimary} />
+              <Icon name="chevron-up" color={colors.textPrimary} />
             </HeaderButton>
           </Bubble>
         </View>
@@ -201,30 +207,30 @@ export default function LineScreen() {
           <Bubble solid style={[styles.panel, { maxHeight: layout.panel.maxHeight }]}>
             <View style={styles.header} {...(wide ? {} : swipe)}>
               <HeaderButton label={t('common.back')} onPress={goBack}>
-                <Icon name="chevron-left" color={c.textPrimary} />
+                <Icon name="chevron-left" color={colors.textPrimary} />
               </HeaderButton>
               <View style={styles.grow} />
               {routeShown ? (
                 <HeaderButton label={t('lines.detail.information')} active={state.tab === 'info'} onPress={() => send({ type: 'toggleTab', tab: 'info' })}>
-                  <Icon name="information-outline" color={state.tab === 'info' ? c.textOnPrimary : c.textPrimary} />
+                  <Icon name="information-outline" color={state.tab === 'info' ? colors.textOnPrimary : colors.textPrimary} />
                 </HeaderButton>
               ) : null}
               {view.verified ? (
                 <View accessible accessibilityLabel={t('lines.detail.publishedByOperator')} testID="line-seal" style={styles.seal}>
-                  <Icon name="check-decagram" color={c.success} />
+                  <Icon name="check-decagram" color={colors.success} />
                 </View>
               ) : null}
               {routeShown ? (
                 <HeaderButton label={t(view.notice.titleKey)} active={state.alertOpen} onPress={() => send({ type: 'toggleAlert' })}>
-                  <Icon name="alert-outline" color={state.alertOpen ? c.textOnPrimary : c.warning} />
+                  <Icon name="alert-outline" color={state.alertOpen ? colors.textOnPrimary : colors.warning} />
                 </HeaderButton>
               ) : null}
               <HeaderButton label={t('lines.detail.ocultarPanel')} onPress={() => send({ type: 'collapse' })}>
-                <Icon name="chevron-down" color={c.textPrimary} />
+                <Icon name="chevron-down" color={colors.textPrimary} />
               </HeaderButton>
             </View>
             {detailQuery.isPending ? (
-              <ActivityIndicator testID="line-loading" color={c.primary} style={styles.spinner} />
+              <ActivityIndicator testID="line-loading" color={colors.primary} style={styles.spinner} />
             ) : detail ? (
               <PanelBody
                 detail={detail}
@@ -244,7 +250,7 @@ export default function LineScreen() {
                 <PrimaryButton
                   tone="outline"
                   label={t('lines.allTitle')}
-                  icon={<Icon name="format-list-bulleted" size={18} color={c.primaryText} />}
+                  icon={<Icon name="format-list-bulleted" size={18} color={colors.primaryText} />}
                   onPress={() => router.replace('/lineas')}
                 />
               </View>
@@ -276,7 +282,7 @@ interface PanelBodyProps {
 }
 
 function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare }: PanelBodyProps) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const { line } = detail;
   const notice = view.notice;
   return (
@@ -291,14 +297,14 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           )}
           <View style={styles.facts}>
             <View style={styles.fact}>
-              <ModeIcon mode={view.mode} size={15} color={c.primaryText} />
+              <ModeIcon mode={view.mode} size={15} color={colors.primaryText} />
               <T size={14} tone="brand" style={styles.factText}>
                 {t(`lines.modes.${view.mode}`)}
               </T>
             </View>
             {view.verified || view.hasRoute ? (
               <View style={styles.fact}>
-                <Icon name="map-check-outline" size={15} color={c.textSecondary} />
+                <Icon name="map-check-outline" size={15} color={colors.textSecondary} />
                 <T size={14} tone="secondary" style={styles.factText}>
                   {view.verified ? t('lines.detail.publishedByOperator') : t('lines.detail.referenceRoute')}
                 </T>
@@ -309,10 +315,10 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
         <HeaderButton
           label={saved ? t('account.lineButton.unsave') : t('account.lineButton.save')}
           active={saved}
-          activeColor={c.accent}
+          activeColor={colors.accent}
           onPress={onSave}
         >
-          <Icon name={saved ? 'bookmark-check' : 'bookmark-outline'} color={saved ? '#000023' : c.textPrimary} />
+          <Icon name={saved ? 'bookmark-check' : 'bookmark-outline'} color={saved ? '#000023' : colors.textPrimary} />
         </HeaderButton>
       </View>
       {!view.hasRoute ? (
@@ -321,7 +327,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
         </T>
       ) : null}
       {state.alertOpen && view.hasRoute ? (
-        <View testID="line-notice" style={[styles.notice, { backgroundColor: c.warningSoft }]}>
+        <View testID="line-notice" style={[styles.notice, { backgroundColor: colors.warningSoft }]}>
           <T size={14} weight="bold">
             {t(notice.titleKey)}
           </T>
@@ -361,7 +367,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
             <PrimaryButton
               label={t('lines.detail.share')}
               tone="outline"
-              icon={<Icon name="share-variant-outline" size={18} color={c.primaryText} />}
+              icon={<Icon name="share-variant-outline" size={18} color={colors.primaryText} />}
               onPress={onShare}
             />
           </View>
@@ -371,7 +377,7 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
             <PrimaryButton
               label={t('map.stops')}
               tone={state.tab === 'stops' ? 'primary' : 'outline'}
-              icon={<Icon name="map-marker-outline" size={18} color={state.tab === 'stops' ? c.textOnPrimary : c.primaryText} />}
+              icon={<Icon name="map-marker-outline" size={18} color={state.tab === 'stops' ? colors.textOnPrimary : colors.primaryText} />}
               onPress={() => send({ type: 'toggleTab', tab: 'stops' })}
             />
           </View>

@@ -4,9 +4,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { getContrastColor } from '@/catalog/lineFunctions';
 import type { ServiceSchedule } from '@/catalog/types';
 import { useApp } from '@/frame/AppState';
-import { withFallback } from '@/frame/fontStack';
-import { brandFontFamily } from '@/frame/fonts';
-import { Press, T, TOUCH } from '@/frame/kit';
+import { withFallback } from '@/frame/theme/fontStack';
+import { brandFontFamily } from '@/frame/theme/fonts';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 import { getRouteEndpoints } from '@/lines/lineLinks';
 import { stopRows } from '@/lines/lineScreenState';
 import type { PanelStop, RouteEnd } from '@/lines/lineTypes';
@@ -30,7 +32,7 @@ function EndRow({ icon, color, caption, end }: { icon: 'map-marker-outline' | 'n
 }
 
 export function LineInfoTab({ stops, schedule }: { stops: readonly PanelStop[]; schedule?: ServiceSchedule }) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const { origin, destination } = getRouteEndpoints(stops);
   const start = typeof schedule?.startTime === 'string' ? schedule.startTime : '';
   const end = typeof schedule?.endTime === 'string' ? schedule.endTime : '';
@@ -38,17 +40,17 @@ export function LineInfoTab({ stops, schedule }: { stops: readonly PanelStop[]; 
   return (
     <View testID="line-info-tab" style={styles.tab}>
       {origin ? (
-        <View style={[styles.box, { backgroundColor: c.surfaceSoft }]}>
-          <EndRow icon="map-marker-outline" color={c.primaryText} caption={t('lines.detail.origenTerminal1')} end={origin} />
+        <View style={[styles.box, { backgroundColor: colors.surfaceSoft }]}>
+          <EndRow icon="map-marker-outline" color={colors.primaryText} caption={t('lines.detail.origenTerminal1')} end={origin} />
           {destination ? (
-            <EndRow icon="navigation-variant-outline" color={c.accent} caption={t('lines.detail.destinoTerminal2')} end={destination} />
+            <EndRow icon="navigation-variant-outline" color={colors.accent} caption={t('lines.detail.destinoTerminal2')} end={destination} />
           ) : null}
         </View>
       ) : null}
       {schedule ? (
-        <View testID="line-schedule" style={[styles.box, { backgroundColor: c.surfaceSoft }]}>
+        <View testID="line-schedule" style={[styles.box, { backgroundColor: colors.surfaceSoft }]}>
           <View style={styles.endRow}>
-            <MaterialCommunityIcons name="clock-outline" size={20} color={c.primaryText} />
+            <MaterialCommunityIcons name="clock-outline" size={20} color={colors.primaryText} />
             <T size={14} weight="bold">
               {t('superRoutes.scheduleTitle')}
             </T>
@@ -60,7 +62,7 @@ export function LineInfoTab({ stops, schedule }: { stops: readonly PanelStop[]; 
             {t('superRoutes.scheduleDisclaimer')}
           </T>
           {night ? (
-            <View testID="line-night" style={[styles.night, { backgroundColor: c.warningSoft }]}>
+            <View testID="line-night" style={[styles.night, { backgroundColor: colors.warningSoft }]}>
               <T size={14} weight="bold">
                 {t('superRoutes.nightTitle')}
               </T>
@@ -88,7 +90,7 @@ export interface LineStopsTabProps {
 }
 
 export function LineStopsTab({ stops, boardingCount, reference, lineColor, selectedStop, filter, onSelect, onFilter }: LineStopsTabProps) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const rows = stopRows(stops, filter, t);
   const onLine = getContrastColor(lineColor);
   return (
@@ -96,27 +98,27 @@ export function LineStopsTab({ stops, boardingCount, reference, lineColor, selec
       {/* With no stop there is nothing to count: the empty text below says so. */}
       {stops.length > 0 ? (
         <View style={styles.endRow}>
-          <MaterialCommunityIcons name="map-marker-outline" size={20} color={c.primaryText} />
+          <MaterialCommunityIcons name="map-marker-outline" size={20} color={colors.primaryText} />
           <T size={14} weight="bold">
             {reference ? t('map.terminalReference') : t('lines.detail.stopsAndPoints', { count: boardingCount })}
           </T>
         </View>
       ) : null}
       {boardingCount > 5 ? (
-        <View style={[styles.filter, { borderColor: c.borderSubtle, backgroundColor: c.surfaceSoft }]}>
-          <MaterialCommunityIcons name="magnify" size={18} color={c.textSecondary} />
+        <View style={[styles.filter, { borderColor: colors.borderSubtle, backgroundColor: colors.surfaceSoft }]}>
+          <MaterialCommunityIcons name="magnify" size={18} color={colors.textSecondary} />
           <TextInput
             testID="line-stop-filter"
             value={filter}
             onChangeText={onFilter}
             placeholder={t('lines.detail.filtrarParadaPorNombre')}
-            placeholderTextColor={c.textMuted}
+            placeholderTextColor={colors.textMuted}
             autoCorrect={false}
-            style={[styles.input, { color: c.textPrimary, fontFamily: withFallback(brandFontFamily.regular) }]}
+            style={[styles.input, { color: colors.textPrimary, fontFamily: withFallback(brandFontFamily.regular) }]}
           />
           {filter ? (
             <Press accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={() => onFilter('')} style={styles.clear}>
-              <MaterialCommunityIcons name="close" size={18} color={c.textSecondary} />
+              <MaterialCommunityIcons name="close" size={18} color={colors.textSecondary} />
             </Press>
           ) : null}
         </View>
@@ -137,16 +139,16 @@ export function LineStopsTab({ stops, boardingCount, reference, lineColor, selec
               accessibilityLabel={t('map.centerStopTitle', { stop: row.stop.label })}
               accessibilityState={{ selected }}
               onPress={() => onSelect(row.index)}
-              style={[styles.stop, selected ? { backgroundColor: c.primarySubtle } : null]}
+              style={[styles.stop, selected ? { backgroundColor: colors.primarySubtle } : null]}
             >
               <View
                 style={[
                   styles.disc,
-                  marked ? { backgroundColor: lineColor, borderColor: lineColor } : { backgroundColor: c.surfaceSoft, borderColor: c.borderSubtle },
+                  marked ? { backgroundColor: lineColor, borderColor: lineColor } : { backgroundColor: colors.surfaceSoft, borderColor: colors.borderSubtle },
                 ]}
               >
                 {row.number === undefined ? (
-                  <MaterialCommunityIcons testID="line-stop-return" name="arrow-u-left-top" size={16} color={c.textPrimary} />
+                  <MaterialCommunityIcons testID="line-stop-return" name="arrow-u-left-top" size={16} color={colors.textPrimary} />
                 ) : (
                   <T size={12} weight="bold" style={marked ? { color: onLine } : undefined}>
                     {String(row.number)}
@@ -159,7 +161,7 @@ export function LineStopsTab({ stops, boardingCount, reference, lineColor, selec
                     size={12}
                     weight="semibold"
                     tone={row.start ? 'brand' : 'secondary'}
-                    style={row.end ? { color: c.accent } : undefined}
+                    style={row.end ? { color: colors.accent } : undefined}
                   >
                     {t(row.captionKey)}
                   </T>

@@ -4,10 +4,17 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { useCityLines } from '@/catalog/useCityLines';
 import type { CatalogLine, DisplayMode } from '@/catalog/types';
 import { useApp } from '@/frame/AppState';
-import { withFallback } from '@/frame/fontStack';
-import { brandFontFamily } from '@/frame/fonts';
-import { BUBBLE_GAP, Bubble, Chip, ChipRow, LIST_MAX, Press, SectionLabel, T, TOUCH, useColumns, usePagePad } from '@/frame/kit';
-import { TopBar } from '@/frame/TopBar';
+import { withFallback } from '@/frame/theme/fontStack';
+import { brandFontFamily } from '@/frame/theme/fonts';
+import { BUBBLE_GAP, LIST_MAX, TOUCH } from '@/frame/theme/measures';
+import { Bubble } from '@/frame/ui/Bubble';
+import { Chip } from '@/frame/ui/Chip';
+import { ChipRow } from '@/frame/ui/ChipRow';
+import { Press } from '@/frame/ui/Press';
+import { SectionLabel } from '@/frame/ui/SectionLabel';
+import { T } from '@/frame/ui/T';
+import { useColumns, usePagePad } from '@/frame/ui/layoutHooks';
+import { TopBar } from '@/frame/shell/TopBar';
 import { LineCard } from '@/lines/LineCard';
 import {
   INITIAL_LINES_STATE,
@@ -24,7 +31,7 @@ import { useFavorites } from '@/lines/useFavorites';
 const NO_LINES: readonly CatalogLine[] = Object.freeze([]);
 
 function Header({ state, dispatch, modes }: { state: LinesState; dispatch: (event: LinesEvent) => void; modes: readonly DisplayMode[] }) {
-  const { c, t, cityName } = useApp();
+  const { c: colors, t, cityName } = useApp();
   return (
     <View style={styles.header}>
       <View>
@@ -34,7 +41,7 @@ function Header({ state, dispatch, modes }: { state: LinesState; dispatch: (even
         <T tone="secondary">{cityName()}</T>
       </View>
       <Bubble style={styles.search}>
-        <MaterialCommunityIcons name="magnify" size={20} color={c.textSecondary} />
+        <MaterialCommunityIcons name="magnify" size={20} color={colors.textSecondary} />
         {/* In its own view, so the glass layer of the bubble does not cover the web input. */}
         <View style={styles.inputBox}>
           <TextInput
@@ -42,15 +49,15 @@ function Header({ state, dispatch, modes }: { state: LinesState; dispatch: (even
             value={state.search}
             onChangeText={(text) => dispatch({ type: 'type', text })}
             placeholder={t('map.searchPlaceholder')}
-            placeholderTextColor={c.textMuted}
+            placeholderTextColor={colors.textMuted}
             returnKeyType="search"
             autoCorrect={false}
-            style={[styles.input, { color: c.textPrimary, fontFamily: withFallback(brandFontFamily.regular) }]}
+            style={[styles.input, { color: colors.textPrimary, fontFamily: withFallback(brandFontFamily.regular) }]}
           />
         </View>
         {state.search ? (
           <Press accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={() => dispatch({ type: 'clear' })} style={styles.clear}>
-            <MaterialCommunityIcons name="close" size={20} color={c.textSecondary} />
+            <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} />
           </Press>
         ) : null}
       </Bubble>
@@ -75,7 +82,7 @@ function Header({ state, dispatch, modes }: { state: LinesState; dispatch: (even
 
 /** The lines tab: every line of the current city as cards, narrowed by text and mode, saved lines first. */
 export default function LinesScreen() {
-  const { c, t, city } = useApp();
+  const { c: colors, t, city } = useApp();
   const [state, dispatch] = useReducer(linesReducer, INITIAL_LINES_STATE);
   const query = useDeferredValue(state.search);
   const cityLines = useCityLines(city);
@@ -137,7 +144,7 @@ export default function LinesScreen() {
           </View>
         );
       case 'loading':
-        return <ActivityIndicator testID="lines-loading" color={c.primary} style={styles.empty} />;
+        return <ActivityIndicator testID="lines-loading" color={colors.primary} style={styles.empty} />;
       case 'unavailable':
         return (
           <T tone="secondary" style={styles.empty}>
@@ -154,7 +161,7 @@ export default function LinesScreen() {
   };
 
   return (
-    <View testID="screen-lineas" style={[styles.page, { backgroundColor: c.surfacePage }]}>
+    <View testID="screen-lineas" style={[styles.page, { backgroundColor: colors.surfacePage }]}>
       <TopBar />
       <FlatList
         key={`columns-${columns}`}

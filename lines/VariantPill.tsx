@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getContrastColor } from '@/catalog/lineFunctions';
 import { useApp } from '@/frame/AppState';
-import { Press, T, TOUCH } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 
 export interface VariantPillProps {
   label: string;
@@ -17,7 +19,7 @@ const FLOOD = 60;
 
 /** A variant's tab: a dot in its colour that floods the pill while it is the chosen one. */
 export function VariantPill({ label, color, active, onPress }: VariantPillProps) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   const scale = useSharedValue(active ? FLOOD : 1);
   useEffect(() => {
     scale.value = withTiming(active ? FLOOD : 1, { duration: 320, easing: Easing.out(Easing.cubic) });
@@ -30,11 +32,11 @@ export function VariantPill({ label, color, active, onPress }: VariantPillProps)
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={[styles.pill, { borderColor: active ? color : c.borderSubtle, backgroundColor: c.surfaceCard }]}
+      style={[styles.pill, { borderColor: active ? color : colors.borderSubtle, backgroundColor: colors.surfaceCard }]}
     >
       <Animated.View pointerEvents="none" style={[styles.dot, { backgroundColor: color }, flood]} />
       <View pointerEvents="none" style={[styles.dot, { backgroundColor: active ? onColour : color }]} />
-      <T size={14} weight="semibold" numberOfLines={1} style={{ color: active ? onColour : c.textPrimary }}>
+      <T size={14} weight="semibold" numberOfLines={1} style={{ color: active ? onColour : colors.textPrimary }}>
         {label}
       </T>
     </Press>

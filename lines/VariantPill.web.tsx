@@ -1,7 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getContrastColor } from '@/catalog/lineFunctions';
 import { useApp } from '@/frame/AppState';
-import { Press, T, TOUCH } from '@/frame/kit';
+import { TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 import type { VariantPillProps } from '@/lines/VariantPill';
 
 const DOT = 8;
@@ -16,7 +18,7 @@ const FLOOD_TRANSITION = {
 
 /** A variant's tab: a dot in its colour that floods the pill while it is the chosen one. */
 export function VariantPill({ label, color, active, onPress }: VariantPillProps) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   const onColour = getContrastColor(color);
   return (
     <Press
@@ -24,14 +26,14 @@ export function VariantPill({ label, color, active, onPress }: VariantPillProps)
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={[styles.pill, { borderColor: active ? color : c.borderSubtle, backgroundColor: c.surfaceCard }]}
+      style={[styles.pill, { borderColor: active ? color : colors.borderSubtle, backgroundColor: colors.surfaceCard }]}
     >
       <View
         pointerEvents="none"
         style={[styles.dot, { backgroundColor: color, transform: [{ scale: active ? FLOOD : 1 }] }, FLOOD_TRANSITION]}
       />
       <View pointerEvents="none" style={[styles.dot, { backgroundColor: active ? onColour : color }]} />
-      <T size={14} weight="semibold" numberOfLines={1} style={{ color: active ? onColour : c.textPrimary }}>
+      <T size={14} weight="semibold" numberOfLines={1} style={{ color: active ? onColour : colors.textPrimary }}>
         {label}
       </T>
     </Press>

@@ -1,6 +1,6 @@
 // The saved lines on the phone and in the passenger's account: reading, merging and sending changes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApiError, REQUEST_FAILED_MESSAGE, pathSegment, type ApiRequestOptions } from '@/frame/api';
+import { ApiError, REQUEST_FAILED_MESSAGE, pathSegment, type ApiRequestOptions } from '@/frame/session/api';
 
 /** The signed-out list. */
 export const FAVORITES_KEY = 'brelo-rutas-lineas-guardadas';

@@ -1,6 +1,6 @@
 // The detail of one line for the line screen: official lines from the service (the offline pack as fallback),
 // built-in lines from their catalog entry and route geometry.
-import { ApiError } from '@/frame/api';
+import { ApiError } from '@/frame/session/api';
 import { DEFAULT_CITY, elAltoAsLaPaz, isCityId } from '@/frame/cities';
 import { loadCatalogLine, officialDetail } from '@/catalog/lineDetail';
 import { LineNotFoundError } from '@/catalog/lineNotFound';

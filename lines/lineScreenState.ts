@@ -3,7 +3,7 @@ import { badgeColors, displayMode, isVerifiedLine } from '@/catalog/lineFunction
 import type { DisplayMode, LineDetail, LineDirection, LineVariant } from '@/catalog/types';
 import { DEFAULT_CITY, elAltoAsLaPaz, isCityId } from '@/frame/cities';
 import { mapCityMetadata, type CityMetadata } from '@/frame/geography';
-import { BUBBLE_GAP, BUBBLE_PAD, EDGE, SIDE_PANEL, TOUCH } from '@/frame/layout';
+import { BUBBLE_GAP, BUBBLE_PAD, EDGE, SIDE_PANEL, TOUCH } from '@/frame/theme/measures';
 import { roundHalfUp } from '@/frame/rounding';
 import type { PanelStop, StopType } from '@/lines/lineTypes';
 import type { MapLine, MapPoint } from '@/routeMap/types';

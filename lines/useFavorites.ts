@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import type { PassengerProfile } from '@/frame/passengerSession';
-import { useSession } from '@/frame/Session';
+import type { PassengerProfile } from '@/frame/session/passengerSession';
+import { useSession } from '@/frame/session/Session';
 import { FAVORITES_STALE_MS, favoritesKey, loadFavorites, toggleFavorite } from '@/lines/favoriteLines';
 
 /** The saved-lines store as the lines tab, the line screen and the account screen read it. */

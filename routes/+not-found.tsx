@@ -1,1 +1,1 @@
-export { default } from '@/frame/NotFoundScreen';
+export { default } from '@/frame/shell/NotFoundScreen';

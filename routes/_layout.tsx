@@ -1,1 +1,1 @@
-export { default } from '@/frame/RootLayout';
+export { default } from '@/frame/shell/RootLayout';

@@ -1,6 +1,6 @@
-// An in-memory secure store for tests: `jest.mock('@/frame/secureStorage', () =>
+// An in-memory secure store for tests: `jest.mock('@/frame/session/secureStorage', () =>
 // jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage())`, then read its `entries`.
-import type { SecureStorage } from '@/frame/secureStorage';
+import type { SecureStorage } from '@/frame/session/secureStorage';
 
 export function memorySecureStorage(): { entries: Map<string, string>; secureStorage: SecureStorage } {
   const entries = new Map<string, string>();

@@ -3,10 +3,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
-import { setAccessToken, setApiBaseUrl } from '@/frame/api';
-import { SessionProvider } from '@/frame/Session';
-import { GoogleSignInUnavailableError } from '@/frame/googleAccountTypes';
-import type { GoogleAccount } from '@/frame/googleAccountTypes';
+import { setAccessToken, setApiBaseUrl } from '@/frame/session/api';
+import { SessionProvider } from '@/frame/session/Session';
+import { GoogleSignInUnavailableError } from '@/frame/session/googleAccountTypes';
+import type { GoogleAccount } from '@/frame/session/googleAccountTypes';
 import { LANGUAGES } from '@/i18n/languages';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { startStandIn, type StandIn } from '@/test-support/standin';
@@ -14,8 +14,8 @@ import AccountScreen from '@/account/AccountScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), push: jest.fn() } }));
-jest.mock('@/frame/secureStorage', () => jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage());
-jest.mock('@/frame/googleAccount', () => ({
+jest.mock('@/frame/session/secureStorage', () => jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage());
+jest.mock('@/frame/session/googleAccount', () => ({
   googleAccount: {
     ensureServices: jest.fn(async () => undefined),
     signIn: jest.fn(),
@@ -33,8 +33,8 @@ jest.mock('@/catalog/useOfflineCity', () => ({
   useOfflineCity: () => ({ state: { kind: 'none' }, download: async () => undefined, remove: async () => undefined, removeFailed: false }),
 }));
 
-const stored = jest.requireMock<{ entries: Map<string, string> }>('@/frame/secureStorage').entries;
-const google = jest.requireMock<{ googleAccount: jest.Mocked<GoogleAccount> }>('@/frame/googleAccount').googleAccount;
+const stored = jest.requireMock<{ entries: Map<string, string> }>('@/frame/session/secureStorage').entries;
+const google = jest.requireMock<{ googleAccount: jest.Mocked<GoogleAccount> }>('@/frame/session/googleAccount').googleAccount;
 const mockedRouter = router as jest.Mocked<typeof router>;
 
 let service: StandIn;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { setApiBaseUrl } from '@/frame/api';
+import { setApiBaseUrl } from '@/frame/session/api';
 import { useApp } from '@/frame/AppState';
 import type { OfflinePackManager, PackOptions, PackStatus } from '@/catalog/offlinePacks';
 import { renderWithApp, withApp } from '@/test-support/frameHarness';

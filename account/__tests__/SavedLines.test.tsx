@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, within } from '@testing-library/react-native';
-import { setApiBaseUrl } from '@/frame/api';
+import { setApiBaseUrl } from '@/frame/session/api';
 import type { CatalogLine } from '@/catalog/types';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { startStandIn, type StandIn } from '@/test-support/standin';

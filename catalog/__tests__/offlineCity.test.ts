@@ -1,6 +1,6 @@
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import type { OfflinePackManager, PackOptions, PackStatus } from '@/catalog/offlinePacks';
-import { setApiBaseUrl, setRequestTimeout } from '@/frame/api';
+import { setApiBaseUrl, setRequestTimeout } from '@/frame/session/api';
 import type { MemoryDocumentFiles } from '@/catalog/__fixtures__/memoryFiles';
 import * as lineDetail from '@/catalog/lineDetail';
 import * as offline from '@/catalog/offlineCity';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import type { CityId } from '@/frame/cities';
-import { setApiBaseUrl } from '@/frame/api';
+import { setApiBaseUrl } from '@/frame/session/api';
 import type { MemoryDocumentFiles } from '@/catalog/__fixtures__/memoryFiles';
 import { useOfflineCity } from '@/catalog/useOfflineCity';
 import type { OfflineCityState } from '@/catalog/offlineCity';

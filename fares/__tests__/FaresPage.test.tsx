@@ -11,7 +11,7 @@ import { FaresPage } from '../FaresPage';
 
 // The icon font loads asynchronously; its glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
+jest.mock('@/frame/session/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const t = createTranslate(spanish, spanish);

@@ -4,7 +4,7 @@ import { renderWithApp } from '@/test-support/frameHarness';
 import FaresScreen from '../FaresScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
+jest.mock('@/frame/session/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 let app: AppState | undefined;

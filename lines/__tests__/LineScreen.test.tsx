@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null, request: jest.fn() }) }));
+jest.mock('@/frame/session/Session', () => ({ useSession: () => ({ profile: null, photo: null, request: jest.fn() }) }));
 jest.mock('@/lines/fetchLineDetail', () => ({ fetchLineDetail: jest.fn() }));
 const mockMap: { props: RouteMapProps | null } = { props: null };
 jest.mock('@/routeMap/RouteMap', () => ({

@@ -10,7 +10,7 @@ import { INITIAL_LINES_STATE, linesReducer, type LinesEvent, type LinesState } f
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/test-support/iconMock').IconMock);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null, request: jest.fn() }) }));
+jest.mock('@/frame/session/Session', () => ({ useSession: () => ({ profile: null, photo: null, request: jest.fn() }) }));
 jest.mock('@/catalog/cityLines', () => ({ fetchCityLines: jest.fn() }));
 const fetchLines = fetchCityLines as jest.MockedFunction<typeof fetchCityLines>;
 

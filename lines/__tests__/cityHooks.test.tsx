@@ -5,7 +5,7 @@ import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { useCityLines } from '@/catalog/useCityLines';
 import { useLineDetail } from '@/lines/useLineDetail';
 import type { CityId } from '@/frame/cities';
-import { setApiBaseUrl } from '@/frame/api';
+import { setApiBaseUrl } from '@/frame/session/api';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 
 let mockService: StandIn | undefined;

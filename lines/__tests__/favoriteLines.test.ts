@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { apiRequest, setAccessToken, setApiBaseUrl, type ApiRequestOptions } from '@/frame/api';
+import { apiRequest, setAccessToken, setApiBaseUrl, type ApiRequestOptions } from '@/frame/session/api';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { FAVORITES_KEY, SENDS_AT_ONCE, accountListKey, loadFavorites, readLocal, toggleFavorite } from '../favoriteLines';
 

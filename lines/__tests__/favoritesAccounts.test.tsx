@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { setAccessToken, setApiBaseUrl } from '@/frame/api';
-import { SessionProvider, useSession } from '@/frame/Session';
+import { setAccessToken, setApiBaseUrl } from '@/frame/session/api';
+import { SessionProvider, useSession } from '@/frame/session/Session';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { FAVORITES_KEY, accountListKey, readLocal } from '../favoriteLines';
 import { useFavorites } from '../useFavorites';
 
-jest.mock('@/frame/secureStorage', () => jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage());
+jest.mock('@/frame/session/secureStorage', () => jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage());
 
 let service: StandIn;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
-import { setApiBaseUrl } from '@/frame/api';
+import { setApiBaseUrl } from '@/frame/session/api';
 import type { MemoryDocumentFiles } from '@/catalog/__fixtures__/memoryFiles';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import type { RouteGeometry } from '@/geometry/routeGeometry';

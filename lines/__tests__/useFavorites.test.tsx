@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { apiRequest, setAccessToken, setApiBaseUrl } from '@/frame/api';
-import type { PassengerProfile } from '@/frame/passengerSession';
+import { apiRequest, setAccessToken, setApiBaseUrl } from '@/frame/session/api';
+import type { PassengerProfile } from '@/frame/session/passengerSession';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { FAVORITES_KEY, accountListKey, pendingRemovalsKey, readLocal } from '../favoriteLines';
 import { useFavorites } from '../useFavorites';
 
 let mockProfile: PassengerProfile | null = null;
-jest.mock('@/frame/Session', () => ({
+jest.mock('@/frame/session/Session', () => ({
   useSession: () => ({ profile: mockProfile, request: mockRequest }),
 }));
 const mockRequest = (path: string, options?: Parameters<typeof apiRequest>[1]) => apiRequest(path, options);

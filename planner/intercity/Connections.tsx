@@ -3,7 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { PrimaryButton, Press, T } from '@/frame/kit';
+import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import { CONNECTION_COLORS } from '@/planner/intercity/intercityTrip';
 import { clockOf, type Itinerary, type ItineraryLeg, type LegFare } from '@/planner/intercity/itineraries';
@@ -49,7 +51,7 @@ export interface ConnectionsProps {
 }
 
 export function Connections({ from, to, picked, leg, onPick, onLeg }: ConnectionsProps) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const query = useConnections(from, to, true);
   const origin = cityName(t, from);
   const destination = cityName(t, to);
@@ -57,7 +59,7 @@ export function Connections({ from, to, picked, leg, onPick, onLeg }: Connection
   if (query.isPending) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={c.primary} />
+        <ActivityIndicator color={colors.primary} />
         <T tone="secondary">{t('fleets.plan.loadingRoutes')}</T>
       </View>
     );
@@ -118,7 +120,7 @@ function PlanCard({
   onPick: () => void;
   onLeg: (leg: number | null) => void;
 }) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const total =
     plan.totalMinutes !== null ? (
       <T size={16} weight="bold" style={styles.grow}>
@@ -134,7 +136,7 @@ function PlanCard({
       accessibilityRole="radio"
       accessibilityState={{ selected: chosen, checked: chosen }}
       onPress={onPick}
-      style={cardFrame(c, chosen)}
+      style={cardFrame(colors, chosen)}
       testID="connection-plan"
     >
       <View style={styles.row}>
@@ -165,11 +167,11 @@ function PlanCard({
               accessibilityState={{ disabled: !chosen, selected: shown }}
               disabled={!chosen}
               onPress={() => onLeg(leg === index ? null : index)}
-              style={[styles.legRow, shown ? { backgroundColor: c.primarySubtle } : null]}
+              style={[styles.legRow, shown ? { backgroundColor: colors.primarySubtle } : null]}
               testID="connection-leg"
             >
-              <View style={[styles.badge, { backgroundColor: chosen ? CONNECTION_COLORS[index % CONNECTION_COLORS.length] : c.surfaceSoft }]}>
-                <Ionicons name={air ? 'airplane' : 'bus'} size={16} color={chosen ? '#ffffff' : c.primaryText} />
+              <View style={[styles.badge, { backgroundColor: chosen ? CONNECTION_COLORS[index % CONNECTION_COLORS.length] : colors.surfaceSoft }]}>
+                <Ionicons name={air ? 'airplane' : 'bus'} size={16} color={chosen ? '#ffffff' : colors.primaryText} />
               </View>
               <View style={styles.grow}>
                 <T size={15} weight="semibold">

@@ -5,7 +5,10 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { PrimaryButton, Press, RoundButton, T } from '@/frame/kit';
+import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { RoundButton } from '@/frame/ui/RoundButton';
+import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import type { IntercityLegs, IntercityTrip, TripStage, UrbanLeg } from '@/planner/intercity/intercityTrip';
 import { fareBandText } from '@/planner/intercity/fareBandText';
@@ -55,7 +58,7 @@ export interface LegDetailProps {
 
 /** The choices of one urban leg as radio cards; the chosen lines choice shows its steps. */
 export function LegDetail({ leg, pending, selected, onSelect }: LegDetailProps) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const directText = useDirectText();
   if (!leg) return null;
   const chosen = Math.min(selected, leg.choices.length - 1);
@@ -63,7 +66,7 @@ export function LegDetail({ leg, pending, selected, onSelect }: LegDetailProps) 
     <View style={styles.list}>
       {pending ? (
         <View style={styles.busy}>
-          <ActivityIndicator color={c.primary} />
+          <ActivityIndicator color={colors.primary} />
           <T tone="secondary">{t('fleets.plan.loadingRoutes')}</T>
         </View>
       ) : null}
@@ -83,10 +86,10 @@ export function LegDetail({ leg, pending, selected, onSelect }: LegDetailProps) 
             accessibilityState={{ selected: isSelected, checked: isSelected }}
             accessibilityLabel={title}
             onPress={() => onSelect(index)}
-            style={cardFrame(c, isSelected)}
+            style={cardFrame(colors, isSelected)}
           >
             <View style={styles.row}>
-              {direct ? <View style={[styles.icon, { backgroundColor: c.primarySubtle }]}>{direct.icon}</View> : null}
+              {direct ? <View style={[styles.icon, { backgroundColor: colors.primarySubtle }]}>{direct.icon}</View> : null}
               <T size={16} weight="semibold" style={styles.grow}>
                 {title}
               </T>
@@ -121,8 +124,8 @@ export interface IntercityCardProps {
 }
 
 function Badge({ children }: { children: ReactNode }) {
-  const { c } = useApp();
-  return <View style={[styles.badge, { backgroundColor: c.primarySubtle }]}>{children}</View>;
+  const { c: colors } = useApp();
+  return <View style={[styles.badge, { backgroundColor: colors.primarySubtle }]}>{children}</View>;
 }
 
 /** Opens the trips tab on this origin and destination. */
@@ -132,7 +135,7 @@ function SeeAll({ from, to }: { from: string; to: string }) {
 }
 
 export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, onStage }: IntercityCardProps) {
-  const { c, t, language } = useApp();
+  const { c: colors, t, language } = useApp();
   const origin = cityName(t, from);
   const destination = cityName(t, to, trip.destination.label);
   const frequent = frequentText(t, origin, destination);
@@ -162,7 +165,7 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
 
   const stages: { icon: ReactNode; title: string; subtitle: string }[] = [
     {
-      icon: <Ionicons name="navigate" size={18} color={c.primaryText} />,
+      icon: <Ionicons name="navigate" size={18} color={colors.primaryText} />,
       title: trip.departTerminal
         ? t('fleets.plan.connGoTerminal', { name: trip.departTerminal.name })
         : t('fleets.plan.connGoTerminalGeneric', { city: origin }),
@@ -171,12 +174,12 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
         : t('fleets.plan.connTaxi', { minutes: roundWhole(trip.toTerminalMinutes) }),
     },
     {
-      icon: <Ionicons name="bus" size={18} color={c.primaryText} />,
+      icon: <Ionicons name="bus" size={18} color={colors.primaryText} />,
       title: t('fleets.plan.connLegBus', { from: origin, to: destination }),
       subtitle: rideSubtitle,
     },
     {
-      icon: <Ionicons name="location" size={18} color={c.accent} />,
+      icon: <Ionicons name="location" size={18} color={colors.accent} />,
       title: t('fleets.plan.intercityFromTerminal'),
       subtitle: [trip.arrivalTerminal?.name, legSummary(t, legs, legs.last, choice.last)]
         .filter((part): part is string => Boolean(part))
@@ -192,7 +195,7 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
 
   if (stage === null) {
     return (
-      <View style={[styles.card, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]} testID="intercity-card">
+      <View style={[styles.card, { backgroundColor: colors.surfaceCard, borderColor: colors.borderSubtle }]} testID="intercity-card">
         <T size={18} weight="bold">
           {t('fleets.plan.intercityRoute', { origin, destination })}
         </T>
@@ -221,7 +224,7 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
                 </T>
               ) : null}
             </View>
-            <Ionicons name="chevron-forward" size={18} color={c.textMuted} />
+            <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
           </Press>
         ))}
         {seeAll}
@@ -232,10 +235,10 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
 
   const open = stages[stage];
   return (
-    <View style={[styles.card, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]} testID="intercity-card">
+    <View style={[styles.card, { backgroundColor: colors.surfaceCard, borderColor: colors.borderSubtle }]} testID="intercity-card">
       <View style={styles.row}>
         <RoundButton label={t('common.back')} onPress={() => onStage(null)}>
-          <Ionicons name="chevron-back" size={20} color={c.textPrimary} />
+          <Ionicons name="chevron-back" size={20} color={colors.textPrimary} />
         </RoundButton>
         <Badge>{open?.icon}</Badge>
         <T size={16} weight="bold" style={styles.grow}>
@@ -275,7 +278,7 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
           {trip.flights.length > 0 ? (
             <>
               <View style={styles.row}>
-                <Ionicons name="airplane" size={16} color={c.primaryText} />
+                <Ionicons name="airplane" size={16} color={colors.primaryText} />
                 <T size={15} weight="semibold">
                   {t('fleets.plan.connLegAir', { from: origin, to: destination })}
                 </T>

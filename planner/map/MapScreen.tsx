@@ -7,11 +7,18 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { ActivityIndicator, BackHandler, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { PROFILE } from '@/frame/Avatar';
+import { PROFILE } from '@/frame/shell/Avatar';
 import { isCityId, type CityId } from '@/frame/cities';
 import { mapCityMetadata, type GeoPoint, type TripScope } from '@/frame/geography';
-import { Bubble, GlassStage, PrimaryButton, Press, RoundButton, SIDE_PANEL, T, TOUCH, useDock, useRail, useWide } from '@/frame/kit';
-import { TopBar } from '@/frame/TopBar';
+import { SIDE_PANEL, TOUCH } from '@/frame/theme/measures';
+import { Bubble } from '@/frame/ui/Bubble';
+import { GlassStage } from '@/frame/ui/Glass';
+import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { RoundButton } from '@/frame/ui/RoundButton';
+import { T } from '@/frame/ui/T';
+import { useDock, useRail, useWide } from '@/frame/ui/layoutHooks';
+import { TopBar } from '@/frame/shell/TopBar';
 import { DESTINATION_COLOR, END_DOT_SIZE, ORIGIN_COLOR, mapDrawing, mapFitKey, mapScreenLayout, type Overlay } from '@/planner/map/mapDrawing';
 import { INITIAL_PLAN, handlesBack, planReducer, type PlannedPoint, type PointField } from '@/planner/map/mapSheet';
 import { Connections } from '@/planner/intercity/Connections';
@@ -73,18 +80,18 @@ function endDots(origin: GeoPoint, destination: GeoPoint) {
 }
 
 function IdleBar({ onPress }: { onPress: () => void }) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   return (
     <Bubble opaque>
       <Press accessibilityRole="search" accessibilityLabel={t('plan.title')} onPress={onPress} style={styles.idleRow} testID="plan-idle-bar">
-        <View style={[styles.circle, { backgroundColor: c.primary }]}>
-          <Ionicons name="compass" size={22} color={c.textOnPrimary} />
+        <View style={[styles.circle, { backgroundColor: colors.primary }]}>
+          <Ionicons name="compass" size={22} color={colors.textOnPrimary} />
         </View>
         <T weight="semibold" tone="secondary" numberOfLines={1} style={styles.grow}>
           {t('plan.title')}
         </T>
-        <View style={[styles.circle, styles.bordered, { borderColor: c.borderSubtle }]}>
-          <Ionicons name="chevron-up" size={20} color={c.textSecondary} />
+        <View style={[styles.circle, styles.bordered, { borderColor: colors.borderSubtle }]}>
+          <Ionicons name="chevron-up" size={20} color={colors.textSecondary} />
         </View>
       </Press>
     </Bubble>
@@ -106,13 +113,13 @@ function LocalResults({
   selection: string | null;
   onSelect: (id: string) => void;
 }) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const { loading, error, offline, options } = journeys;
   return (
     <>
       {loading ? (
         <View style={styles.busy}>
-          <ActivityIndicator color={c.primary} />
+          <ActivityIndicator color={colors.primary} />
           <T tone="secondary">{t('plan.searching')}</T>
         </View>
       ) : null}
@@ -146,7 +153,7 @@ function LocalResults({
 }
 
 export default function MapScreen() {
-  const { c, t, city } = useApp();
+  const { c: colors, t, city } = useApp();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const wide = useWide();
@@ -283,7 +290,7 @@ export default function MapScreen() {
         <ScrollView style={styles.results} contentContainerStyle={styles.resultList}>
           {tripQuery.isPending ? (
             <View style={styles.busy}>
-              <ActivityIndicator color={c.primary} />
+              <ActivityIndicator color={colors.primary} />
               <T tone="secondary">{t('fleets.plan.loadingRoutes')}</T>
             </View>
           ) : trip ? (
@@ -322,7 +329,7 @@ export default function MapScreen() {
     : { left: dock.left, right: dock.right, bottom: layout.dockBottom, maxHeight: layout.resultsMax };
 
   return (
-    <View style={[styles.screen, { backgroundColor: c.surfacePage }]} testID="screen-index">
+    <View style={[styles.screen, { backgroundColor: colors.surfacePage }]} testID="screen-index">
       <GlassStage
         content={
           <RouteMap
@@ -357,21 +364,21 @@ export default function MapScreen() {
             <View style={styles.header}>
               <View style={styles.points}>
                 <PointRow
-                  icon={<Ionicons name="navigate" size={16} color={c.primaryText} />}
+                  icon={<Ionicons name="navigate" size={16} color={colors.primaryText} />}
                   label={origin.label}
                   onPress={() => dispatch({ type: 'pointRowPressed', field: 'origin' })}
                 />
                 <PointRow
-                  icon={<Ionicons name="location-sharp" size={16} color={c.accent} />}
+                  icon={<Ionicons name="location-sharp" size={16} color={colors.accent} />}
                   label={destination.label}
                   onPress={() => dispatch({ type: 'pointRowPressed', field: 'destination' })}
                 />
               </View>
               <RoundButton label={t('plan.swapPoints')} onPress={() => dispatch({ type: 'swapped' })}>
-                <Ionicons name="swap-vertical" size={20} color={c.textPrimary} />
+                <Ionicons name="swap-vertical" size={20} color={colors.textPrimary} />
               </RoundButton>
               <RoundButton label={t('plan.clearPlan')} onPress={() => dispatch({ type: 'cleared' })}>
-                <Ionicons name="close" size={20} color={c.textPrimary} />
+                <Ionicons name="close" size={20} color={colors.textPrimary} />
               </RoundButton>
             </View>
             {renderScope()}

@@ -4,7 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import type { GeoPoint } from '@/frame/geography';
-import { Bubble, PrimaryButton, T, useDock } from '@/frame/kit';
+import { Bubble } from '@/frame/ui/Bubble';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
+import { useDock } from '@/frame/ui/layoutHooks';
 import type { PlannedPoint, PointField } from '@/planner/map/mapSheet';
 import { reverseGeocode } from '@/planner/urban/placeSearch';
 
@@ -25,7 +28,7 @@ export interface PickOverlayProps {
 }
 
 export function PickOverlay({ field, center, bottom, onCancel, onConfirm }: PickOverlayProps) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const dock = useDock();
   const [resolving, setResolving] = useState(false);
   const mounted = useRef(true);
@@ -53,8 +56,8 @@ export function PickOverlay({ field, center, bottom, onCancel, onConfirm }: Pick
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="pick-overlay">
       <View pointerEvents="none" style={styles.pinPlace}>
-        <View style={[styles.pinFill, { backgroundColor: c.surfaceCard }]} />
-        <Ionicons name="location" size={PIN} color={origin ? c.primary : c.accent} />
+        <View style={[styles.pinFill, { backgroundColor: colors.surfaceCard }]} />
+        <Ionicons name="location" size={PIN} color={origin ? colors.primary : colors.accent} />
       </View>
       <View pointerEvents="box-none" style={[styles.dock, { left: dock.left, right: dock.right, bottom }]}>
         <Bubble opaque>

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Press, T } from '@/frame/kit';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 
 /** A row of the search sheet: the icon in a soft circle, the title over an optional subtitle. */
 export function ResultRow({ icon, title, subtitle, onPress }: { icon: ReactNode; title: string; subtitle?: string; onPress?: () => void }) {
-  const { c } = useApp();
+  const { c: colors } = useApp();
   return (
-    <Press accessibilityRole="button" onPress={onPress} style={[styles.row, { backgroundColor: c.surfaceCard }]}>
-      <View style={[styles.icon, { backgroundColor: c.primarySubtle }]}>{icon}</View>
+    <Press accessibilityRole="button" onPress={onPress} style={[styles.row, { backgroundColor: colors.surfaceCard }]}>
+      <View style={[styles.icon, { backgroundColor: colors.primarySubtle }]}>{icon}</View>
       <View style={styles.texts}>
         <T size={16} weight="semibold" numberOfLines={1}>
           {title}

@@ -5,9 +5,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { brandFontFamily } from '@/frame/fonts';
-import { withFallback } from '@/frame/fontStack';
-import { BUBBLE_GAP, EDGE, PrimaryButton, RoundButton, T, styles as kit, usePageSide } from '@/frame/kit';
+import { brandFontFamily } from '@/frame/theme/fonts';
+import { withFallback } from '@/frame/theme/fontStack';
+import { BUBBLE_GAP, EDGE } from '@/frame/theme/measures';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { RoundButton } from '@/frame/ui/RoundButton';
+import { T } from '@/frame/ui/T';
+import { usePageSide } from '@/frame/ui/layoutHooks';
+import { styles as sharedStyles } from '@/frame/ui/styles';
 import { matchCities, readTripPhrase } from '@/planner/phrases/knownCities';
 import { BOTTOM_BAR_SPACE } from '@/planner/map/mapDrawing';
 import type { PlannedPoint, PointField } from '@/planner/map/mapSheet';
@@ -84,7 +89,7 @@ function usePlaceSearch(text: string, city: Parameters<typeof findPlaces>[1]) {
 }
 
 export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnMap }: SearchSheetProps) {
-  const { c, t, city, theme } = useApp();
+  const { c: colors, t, city, theme } = useApp();
   const insets = useSafeAreaInsets();
   const side = usePageSide();
   const [text, setText] = useState('');
@@ -109,7 +114,7 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
   }, []);
 
   const renderRow = (row: SearchRow, index: number) => {
-    const icon = (name: keyof typeof Ionicons.glyphMap, color: string = c.primaryText) => <Ionicons name={name} size={20} color={color} />;
+    const icon = (name: keyof typeof Ionicons.glyphMap, color: string = colors.primaryText) => <Ionicons name={name} size={20} color={color} />;
     switch (row.kind) {
       case 'position':
         return (
@@ -180,7 +185,7 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
         return (
           <ResultRow
             key={`place-${row.place.id}-${index}`}
-            icon={icon('location-outline', c.textSecondary)}
+            icon={icon('location-outline', colors.textSecondary)}
             title={row.place.name}
             subtitle={row.place.context || t('plan.resultPlace')}
             onPress={() => leave(() => onPick(row.point))}
@@ -192,7 +197,7 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
   const header = (
     <View style={styles.header}>
       <RoundButton label={t('plan.back')} onPress={() => leave(onClose)}>
-        <Ionicons name="close" size={22} color={c.textPrimary} />
+        <Ionicons name="close" size={22} color={colors.textPrimary} />
       </RoundButton>
       <TextInput
         ref={input}
@@ -202,12 +207,12 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
         maxLength={MAX_QUERY_LENGTH}
         onChangeText={(next) => setText(next.slice(0, MAX_QUERY_LENGTH))}
         placeholder={t(field === 'origin' ? 'plan.originPlaceholder' : 'plan.destinationPlaceholder')}
-        placeholderTextColor={c.textMuted}
+        placeholderTextColor={colors.textMuted}
         returnKeyType="search"
         autoCorrect={false}
         style={[
           styles.input,
-          { fontFamily: withFallback(brandFontFamily.regular), color: c.textPrimary, backgroundColor: c.surfaceCard, borderColor: c.borderSubtle },
+          { fontFamily: withFallback(brandFontFamily.regular), color: colors.textPrimary, backgroundColor: colors.surfaceCard, borderColor: colors.borderSubtle },
         ]}
       />
     </View>
@@ -239,8 +244,8 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
             <Animated.View
               style={[
                 styles.box,
-                kit.lift,
-                { backgroundColor: c.surfacePage, borderColor: c.borderSubtle, opacity: entrance },
+                sharedStyles.lift,
+                { backgroundColor: colors.surfacePage, borderColor: colors.borderSubtle, opacity: entrance },
                 { transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [28, 0] }) }] },
               ]}
             >
@@ -254,7 +259,7 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
   }
   return (
     <View style={StyleSheet.absoluteFill} testID="search-sheet">
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: c.surfacePage }]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.surfacePage }]} />
       <KeyboardAvoidingView behavior="height" style={StyleSheet.absoluteFill}>
         <View
           style={[

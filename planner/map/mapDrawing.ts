@@ -1,6 +1,7 @@
 // What the map screen hands the route map: the overlay that wins, the default end dots, the fit key, and the
 // measures of its two layouts.
-import { EDGE, SIDE_PANEL, type RailReservation } from '@/frame/layout';
+import { type RailReservation } from '@/frame/theme/layout';
+import { EDGE, SIDE_PANEL } from '@/frame/theme/measures';
 import { roundHalfUp } from '@/frame/rounding';
 import type { PlanState, SheetMode } from '@/planner/map/mapSheet';
 import type { MapPadding } from '@/routeMap/routeMapShapes';

@@ -3,8 +3,13 @@ import { useMemo, useReducer, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { Bubble, Chip, ChipRow, EDGE, RoundButton, T } from '@/frame/kit';
-import type { ThemeColors } from '@/frame/tokens';
+import { EDGE } from '@/frame/theme/measures';
+import { Bubble } from '@/frame/ui/Bubble';
+import { Chip } from '@/frame/ui/Chip';
+import { ChipRow } from '@/frame/ui/ChipRow';
+import { RoundButton } from '@/frame/ui/RoundButton';
+import { T } from '@/frame/ui/T';
+import type { ThemeColors } from '@/frame/theme/tokens';
 import { priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
 import type { FleetCatalog, FleetDestination, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
 import { fareBandText } from '@/planner/intercity/fareBandText';
@@ -49,7 +54,7 @@ const EMBEDDED_MAX = 820;
 
 /** One destination of an origin, day by day: departures by land with classes and prices, or flights. */
 export function DestinationView({ destination, catalog, originLabel, onBack, embedded = false }: DestinationViewProps) {
-  const { t, c, language } = useApp();
+  const { t, c: colors, language } = useApp();
   const place = usePlace();
   const insets = useSafeAreaInsets();
   const now = useTripsNow();
@@ -74,7 +79,7 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
             <View style={styles.headerSpace} />
           ) : (
             <RoundButton label={t('plan.back')} onPress={onBack}>
-              <Ionicons name="chevron-back" size={22} color={c.textPrimary} />
+              <Ionicons name="chevron-back" size={22} color={colors.textPrimary} />
             </RoundButton>
           )}
           <View style={styles.headerText}>
@@ -105,7 +110,7 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
                   <Ionicons
                     name={mode === 'land' ? 'bus-outline' : 'airplane-outline'}
                     size={16}
-                    color={view.mode === mode ? c.textOnPrimary : c.textPrimary}
+                    color={view.mode === mode ? colors.textOnPrimary : colors.textPrimary}
                   />
                 }
               />
@@ -156,9 +161,9 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
   );
 }
 
-function Card({ c, children, testID }: { c: ThemeColors; children: ReactNode; testID?: string }) {
+function Card({ colors, children, testID }: { colors: ThemeColors; children: ReactNode; testID?: string }) {
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: c.surfaceCard, borderColor: c.borderSubtle }]}>
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.surfaceCard, borderColor: colors.borderSubtle }]}>
       {children}
     </View>
   );
@@ -173,7 +178,7 @@ function Note({ children }: { children: ReactNode }) {
 }
 
 function CallButton({ operator }: { operator: OperatorService }) {
-  const { t, c } = useApp();
+  const { t, c: colors } = useApp();
   const contact = contactOf(operator);
   if (!contact) return null;
   return (
@@ -183,7 +188,7 @@ function CallButton({ operator }: { operator: OperatorService }) {
         Linking.openURL(dialUrl(contact)).catch(() => undefined);
       }}
     >
-      <Ionicons name="call-outline" size={20} color={c.primaryText} />
+      <Ionicons name="call-outline" size={20} color={colors.primaryText} />
     </RoundButton>
   );
 }
@@ -202,7 +207,7 @@ interface LandBodyProps {
 }
 
 function LandBody({ destination, catalog, today, departures, day, scheduled, bandShown, onTomorrow }: LandBodyProps) {
-  const { t, c, language } = useApp();
+  const { t, c: colors, language } = useApp();
   const terminal = terminalInUse(catalog, today);
   const silent = unscheduledOperators(destination);
   const quotes = departures.map((entry) => priceForService(entry.operator, destination.fareBands?.classes));
@@ -228,7 +233,7 @@ function LandBody({ destination, catalog, today, departures, day, scheduled, ban
               <Chip
                 label={t('trips.tomorrow')}
                 onPress={onTomorrow}
-                icon={<Ionicons name="chevron-forward" size={16} color={c.textPrimary} />}
+                icon={<Ionicons name="chevron-forward" size={16} color={colors.textPrimary} />}
               />
             </View>
           ) : null}
@@ -238,7 +243,7 @@ function LandBody({ destination, catalog, today, departures, day, scheduled, ban
         const quote = quotes[index];
         const subtitle = departureSubtitle(t, entry);
         return (
-          <Card key={`${entry.operator.operatorId}-${entry.time}-${index}`} c={c} testID="departure-card">
+          <Card key={`${entry.operator.operatorId}-${entry.time}-${index}`} colors={colors} testID="departure-card">
             <View style={styles.cardRow}>
               <T size={22} weight="bold" style={styles.time}>
                 {isRunningNow(entry, day) ? t('trips.when.now') : entry.time}
@@ -270,7 +275,7 @@ function LandBody({ destination, catalog, today, departures, day, scheduled, ban
           </T>
           <Note>{t('trips.noSchedulePublished')}</Note>
           {silent.map((operator) => (
-            <Card key={operator.operatorId} c={c} testID="company-row">
+            <Card key={operator.operatorId} colors={colors} testID="company-row">
               <View style={styles.cardRow}>
                 <T size={16} weight="semibold" style={styles.cardMiddle}>
                   {operator.operatorName}
@@ -291,7 +296,7 @@ function LandBody({ destination, catalog, today, departures, day, scheduled, ban
 }
 
 function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untimed: Flight[] }) {
-  const { t, c } = useApp();
+  const { t, c: colors } = useApp();
   const prices = departures.map((departure) => flightPrice(t, departure));
   return (
     <>
@@ -306,7 +311,7 @@ function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untim
         const subtitle = flightSubtitle(t, departure);
         const price = prices[index];
         return (
-          <Card key={`${departure.flightId}-${index}`} c={c} testID="flight-card">
+          <Card key={`${departure.flightId}-${index}`} colors={colors} testID="flight-card">
             <View style={styles.cardRow}>
               <T size={22} weight="bold" style={styles.time}>
                 {departure.time}
@@ -333,7 +338,7 @@ function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untim
       {untimed.map((flight) => {
         const subtitle = untimedFlightSubtitle(t, flight);
         return (
-          <Card key={`untimed-${flight.id}`} c={c} testID="flight-card-untimed">
+          <Card key={`untimed-${flight.id}`} colors={colors} testID="flight-card-untimed">
             <View style={styles.cardRow}>
               <T size={14} weight="semibold" tone="secondary" style={styles.time}>
                 {t('trips.timeNotPublished')}

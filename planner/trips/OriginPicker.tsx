@@ -2,7 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { Bubble, EDGE, Press, T, TOUCH, useDock } from '@/frame/kit';
+import { EDGE, TOUCH } from '@/frame/theme/measures';
+import { Bubble } from '@/frame/ui/Bubble';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
+import { useDock } from '@/frame/ui/layoutHooks';
 import { FLEET_ORIGIN_IDS } from '@/planner/intercity/timetables';
 import { usePlace } from '@/planner/trips/usePlace';
 
@@ -15,7 +19,7 @@ export interface OriginPickerProps {
 
 /** A bottom sheet of the 38 origins with a built-in timetable. */
 export function OriginPicker({ visible, value, onClose, onPick }: OriginPickerProps) {
-  const { t, c } = useApp();
+  const { t, c: colors } = useApp();
   const place = usePlace();
   const dock = useDock();
   const insets = useSafeAreaInsets();
@@ -47,12 +51,12 @@ export function OriginPicker({ visible, value, onClose, onPick }: OriginPickerPr
                   accessibilityRole="button"
                   aria-selected={selected}
                   onPress={() => onPick(id)}
-                  style={[styles.row, selected ? { backgroundColor: c.primarySubtle } : null]}
+                  style={[styles.row, selected ? { backgroundColor: colors.primarySubtle } : null]}
                 >
                   <T size={16} weight={selected ? 'semibold' : 'regular'} style={styles.rowText}>
                     {place(id)}
                   </T>
-                  {selected ? <Ionicons name="checkmark" size={20} color={c.primaryText} /> : null}
+                  {selected ? <Ionicons name="checkmark" size={20} color={colors.primaryText} /> : null}
                 </Press>
               );
             })}

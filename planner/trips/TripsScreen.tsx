@@ -4,8 +4,12 @@ import { useCallback, useEffect, useMemo, useReducer, useState, type ReactElemen
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { EDGE, LIST_MAX, Press, PrimaryButton, SIDE_PANEL, T, TOUCH, useColumns, usePagePad, useRail, useWide } from '@/frame/kit';
-import { TopBar } from '@/frame/TopBar';
+import { EDGE, LIST_MAX, SIDE_PANEL, TOUCH } from '@/frame/theme/measures';
+import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
+import { T } from '@/frame/ui/T';
+import { useColumns, usePagePad, useRail, useWide } from '@/frame/ui/layoutHooks';
+import { TopBar } from '@/frame/shell/TopBar';
 import { fareBandText } from '@/planner/intercity/fareBandText';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
 import { DestinationView } from '@/planner/trips/DestinationView';
@@ -30,7 +34,7 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 
 /** The trips tab: the destinations of an origin, and one destination's departures and flights. */
 export default function TripsScreen() {
-  const { t, c, city } = useApp();
+  const { t, c: colors, city } = useApp();
   const params = useLocalSearchParams<{ desde?: string | string[]; a?: string | string[] }>();
   const desde = firstParam(params.desde);
   const a = firstParam(params.a);
@@ -81,7 +85,7 @@ export default function TripsScreen() {
 
   if (wide) {
     return (
-      <View style={[styles.root, { backgroundColor: c.surfacePage }]} testID="screen-viajes">
+      <View style={[styles.root, { backgroundColor: colors.surfacePage }]} testID="screen-viajes">
         <TopBar />
         <View style={[styles.wideRow, { paddingLeft: rail.left, paddingRight: rail.right }]}>
           <View style={styles.sidePanel}>{list(1, { paddingLeft: EDGE, paddingRight: EDGE })}</View>
@@ -97,8 +101,8 @@ export default function TripsScreen() {
               />
             ) : (
               <View style={styles.placeholder} testID="trips-placeholder">
-                <View style={[styles.badge, { backgroundColor: c.primarySubtle }]}>
-                  <Ionicons name="bus-outline" size={40} color={c.primaryText} />
+                <View style={[styles.badge, { backgroundColor: colors.primarySubtle }]}>
+                  <Ionicons name="bus-outline" size={40} color={colors.primaryText} />
                 </View>
                 <T size={24} weight="bold" style={styles.placeholderText}>
                   {t('trips.chooseDestination', { city: originName })}
@@ -113,7 +117,7 @@ export default function TripsScreen() {
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: c.surfacePage }]} testID="screen-viajes">
+    <View style={[styles.root, { backgroundColor: colors.surfacePage }]} testID="screen-viajes">
       {shown && data ? (
         <DestinationView key={`${state.origin}:${shown.cityId}`} destination={shown} catalog={data.catalog} originLabel={originName} onBack={back} />
       ) : (
@@ -147,7 +151,7 @@ interface DestinationListProps {
 }
 
 function DestinationList({ state, dispatch, columns, pad, originName, fleet, selectedId, bottomRoom }: DestinationListProps) {
-  const { t, c, language } = useApp();
+  const { t, c: colors, language } = useApp();
   const place = usePlace();
   const insets = useSafeAreaInsets();
   const now = useTripsNow();
@@ -176,20 +180,20 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
         <T size={16} weight="semibold" tone="brand">
           {t('trips.chooseDestination', { city: originName })}
         </T>
-        <Ionicons name="chevron-down" size={18} color={c.primaryText} />
+        <Ionicons name="chevron-down" size={18} color={colors.primaryText} />
       </Press>
-      <View style={[styles.search, { backgroundColor: c.surfaceCard, borderColor: searchFocused ? c.primary : c.borderSubtle }]}>
-        <Ionicons name="search" size={18} color={c.textMuted} />
+      <View style={[styles.search, { backgroundColor: colors.surfaceCard, borderColor: searchFocused ? colors.primary : colors.borderSubtle }]}>
+        <Ionicons name="search" size={18} color={colors.textMuted} />
         <TextInput
           testID="trips-filter"
           value={state.filter}
           onChangeText={(text) => dispatch({ type: 'filter', text })}
           placeholder={t('trips.where')}
-          placeholderTextColor={c.textMuted}
+          placeholderTextColor={colors.textMuted}
           autoCorrect={false}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
-          style={[styles.searchInput, { color: c.textPrimary }]}
+          style={[styles.searchInput, { color: colors.textPrimary }]}
         />
         {state.filter !== '' ? (
           <Press
@@ -198,7 +202,7 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
             onPress={() => dispatch({ type: 'filter', text: '' })}
             style={styles.clear}
           >
-            <Ionicons name="close-circle" size={20} color={c.textMuted} />
+            <Ionicons name="close-circle" size={20} color={colors.textMuted} />
           </Press>
         ) : null}
       </View>
@@ -208,7 +212,7 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
   const empty = () => {
     switch (listEmptyState(fleet.status)) {
       case 'loading':
-        return <ActivityIndicator testID="trips-loading" color={c.primary} style={styles.spinner} />;
+        return <ActivityIndicator testID="trips-loading" color={colors.primary} style={styles.spinner} />;
       case 'failed':
         return (
           <View style={styles.failed}>
@@ -249,8 +253,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
               styles.row,
               columns > 1 ? styles.rowInColumns : null,
               {
-                backgroundColor: c.surfaceCard,
-                borderColor: selected ? c.primary : c.borderSubtle,
+                backgroundColor: colors.surfaceCard,
+                borderColor: selected ? colors.primary : colors.borderSubtle,
                 borderWidth: selected ? 2 : 1,
               },
             ]}
@@ -269,8 +273,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
               ) : null}
             </View>
             <View style={styles.rowIcons}>
-              {item.operators.length > 0 ? <Ionicons name="bus-outline" size={20} color={c.primaryText} /> : null}
-              {hasAirServices(item) ? <Ionicons name="airplane-outline" size={20} color={c.primaryText} /> : null}
+              {item.operators.length > 0 ? <Ionicons name="bus-outline" size={20} color={colors.primaryText} /> : null}
+              {hasAirServices(item) ? <Ionicons name="airplane-outline" size={20} color={colors.primaryText} /> : null}
             </View>
           </Press>
         );

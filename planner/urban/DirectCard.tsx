@@ -3,7 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Press, T } from '@/frame/kit';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 import { cardFrame } from '@/planner/urban/cardStyle';
 import { taxiAppFare } from '@/planner/urban/directChoices';
 import type { LegChoice } from '@/planner/urban/legChoice';
@@ -18,25 +19,25 @@ export interface DirectText {
 }
 
 export function useDirectText(): (choice: LegChoice, cityId: string | null | undefined) => DirectText {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   return useCallback(
     (choice, cityId) => {
       if (choice.kind === 'taxi') {
         const price = taxiAppFare(cityId, choice);
         return {
           title: t('plan.segmentTaxi'),
-          icon: <Ionicons name="car" size={18} color={c.primaryText} />,
+          icon: <Ionicons name="car" size={18} color={colors.primaryText} />,
           detail: price === undefined ? t('fleets.plan.arrivalTaxiNote') : t('fleets.plan.taxiAppFare', { price }),
           ...(price === undefined ? {} : { fareBs: price }),
         };
       }
       return {
         title: t('plan.segmentWalk'),
-        icon: <Ionicons name="footsteps" size={18} color={c.primaryText} />,
+        icon: <Ionicons name="footsteps" size={18} color={colors.primaryText} />,
         detail: t('plan.walkingDistance', { meters: roundWhole(choice.walkingMeters) }),
       };
     },
-    [c, t],
+    [colors, t],
   );
 }
 
@@ -48,7 +49,7 @@ export interface DirectCardProps {
 }
 
 export function DirectCard({ choice, cityId, selected, onPress }: DirectCardProps) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   const text = useDirectText()(choice, cityId);
   const minutes = t('plan.segmentMinutes', { count: roundWhole(choice.minutes) });
   // The walk names its distance and a priced taxi its fare; the bargaining note is left to the card's text.
@@ -59,10 +60,10 @@ export function DirectCard({ choice, cityId, selected, onPress }: DirectCardProp
       accessibilityLabel={spoken.join(', ')}
       accessibilityHint={t('plan.selectOption')}
       onPress={onPress}
-      style={cardFrame(c, selected)}
+      style={cardFrame(colors, selected)}
     >
       <View style={styles.row}>
-        <View style={[styles.icon, { backgroundColor: c.primarySubtle }]}>{text.icon}</View>
+        <View style={[styles.icon, { backgroundColor: colors.primarySubtle }]}>{text.icon}</View>
         <T size={18} weight="bold" style={styles.title}>
           {text.title}
         </T>

@@ -5,7 +5,8 @@ import { badgeColors, isPlaceholderCode } from '@/catalog/lineFunctions';
 import { useCityLines } from '@/catalog/useCityLines';
 import { useApp } from '@/frame/AppState';
 import type { CityId } from '@/frame/cities';
-import { Press, T } from '@/frame/kit';
+import { Press } from '@/frame/ui/Press';
+import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import { cardFrame } from '@/planner/urban/cardStyle';
 import type { JourneyOption, JourneySegment, TransitSegment } from '@/planner/urban/journeyTypes';
@@ -33,7 +34,7 @@ function rideCode(segment: TransitSegment): string {
 }
 
 export function OptionCard({ option, cityId, selected, onPress }: OptionCardProps) {
-  const { c, t, city } = useApp();
+  const { c: colors, t, city } = useApp();
   const lines = useCityLines(cityId ?? city).data;
   const rides = option.segments.filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
   const minutes = t('plan.segmentMinutes', { count: roundWhole(option.estimatedDurationMinutes) });
@@ -42,7 +43,7 @@ export function OptionCard({ option, cityId, selected, onPress }: OptionCardProp
 
   const badge = (segment: TransitSegment, index: number) => {
     const listed = segment.line ? lines?.find((line) => line.id === segment.line?.id) : undefined;
-    const colours = listed ? badgeColors(listed) : { bg: c.primary, fg: '#fff' };
+    const colours = listed ? badgeColors(listed) : { bg: colors.primary, fg: '#fff' };
     return (
       <View
         key={index}
@@ -67,7 +68,7 @@ export function OptionCard({ option, cityId, selected, onPress }: OptionCardProp
       accessibilityHint={t('plan.selectOption')}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={cardFrame(c, selected)}
+      style={cardFrame(colors, selected)}
     >
       <View style={styles.head}>
         <T size={20} weight="bold">

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { T } from '@/frame/kit';
+import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import type { JourneySegment } from '@/planner/urban/journeyTypes';
 import { roundWhole } from '@/frame/rounding';
@@ -23,15 +23,15 @@ export function stepText(segment: JourneySegment, t: Translate): string {
 }
 
 export function SegmentSteps({ segments }: { segments: readonly JourneySegment[] }) {
-  const { c, t } = useApp();
+  const { c: colors, t } = useApp();
   return (
     <View style={styles.steps}>
       {segments.map((segment, index) => (
         <View key={index} style={styles.row} testID="segment-step">
           {segment.type === 'transit' ? (
-            <Ionicons name="navigate" size={14} color={segment.line?.color || c.primaryText} />
+            <Ionicons name="navigate" size={14} color={segment.line?.color || colors.primaryText} />
           ) : (
-            <Ionicons name="footsteps" size={14} color={c.textSecondary} />
+            <Ionicons name="footsteps" size={14} color={colors.textSecondary} />
           )}
           <T size={14} style={styles.text}>
             {stepText(segment, t)}

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { fetchCityLines } from '@/catalog/cityLines';
 import { cityLinesKey } from '@/catalog/useCityLines';
 import type { CatalogLine } from '@/catalog/types';
-import { ApiError, mobilityApi, mobilityCity, type GeoJsonPoint } from '@/frame/api';
+import { ApiError, mobilityApi, mobilityCity, type GeoJsonPoint } from '@/frame/session/api';
 import type { CityId } from '@/frame/cities';
 import { mapCityMetadata, type GeoPoint } from '@/frame/geography';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';

@@ -1,1 +1,1 @@
-export { FaresScreen as default } from '@/frame/screens';
+export { FaresScreen as default } from '@/frame/shell/screens';

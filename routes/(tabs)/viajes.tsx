@@ -1,1 +1,1 @@
-export { TripsScreen as default } from '@/frame/screens';
+export { TripsScreen as default } from '@/frame/shell/screens';

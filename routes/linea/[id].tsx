@@ -1,1 +1,1 @@
-export { LineScreen as default } from '@/frame/screens';
+export { LineScreen as default } from '@/frame/shell/screens';

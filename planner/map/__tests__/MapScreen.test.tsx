@@ -16,7 +16,7 @@ jest.mock('@/routeMap/RouteMap', () => ({
     return null;
   },
 }));
-jest.mock('@/frame/TopBar', () => {
+jest.mock('@/frame/shell/TopBar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TopBar: () => <View testID="top-bar" /> };
 });

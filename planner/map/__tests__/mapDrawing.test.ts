@@ -1,4 +1,4 @@
-import { NO_RAIL } from '@/frame/layout';
+import { NO_RAIL } from '@/frame/theme/layout';
 import { mapDrawing, mapFitKey, mapScreenLayout, type Overlay } from '@/planner/map/mapDrawing';
 import { INITIAL_PLAN, type PlannedPoint, type SheetMode } from '@/planner/map/mapSheet';
 

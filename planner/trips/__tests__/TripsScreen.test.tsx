@@ -13,7 +13,7 @@ import { catalog, destination, flight, service } from './fixtures';
 
 // The icon font loads asynchronously; its glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
+jest.mock('@/frame/session/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');

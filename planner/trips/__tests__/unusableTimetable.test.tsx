@@ -10,7 +10,7 @@ import { TripsClockProvider } from '@/planner/trips/tripsClock';
 import TripsScreen from '@/planner/trips/TripsScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/frame/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
+jest.mock('@/frame/session/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');

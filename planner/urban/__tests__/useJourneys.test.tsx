@@ -2,7 +2,7 @@ import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
-import { setApiBaseUrl } from '@/frame/api';
+import { setApiBaseUrl } from '@/frame/session/api';
 import type { GeoPoint } from '@/frame/geography';
 import type { RouteGeometry, RouteGeometryMap } from '@/geometry/routeGeometry';
 import type { ServerLine } from '@/catalog/types';

@@ -1,4 +1,0 @@
-// The route table's screens. The web build runs the first tab's modules when first drawn and loads the rest on demand (screens.web.tsx).
-export { AccountScreen, FaresScreen, LineScreen, LinesScreen, TripsScreen } from '@/frame/laterScreens';
-export { default as MapScreen } from '@/planner/map/MapScreen';
-export { default as TabsLayout } from '@/frame/TabsLayout';

@@ -1,0 +1,50 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppStateProvider, useApp } from '@/frame/AppState';
+import { createQueryClient } from '@/frame/queryClient';
+import { SessionProvider, useSession } from '@/frame/session/Session';
+import { Splash } from '@/frame/shell/Splash';
+import { useBrandFonts } from '@/frame/theme/useBrandFonts';
+
+/** Status bar, root stack and splash; the stack exists only once the fonts and the app state are ready. */
+export function Themed({ fontsLoaded, children }: { fontsLoaded: boolean; children?: ReactNode }) {
+  const { ready, theme, c: colors, locateCity } = useApp();
+  const { loading } = useSession();
+  const shown = fontsLoaded && ready;
+  return (
+    <>
+      <StatusBar style={shown && theme !== 'dark' ? 'dark' : 'light'} />
+      {shown ? (
+        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.surfacePage } }}>
+          {children}
+        </Stack>
+      ) : null}
+      <Splash ready={shown && !loading} onGone={locateCity} />
+    </>
+  );
+}
+
+export default function RootLayout() {
+  const [queryClient] = useState(createQueryClient);
+  const [fontsLoaded, fontError] = useBrandFonts();
+  // A failed font load starts the app on the system font rather than holding the splash.
+  const fontsSettled = fontsLoaded || fontError != null;
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <AppStateProvider>
+          <SessionProvider>
+            <Themed fontsLoaded={fontsSettled}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="linea/[id]" />
+              <Stack.Screen name="cuenta" />
+            </Themed>
+          </SessionProvider>
+        </AppStateProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,282 @@
+// The splash cover in the browser: the same cover as on the phone, moved by the browser's own animations
+// (Web Animations on the page's elements), so the drift, breathing, sweep and fade run off the script thread.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { AccessibilityInfo, Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import {
+  PROGRESS_REST_LEFT,
+  PROGRESS_SEGMENT_WIDTH,
+  PROGRESS_TRACK_WIDTH,
+  SPLASH_BLOBS,
+  SPLASH_BOTTOM,
+  SPLASH_ENTRANCE_MS,
+  SPLASH_MINIMUM_MS,
+  SPLASH_PULSE_MS,
+  SPLASH_SEGMENT,
+  SPLASH_SWEEP_MS,
+  SPLASH_TOP,
+  SPLASH_TRACK,
+  blobFrame,
+  blobMotion,
+  logoOpacity,
+  logoScale,
+  nextSplashSize,
+  progressSegmentLeft,
+  splashFadeMs,
+  splashShouldLeave,
+  type Size,
+  type SplashBlob,
+} from '@/frame/shell/splashTiming';
+import { fadePageSplash, hasPageSplash, minimumLeftMs, pageSplashLogo, removePageSplash, splashShownAt } from '@/frame/shell/pageSplash';
+
+const WHITE_LOGOTYPE = require('../../assets/brand/brelo-rutas-logotipo-blanco.png');
+
+// The curves of the toolkit's named easings, as CSS timing functions.
+const SINE_IN_OUT = 'cubic-bezier(0.37, 0, 0.63, 1)';
+const CUBIC_IN_OUT = 'cubic-bezier(0.65, 0, 0.35, 1)';
+const CUBIC_OUT = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const QUAD_IN_OUT = 'cubic-bezier(0.45, 0, 0.55, 1)';
+
+/** The page element behind a view, when it can animate. */
+function element(ref: RefObject<View | null>): HTMLElement | null {
+  const node = ref.current as unknown as HTMLElement | null;
+  return node && typeof node.animate === 'function' ? node : null;
+}
+
+/** The system's reduce-motion setting; true until the system has answered. */
+export function useReduceMotion(): boolean {
+  const [reduced, setReduced] = useState(true);
+  useEffect(() => {
+    let alive = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (value) => {
+        if (alive) setReduced(value);
+      },
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
+      if (alive) setReduced(value);
+    });
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/** Runs keyframes on the view's element endlessly while motion is allowed; stopping returns it to its style. */
+function useEndless(ref: RefObject<View | null>, keyframes: Keyframe[], duration: number, still: boolean, easing = 'linear') {
+  const frames = JSON.stringify(keyframes);
+  useEffect(() => {
+    const node = element(ref);
+    if (still || !node) return;
+    const animation = node.animate(JSON.parse(frames) as Keyframe[], { duration, iterations: Infinity, easing });
+    return () => animation.cancel();
+  }, [ref, frames, duration, still, easing]);
+}
+
+function transform(motion: { translateX: number; translateY: number; scale: number }): string {
+  return `translateX(${motion.translateX}px) translateY(${motion.translateY}px) scale(${motion.scale})`;
+}
+
+export function LightBlob({ blob, width, height, still }: { blob: SplashBlob; width: number; height: number; still: boolean }) {
+  const ref = useRef<View>(null);
+  const frame = blobFrame(blob, width, height);
+  const rest = blobMotion(blob, 0);
+  // There and back, each half with the sine ease-in-out.
+  useEndless(
+    ref,
+    [
+      { transform: transform(rest), easing: SINE_IN_OUT },
+      { transform: transform(blobMotion(blob, 1)), easing: SINE_IN_OUT },
+      { transform: transform(rest) },
+    ],
+    blob.duration,
+    still,
+  );
+  const gradientId = `glow-${blob.id}`;
+  return (
+    <View
+      ref={ref}
+      pointerEvents="none"
+      style={[
+        styles.blob,
+        { left: frame.left, top: frame.top, width: frame.size, height: frame.size, opacity: blob.opacity },
+        { transform: [{ translateX: rest.translateX }, { translateY: rest.translateY }, { scale: rest.scale }] },
+      ]}
+    >
+      <Svg width={frame.size} height={frame.size}>
+        <Defs>
+          <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
+            <Stop offset="0" stopColor={blob.color} stopOpacity={1} />
+            <Stop offset="1" stopColor={blob.color} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={frame.size} height={frame.size} fill={`url(#${gradientId})`} />
+      </Svg>
+    </View>
+  );
+}
+
+export function ProgressLine({ still }: { still: boolean }) {
+  const ref = useRef<View>(null);
+  const from = progressSegmentLeft(0);
+  useEndless(
+    ref,
+    [{ transform: 'translateX(0px)' }, { transform: `translateX(${progressSegmentLeft(1) - from}px)` }],
+    SPLASH_SWEEP_MS,
+    still,
+    CUBIC_IN_OUT,
+  );
+  return (
+    <View accessible accessibilityRole="progressbar" style={styles.track}>
+      <View ref={ref} testID="progress-segment" style={[styles.segment, { left: still ? PROGRESS_REST_LEFT : from }]} />
+    </View>
+  );
+}
+
+export interface SplashProps {
+  ready: boolean;
+  minimumMs?: number;
+  onGone?: () => void;
+}
+
+export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashProps) {
+  const reduced = useReduceMotion();
+  // The page's own splash, at rest, stays on top until this one is drawn alike: its real size known, its logotype
+  // loaded. Nothing moves before, so the motion starts from rest once it is gone.
+  const [pageCover, setPageCover] = useState(hasPageSplash);
+  const [sized, setSized] = useState(false);
+  const [logoLoaded, setLogoLoaded] = useState(false);
+  const still = reduced || pageCover;
+  const [size, setSize] = useState<Size>(() => ({
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('screen').height,
+  }));
+  const [minimumPassed, setMinimumPassed] = useState(false);
+  const [gone, setGone] = useState(false);
+  const [logo] = useState(() => {
+    const pageLogo = pageSplashLogo();
+    return pageLogo ? { uri: pageLogo } : WHITE_LOGOTYPE;
+  });
+  const fading = useRef(false);
+  const goneCalled = useRef(false);
+  const entered = useRef(false);
+  // The minimum time counts from the first drawing, which is the page's when it drew its own splash.
+  const shownAt = useRef<number | null>(null);
+  if (shownAt.current === null) shownAt.current = splashShownAt();
+  const onGoneRef = useRef(onGone);
+  onGoneRef.current = onGone;
+  const cover = useRef<View>(null);
+  const entrance = useRef<View>(null);
+  const breath = useRef<View>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMinimumPassed(true), minimumLeftMs(shownAt.current!, minimumMs, performance.now()));
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!pageCover || !((sized && logoLoaded) || minimumPassed)) return;
+    removePageSplash();
+    setPageCover(false);
+  }, [pageCover, sized, logoLoaded, minimumPassed]);
+  useEffect(() => removePageSplash, []);
+
+  // The entrance runs once; when motion is reduced it is already over.
+  useEffect(() => {
+    if (entered.current) return;
+    entered.current = true;
+    const node = element(entrance);
+    if (still || !node) return;
+    node.animate(
+      [
+        { opacity: logoOpacity(0, 0), transform: `scale(${logoScale(0)})` },
+        { opacity: logoOpacity(1, 0), transform: `scale(${logoScale(1)})` },
+      ],
+      { duration: SPLASH_ENTRANCE_MS, easing: CUBIC_OUT },
+    );
+  }, [still]);
+
+  // The breathing dims the entered logo to its lowest and back; opacities of nested views multiply.
+  useEndless(
+    breath,
+    [{ opacity: 1, easing: SINE_IN_OUT }, { opacity: logoOpacity(1, 1), easing: SINE_IN_OUT }, { opacity: 1 }],
+    SPLASH_PULSE_MS,
+    still,
+  );
+
+  const finish = () => {
+    if (goneCalled.current) return;
+    goneCalled.current = true;
+    setGone(true);
+    onGoneRef.current?.();
+  };
+
+  // Once the app is ready the fade is handed to the browser, set to start when the minimum time is over, so a busy
+  // page cannot hold the cover past its time.
+  useEffect(() => {
+    if (fading.current || !ready) return;
+    const node = element(cover);
+    if (!node) {
+      if (!splashShouldLeave(ready, minimumPassed)) return;
+      fading.current = true;
+      finish();
+      return;
+    }
+    fading.current = true;
+    const wait = minimumPassed ? 0 : minimumLeftMs(shownAt.current!, minimumMs, performance.now());
+    const timing: KeyframeAnimationOptions = { delay: wait, duration: splashFadeMs(reduced), easing: QUAD_IN_OUT, fill: 'forwards' };
+    const fade = node.animate([{ opacity: 1 }, { opacity: 0 }], timing);
+    fade.onfinish = finish;
+    // A page splash still on top leaves with this one.
+    fadePageSplash(timing);
+    // Later changes of the motion setting must not restart the fade.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, minimumPassed]);
+
+  if (gone) return null;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) => nextSplashSize(current, { width, height }));
+    if (width > 0 && height > 0) setSized(true);
+  };
+  const onLogoDone = () => setLogoLoaded(true);
+
+  return (
+    <View ref={cover} testID="splash" accessibilityLabel="BRELO Rutas" onLayout={onLayout} style={styles.cover}>
+      <LinearGradient colors={[SPLASH_TOP, SPLASH_BOTTOM]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+      {SPLASH_BLOBS.map((blob) => (
+        <LightBlob key={blob.id} blob={blob} width={size.width} height={size.height} still={still} />
+      ))}
+      <View style={styles.centre} pointerEvents="none">
+        <View ref={entrance} style={styles.logo}>
+          <View ref={breath} style={styles.logo}>
+            <Image source={logo} resizeMode="contain" onLoad={onLogoDone} onError={onLogoDone} style={styles.logo} />
+          </View>
+        </View>
+        <ProgressLine still={still} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 999, overflow: 'hidden', backgroundColor: SPLASH_BOTTOM },
+  blob: { position: 'absolute' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 240, height: 96 },
+  track: {
+    marginTop: 28,
+    width: PROGRESS_TRACK_WIDTH,
+    height: 3,
+    borderRadius: 999,
+    overflow: 'hidden',
+    backgroundColor: SPLASH_TRACK,
+  },
+  segment: { position: 'absolute', top: 0, width: PROGRESS_SEGMENT_WIDTH, height: 3, borderRadius: 999, backgroundColor: SPLASH_SEGMENT },
+});

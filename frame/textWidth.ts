@@ -1,4 +1,0 @@
-import type { BrandWeight } from '@/frame/fonts';
-
-/** Width of a text in the brand face, where the platform can measure it before drawing; null here. */
-export const measureBrandText: ((text: string, weight: BrandWeight, size: number) => number) | null = null;
