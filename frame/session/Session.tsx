@@ -3,7 +3,7 @@ import { googleAccount } from '@/frame/session/googleAccount';
 import { createPassengerSession, type PassengerProfile, type SessionRequest } from '@/frame/session/passengerSession';
 import { secureStorage } from '@/frame/session/secureStorage';
 
-export { TERMS_VERSION, type PassengerProfile, type SessionRequest, type SessionTokens } from '@/frame/session/passengerSession';
+export type { PassengerProfile, SessionRequest } from '@/frame/session/passengerSession';
 
 export interface SessionState {
   profile: PassengerProfile | null;
