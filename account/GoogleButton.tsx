@@ -12,13 +12,7 @@ export const GOOGLE_COLOURS = {
 
 export function GoogleLogo({ size = 20 }: { size?: number }) {
   return (
-    <View
-      testID="google-logo"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      aria-hidden
-    >
+    <View testID="google-logo" accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 48 48">
         <Path
           fill="#EA4335"
@@ -62,11 +56,7 @@ export function GoogleButton({ label, onPress, busy = false, disabled = false }:
       accessibilityState={{ busy, disabled: inert }}
       disabled={inert}
       onPress={onPress}
-      style={[
-        styles.pill,
-        { borderColor: colours.border, backgroundColor: colours.fill },
-        disabled && !busy ? styles.dimmed : null,
-      ]}
+      style={[styles.pill, { borderColor: colours.border, backgroundColor: colours.fill }, disabled && !busy ? styles.dimmed : null]}
     >
       {busy ? <ActivityIndicator testID="google-busy" color={colours.caption} /> : <GoogleLogo />}
       <T size={16} weight="semibold" style={{ color: colours.caption }}>

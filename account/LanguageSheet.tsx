@@ -15,13 +15,7 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
     ...LANGUAGES.map(({ code, name }) => ({ code, name })),
   ];
   return (
-    <PickerSheet
-      visible={visible}
-      onClose={onClose}
-      title={t('nav.language')}
-      backdropTestID="language-sheet-backdrop"
-      maxHeight={height * 0.75}
-    >
+    <PickerSheet visible={visible} onClose={onClose} title={t('nav.language')} backdropTestID="language-sheet-backdrop" maxHeight={height * 0.75}>
       <ScrollView testID="language-list">
         {entries.map(({ code, name }) => {
           const selected = code === languageChoice;
@@ -38,11 +32,7 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
               }}
               style={[styles.entry, { backgroundColor: selected ? colors.primarySubtle : 'transparent' }]}
             >
-              {code === 'system' ? (
-                <Feather name="smartphone" size={18} color={colors.textSecondary} />
-              ) : (
-                <View style={styles.iconSpace} />
-              )}
+              {code === 'system' ? <Feather name="smartphone" size={18} color={colors.textSecondary} /> : <View style={styles.iconSpace} />}
               <T size={16} weight={selected ? 'semibold' : 'regular'} style={styles.name}>
                 {name}
               </T>

@@ -13,11 +13,7 @@ export function Section({ title, children, plain = false, testID }: { title: str
   return (
     <View testID={testID} style={styles.section}>
       <SectionLabel>{title}</SectionLabel>
-      {plain ? (
-        children
-      ) : (
-        <View style={[styles.box, { borderColor: colors.borderSubtle, backgroundColor: colors.surfaceCard }]}>{children}</View>
-      )}
+      {plain ? children : <View style={[styles.box, { borderColor: colors.borderSubtle, backgroundColor: colors.surfaceCard }]}>{children}</View>}
     </View>
   );
 }

@@ -53,7 +53,12 @@ function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: D
   const busy = state.busy !== null;
   const field = [
     styles.field,
-    { borderColor: colors.borderSubtle, backgroundColor: colors.surfacePage, color: colors.textPrimary, fontFamily: withFallback(brandFontFamily.regular) },
+    {
+      borderColor: colors.borderSubtle,
+      backgroundColor: colors.surfacePage,
+      color: colors.textPrimary,
+      fontFamily: withFallback(brandFontFamily.regular),
+    },
   ];
   const submit = () => {
     const credentials = emailCredentials(state);

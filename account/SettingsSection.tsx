@@ -18,7 +18,17 @@ interface SegmentOption<V extends string> {
   icon: (colour: string) => ReactNode;
 }
 
-function Segmented<V extends string>({ options, selected, onSelect, testID }: { options: SegmentOption<V>[]; selected: V; onSelect: (value: V) => void; testID: string }) {
+function Segmented<V extends string>({
+  options,
+  selected,
+  onSelect,
+  testID,
+}: {
+  options: SegmentOption<V>[];
+  selected: V;
+  onSelect: (value: V) => void;
+  testID: string;
+}) {
   const { c: colors } = useApp();
   return (
     <View testID={testID} accessibilityRole="radiogroup" style={[styles.segments, { backgroundColor: colors.surfacePage }]}>
@@ -47,9 +57,7 @@ function Segmented<V extends string>({ options, selected, onSelect, testID }: { 
 
 /** The panel mark, mirrored for the right-hand side. */
 function PanelIcon({ side, colour, size }: { side: RailSide; colour: string; size: number }) {
-  return (
-    <Feather name="sidebar" size={size} color={colour} style={side === 'right' ? styles.mirrored : undefined} />
-  );
+  return <Feather name="sidebar" size={size} color={colour} style={side === 'right' ? styles.mirrored : undefined} />;
 }
 
 function Block({ icon, title, children }: { icon: ReactNode; title: string; children?: ReactNode }) {

@@ -10,8 +10,6 @@ export interface RunningScript {
 export function footerText(t: Translate, language: string, version: string, script: RunningScript): string {
   const base = `BRELO Rutas · ${t('nav.version', { version })}`;
   if (script.embedded || !script.createdAt || Number.isNaN(script.createdAt.getTime())) return base;
-  const made = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit' }).format(
-    script.createdAt,
-  );
+  const made = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit' }).format(script.createdAt);
   return `${base} · ${made}`;
 }

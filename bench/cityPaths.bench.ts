@@ -48,7 +48,10 @@ function seeded(seed: number) {
 
 function endsFor(geometries: RouteGeometryMap): [GeoPoint, GeoPoint][] {
   const random = seeded(4242);
-  const paths = [...geometries.values()].flatMap((geometry) => getRouteDirections(geometry)).map((item) => item.points).filter((points) => points.length > 0);
+  const paths = [...geometries.values()]
+    .flatMap((geometry) => getRouteDirections(geometry))
+    .map((item) => item.points)
+    .filter((points) => points.length > 0);
   const near = (): GeoPoint => {
     const path = paths[Math.floor(random() * paths.length)]!;
     const vertex = path[Math.floor(random() * path.length)]!;
@@ -98,7 +101,9 @@ async function run(city: City): Promise<void> {
     options += found.length;
     if (found.length > 0) withOptions += 1;
   }
-  console.log(`${city.cityId}: ${city.files.length} files, ${kilobytes.toFixed(0)} KB; ${geometries.size} routes, ${searched} of ${lines.length} catalog lines with a path`);
+  console.log(
+    `${city.cityId}: ${city.files.length} files, ${kilobytes.toFixed(0)} KB; ${geometries.size} routes, ${searched} of ${lines.length} catalog lines with a path`,
+  );
   console.log(`  read: parse ${parseMs.toFixed(2)} ms, build the whole city ${buildMs.toFixed(2)} ms`);
   console.log(
     `  on-device search, ${PAIRS} pairs: median ${percentile(times, 0.5).toFixed(2)} ms, p90 ${percentile(times, 0.9).toFixed(2)} ms (first search, preparing the paths: ${prepareMs.toFixed(1)} ms); ${withOptions} pairs with options, ${options} options`,

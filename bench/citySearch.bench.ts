@@ -56,7 +56,9 @@ async function main(): Promise<void> {
     const child = bundleChild(folder);
     for (const cityId of CITY_IDS) {
       const geometries = await loadRouteGeometries(cityId);
-      const paths = [...geometries.values()].flatMap((geometry) => getRouteDirections(geometry).map((direction) => direction.points)).filter((points) => points.length > 1);
+      const paths = [...geometries.values()]
+        .flatMap((geometry) => getRouteDirections(geometry).map((direction) => direction.points))
+        .filter((points) => points.length > 1);
       if (paths.length === 0) continue;
       const random = seeded(31337);
       const read: number[] = [];

@@ -185,8 +185,12 @@ function run(network: Network): void {
   const shippedMedian = percentile(shipped, 0.5);
   const literalMedian = percentile(literal, 0.5);
   console.log(`${network.name}: ${lines.length} lines, ${directions} directions, ${positions} positions; ${PAIRS} pairs, ${options} options`);
-  console.log(`  shipped: median ${shippedMedian.toFixed(2)} ms, p90 ${percentile(shipped, 0.9).toFixed(2)} ms (first search, preparing the paths: ${prepareMs.toFixed(1)} ms)`);
-  console.log(`  shipped with nothing kept between searches (40 pairs): median ${percentile(cold, 0.5).toFixed(2)} ms, p90 ${percentile(cold, 0.9).toFixed(2)} ms`);
+  console.log(
+    `  shipped: median ${shippedMedian.toFixed(2)} ms, p90 ${percentile(shipped, 0.9).toFixed(2)} ms (first search, preparing the paths: ${prepareMs.toFixed(1)} ms)`,
+  );
+  console.log(
+    `  shipped with nothing kept between searches (40 pairs): median ${percentile(cold, 0.5).toFixed(2)} ms, p90 ${percentile(cold, 0.9).toFixed(2)} ms`,
+  );
   console.log(`  step by step: median ${literalMedian.toFixed(2)} ms, p90 ${percentile(literal, 0.9).toFixed(2)} ms`);
   console.log(`  ratio of medians ${(literalMedian / shippedMedian).toFixed(1)}×; pairs with different options: ${mismatches}`);
   if (mismatches > 0) process.exitCode = 1;

@@ -10,7 +10,10 @@ import type { RouteFileName } from '@/geometry/routeFileImporters';
 
 const folder = join(__dirname, '..', 'data', 'routes');
 const texts = new Map<RouteFileName, string>(
-  (['trufiCochabambaRouteGeometries', 'cochabambaTrufiAdjustedGeometries', 'cochabambaMiTrenRoutes'] as const).map((name) => [name, readFileSync(join(folder, `${name}.json`), 'utf8')]),
+  (['trufiCochabambaRouteGeometries', 'cochabambaTrufiAdjustedGeometries', 'cochabambaMiTrenRoutes'] as const).map((name) => [
+    name,
+    readFileSync(join(folder, `${name}.json`), 'utf8'),
+  ]),
 );
 const ROUNDS = 30;
 
@@ -36,7 +39,9 @@ async function run(): Promise<void> {
   let routes = 0;
   for (let round = 0; round < ROUNDS; round += 1) routes = (await loadCochabambaRouteGeometries(undefined, sources)).size;
   const buildMs = (performance.now() - started) / ROUNDS;
-  console.log(`directed records: ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB, parse ${timed(() => JSON.parse(text)).toFixed(2)} ms, build the whole city (${routes} routes) ${buildMs.toFixed(2)} ms`);
+  console.log(
+    `directed records: ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB, parse ${timed(() => JSON.parse(text)).toFixed(2)} ms, build the whole city (${routes} routes) ${buildMs.toFixed(2)} ms`,
+  );
 
   const compact = compactText();
   started = performance.now();

@@ -15,7 +15,13 @@ const path = (count: number, from: GeoPoint, stepLat: number, stepLng: number): 
     lng: from.lng + stepLng * index,
   }));
 const centre = { lat: -17.3935, lng: -66.157 };
-const walk = (id: string, from: GeoPoint): MapLine => ({ id, points: [from, { lat: from.lat + 0.002, lng: from.lng + 0.002 }], color: '#6b6b80', width: 3, dashed: true });
+const walk = (id: string, from: GeoPoint): MapLine => ({
+  id,
+  points: [from, { lat: from.lat + 0.002, lng: from.lng + 0.002 }],
+  color: '#6b6b80',
+  width: 3,
+  dashed: true,
+});
 
 const drawings: Record<string, MapLine[]> = {
   option: [
@@ -28,7 +34,16 @@ const drawings: Record<string, MapLine[]> = {
   intercity: [
     { id: 'taxi-first', points: [centre, { lat: -17.41, lng: -66.16 }], color: '#f5b301', dashed: true, long: true },
     { id: 'road', points: path(3000, { lat: -17.41, lng: -66.16 }, -0.00055, 0.0003), color: '#3226b4', width: 5 },
-    { id: 'taxi-last', points: [{ lat: -19.05, lng: -65.26 }, { lat: -19.03, lng: -65.26 }], color: '#f5b301', dashed: true, long: true },
+    {
+      id: 'taxi-last',
+      points: [
+        { lat: -19.05, lng: -65.26 },
+        { lat: -19.03, lng: -65.26 },
+      ],
+      color: '#f5b301',
+      dashed: true,
+      long: true,
+    },
     walk('walk-last', { lat: -19.03, lng: -65.26 }),
   ],
   dashed: Array.from({ length: 40 }, (_, index) => ({
@@ -54,7 +69,10 @@ function measure(name: string, rounds: number, run: () => unknown): void {
 }
 
 for (const [name, lines] of Object.entries(drawings)) {
-  const pieces = lineFeatures(lines).features.reduce((sum, feature) => sum + (feature.geometry.type === 'MultiLineString' ? feature.geometry.coordinates.length : 0), 0);
+  const pieces = lineFeatures(lines).features.reduce(
+    (sum, feature) => sum + (feature.geometry.type === 'MultiLineString' ? feature.geometry.coordinates.length : 0),
+    0,
+  );
   measure(`drawing "${name}" (${lines.length} lines, ${pieces} dash pieces)`, 500, () => {
     lineFeatures(lines);
     pointFeatures(points);
@@ -62,7 +80,23 @@ for (const [name, lines] of Object.entries(drawings)) {
   });
 }
 
-const NAMED = ['background', 'water', 'park', 'landuse-residential', 'highway-primary', 'highway-minor', 'highway-minor-casing', 'label_city', 'label_village', 'water_name_point_label', 'poi_r20', 'poi_r7', 'poi_transit', 'railway', 'boundary_2'];
+const NAMED = [
+  'background',
+  'water',
+  'park',
+  'landuse-residential',
+  'highway-primary',
+  'highway-minor',
+  'highway-minor-casing',
+  'label_city',
+  'label_village',
+  'water_name_point_label',
+  'poi_r20',
+  'poi_r7',
+  'poi_transit',
+  'railway',
+  'boundary_2',
+];
 const style: StyleDocument = {
   version: 8,
   sources: { openmaptiles: { type: 'vector', url: 'https://example.invalid/planet' }, ne2_shaded: { type: 'raster' } },

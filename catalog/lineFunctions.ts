@@ -140,10 +140,7 @@ export function normalizeLineCode(code: string): string {
 }
 
 /** Official lines first, in the service's order; then the built-in lines that no official code hides. */
-export function mergeOfficialCatalogLines(
-  official: readonly CatalogLine[],
-  builtIn: readonly CatalogLine[],
-): CatalogLine[] {
+export function mergeOfficialCatalogLines(official: readonly CatalogLine[], builtIn: readonly CatalogLine[]): CatalogLine[] {
   const officialCodes = new Set(official.map((line) => normalizeLineCode(line.code)));
   const keptKeys = new Set<string>();
   const kept: CatalogLine[] = [];

@@ -25,9 +25,7 @@ export function createCatalogLoader(importers: CatalogImporters): CatalogLoader 
   return (cityId) => {
     const held = cache.get(cityId);
     if (held) return held;
-    const loading: Promise<readonly CatalogLine[] | undefined> = isCityId(cityId)
-      ? importers[cityId]()
-      : Promise.resolve(undefined);
+    const loading: Promise<readonly CatalogLine[] | undefined> = isCityId(cityId) ? importers[cityId]() : Promise.resolve(undefined);
     cache.set(cityId, loading);
     loading.catch(() => {
       if (cache.get(cityId) === loading) cache.delete(cityId);

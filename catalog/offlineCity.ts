@@ -104,12 +104,7 @@ export async function checkOfflineCity(city: CityId, packs: OfflinePackManager):
  * Resolves once the pack has been created and has first reported completion; rejects on its error report
  * or a failed start. Waiting for the creation too lets the caller stop listening to a pack the map view knows.
  */
-async function downloadPack(
-  packs: OfflinePackManager,
-  plan: PackPlan,
-  onPercentage: (percentage: number) => void,
-  stallMs: number,
-): Promise<void> {
+async function downloadPack(packs: OfflinePackManager, plan: PackPlan, onPercentage: (percentage: number) => void, stallMs: number): Promise<void> {
   let settled = false;
   let completed: () => void = () => undefined;
   let failed: (error: Error) => void = () => undefined;

@@ -97,7 +97,13 @@ function isSavedDirection(value: unknown): boolean {
 }
 
 function isSavedVariant(value: unknown): boolean {
-  return isObject(value) && typeof value.id === 'string' && typeof value.name === 'string' && Array.isArray(value.directions) && value.directions.every(isSavedDirection);
+  return (
+    isObject(value) &&
+    typeof value.id === 'string' &&
+    typeof value.name === 'string' &&
+    Array.isArray(value.directions) &&
+    value.directions.every(isSavedDirection)
+  );
 }
 
 function isLineDetail(value: unknown): value is LineDetail {

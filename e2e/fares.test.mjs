@@ -57,7 +57,10 @@ test('La Paz at phone size: La Paz and El Alto cards, then Mi Teleférico', asyn
   for (const id of ['fares-urban-la-paz', 'fares-urban-el-alto', 'fares-system-la-paz']) {
     tops.push((await byTestId(page, id).boundingBox()).y);
   }
-  assert.deepEqual([...tops].sort((a, b) => a - b), tops);
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+  );
   await screenshot(page, 'fares-la-paz-phone');
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -126,10 +129,13 @@ test('switching the stored city changes the tab', async () => {
   // No init script here: it would write the first city again on every reload.
   const { page, errors, context } = await openPage(app, '/tarifas', { size: PHONE });
   await waitForApp(page);
-  await page.evaluate(([key, languageKey]) => {
-    window.localStorage.setItem(key, 'cochabamba');
-    window.localStorage.setItem(languageKey, 'es');
-  }, [CITY_KEY, LANGUAGE_KEY]);
+  await page.evaluate(
+    ([key, languageKey]) => {
+      window.localStorage.setItem(key, 'cochabamba');
+      window.localStorage.setItem(languageKey, 'es');
+    },
+    [CITY_KEY, LANGUAGE_KEY],
+  );
   await page.reload({ waitUntil: 'load' });
   await waitForApp(page);
   await page.waitForSelector('[data-testid="fares-urban-cochabamba"]', { timeout: 20000 });

@@ -32,7 +32,10 @@ async function box(page, id) {
 }
 
 async function background(page, selector) {
-  return page.locator(selector).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 test('the splash covers the first frame, then leaves for the bottom bar on a phone', async () => {

@@ -34,8 +34,7 @@ async function city(page) {
   await page.locator('[data-testid="tab-tarifas"]').click();
   return page.locator('[data-testid="current-city"]').innerText();
 }
-const background = (page) =>
-  page.locator('[data-testid="screen-index"]').evaluate((element) => getComputedStyle(element).backgroundColor);
+const background = (page) => page.locator('[data-testid="screen-index"]').evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('starts behind the splash, then shows the tabs in the stored language, theme and city', async () => {
   const { page, errors, context } = await launch({

@@ -67,15 +67,18 @@ export async function openPage(app, path, { size = PHONE, storage, contextOption
   if (app.standin) {
     // Requests to the build's service address go to this file's stand-in; a stand-in that never answers
     // stays silent here too (the app's own time-outs apply).
-    await context.route((url) => url.href.startsWith(STANDIN_BUILD_BASE + '/'), async (route) => {
-      const target = app.standin.url + route.request().url().slice(STANDIN_BUILD_BASE.length);
-      try {
-        const response = await route.fetch({ url: target, timeout: 0 });
-        await route.fulfill({ response });
-      } catch {
-        await route.abort('failed').catch(() => {});
-      }
-    });
+    await context.route(
+      (url) => url.href.startsWith(STANDIN_BUILD_BASE + '/'),
+      async (route) => {
+        const target = app.standin.url + route.request().url().slice(STANDIN_BUILD_BASE.length);
+        try {
+          const response = await route.fetch({ url: target, timeout: 0 });
+          await route.fulfill({ response });
+        } catch {
+          await route.abort('failed').catch(() => {});
+        }
+      },
+    );
   }
   const page = await context.newPage();
   const errors = [];
@@ -116,7 +119,7 @@ export function decodePng(png) {
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
   const chunks = [];
-  for (let offset = 8; offset < png.length; ) {
+  for (let offset = 8; offset < png.length;) {
     const length = png.readUInt32BE(offset);
     const type = png.toString('ascii', offset + 4, offset + 8);
     if (type === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));

@@ -41,7 +41,13 @@ const boxes = (locator) =>
   locator.evaluateAll((elements) =>
     elements.map((element) => {
       const box = element.getBoundingClientRect();
-      return { label: element.getAttribute('aria-label') ?? element.textContent, width: box.width, height: box.height, left: box.left, right: box.right };
+      return {
+        label: element.getAttribute('aria-label') ?? element.textContent,
+        width: box.width,
+        height: box.height,
+        left: box.left,
+        right: box.right,
+      };
     }),
   );
 
@@ -127,9 +133,11 @@ for (const [name, size] of SIZES) {
     await results.waitFor();
     const walk = results.getByRole('button', { name: /^Caminar, \d+ min/ }).or(results.getByRole('button', { name: /^Taxi, \d+ min/ }));
     await walk.first().waitFor({ timeout: 20000 });
-    const names = await results.locator('[aria-label]').evaluateAll((elements) =>
-      elements.filter((element) => element.getAttribute('role') === 'button').map((element) => element.getAttribute('aria-label')),
-    );
+    const names = await results
+      .locator('[aria-label]')
+      .evaluateAll((elements) =>
+        elements.filter((element) => element.getAttribute('role') === 'button').map((element) => element.getAttribute('aria-label')),
+      );
     assert.equal(names.filter((label) => label === 'Ver esta ruta en el mapa').length, 0);
     const cards = names.filter((label) => /\d+ min/.test(label));
     assert.ok(cards.length >= 1, `cards named ${JSON.stringify(names)}`);

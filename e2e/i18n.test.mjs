@@ -9,20 +9,36 @@ const JS = join(DIST, '_expo', 'static', 'js', 'web');
 const CODES = ['pt', 'en', 'zh-CN', 'ja', 'ko', 'it', 'en-GB', 'ru', 'th'];
 // The tab label of the trips tab differs in every language, en and en-GB included.
 const TRIPS_LABEL = {
-  es: 'Viajes', pt: 'Viagens', en: 'Trips', 'zh-CN': '城际出行', ja: '都市間の旅', ko: '도시 간 여행',
-  it: 'Viaggi', 'en-GB': 'Journeys', ru: 'Поездки', th: 'การเดินทาง',
+  es: 'Viajes',
+  pt: 'Viagens',
+  en: 'Trips',
+  'zh-CN': '城际出行',
+  ja: '都市間の旅',
+  ko: '도시 간 여행',
+  it: 'Viaggi',
+  'en-GB': 'Journeys',
+  ru: 'Поездки',
+  th: 'การเดินทาง',
 };
 const CHUNK = new RegExp(`/(${CODES.map((code) => code.replace('-', '\\-')).join('|')})-[0-9a-f]+\\.js$`);
 
 const files = existsSync(JS) ? readdirSync(JS) : [];
-const entry = files.filter((name) => name.startsWith('entry-')).map((name) => readFileSync(join(JS, name), 'utf8')).join('\n');
+const entry = files
+  .filter((name) => name.startsWith('entry-'))
+  .map((name) => readFileSync(join(JS, name), 'utf8'))
+  .join('\n');
 // Until a screen uses the loader, the app bundle holds no table and there is nothing to check.
 const wired = entry.includes('Ingresar con correo electr');
 const skip = wired ? false : 'the translation loader is not part of the app bundle yet';
 
 // Minifiers may write non-Latin letters as \u escapes.
 const holds = (source, text) =>
-  source.includes(text) || source.includes(JSON.stringify(text).slice(1, -1).replace(/[^\x20-\x7e]/g, (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`));
+  source.includes(text) ||
+  source.includes(
+    JSON.stringify(text)
+      .slice(1, -1)
+      .replace(/[^\x20-\x7e]/g, (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`),
+  );
 
 let app;
 before(async () => {

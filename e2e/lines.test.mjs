@@ -111,10 +111,9 @@ for (const [name, size] of [
     await waitForApp(page);
     const saved = byTestId(page, 'lines-saved');
     await saved.waitFor({ timeout: 20000 });
-    assert.deepEqual(
-      await saved.locator(CARD).evaluateAll((cards) => cards.map((card) => card.dataset.testid)),
-      ['line-card-oruro-teleferico-virgen-socavon'],
-    );
+    assert.deepEqual(await saved.locator(CARD).evaluateAll((cards) => cards.map((card) => card.dataset.testid)), [
+      'line-card-oruro-teleferico-virgen-socavon',
+    ]);
     await page.getByText('Líneas guardadas').waitFor();
     await screenshot(page, `lines-oruro-saved-${name}`);
     assert.deepEqual(errors.map(String), []);
@@ -140,7 +139,10 @@ test('an official line from the service at phone size: its variant directions an
 });
 
 test('the lines tab in the dark theme at phone size', async () => {
-  const { page, errors, context } = await openLines(PHONE, 'cochabamba', { brelo_theme: 'dark', 'brelo-rutas-lineas-guardadas': JSON.stringify(['mi-tren-red']) });
+  const { page, errors, context } = await openLines(PHONE, 'cochabamba', {
+    brelo_theme: 'dark',
+    'brelo-rutas-lineas-guardadas': JSON.stringify(['mi-tren-red']),
+  });
   await byTestId(page, 'lines-saved').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'lines-cochabamba-dark-phone');
@@ -176,9 +178,20 @@ function twoVariantLine() {
     mode: 'micro',
     verified: true,
     routes: [
-      route('r1', null, 'Ida', [[-66.157, -17.3935], [-66.1581, -17.399], [-66.1593, -17.4046]]),
-      route('r2', null, 'Vuelta', [[-66.1593, -17.4046], [-66.157, -17.3935]]),
-      route('r3', 'Por la Avenida', 'Ida', [[-66.150, -17.390], [-66.155, -17.398], [-66.1593, -17.4046]]),
+      route('r1', null, 'Ida', [
+        [-66.157, -17.3935],
+        [-66.1581, -17.399],
+        [-66.1593, -17.4046],
+      ]),
+      route('r2', null, 'Vuelta', [
+        [-66.1593, -17.4046],
+        [-66.157, -17.3935],
+      ]),
+      route('r3', 'Por la Avenida', 'Ida', [
+        [-66.15, -17.39],
+        [-66.155, -17.398],
+        [-66.1593, -17.4046],
+      ]),
     ],
     serviceSchedule: { days: [1, 2, 3, 4, 5, 6, 7], startTime: '06:00', endTime: '01:00', showNightScheduleNotice: true },
   };

@@ -43,7 +43,10 @@ for (const [theme, residential, background] of [
       const [x, y] = TOWN[name];
       const town = await pixelAt(page, x, y);
       assert.ok(near(town, residential), `the town at ${x},${y} is ${town} in the ${theme} theme`);
-      assert.equal(await byTestId(page, 'route-map').evaluate((element) => getComputedStyle(element).backgroundColor), `rgb(${[1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16)).join(', ')})`);
+      assert.equal(
+        await byTestId(page, 'route-map').evaluate((element) => getComputedStyle(element).backgroundColor),
+        `rgb(${[1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16)).join(', ')})`,
+      );
       assert.match(await page.locator('.maplibregl-ctrl-attrib').innerText(), /© OpenStreetMap contributors/);
       // The shaded relief is taken out of the style: its tiles are never asked for.
       assert.equal(app.standin.state.requests.filter((request) => request.path.startsWith('/tiles/shaded')).length, 0);
@@ -101,18 +104,22 @@ for (const [name, size] of [
 
 test('a change of city while results are shown returns to idle', async () => {
   // The position check after the splash waits until the test lets the phone answer, from La Paz.
-  const { page, errors, context } = await openMap(PHONE, {}, {
-    contextOptions: { permissions: ['geolocation'], geolocation: { latitude: -16.5, longitude: -68.15 } },
-    init: () => {
-      const geolocation = navigator.geolocation;
-      const ask = geolocation.getCurrentPosition.bind(geolocation);
-      const held = [];
-      window.releasePosition = () => held.splice(0).forEach((call) => ask(...call));
-      geolocation.getCurrentPosition = (...call) => {
-        held.push(call);
-      };
+  const { page, errors, context } = await openMap(
+    PHONE,
+    {},
+    {
+      contextOptions: { permissions: ['geolocation'], geolocation: { latitude: -16.5, longitude: -68.15 } },
+      init: () => {
+        const geolocation = navigator.geolocation;
+        const ask = geolocation.getCurrentPosition.bind(geolocation);
+        const held = [];
+        window.releasePosition = () => held.splice(0).forEach((call) => ask(...call));
+        geolocation.getCurrentPosition = (...call) => {
+          held.push(call);
+        };
+      },
     },
-  });
+  );
   await idleBar(page).click();
   await pickOnMap(page, 100, 60);
   await pickOnMap(page, -100, -60);

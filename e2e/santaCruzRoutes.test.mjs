@@ -51,7 +51,10 @@ for (const [name, size] of [
     await page.waitForTimeout(1500);
     await screenshot(page, `santa-cruz-line-return-${name}`);
     await page.getByRole('button', { name: /Recorrido de referencia/ }).click();
-    await page.getByText(/© OpenStreetMap contributors/).first().waitFor();
+    await page
+      .getByText(/© OpenStreetMap contributors/)
+      .first()
+      .waitFor();
     await page.getByRole('button', { name: /Paradas$/ }).click();
     await byTestId(page, 'line-stops-tab').waitFor();
     assert.ok((await page.locator('[data-testid^="line-stop-"]').count()) >= 2);

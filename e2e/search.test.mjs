@@ -33,7 +33,7 @@ for (const [name, size] of [
     await page.getByPlaceholder('¿Desde dónde?').fill('terminal');
     const row = page.getByText('Terminal de Buses');
     await row.waitFor();
-    assert.equal(await page.getByText('Cochabamba · Cochabamba').count() + (await page.getByText('Cochabamba', { exact: true }).count()), 1);
+    assert.equal((await page.getByText('Cochabamba · Cochabamba').count()) + (await page.getByText('Cochabamba', { exact: true }).count()), 1);
     const [search] = geocoderRequests('/geocoder/api/');
     assert.equal(search.query.q, 'terminal');
     assert.equal(search.query.limit, '12');

@@ -126,7 +126,10 @@ for (const [name, size] of [
     assert.deepEqual(errors.map(String), []);
     // The public map style, geocoder and street router were tried and refused; the story held without them.
     const PUBLIC = /^https:\/\/(tiles\.openfreemap\.org|photon\.komoot\.io|routing\.openstreetmap\.de)\//;
-    assert.deepEqual(refused.filter((address) => !PUBLIC.test(address)), []);
+    assert.deepEqual(
+      refused.filter((address) => !PUBLIC.test(address)),
+      [],
+    );
     await context.close();
   });
 

@@ -22,7 +22,7 @@ async function openTrips(path, city, size) {
   return opened;
 }
 
-test('phone: the city\'s destinations, the 38 origins, Oruro\'s timetable, a destination and back', async () => {
+test("phone: the city's destinations, the 38 origins, Oruro's timetable, a destination and back", async () => {
   const { page, errors, context } = await openTrips('/viajes', 'santa-cruz', PHONE);
   await page.getByText('Destinos desde Santa Cruz de la Sierra').waitFor();
   await rows(page).first().waitFor();
@@ -33,7 +33,14 @@ test('phone: the city\'s destinations, the 38 origins, Oruro\'s timetable, a des
 
   await byTestId(page, 'origin-button').click();
   await byTestId(page, 'origin-picker').waitFor();
-  assert.equal(await page.locator('[data-testid^="origin-"]:not([data-testid="origin-picker"]):not([data-testid="origin-picker-backdrop"]):not([data-testid="origin-button"])').count(), 38);
+  assert.equal(
+    await page
+      .locator(
+        '[data-testid^="origin-"]:not([data-testid="origin-picker"]):not([data-testid="origin-picker-backdrop"]):not([data-testid="origin-button"])',
+      )
+      .count(),
+    38,
+  );
   await page.waitForTimeout(500);
   await screenshot(page, 'trips-origin-picker-phone');
   await byTestId(page, 'origin-oruro').click();
@@ -64,7 +71,7 @@ test('phone: the city\'s destinations, the 38 origins, Oruro\'s timetable, a des
   await context.close();
 });
 
-test('phone: the filter ignores accents and capitals; an intercity card\'s link opens its destination', async () => {
+test("phone: the filter ignores accents and capitals; an intercity card's link opens its destination", async () => {
   const { page, errors, context } = await openTrips('/viajes', 'oruro', PHONE);
   await byTestId(page, 'destination-potosi').waitFor();
   await byTestId(page, 'trips-filter').fill('POTOSI');
@@ -138,7 +145,10 @@ test('a window of 720: two columns of destinations', async () => {
 });
 
 test('a flight whose weekdays are known but not its time: Trinidad to Cochabamba, at both sizes', async () => {
-  for (const [size, name] of [[PHONE, 'phone'], [WIDE, 'wide']]) {
+  for (const [size, name] of [
+    [PHONE, 'phone'],
+    [WIDE, 'wide'],
+  ]) {
     const { page, errors, context } = await openTrips('/viajes?desde=trinidad&a=cochabamba', 'cochabamba', size);
     await page.getByText('Trinidad → Cochabamba').waitFor();
     const card = byTestId(page, 'flight-card-untimed');

@@ -10,8 +10,13 @@ after(async () => {
   await app?.close();
 });
 
-test('the page names the interface language: the stored choice, else the browser\'s', async () => {
-  for (const [code, storage] of [['es', { 'brelo-lang': 'es' }], ['ru', { 'brelo-lang': 'ru' }], ['zh-CN', { 'brelo-lang': 'zh-CN' }], ['en', undefined]]) {
+test("the page names the interface language: the stored choice, else the browser's", async () => {
+  for (const [code, storage] of [
+    ['es', { 'brelo-lang': 'es' }],
+    ['ru', { 'brelo-lang': 'ru' }],
+    ['zh-CN', { 'brelo-lang': 'zh-CN' }],
+    ['en', undefined],
+  ]) {
     const { page, errors, context } = await openPage(app, '/tarifas', { storage });
     await waitForApp(page);
     assert.equal(await page.evaluate(() => document.documentElement.lang), code);
@@ -85,7 +90,10 @@ for (const code of ['ru', 'ja', 'th']) {
 }
 
 test('an unknown path shows the not-found screen in the interface language, and its button leads to the map', async () => {
-  for (const [size, name] of [[PHONE, 'phone'], [WIDE, 'wide']]) {
+  for (const [size, name] of [
+    [PHONE, 'phone'],
+    [WIDE, 'wide'],
+  ]) {
     const { page, errors, context } = await openPage(app, '/no/such/page', { size, storage: { 'brelo-lang': 'es' } });
     await waitForApp(page);
     await page.waitForSelector('[data-testid="not-found"]');

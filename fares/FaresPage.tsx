@@ -13,26 +13,8 @@ import { usePagePad, useWide } from '@/frame/ui/layoutHooks';
 import type { ThemeColors, ThemeName } from '@/frame/theme/tokens';
 import { TopBar } from '@/frame/shell/TopBar';
 import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
-import {
-  airMax,
-  categoryLabel,
-  createFareNumberFormat,
-  formatLongDate,
-  money,
-  range,
-  sourceHost,
-  type FareTranslate,
-} from './fareFormat';
-import {
-  groupByMode,
-  modeLabel,
-  placeName,
-  recordTitle,
-  statusPill,
-  urbanModesOf,
-  urbanRecordsOf,
-  type SectionId,
-} from './farePage';
+import { airMax, categoryLabel, createFareNumberFormat, formatLongDate, money, range, sourceHost, type FareTranslate } from './fareFormat';
+import { groupByMode, modeLabel, placeName, recordTitle, statusPill, urbanModesOf, urbanRecordsOf, type SectionId } from './farePage';
 import { airRoutesTouching, busRoutesTouching, type TouchingBusRoute } from './fareRoutes';
 
 export interface FaresPageProps {
@@ -227,11 +209,7 @@ function UrbanSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityNam
                 <T size={14} weight="bold">
                   {t('fares.announcedTitle')}
                 </T>
-                {record.announced.note ? (
-                  <T size={14}>
-                    {record.announced.note}
-                  </T>
-                ) : null}
+                {record.announced.note ? <T size={14}>{record.announced.note}</T> : null}
                 <Modes kit={kit} rows={record.announced.fares} />
               </View>
             ) : null}

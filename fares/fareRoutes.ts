@@ -34,9 +34,7 @@ export function busRoutesTouching(routes: readonly BusFareRoute[], city: string)
       ...(route.semi_cama !== undefined ? { semi_cama: route.semi_cama } : {}),
       ...(route.cama !== undefined ? { cama: route.cama } : {}),
     }));
-  return touching.sort(
-    (a, b) => compareText(a.other, b.other) || compareText(a.road ?? '', b.road ?? ''),
-  );
+  return touching.sort((a, b) => compareText(a.other, b.other) || compareText(a.road ?? '', b.road ?? ''));
 }
 
 /** Every air route that starts or ends at `city`, by far end; stable. */

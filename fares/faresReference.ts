@@ -3,8 +3,7 @@ import type { AirFareRoute, BusFareRoute, FareRow, FaresDataset } from './FaresD
 // Reference data, compiled by hand. Amounts, addresses and notes that could not be confirmed are left out
 // (absent) rather than guessed; the fares tab shows such an amount as not known.
 
-const row = (mode: FareRow['mode'], category: string, bs?: number): FareRow =>
-  bs === undefined ? { mode, category } : { mode, category, bs };
+const row = (mode: FareRow['mode'], category: string, bs?: number): FareRow => (bs === undefined ? { mode, category } : { mode, category, bs });
 
 const bus = (from: string, to: string, extra: Partial<BusFareRoute> = {}): BusFareRoute => ({ from, to, ...extra });
 const normalOnly = { semi_cama: null, cama: null } as const;
@@ -222,7 +221,10 @@ export const faresReference: FaresDataset = deepFreeze({
         row('minibus', 'largo', 3.5),
         { ...row('minibus', 'preferencial', 2.5), note: 'Solo escolares, de lunes a viernes de 07:00 a 20:00.' },
         row('micro', 'general', 2.5),
-        { ...row('micro', 'preferencial', 1.8), note: 'Escolares, adultos mayores y personas con discapacidad, de lunes a viernes de 07:00 a 20:00.' },
+        {
+          ...row('micro', 'preferencial', 1.8),
+          note: 'Escolares, adultos mayores y personas con discapacidad, de lunes a viernes de 07:00 a 20:00.',
+        },
         row('trufi', 'zonal corto', 2.5),
         row('trufi', 'zonal', 3),
         row('trufi', 'largo', 4),
@@ -245,12 +247,7 @@ export const faresReference: FaresDataset = deepFreeze({
       city: 'santa-cruz',
       status: 'vigente',
       asOf: '2026-09-19',
-      fares: [
-        row('micro', 'general'),
-        row('micro', 'universitario'),
-        row('micro', 'adulto mayor'),
-        row('micro', 'escolar', 0.5),
-      ],
+      fares: [row('micro', 'general'), row('micro', 'universitario'), row('micro', 'adulto mayor'), row('micro', 'escolar', 0.5)],
       sources: ['vision360-scz-2026-09', 'eju-scz-2026-08'],
     },
     {
@@ -278,12 +275,7 @@ export const faresReference: FaresDataset = deepFreeze({
       ],
       sources: ['fides-capitales-2025-12', 'rtvu-sucre-2026-09', 'hoybolivia-sucre-2026-09-19', 'eldiario-2026-09-20', 'reduno-sucre-2025-12'],
       announced: {
-        fares: [
-          row('micro', 'general', 6),
-          row('micro', 'adulto mayor'),
-          row('micro', 'universitario'),
-          row('micro', 'escolar'),
-        ],
+        fares: [row('micro', 'general', 6), row('micro', 'adulto mayor'), row('micro', 'universitario'), row('micro', 'escolar')],
       },
     },
     {

@@ -101,7 +101,7 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
         return {
           ready: true,
           language: chosenMeanwhile ? current.language : language,
-          languageChoice: chosenMeanwhile ? current.languageChoice : stored.language ?? 'system',
+          languageChoice: chosenMeanwhile ? current.languageChoice : (stored.language ?? 'system'),
           themeChoice: stored.themeChoice,
           railSide: stored.railSide,
           city: cityChoice.current > 0 ? current.city : stored.city,

@@ -20,9 +20,7 @@ export function cityNear(point: GeoPoint): CityId | null {
 export async function cityHere(): Promise<CityId | null> {
   const permission = await Location.requestForegroundPermissionsAsync();
   if (!permission?.granted) return null;
-  const position =
-    (await Location.getLastKnownPositionAsync()) ??
-    (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
+  const position = (await Location.getLastKnownPositionAsync()) ?? (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
   if (!position) return null;
   return cityNear({ lat: position.coords.latitude, lng: position.coords.longitude });
 }

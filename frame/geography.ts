@@ -32,8 +32,7 @@ export const mapCityMetadata: Record<CityId, CityMetadata> = {
   'la-paz': {
     center: { lat: -16.505, lng: -68.15 },
     zoom: 12,
-    sourceNote:
-      'Trufis, PumaKatari, Wayna Bus y Mi Teleférico de referencia pública; validar sentido, tarifa, horario y vigencia local.',
+    sourceNote: 'Trufis, PumaKatari, Wayna Bus y Mi Teleférico de referencia pública; validar sentido, tarifa, horario y vigencia local.',
   },
   'santa-cruz': {
     center: { lat: -17.7833, lng: -63.1821 },
@@ -122,8 +121,18 @@ export type ExtraPlaceId = keyof typeof EXTRA_CENTERS;
 export type PlaceId = CityId | ExtraPlaceId;
 
 const ABROAD: ReadonlySet<string> = new Set<ExtraPlaceId>([
-  'buenos-aires', 'salta', 'san-salvador-de-jujuy', 'oran', 'arica', 'iquique',
-  'calama', 'antofagasta', 'cusco', 'puno', 'asuncion', 'sao-paulo',
+  'buenos-aires',
+  'salta',
+  'san-salvador-de-jujuy',
+  'oran',
+  'arica',
+  'iquique',
+  'calama',
+  'antofagasta',
+  'cusco',
+  'puno',
+  'asuncion',
+  'sao-paulo',
 ]);
 
 export const CITY_RADIUS_METERS = 35000;

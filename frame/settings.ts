@@ -13,14 +13,8 @@ export const API_URL = origin(process.env.EXPO_PUBLIC_API_URL, '');
 export const WEB_URL = origin(process.env.EXPO_PUBLIC_WEB_URL, '');
 
 /** Street routers speaking the OSRM route protocol. */
-export const DEFAULT_WALKING_ROUTER_URL = origin(
-  process.env.EXPO_PUBLIC_WALKING_ROUTER_URL,
-  'https://routing.openstreetmap.de/routed-foot',
-);
-export const DEFAULT_DRIVING_ROUTER_URL = origin(
-  process.env.EXPO_PUBLIC_DRIVING_ROUTER_URL,
-  'https://routing.openstreetmap.de/routed-car',
-);
+export const DEFAULT_WALKING_ROUTER_URL = origin(process.env.EXPO_PUBLIC_WALKING_ROUTER_URL, 'https://routing.openstreetmap.de/routed-foot');
+export const DEFAULT_DRIVING_ROUTER_URL = origin(process.env.EXPO_PUBLIC_DRIVING_ROUTER_URL, 'https://routing.openstreetmap.de/routed-car');
 
 /** Geocoder speaking the Photon protocol. */
 export const GEOCODER_URL = origin(process.env.EXPO_PUBLIC_GEOCODER_URL, 'https://photon.komoot.io');

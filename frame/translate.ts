@@ -15,9 +15,7 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 /** Fills each "{name}" that the values hold; other placeholders stay as written. */
 export function format(text: string, values?: TranslateValues): string {
   if (!values) return text;
-  return text.replace(PLACEHOLDER, (whole, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
-  );
+  return text.replace(PLACEHOLDER, (whole, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole));
 }
 
 export function createTranslate(table: TranslationTable | undefined, spanish: TranslationTable | undefined): Translate {

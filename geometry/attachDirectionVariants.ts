@@ -39,10 +39,7 @@ function directionLabel(candidate: RouteCandidateFields, route: RouteGeometry): 
  * all of them as directions. A candidate id that stands twice counts once: the later record stands,
  * at the place of the first.
  */
-export function attachDirectionVariants(
-  candidates: readonly RouteCandidateFields[],
-  routes: readonly RouteGeometry[],
-): RouteGeometry[] {
+export function attachDirectionVariants(candidates: readonly RouteCandidateFields[], routes: readonly RouteGeometry[]): RouteGeometry[] {
   const routeById = new Map<string, RouteGeometry>();
   for (const route of routes) routeById.set(route.id, route);
   const candidateById = new Map<string, RouteCandidateFields>();

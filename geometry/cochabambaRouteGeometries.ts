@@ -83,14 +83,11 @@ function trainDirection(relation: ReadOsmCandidate, stations: RouteStop[]): Rout
   const firstStation = stations[0];
   const lastStation = stations[stations.length - 1];
   if (points.length < 2 || stations.length < 2 || !firstPoint || !firstStation || !lastStation) return null;
-  const reversed =
-    squaredCoordinateDistance(firstPoint, lastStation) < squaredCoordinateDistance(firstPoint, firstStation);
+  const reversed = squaredCoordinateDistance(firstPoint, lastStation) < squaredCoordinateDistance(firstPoint, firstStation);
   const stops = reversed ? [...stations].reverse() : stations;
   const firstStop = stops[0];
   const lastStop = stops[stops.length - 1];
-  const label =
-    relation.direction?.trim() ||
-    `${firstStop?.label ?? ''}${DIRECTION_LABEL_SEPARATOR}${lastStop?.label || DESTINATION_FALLBACK_LABEL}`;
+  const label = relation.direction?.trim() || `${firstStop?.label ?? ''}${DIRECTION_LABEL_SEPARATOR}${lastStop?.label || DESTINATION_FALLBACK_LABEL}`;
   return {
     id: relation.id,
     directionId: relation.id,
@@ -103,9 +100,7 @@ function trainDirection(relation: ReadOsmCandidate, stations: RouteStop[]): Rout
 
 function buildTrainLine(line: TrainLine, network: CochabambaTrainNetwork, relations: ReadOsmCandidate[]): RouteGeometry | null {
   const stationById = new Map(network.miTrenStations.map((station) => [station.id, station]));
-  const lineStations = line.stationIds
-    .map((id) => stationById.get(id))
-    .filter((station): station is NetworkStation => station !== undefined);
+  const lineStations = line.stationIds.map((id) => stationById.get(id)).filter((station): station is NetworkStation => station !== undefined);
   const stations = lineStations.map(stationStop);
   const code = TRAIN_RELATION_CODES[line.id];
   const directions = relations
@@ -151,9 +146,7 @@ export async function loadCochabambaRouteGeometries(
   const records: RouteGeometry[] = [];
   if (wantsGtfs) {
     const adjusted = indexAdjustedPaths(readFeatures(adjustedDocument), (properties) =>
-      typeof properties.lineId === 'string' && typeof properties.directionId === 'string'
-        ? `${properties.lineId}:${properties.directionId}`
-        : null,
+      typeof properties.lineId === 'string' && typeof properties.directionId === 'string' ? `${properties.lineId}:${properties.directionId}` : null,
     );
     for (const record of readDirectedRouteGeometries(gtfsDocument)) {
       if (all || record.id === lineId) records.push(buildGtfsLine(record, adjusted));

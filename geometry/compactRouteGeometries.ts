@@ -243,16 +243,14 @@ export function decodeRouteGeometries(city: CompactCity): RouteGeometryMap {
   const records = city.records.map((record): RouteGeometry => {
     const geometry: RouteGeometry = { id: record.id, points: paths[record.points]!, stops: stops[record.stops]! };
     if (record.directions) {
-      geometry.directions = record.directions.map(
-        ([id, directionId, label, headsign, points, stopsAt]): RouteDirection => ({
-          id,
-          directionId,
-          label,
-          headsign,
-          points: paths[points]!,
-          stops: stops[stopsAt]!,
-        }),
-      );
+      geometry.directions = record.directions.map(([id, directionId, label, headsign, points, stopsAt]): RouteDirection => ({
+        id,
+        directionId,
+        label,
+        headsign,
+        points: paths[points]!,
+        stops: stops[stopsAt]!,
+      }));
     }
     if (record.stopsAreTerminalOnly) geometry.stopsAreTerminalOnly = true;
     return geometry;

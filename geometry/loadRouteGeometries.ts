@@ -1,11 +1,7 @@
 import { applyLaPazRoadGeometries } from './applyLaPazRoadGeometries';
 import { attachDirectionVariants } from './attachDirectionVariants';
 import { loadCochabambaRouteGeometries } from './cochabambaRouteGeometries';
-import {
-  readFeatures,
-  readMunicipalRouteCandidates,
-  readOsmRouteCandidates,
-} from './routeFiles';
+import { readFeatures, readMunicipalRouteCandidates, readOsmRouteCandidates } from './routeFiles';
 import { loadRouteFile, type RouteFileLoader } from './routeFileImporters';
 import {
   buildCityRoutes,
@@ -17,11 +13,7 @@ import {
 } from '@/geometry/cities/osmCityGeometries';
 import { buildSucreOcsRoutes } from '@/geometry/cities/sucreOcsGeometry';
 import { buildTarijaRoutes } from '@/geometry/cities/tarijaGeometry';
-import {
-  buildMunicipalFileRoutes,
-  potosiGeometryFromGampCandidate,
-  trinidadGeometryFromCandidate,
-} from '@/geometry/cities/municipalGeometries';
+import { buildMunicipalFileRoutes, potosiGeometryFromGampCandidate, trinidadGeometryFromCandidate } from '@/geometry/cities/municipalGeometries';
 import { decodeRouteGeometries, type CompactCity } from './compactRouteGeometries';
 import { setMeetingHints } from './meetingHints';
 import type { LaPazNetworkRoutes } from './routeSourceTypes';
@@ -36,7 +28,6 @@ export const defaultCityRouteSources: CityRouteSources = {
   file: loadRouteFile,
   laPazNetwork: () => import('@/geometry/cities/laPazNetworkGeometries').then((part) => part.laPazNetworkRoutes),
 };
-
 
 type CityBuild = (sources: CityRouteSources) => Promise<RouteGeometry[]>;
 
@@ -57,10 +48,7 @@ const buildPotosi: CityBuild = async ({ file }) => {
   const [routesFile, municipalFile] = await Promise.all([file('potosiOsmRoutes'), file('potosiMunicipalRoutes')]);
   const osm = readOsmRouteCandidates(routesFile);
   const municipal = readMunicipalRouteCandidates(municipalFile);
-  const routes = [
-    ...buildCityRoutes(osm, potosiGeometryFromCandidate),
-    ...buildMunicipalFileRoutes(municipalFile, potosiGeometryFromGampCandidate),
-  ];
+  const routes = [...buildCityRoutes(osm, potosiGeometryFromCandidate), ...buildMunicipalFileRoutes(municipalFile, potosiGeometryFromGampCandidate)];
   return attachDirectionVariants([...osm, ...municipal], routes);
 };
 
@@ -75,8 +63,7 @@ const buildSucre: CityBuild = async ({ file }) => {
 // Tarija's reference lines are switched off as built: no file is read and the map is empty.
 const buildTarija: CityBuild = ({ file }) => buildTarijaRoutes(() => file('tarijaPtdiRoutes'));
 
-const buildTrinidad: CityBuild = async ({ file }) =>
-  buildMunicipalFileRoutes(await file('trinidadMunicipalRoutes'), trinidadGeometryFromCandidate);
+const buildTrinidad: CityBuild = async ({ file }) => buildMunicipalFileRoutes(await file('trinidadMunicipalRoutes'), trinidadGeometryFromCandidate);
 
 const buildLaPaz: CityBuild = async ({ file, laPazNetwork }) => {
   const [network, adjustedFile] = await Promise.all([laPazNetwork(), file('laPazTrufiAdjustedGeometries')]);
@@ -99,10 +86,7 @@ const CITY_BUILDS: ReadonlyMap<string, CityBuild> = new Map([
 ]);
 
 /** Builds one city's routes from its route files, every time it is called. */
-export async function loadRouteGeometriesUncached(
-  cityId: string,
-  sources: CityRouteSources = defaultCityRouteSources,
-): Promise<RouteGeometryMap> {
+export async function loadRouteGeometriesUncached(cityId: string, sources: CityRouteSources = defaultCityRouteSources): Promise<RouteGeometryMap> {
   const build = CITY_BUILDS.get(cityId) ?? buildLaPaz;
   return geometryMapFrom(await build(sources));
 }

@@ -1,8 +1,4 @@
-import {
-  isRecord,
-  pointsFromPositions,
-  type ReadMunicipalCandidate,
-} from './routeFiles';
+import { isRecord, pointsFromPositions, type ReadMunicipalCandidate } from './routeFiles';
 import type { RouteGeometry } from './routeGeometry';
 
 export const OSM_PATH_START_LABEL = 'Inicio del trazado OSM';

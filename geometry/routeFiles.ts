@@ -274,9 +274,7 @@ export function readDirectedRouteGeometries(document: unknown): DirectedRouteGeo
     const directions = Array.isArray(entry.directions)
       ? entry.directions.map(readDirectedDirection).filter((direction): direction is DirectedRouteDirection => direction !== null)
       : [];
-    const points = Array.isArray(entry.points)
-      ? entry.points.map(pointFromRecord).filter((point): point is GeoPoint => point !== null)
-      : [];
+    const points = Array.isArray(entry.points) ? entry.points.map(pointFromRecord).filter((point): point is GeoPoint => point !== null) : [];
     const record: DirectedRouteGeometry = { id: entry.id, points, stops: readStops(entry.stops), directions };
     // Records traced from route relations carry only their path ends, as reference stops.
     if (entry.stopsAreTerminalOnly === true) record.stopsAreTerminalOnly = true;

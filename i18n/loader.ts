@@ -32,10 +32,7 @@ export type TranslationLoader = {
  * module; should two loads still complete with different objects, the first one cached wins, so an
  * entry is never replaced and both loads complete with the same table.
  */
-export function createTranslationLoader(
-  tableImporters: ReadonlyMap<string, Importer>,
-  base: TranslationTable,
-): TranslationLoader {
+export function createTranslationLoader(tableImporters: ReadonlyMap<string, Importer>, base: TranslationTable): TranslationLoader {
   const cache = new Map<string, TranslationTable>([['es', base]]);
   return {
     async loadTranslation(code) {

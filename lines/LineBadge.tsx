@@ -18,11 +18,7 @@ export function LineBadge({ line, size = TOUCH }: LineBadgeProps) {
   return (
     <View
       testID="line-badge"
-      style={[
-        styles.box,
-        { height: size, minWidth: size, backgroundColor: bg },
-        border ? { borderWidth: 1, borderColor: border } : null,
-      ]}
+      style={[styles.box, { height: size, minWidth: size, backgroundColor: bg }, border ? { borderWidth: 1, borderColor: border } : null]}
     >
       <T size={badgeFontSize(text)} weight="bold" numberOfLines={1} style={{ color: fg }}>
         {text}

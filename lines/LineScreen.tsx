@@ -1,16 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo, useReducer, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  PanResponder,
-  ScrollView,
-  Share,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, PanResponder, ScrollView, Share, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LineDetail } from '@/catalog/types';
 import { LineNotFoundError } from '@/catalog/lineNotFound';
@@ -211,7 +202,11 @@ export default function LineScreen() {
               </HeaderButton>
               <View style={styles.grow} />
               {routeShown ? (
-                <HeaderButton label={t('lines.detail.information')} active={state.tab === 'info'} onPress={() => send({ type: 'toggleTab', tab: 'info' })}>
+                <HeaderButton
+                  label={t('lines.detail.information')}
+                  active={state.tab === 'info'}
+                  onPress={() => send({ type: 'toggleTab', tab: 'info' })}
+                >
                   <Icon name="information-outline" color={state.tab === 'info' ? colors.textOnPrimary : colors.textPrimary} />
                 </HeaderButton>
               ) : null}

@@ -14,7 +14,17 @@ import { stopRows } from '@/lines/lineScreenState';
 import type { PanelStop, RouteEnd } from '@/lines/lineTypes';
 import { formatDayWindow, nighttimeWindow, serviceDays } from '@/lines/serviceWindow';
 
-function EndRow({ icon, color, caption, end }: { icon: 'map-marker-outline' | 'navigation-variant-outline'; color: string; caption: string; end: RouteEnd }) {
+function EndRow({
+  icon,
+  color,
+  caption,
+  end,
+}: {
+  icon: 'map-marker-outline' | 'navigation-variant-outline';
+  color: string;
+  caption: string;
+  end: RouteEnd;
+}) {
   const { t } = useApp();
   return (
     <View style={styles.endRow}>
@@ -144,7 +154,9 @@ export function LineStopsTab({ stops, boardingCount, reference, lineColor, selec
               <View
                 style={[
                   styles.disc,
-                  marked ? { backgroundColor: lineColor, borderColor: lineColor } : { backgroundColor: colors.surfaceSoft, borderColor: colors.borderSubtle },
+                  marked
+                    ? { backgroundColor: lineColor, borderColor: lineColor }
+                    : { backgroundColor: colors.surfaceSoft, borderColor: colors.borderSubtle },
                 ]}
               >
                 {row.number === undefined ? (
@@ -157,12 +169,7 @@ export function LineStopsTab({ stops, boardingCount, reference, lineColor, selec
               </View>
               <View style={styles.grow}>
                 {row.captionKey ? (
-                  <T
-                    size={12}
-                    weight="semibold"
-                    tone={row.start ? 'brand' : 'secondary'}
-                    style={row.end ? { color: colors.accent } : undefined}
-                  >
+                  <T size={12} weight="semibold" tone={row.start ? 'brand' : 'secondary'} style={row.end ? { color: colors.accent } : undefined}>
                     {t(row.captionKey)}
                   </T>
                 ) : null}

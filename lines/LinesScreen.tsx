@@ -16,16 +16,7 @@ import { T } from '@/frame/ui/T';
 import { useColumns, usePagePad } from '@/frame/ui/layoutHooks';
 import { TopBar } from '@/frame/shell/TopBar';
 import { LineCard } from '@/lines/LineCard';
-import {
-  INITIAL_LINES_STATE,
-  firstRows,
-  linesReducer,
-  linesRows,
-  modesOf,
-  type LinesEvent,
-  type LinesRow,
-  type LinesState,
-} from '@/lines/linesList';
+import { INITIAL_LINES_STATE, firstRows, linesReducer, linesRows, modesOf, type LinesEvent, type LinesRow, type LinesState } from '@/lines/linesList';
 import { useFavorites } from '@/lines/useFavorites';
 
 const NO_LINES: readonly CatalogLine[] = Object.freeze([]);
@@ -66,12 +57,7 @@ function Header({ state, dispatch, modes }: { state: LinesState; dispatch: (even
           <ChipRow>
             <Chip label={t('map.all')} selected={state.mode === 'all'} onPress={() => dispatch({ type: 'pickMode', mode: 'all' })} />
             {modes.map((mode) => (
-              <Chip
-                key={mode}
-                label={t(`lines.modes.${mode}`)}
-                selected={state.mode === mode}
-                onPress={() => dispatch({ type: 'pickMode', mode })}
-              />
+              <Chip key={mode} label={t(`lines.modes.${mode}`)} selected={state.mode === mode} onPress={() => dispatch({ type: 'pickMode', mode })} />
             ))}
           </ChipRow>
         </View>

@@ -28,10 +28,7 @@ export function VariantPill({ label, color, active, onPress }: VariantPillProps)
       onPress={onPress}
       style={[styles.pill, { borderColor: active ? color : colors.borderSubtle, backgroundColor: colors.surfaceCard }]}
     >
-      <View
-        pointerEvents="none"
-        style={[styles.dot, { backgroundColor: color, transform: [{ scale: active ? FLOOD : 1 }] }, FLOOD_TRANSITION]}
-      />
+      <View pointerEvents="none" style={[styles.dot, { backgroundColor: color, transform: [{ scale: active ? FLOOD : 1 }] }, FLOOD_TRANSITION]} />
       <View pointerEvents="none" style={[styles.dot, { backgroundColor: active ? onColour : color }]} />
       <T size={14} weight="semibold" numberOfLines={1} style={{ color: active ? onColour : colors.textPrimary }}>
         {label}

@@ -244,7 +244,11 @@ export async function toggleFavorite(
   const pendingKey = pendingRemovalsKey(account);
   if (toggle.saved) {
     const pending = await readLocal(pendingKey);
-    if (pending.includes(id)) await writeLocal(pending.filter((item) => item !== id), pendingKey);
+    if (pending.includes(id))
+      await writeLocal(
+        pending.filter((item) => item !== id),
+        pendingKey,
+      );
     // A failed addition stays on the phone and is uploaded by the next load.
     await request(favoritePath(id), { method: 'POST' }).catch(() => undefined);
     return;

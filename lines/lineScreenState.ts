@@ -131,8 +131,7 @@ export function panelStopsOf(direction: LineDirection | undefined, reference: bo
   return stops.map((stop, index) => {
     const kind = stop.kind && STOP_TYPES.includes(stop.kind) ? (stop.kind as StopType) : undefined;
     const type: StopType = kind ?? (index === 0 ? 'origen' : index === stops.length - 1 ? 'destino' : 'intermedia');
-    const label =
-      reference && REFERENCE_WORD.test(stop.label) ? t(index === 0 ? 'lines.detail.routeStart' : 'lines.detail.routeEnd') : stop.label;
+    const label = reference && REFERENCE_WORD.test(stop.label) ? t(index === 0 ? 'lines.detail.routeStart' : 'lines.detail.routeEnd') : stop.label;
     return { label, type };
   });
 }
@@ -232,7 +231,7 @@ export function panelLayout({ wide, width, height, safe, severalVariants, collap
   const panelTop = safe.top + 8 + TOUCH + 12;
   const bottomEdge = Math.max(safe.bottom, EDGE);
   const variantSpace = severalVariants ? TOUCH + 2 * BUBBLE_PAD + BUBBLE_GAP : 0;
-  const shownHeight = collapsed ? barHeight ?? COLLAPSED_BAR_HEIGHT : panelHeight ?? roundHalfUp(0.42 * height);
+  const shownHeight = collapsed ? (barHeight ?? COLLAPSED_BAR_HEIGHT) : (panelHeight ?? roundHalfUp(0.42 * height));
   const mapTop = safe.top + 8 + TOUCH + 16;
   if (wide) {
     const left = Math.max(safe.left, EDGE);

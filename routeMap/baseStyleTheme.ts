@@ -163,14 +163,7 @@ const LINES: readonly (readonly [keyof BasePalette, readonly string[]])[] = [
   ['roadTrunk', ['highway-trunk']],
   [
     'roadMotorway',
-    [
-      'tunnel-motorway-link',
-      'tunnel-motorway',
-      'highway-motorway-link',
-      'highway-motorway',
-      'bridge-motorway-link',
-      'bridge-motorway',
-    ],
+    ['tunnel-motorway-link', 'tunnel-motorway', 'highway-motorway-link', 'highway-motorway', 'bridge-motorway-link', 'bridge-motorway'],
   ],
   [
     'roadCasing',
@@ -201,10 +194,7 @@ const LINES: readonly (readonly [keyof BasePalette, readonly string[]])[] = [
     ],
   ],
   ['railway', ['tunnel-railway', 'railway-transit', 'railway-service', 'railway', 'bridge-railway', 'cablecar']],
-  [
-    'railwayHatching',
-    ['railway-transit-hatching', 'railway-service-hatching', 'railway-hatching', 'bridge-railway-hatching', 'cablecar-dash'],
-  ],
+  ['railwayHatching', ['railway-transit-hatching', 'railway-service-hatching', 'railway-hatching', 'bridge-railway-hatching', 'cablecar-dash']],
   ['boundary', ['boundary_3', 'boundary_2', 'boundary_disputed']],
 ];
 

@@ -47,7 +47,9 @@ for (const folder of SOURCES) {
 const text = String.fromCodePoint(...[...kept].sort((a, b) => a - b));
 
 mkdirSync(out, { recursive: true });
-for (const name of readdirSync(faces).filter((file) => file.endsWith('.ttf')).sort()) {
+for (const name of readdirSync(faces)
+  .filter((file) => file.endsWith('.ttf'))
+  .sort()) {
   const source = readFileSync(join(faces, name));
   const subset = await subsetFont(source, text, { targetFormat: 'woff2' });
   const target = join(out, basename(name, '.ttf') + '.woff2');
@@ -68,10 +70,17 @@ for (const folder of SOURCES) {
 mkdirSync(icons, { recursive: true });
 for (const set of ICON_SETS) {
   const glyphs = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${set}.json`), 'utf8'));
-  const used = Object.fromEntries(Object.keys(glyphs).filter((name) => quoted.has(name)).sort().map((name) => [name, glyphs[name]]));
+  const used = Object.fromEntries(
+    Object.keys(glyphs)
+      .filter((name) => quoted.has(name))
+      .sort()
+      .map((name) => [name, glyphs[name]]),
+  );
   const source = readFileSync(join(vendor, 'Fonts', `${set}.ttf`));
   const subset = await subsetFont(source, String.fromCodePoint(...Object.values(used)), { targetFormat: 'woff2' });
   writeFileSync(join(icons, `${set}.woff2`), subset);
   writeFileSync(join(icons, `${set}.json`), JSON.stringify(used, null, 1) + '\n');
-  console.log(`${set}: ${Object.keys(used).length} of ${Object.keys(glyphs).length} glyphs, ${(source.length / 1024).toFixed(1)} KB -> ${(subset.length / 1024).toFixed(1)} KB`);
+  console.log(
+    `${set}: ${Object.keys(used).length} of ${Object.keys(glyphs).length} glyphs, ${(source.length / 1024).toFixed(1)} KB -> ${(subset.length / 1024).toFixed(1)} KB`,
+  );
 }

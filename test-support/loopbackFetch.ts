@@ -65,40 +65,46 @@ export function loopbackFetch(input: string | { url: string }, init: FetchInit =
       reject(abortError());
       return;
     }
-    const request = http.request(
-      address,
-      { method: init.method ?? 'GET', headers: headerRecord(init.headers) },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('error', () => reject(new TypeError('Network request failed')));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const status = response.statusCode ?? 0;
-          const location = response.headers.location;
-          if (REDIRECTS.has(status) && location) {
-            if (init.redirect === 'error') return reject(new TypeError('Network request failed'));
-            if (init.redirect === 'manual') {
-              return resolve({ status: 0, ok: false, type: 'opaqueredirect', redirected: false, statusText: '', url: address.toString(), headers: new LoopbackHeaders({}), text: async () => '', json: async () => undefined });
-            }
-            if (redirects >= MAX_REDIRECTS) return reject(new TypeError('Network request failed'));
-            const keepsMethod = status === 307 || status === 308 || (init.method ?? 'GET').toUpperCase() === 'GET';
-            const next: FetchInit = keepsMethod ? init : { ...init, method: 'GET', body: null };
-            return loopbackFetch(new URL(location, address).toString(), next, redirects + 1).then(resolve, reject);
+    const request = http.request(address, { method: init.method ?? 'GET', headers: headerRecord(init.headers) }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', () => reject(new TypeError('Network request failed')));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = response.statusCode ?? 0;
+        const location = response.headers.location;
+        if (REDIRECTS.has(status) && location) {
+          if (init.redirect === 'error') return reject(new TypeError('Network request failed'));
+          if (init.redirect === 'manual') {
+            return resolve({
+              status: 0,
+              ok: false,
+              type: 'opaqueredirect',
+              redirected: false,
+              statusText: '',
+              url: address.toString(),
+              headers: new LoopbackHeaders({}),
+              text: async () => '',
+              json: async () => undefined,
+            });
           }
-          resolve({
-            redirected: redirects > 0,
-            status,
-            ok: status >= 200 && status < 300,
-            statusText: response.statusMessage ?? '',
-            url: address.toString(),
-            headers: new LoopbackHeaders(response.headers),
-            text: async () => text,
-            json: async () => JSON.parse(text),
-          });
+          if (redirects >= MAX_REDIRECTS) return reject(new TypeError('Network request failed'));
+          const keepsMethod = status === 307 || status === 308 || (init.method ?? 'GET').toUpperCase() === 'GET';
+          const next: FetchInit = keepsMethod ? init : { ...init, method: 'GET', body: null };
+          return loopbackFetch(new URL(location, address).toString(), next, redirects + 1).then(resolve, reject);
+        }
+        resolve({
+          redirected: redirects > 0,
+          status,
+          ok: status >= 200 && status < 300,
+          statusText: response.statusMessage ?? '',
+          url: address.toString(),
+          headers: new LoopbackHeaders(response.headers),
+          text: async () => text,
+          json: async () => JSON.parse(text),
         });
-      },
-    );
+      });
+    });
     init.signal?.addEventListener('abort', () => {
       request.destroy();
       reject(abortError());

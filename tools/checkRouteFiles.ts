@@ -22,19 +22,7 @@ without a path, to <file> ("-" for standard output).`;
 export const ROUTES_FOLDER = join(__dirname, '..', 'data', 'routes');
 export const GAPS_FILE = join(ROUTES_FOLDER, 'GAPS.md');
 
-export type Rule =
-  | 'form'
-  | 'header'
-  | 'id'
-  | 'city'
-  | 'tags'
-  | 'position'
-  | 'radius'
-  | 'path'
-  | 'direction'
-  | 'lineId'
-  | 'length'
-  | 'routeCount';
+export type Rule = 'form' | 'header' | 'id' | 'city' | 'tags' | 'position' | 'radius' | 'path' | 'direction' | 'lineId' | 'length' | 'routeCount';
 
 export interface Finding {
   file: string;
@@ -95,9 +83,21 @@ export const ROUTE_FILE_RULES: Readonly<Record<string, FileRule>> = {
     lineIds: (_documents, context) => new Set([...(context.catalogIds.cochabamba ?? [])].filter((id) => id.startsWith('trufi-aux-'))),
     directionIds: ['0', '1'],
   },
-  cochabambaMiTrenRoutes: { form: 'osm-compact', cityId: 'cochabamba', header: osmHeader('Cochabamba', 'cochabamba', 'Cochabamba', '2026-08-19T06:59:58.311Z', 6) },
-  santaCruzOsmRoutes: { form: 'osm-full', cityId: 'santa-cruz', header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2019-03-27T00:00:00.000Z', 69) },
-  santaCruzRailRoutes: { form: 'osm-compact', cityId: 'santa-cruz', header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2026-08-19T07:00:24.265Z', 2) },
+  cochabambaMiTrenRoutes: {
+    form: 'osm-compact',
+    cityId: 'cochabamba',
+    header: osmHeader('Cochabamba', 'cochabamba', 'Cochabamba', '2026-08-19T06:59:58.311Z', 6),
+  },
+  santaCruzOsmRoutes: {
+    form: 'osm-full',
+    cityId: 'santa-cruz',
+    header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2019-03-27T00:00:00.000Z', 69),
+  },
+  santaCruzRailRoutes: {
+    form: 'osm-compact',
+    cityId: 'santa-cruz',
+    header: osmHeader('Santa Cruz de la Sierra', 'santa-cruz', 'Santa Cruz', '2026-08-19T07:00:24.265Z', 2),
+  },
   oruroOsmRoutes: { form: 'osm-full', cityId: 'oruro', header: osmHeader('Oruro', 'oruro', 'Oruro', '2026-08-19T07:10:23.460Z', 123) },
   oruroAdjustedGeometries: { form: 'adjusted', cityId: 'oruro', lineIds: candidateIds('oruroOsmRoutes'), directionIds: ['default'] },
   potosiOsmRoutes: { form: 'osm-full', cityId: 'potosi', header: osmHeader('Potosí', 'potosi', 'Potosí', '2026-08-20T01:28:10.032Z', 2) },
@@ -145,10 +145,41 @@ export const CITY_RADIUS_M = 40_000;
 const TRAIN_TYPES = new Set(['train', 'light_rail']);
 const ARROW = ' → ';
 
-const OSM_FULL_FIELDS = ['id', 'osmType', 'osmId', 'city', 'department', 'code', 'name', 'routeType', 'direction', 'operator', 'network', 'from', 'to', 'colour', 'geometry', 'tags'];
+const OSM_FULL_FIELDS = [
+  'id',
+  'osmType',
+  'osmId',
+  'city',
+  'department',
+  'code',
+  'name',
+  'routeType',
+  'direction',
+  'operator',
+  'network',
+  'from',
+  'to',
+  'colour',
+  'geometry',
+  'tags',
+];
 const OSM_COMPACT_FIELDS = ['id', 'osmId', 'code', 'name', 'routeType', 'direction', 'operator', 'from', 'to', 'colour', 'geometry'];
 const OSM_HEADER_FIELDS = ['schemaVersion', 'source', 'license', 'city', 'cityId', 'department', 'retrievedAt', 'routeCount', 'candidates'];
-const MUNICIPAL_FIELDS = ['id', 'code', 'name', 'routeType', 'direction', 'operator', 'from', 'to', 'stops', 'distanceM', 'geometry', 'directions', 'tags'];
+const MUNICIPAL_FIELDS = [
+  'id',
+  'code',
+  'name',
+  'routeType',
+  'direction',
+  'operator',
+  'from',
+  'to',
+  'stops',
+  'distanceM',
+  'geometry',
+  'directions',
+  'tags',
+];
 const DIRECTION_FIELDS = ['id', 'directionId', 'label', 'headsign', 'points', 'stops'];
 const OCS_PROPERTIES = ['OBJECTID', 'linea', 'Ruta', 'Longitud_K', 'Sindicato', 'Shape_Leng', 'Latitud', 'Longitud'];
 const TARIJA_FIELDS = ['id', 'code', 'name', 'routeType', 'mode', 'direction', 'operator', 'colour', 'geometry', 'stops', 'extraction'];
@@ -234,7 +265,11 @@ class FileChecker {
   nearCity(position: readonly number[], where: string): void {
     const distance = haversineM(position, this.centre);
     if (distance > CITY_RADIUS_M) {
-      this.error('radius', where, `${json(position)} lies ${(distance / 1000).toFixed(1)} km from the ${this.rule.cityId} map centre (at most ${CITY_RADIUS_M / 1000} km)`);
+      this.error(
+        'radius',
+        where,
+        `${json(position)} lies ${(distance / 1000).toFixed(1)} km from the ${this.rule.cityId} map centre (at most ${CITY_RADIUS_M / 1000} km)`,
+      );
     }
   }
 
@@ -281,9 +316,14 @@ function checkOsmFile(checker: FileChecker, document: unknown): void {
   const candidates = Array.isArray(document.candidates) ? document.candidates : [];
   if (!Array.isArray(document.candidates)) checker.error('form', 'file.candidates', 'is not a list');
   if (!Number.isInteger(document.routeCount)) checker.error('header', 'file.routeCount', 'is not a whole number');
-  else if (published !== undefined && document.routeCount !== published) checker.error('header', 'file.routeCount', `is ${json(document.routeCount)}, the published count is ${json(published)}`);
+  else if (published !== undefined && document.routeCount !== published)
+    checker.error('header', 'file.routeCount', `is ${json(document.routeCount)}, the published count is ${json(published)}`);
   else if (document.routeCount !== candidates.length) {
-    checker.note('routeCount', 'file.routeCount', `keeps the published count ${String(document.routeCount)}; the file holds ${candidates.length} candidates`);
+    checker.note(
+      'routeCount',
+      'file.routeCount',
+      `keeps the published count ${String(document.routeCount)}; the file holds ${candidates.length} candidates`,
+    );
   }
   const full = rule.form === 'osm-full';
   const seen = new Set<string>();
@@ -291,8 +331,10 @@ function checkOsmFile(checker: FileChecker, document: unknown): void {
     const where = `candidates[${index}]`;
     if (!checker.members(candidate, full ? OSM_FULL_FIELDS : OSM_COMPACT_FIELDS, where)) return;
     const label = typeof candidate.id === 'string' ? `${where} ${candidate.id}` : where;
-    if (!Number.isInteger(candidate.osmId) || (candidate.osmId as number) <= 0) checker.error('id', `${label}.osmId`, `${json(candidate.osmId)} is not a relation number`);
-    if (candidate.id !== `relation-${String(candidate.osmId)}`) checker.error('id', `${label}.id`, `is ${json(candidate.id)}, expected "relation-" and osmId`);
+    if (!Number.isInteger(candidate.osmId) || (candidate.osmId as number) <= 0)
+      checker.error('id', `${label}.osmId`, `${json(candidate.osmId)} is not a relation number`);
+    if (candidate.id !== `relation-${String(candidate.osmId)}`)
+      checker.error('id', `${label}.id`, `is ${json(candidate.id)}, expected "relation-" and osmId`);
     if (typeof candidate.id === 'string') {
       if (seen.has(candidate.id)) checker.error('id', `${label}.id`, 'stands twice in the file');
       seen.add(candidate.id);
@@ -327,7 +369,8 @@ function checkTags(checker: FileChecker, candidate: Record<string, unknown>, lab
   if (!sameList(keys, sorted)) checker.error('tags', `${label}.tags`, `keys are not in ascending order: ${json(keys)}`);
   for (const key of keys) if (typeof tags[key] !== 'string') checker.error('tags', `${label}.tags.${key}`, `is ${json(tags[key])}, not a text`);
   if ('type' in tags && tags.type !== 'route') checker.error('tags', `${label}.tags.type`, `is ${json(tags.type)}, not "route"`);
-  if ('route' in tags && tags.route !== candidate.routeType) checker.error('tags', `${label}.tags.route`, `is ${json(tags.route)}, but routeType is ${json(candidate.routeType)}`);
+  if ('route' in tags && tags.route !== candidate.routeType)
+    checker.error('tags', `${label}.tags.route`, `is ${json(tags.route)}, but routeType is ${json(candidate.routeType)}`);
 }
 
 function checkAdjustedFile(checker: FileChecker, document: unknown, lineIds: ReadonlySet<string>): void {
@@ -353,7 +396,8 @@ function checkAdjustedFile(checker: FileChecker, document: unknown, lineIds: Rea
       if (!rule.directionIds?.includes(String(properties.directionId))) {
         checker.error('direction', `${label}.directionId`, `is ${json(properties.directionId)}, expected one of ${json(rule.directionIds)}`);
       }
-      if (properties.geometryQuality !== 'ajustada_osm') checker.error('form', `${label}.geometryQuality`, `is ${json(properties.geometryQuality)}, not "ajustada_osm"`);
+      if (properties.geometryQuality !== 'ajustada_osm')
+        checker.error('form', `${label}.geometryQuality`, `is ${json(properties.geometryQuality)}, not "ajustada_osm"`);
       if (properties.reviewDetail !== null) checker.error('form', `${label}.reviewDetail`, 'is not null');
     }
     checker.lineString(feature.geometry, `${where}.geometry`, 6, true);
@@ -363,7 +407,18 @@ function checkAdjustedFile(checker: FileChecker, document: unknown, lineIds: Rea
 function checkMunicipalFile(checker: FileChecker, document: unknown, catalogIds: ReadonlySet<string>): void {
   const { rule } = checker;
   const textSource = isRecord(document) && typeof document.source === 'string';
-  const headerFields = ['schemaVersion', 'city', 'cityId', 'department', 'source', ...(textSource ? ['sourceUrl'] : []), 'sourceUpdatedAt', 'routing', 'license', 'candidates'];
+  const headerFields = [
+    'schemaVersion',
+    'city',
+    'cityId',
+    'department',
+    'source',
+    ...(textSource ? ['sourceUrl'] : []),
+    'sourceUpdatedAt',
+    'routing',
+    'license',
+    'candidates',
+  ];
   if (!checker.members(document, headerFields, 'file')) return;
   checker.values(document, rule.header ?? {}, 'file');
   if (!textSource && checker.members(document.source, ['kind', 'name', 'url', 'publishedAt'], 'file.source')) {
@@ -394,11 +449,13 @@ function checkMunicipalFile(checker: FileChecker, document: unknown, catalogIds:
     if (stops.length > 0 && (stops[0]!.label !== candidate.from || stops[stops.length - 1]!.label !== candidate.to)) {
       checker.error('direction', `${label}.stops`, 'the first and last milestones are not `from` and `to`');
     }
-    if (candidate.distanceM !== null && !Number.isInteger(candidate.distanceM)) checker.error('form', `${label}.distanceM`, 'is not a whole number of metres');
+    if (candidate.distanceM !== null && !Number.isInteger(candidate.distanceM))
+      checker.error('form', `${label}.distanceM`, 'is not a whole number of metres');
     const path = checker.lineString(candidate.geometry, `${label}.geometry`, 6, true);
     if (path && path.length >= 2 && Number.isInteger(candidate.distanceM)) {
       const length = Math.round(ellipsoidalLengthM(path));
-      if (length !== candidate.distanceM) checker.error('length', `${label}.distanceM`, `is ${String(candidate.distanceM)}, the path measures ${length} m on the ellipsoid`);
+      if (length !== candidate.distanceM)
+        checker.error('length', `${label}.distanceM`, `is ${String(candidate.distanceM)}, the path measures ${length} m on the ellipsoid`);
     }
     checkMunicipalDirections(checker, candidate, label, path, stops);
   });
@@ -422,7 +479,13 @@ function municipalStops(checker: FileChecker, value: unknown, where: string): Ch
   return stops;
 }
 
-function checkMunicipalDirections(checker: FileChecker, candidate: Record<string, unknown>, label: string, path: [number, number][] | null, stops: CheckedStop[]): void {
+function checkMunicipalDirections(
+  checker: FileChecker,
+  candidate: Record<string, unknown>,
+  label: string,
+  path: [number, number][] | null,
+  stops: CheckedStop[],
+): void {
   const directions = candidate.directions;
   if (!Array.isArray(directions) || directions.length !== 2) {
     checker.error('direction', `${label}.directions`, 'is not a list of two directions, "ida" then "vuelta"');
@@ -440,11 +503,13 @@ function checkMunicipalDirections(checker: FileChecker, candidate: Record<string
     const wanted = expected[index]!;
     checker.values(direction, { id: wanted.id, directionId: wanted.directionId, label: wanted.label, headsign: null }, where, 'direction');
     const own = municipalStops(checker, direction.stops, `${where}.stops`);
-    if (json(own) !== json(wanted.stops)) checker.error('direction', `${where}.stops`, index === 0 ? 'are not the candidate\'s milestones' : 'are not the milestones in reverse order');
+    if (json(own) !== json(wanted.stops))
+      checker.error('direction', `${where}.stops`, index === 0 ? "are not the candidate's milestones" : 'are not the milestones in reverse order');
     return checker.positions(direction.points, `${where}.points`, 6, true);
   });
   const [ida, vuelta] = paths;
-  if (path && ida && json(path) !== json(ida)) checker.error('direction', `${label}.geometry`, 'is not point for point the "ida" direction\'s points');
+  if (path && ida && json(path) !== json(ida))
+    checker.error('direction', `${label}.geometry`, 'is not point for point the "ida" direction\'s points');
   if (!path && ida && ida.length > 0) checker.error('direction', `${label}.geometry`, 'is null while the "ida" direction has points');
   if (ida && vuelta && ida.length >= 2 && vuelta.length >= 2) {
     if (json(vuelta[0]) !== json(ida[ida.length - 1]) || json(vuelta[vuelta.length - 1]) !== json(ida[0])) {
@@ -468,7 +533,8 @@ function checkObservatoryFile(checker: FileChecker, document: unknown): void {
     if (!Number.isInteger(id)) checker.error('id', `${label}.OBJECTID`, `${json(id)} is not a whole number`);
     else if (ids.has(id as number)) checker.error('id', `${label}.OBJECTID`, 'stands twice in the file');
     else ids.add(id as number);
-    if (properties.Ruta !== 'Ida' && properties.Ruta !== 'Retorno') checker.error('direction', `${label}.Ruta`, `is ${json(properties.Ruta)}, not "Ida" or "Retorno"`);
+    if (properties.Ruta !== 'Ida' && properties.Ruta !== 'Retorno')
+      checker.error('direction', `${label}.Ruta`, `is ${json(properties.Ruta)}, not "Ida" or "Retorno"`);
     for (const key of ['linea', 'Sindicato']) checker.text(properties[key], `${label}.${key}`);
     const path = checker.lineString(feature.geometry, `${where}.geometry`, null, true);
     // A measure that can't be had without the path is null until the path is known.
@@ -480,7 +546,11 @@ function checkObservatoryFile(checker: FileChecker, document: unknown): void {
     if (path && path.length >= 2 && typeof properties.Latitud === 'number' && typeof properties.Longitud === 'number') {
       const [lng, lat] = halfwayPoint(path);
       if (Math.abs(lng - properties.Longitud) > 1e-9 || Math.abs(lat - properties.Latitud) > 1e-9) {
-        checker.note('length', `${label}.Latitud`, `(${properties.Latitud}, ${properties.Longitud}) is not the path's half-way point (${lat}, ${lng})`);
+        checker.note(
+          'length',
+          `${label}.Latitud`,
+          `(${properties.Latitud}, ${properties.Longitud}) is not the path's half-way point (${lat}, ${lng})`,
+        );
       }
     }
     if (typeof properties.Shape_Leng === 'number' && typeof properties.Longitud_K === 'number') {
@@ -489,7 +559,8 @@ function checkObservatoryFile(checker: FileChecker, document: unknown): void {
       }
       if (path && path.length >= 2) {
         const length = Number(utmLengthM(path, 20, true).toFixed(7));
-        if (Math.abs(length - properties.Shape_Leng) > 0.01) checker.error('length', `${label}.Shape_Leng`, `is ${properties.Shape_Leng}, the path measures ${length} m in UTM zone 20 South`);
+        if (Math.abs(length - properties.Shape_Leng) > 0.01)
+          checker.error('length', `${label}.Shape_Leng`, `is ${properties.Shape_Leng}, the path measures ${length} m in UTM zone 20 South`);
       }
     }
   });
@@ -509,11 +580,15 @@ function checkDirectedFile(checker: FileChecker, document: unknown, catalogIds: 
     if (!/^trufi-aux-\d+$/.test(id) || !catalogIds.has(id)) checker.error('id', `${label}.id`, 'is no GTFS line of the Cochabamba catalog');
     if (seen.has(id)) checker.error('id', `${label}.id`, 'stands twice in the file');
     seen.add(id);
-    if ('stopsAreTerminalOnly' in record && record.stopsAreTerminalOnly !== true) checker.error('form', `${label}.stopsAreTerminalOnly`, 'is present but not true');
+    if ('stopsAreTerminalOnly' in record && record.stopsAreTerminalOnly !== true)
+      checker.error('form', `${label}.stopsAreTerminalOnly`, 'is present but not true');
     const directions = Array.isArray(record.directions) ? record.directions : [];
-    if (directions.length < 1 || directions.length > 2) checker.error('direction', `${label}.directions`, `holds ${directions.length} directions, expected "0" and, where known, "1"`);
+    if (directions.length < 1 || directions.length > 2)
+      checker.error('direction', `${label}.directions`, `holds ${directions.length} directions, expected "0" and, where known, "1"`);
     else if (directions.length === 1) checker.note('direction', `${label}.directions`, 'has one direction');
-    const read = directions.map((direction, position) => checkDirectedDirection(checker, direction, `${label}.directions[${position}]`, id, String(position)));
+    const read = directions.map((direction, position) =>
+      checkDirectedDirection(checker, direction, `${label}.directions[${position}]`, id, String(position)),
+    );
     const [zero, one] = read;
     if (zero && (json(record.points) !== json(zero.points) || json(record.stops) !== json(zero.rawStops))) {
       checker.error('direction', label, 'its own points and stops are not those of direction "0"');
@@ -522,9 +597,14 @@ function checkDirectedFile(checker: FileChecker, document: unknown, catalogIds: 
       const [zeroFirst, zeroLast] = [zero.stops[0]!, zero.stops[zero.stops.length - 1]!];
       const [oneFirst, oneLast] = [one.stops[0]!, one.stops[one.stops.length - 1]!];
       // A way back that is not the way out's reverse keeps an end that lies too far away to join.
-      const meets = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) => samePlace(a, b) || haversineM([a.lng, a.lat], [b.lng, b.lat]) > MAX_JOIN_M;
+      const meets = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) =>
+        samePlace(a, b) || haversineM([a.lng, a.lat], [b.lng, b.lat]) > MAX_JOIN_M;
       if (!meets(oneFirst, zeroLast) || !meets(oneLast, zeroFirst)) {
-        checker.error('direction', `${label}.directions[1]`, `does not run from direction "0"'s last stop back to its first, nor keep its own end more than ${MAX_JOIN_M} m from it`);
+        checker.error(
+          'direction',
+          `${label}.directions[1]`,
+          `does not run from direction "0"'s last stop back to its first, nor keep its own end more than ${MAX_JOIN_M} m from it`,
+        );
       }
     }
   });
@@ -554,10 +634,14 @@ function checkDirectedDirection(checker: FileChecker, direction: unknown, where:
   if (direction.label !== `${String(firstStop.label)}${ARROW}${String(lastStop.label)}`) {
     checker.error('direction', `${where}.label`, `is ${json(direction.label)}, expected the first and last stops' labels joined by " → "`);
   }
-  if (!samePlace(place(points[0] as Record<string, unknown>), place(firstStop))) checker.error('direction', `${where}.points`, 'do not start at the first stop');
-  if (!samePlace(place(points[points.length - 1] as Record<string, unknown>), place(lastStop))) checker.error('direction', `${where}.points`, 'do not end at the last stop');
-  if (json(points[points.length - 1]) !== json(points[points.length - 2])) checker.error('direction', `${where}.points`, 'the last point does not stand twice');
-  if (json(stops[stops.length - 1]) !== json(stops[stops.length - 2])) checker.error('direction', `${where}.stops`, 'the last stop does not stand twice');
+  if (!samePlace(place(points[0] as Record<string, unknown>), place(firstStop)))
+    checker.error('direction', `${where}.points`, 'do not start at the first stop');
+  if (!samePlace(place(points[points.length - 1] as Record<string, unknown>), place(lastStop)))
+    checker.error('direction', `${where}.points`, 'do not end at the last stop');
+  if (json(points[points.length - 1]) !== json(points[points.length - 2]))
+    checker.error('direction', `${where}.points`, 'the last point does not stand twice');
+  if (json(stops[stops.length - 1]) !== json(stops[stops.length - 2]))
+    checker.error('direction', `${where}.stops`, 'the last stop does not stand twice');
   return { points, stops: stops.map((stop) => place(stop as Record<string, unknown>)), rawStops: stops };
 }
 
@@ -570,7 +654,8 @@ function checkTarijaFile(checker: FileChecker, document: unknown): void {
     if (!checker.members(candidate, TARIJA_FIELDS, where)) return;
     const expectedId = `ptdi-tarija-micros-${String(index + 1).padStart(2, '0')}`;
     if (candidate.id !== expectedId) checker.error('id', `${where}.id`, `is ${json(candidate.id)}, expected ${json(expectedId)}`);
-    if (typeof candidate.colour !== 'string' || !/^#[0-9a-f]{6}$/.test(candidate.colour)) checker.error('form', `${where}.colour`, `${json(candidate.colour)} is not "#" and six lower-case hex digits`);
+    if (typeof candidate.colour !== 'string' || !/^#[0-9a-f]{6}$/.test(candidate.colour))
+      checker.error('form', `${where}.colour`, `${json(candidate.colour)} is not "#" and six lower-case hex digits`);
     const path = checker.lineString(candidate.geometry, `${where}.geometry`, 6, true);
     const stops = Array.isArray(candidate.stops) ? candidate.stops : [];
     stops.forEach((stop, position) => checker.pointRecord(stop, `${where}.stops[${position}]`, ['label', 'lat', 'lng'], 6, true));
@@ -625,7 +710,9 @@ export function checkRouteFiles(documents: Readonly<Record<string, unknown>>, co
 /** The shipped route files, by name. */
 export function readShippedRouteFiles(folder = ROUTES_FOLDER): Record<string, unknown> {
   const documents: Record<string, unknown> = {};
-  for (const name of readdirSync(folder).filter((entry) => entry.endsWith('.json')).sort()) {
+  for (const name of readdirSync(folder)
+    .filter((entry) => entry.endsWith('.json'))
+    .sort()) {
     documents[name.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(folder, name), 'utf8'));
   }
   return documents;
@@ -675,7 +762,12 @@ export function formatGaps(gaps: readonly CityGaps[]): string {
 
 export function formatFindings({ errors, notes }: CheckResult): string {
   const line = (finding: Finding) => `  ${finding.file}: ${finding.where} ${finding.message} [${finding.rule}]`;
-  const out = [`${errors.length} error${errors.length === 1 ? '' : 's'}`, ...errors.map(line), `${notes.length} note${notes.length === 1 ? '' : 's'}`, ...notes.map(line)];
+  const out = [
+    `${errors.length} error${errors.length === 1 ? '' : 's'}`,
+    ...errors.map(line),
+    `${notes.length} note${notes.length === 1 ? '' : 's'}`,
+    ...notes.map(line),
+  ];
   return `${out.join('\n')}\n`;
 }
 

@@ -42,7 +42,9 @@ export async function compactModuleText(build: () => Promise<RouteGeometryMap>):
     throw new InputError('the compact form carries path boxes other than its paths give');
   }
   // Line and paragraph separators are written as escapes, which every reader of the module takes.
-  const literal = JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  const literal = JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
   return `// Written by tools/compactCityRoutes.ts from data/routes; not to be edited.\nmodule.exports = JSON.parse(${literal});\n`;
 }
 

@@ -46,7 +46,10 @@ export function ellipsoidalDistanceM(a: Position, b: Position): number {
       const bigA = 1 + (u2 / 16384) * (4096 + u2 * (-768 + u2 * (320 - 175 * u2)));
       const bigB = (u2 / 1024) * (256 + u2 * (-128 + u2 * (74 - 47 * u2)));
       const deltaSigma =
-        bigB * sinSigma * (cos2SigmaM + (bigB / 4) * (cosSigma * (-1 + 2 * cos2SigmaM ** 2) - (bigB / 6) * cos2SigmaM * (-3 + 4 * sinSigma ** 2) * (-3 + 4 * cos2SigmaM ** 2)));
+        bigB *
+        sinSigma *
+        (cos2SigmaM +
+          (bigB / 4) * (cosSigma * (-1 + 2 * cos2SigmaM ** 2) - (bigB / 6) * cos2SigmaM * (-3 + 4 * sinSigma ** 2) * (-3 + 4 * cos2SigmaM ** 2)));
       return B * bigA * (sigma - deltaSigma);
     }
   }
@@ -87,12 +90,13 @@ export function utmProject(position: Position, zone: number, south: boolean): [n
   const C = EP2 * Math.cos(phi) ** 2;
   const a = Math.cos(phi) * (lng * RADIANS - centralMeridian);
   const M = meridianArc(phi);
-  const easting =
-    K0 * N * (a + ((1 - T + C) * a ** 3) / 6 + ((5 - 18 * T + T * T + 72 * C - 58 * EP2) * a ** 5) / 120) + 500_000;
+  const easting = K0 * N * (a + ((1 - T + C) * a ** 3) / 6 + ((5 - 18 * T + T * T + 72 * C - 58 * EP2) * a ** 5) / 120) + 500_000;
   const northing =
     K0 *
       (M +
-        N * Math.tan(phi) * (a * a / 2 + ((5 - T + 9 * C + 4 * C * C) * a ** 4) / 24 + ((61 - 58 * T + T * T + 600 * C - 330 * EP2) * a ** 6) / 720)) +
+        N *
+          Math.tan(phi) *
+          ((a * a) / 2 + ((5 - T + 9 * C + 4 * C * C) * a ** 4) / 24 + ((61 - 58 * T + T * T + 600 * C - 330 * EP2) * a ** 6) / 720)) +
     (south ? 10_000_000 : 0);
   return [easting, northing];
 }

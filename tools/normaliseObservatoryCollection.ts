@@ -24,7 +24,8 @@ function readPath(geometry: unknown, where: string): [number, number][] | null {
   if (!isRecord(geometry) || !Array.isArray(geometry.coordinates)) throw new InputError(`${where}: the geometry has no coordinates`);
   let positions: unknown[] = geometry.coordinates;
   if (geometry.type === 'MultiLineString') {
-    if (positions.length !== 1 || !Array.isArray(positions[0])) throw new InputError(`${where}: a MultiLineString of ${positions.length} parts is not one path`);
+    if (positions.length !== 1 || !Array.isArray(positions[0]))
+      throw new InputError(`${where}: a MultiLineString of ${positions.length} parts is not one path`);
     positions = positions[0] as unknown[];
   } else if (geometry.type !== 'LineString') throw new InputError(`${where}: a ${String(geometry.type)} is not a path`);
   return positions.map((position, index) => {
@@ -35,7 +36,10 @@ function readPath(geometry: unknown, where: string): [number, number][] | null {
   });
 }
 
-export function normaliseObservatoryCollection(document: unknown): { collection: { type: 'FeatureCollection'; features: unknown[] }; warnings: string[] } {
+export function normaliseObservatoryCollection(document: unknown): {
+  collection: { type: 'FeatureCollection'; features: unknown[] };
+  warnings: string[];
+} {
   if (!isRecord(document) || document.type !== 'FeatureCollection' || !Array.isArray(document.features)) {
     throw new InputError('not a GeoJSON FeatureCollection: there is no "features" list');
   }
@@ -59,15 +63,18 @@ export function normaliseObservatoryCollection(document: unknown): { collection:
     const { Shape_Leng: metres, Longitud_K: kilometres, Latitud: lat, Longitud: lng } = properties;
     if (typeof metres !== 'number' || typeof kilometres !== 'number') problems.push(`${where}: Shape_Leng and Longitud_K are not numbers`);
     else {
-      if (kilometres !== Number((metres / 1000).toFixed(10))) problems.push(`${where}: Longitud_K ${kilometres} is not Shape_Leng ${metres} in kilometres`);
+      if (kilometres !== Number((metres / 1000).toFixed(10)))
+        problems.push(`${where}: Longitud_K ${kilometres} is not Shape_Leng ${metres} in kilometres`);
       if (path && path.length >= 2) {
         const measured = utmLengthM(path, 20, true);
-        if (Math.abs(measured - metres) > LENGTH_TOLERANCE_M) problems.push(`${where}: Shape_Leng ${metres} m, the path measures ${measured.toFixed(7)} m in UTM zone 20 South`);
+        if (Math.abs(measured - metres) > LENGTH_TOLERANCE_M)
+          problems.push(`${where}: Shape_Leng ${metres} m, the path measures ${measured.toFixed(7)} m in UTM zone 20 South`);
       }
     }
     if (path && path.length >= 2 && typeof lat === 'number' && typeof lng === 'number') {
       const [midLng, midLat] = halfwayPoint(path);
-      if (Math.abs(midLat - lat) > 1e-9 || Math.abs(midLng - lng) > 1e-9) warnings.push(`${where}: (Latitud, Longitud) is not the path's half-way point (${midLat}, ${midLng})`);
+      if (Math.abs(midLat - lat) > 1e-9 || Math.abs(midLng - lng) > 1e-9)
+        warnings.push(`${where}: (Latitud, Longitud) is not the path's half-way point (${midLat}, ${midLng})`);
     }
     return { type: 'Feature', geometry: path ? { type: 'LineString', coordinates: path } : null, properties };
   });

@@ -72,7 +72,10 @@ export function readRelationFields(document: unknown): RelationFields[] {
 }
 
 /** One entry per bus relation that has a name or a reference. */
-export function catalogEntries(relations: readonly RelationFields[], header: EntryHeader): { entries: Record<string, unknown>[]; unnamed: (number | string)[] } {
+export function catalogEntries(
+  relations: readonly RelationFields[],
+  header: EntryHeader,
+): { entries: Record<string, unknown>[]; unnamed: (number | string)[] } {
   const entries: Record<string, unknown>[] = [];
   const unnamed: (number | string)[] = [];
   for (const relation of relations) {
@@ -107,7 +110,12 @@ function headerOf(document: unknown, options: Map<string, string>): EntryHeader 
     if (!given) throw new InputError(`--${option} is required for a GeoJSON export`, true);
     return given;
   };
-  const header = { city: value('city', 'city'), cityId: value('city-id', 'cityId'), department: value('department', 'department'), updatedAt: value('updated-at', 'retrievedAt') };
+  const header = {
+    city: value('city', 'city'),
+    cityId: value('city-id', 'cityId'),
+    department: value('department', 'department'),
+    updatedAt: value('updated-at', 'retrievedAt'),
+  };
   if (!isCityId(header.cityId)) throw new InputError(`--city-id "${header.cityId}" is not one of ${CITY_IDS.join(', ')}`, true);
   if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(header.updatedAt) || Number.isNaN(Date.parse(header.updatedAt))) {
     throw new InputError(`--updated-at "${header.updatedAt}" is not a UTC time with milliseconds such as 2020-02-25T00:00:00.000Z`, true);
@@ -120,7 +128,9 @@ function main(args: string[]): void {
   if (positional.length !== 1) throw new InputError('give exactly one route file or GeoJSON export', true);
   const document = readJsonFile(positional[0]!);
   const { entries, unnamed } = catalogEntries(readRelationFields(document), headerOf(document, options));
-  process.stderr.write(`${entries.length} entries; ${unnamed.length} bus relations with neither name nor reference left out${unnamed.length > 0 ? `: ${unnamed.join(', ')}` : ''}\n`);
+  process.stderr.write(
+    `${entries.length} entries; ${unnamed.length} bus relations with neither name nor reference left out${unnamed.length > 0 ? `: ${unnamed.join(', ')}` : ''}\n`,
+  );
   writeOutput(formatRecordList(entries), options.get('out'));
 }
 

@@ -130,7 +130,10 @@ export function convertExport(document: unknown, header: FileHeader): { file: Re
     if (!isRecord(element) || element.type !== 'way' || typeof element.id !== 'number') continue;
     const wayNodes = Array.isArray(element.nodes) ? element.nodes.map((id) => (typeof id === 'number' ? id : null)) : [];
     if (Array.isArray(element.geometry)) {
-      ways.set(element.id, { nodes: wayNodes.length === element.geometry.length ? wayNodes : element.geometry.map(() => null), positions: element.geometry.map((p) => position(p, `way ${element.id}`)) });
+      ways.set(element.id, {
+        nodes: wayNodes.length === element.geometry.length ? wayNodes : element.geometry.map(() => null),
+        positions: element.geometry.map((p) => position(p, `way ${element.id}`)),
+      });
     } else if (wayNodes.length > 0) {
       const positions = wayNodes.map((id) => {
         const found = id === null ? undefined : nodes.get(id);
@@ -156,7 +159,8 @@ export function convertExport(document: unknown, header: FileHeader): { file: Re
         continue;
       }
       const way = typeof member.ref === 'number' ? ways.get(member.ref) : undefined;
-      if (!way) throw new InputError(`relation ${element.id}: way ${String(member.ref)} is not in the export (recurse down with ">;" or use "out geom")`);
+      if (!way)
+        throw new InputError(`relation ${element.id}: way ${String(member.ref)} is not in the export (recurse down with ">;" or use "out geom")`);
       wayLines.push(way);
     }
     const gapsM: number[] = [];
@@ -168,7 +172,9 @@ export function convertExport(document: unknown, header: FileHeader): { file: Re
     const gaps = gapsM.filter((gap) => gap > 0);
     if (gaps.length > 0) {
       const widest = Math.round(Math.max(...gaps));
-      warnings.push(`relation ${element.id}: its ways don't meet at ${gaps.length} place${gaps.length === 1 ? '' : 's'}, joined straight across (widest ${widest} m)`);
+      warnings.push(
+        `relation ${element.id}: its ways don't meet at ${gaps.length} place${gaps.length === 1 ? '' : 's'}, joined straight across (widest ${widest} m)`,
+      );
     }
     const text = (key: string) => (typeof tags[key] === 'string' ? (tags[key] as string) : '');
     const orNull = (key: string) => (typeof tags[key] === 'string' && tags[key] !== '' ? (tags[key] as string) : null);
@@ -221,7 +227,9 @@ export function convertExport(document: unknown, header: FileHeader): { file: Re
 export function formatRouteFile(file: Record<string, unknown>): string {
   const { candidates, ...headerFields } = file;
   const head = JSON.stringify(headerFields, null, 2).replace(/\n}$/, ',\n  "candidates": ');
-  return `${head}${formatRecordList(candidates as unknown[]).trimEnd().replace(/\n/g, '\n  ')}\n}\n`;
+  return `${head}${formatRecordList(candidates as unknown[])
+    .trimEnd()
+    .replace(/\n/g, '\n  ')}\n}\n`;
 }
 
 export function readHeader(options: Map<string, string>): FileHeader {
@@ -243,7 +251,8 @@ export function readHeader(options: Map<string, string>): FileHeader {
 
 /** The candidates of an earlier file that the new one lacks, first and unchanged, then the new ones. */
 export function keepEarlierCandidates(file: Record<string, unknown>, earlier: unknown): Record<string, unknown> {
-  if (!isRecord(earlier) || !Array.isArray(earlier.candidates)) throw new InputError('--keep-from: not an OSM route file: there is no "candidates" list');
+  if (!isRecord(earlier) || !Array.isArray(earlier.candidates))
+    throw new InputError('--keep-from: not an OSM route file: there is no "candidates" list');
   const fresh = file.candidates as Record<string, unknown>[];
   const ids = new Set(fresh.map((candidate) => candidate.id));
   const kept = earlier.candidates.filter((candidate) => isRecord(candidate) && !ids.has(candidate.id));

@@ -79,7 +79,14 @@ export function osrmRouter(base: string, profile: string, fetchImpl: typeof fetc
 function readMilestones(value: unknown, where: string): Milestone[] {
   if (!Array.isArray(value)) throw new InputError(`${where}: stops is not a list`);
   return value.map((stop, index) => {
-    if (!isRecord(stop) || typeof stop.label !== 'string' || typeof stop.lat !== 'number' || typeof stop.lng !== 'number' || !Number.isFinite(stop.lat) || !Number.isFinite(stop.lng)) {
+    if (
+      !isRecord(stop) ||
+      typeof stop.label !== 'string' ||
+      typeof stop.lat !== 'number' ||
+      typeof stop.lng !== 'number' ||
+      !Number.isFinite(stop.lat) ||
+      !Number.isFinite(stop.lng)
+    ) {
       throw new InputError(`${where}: milestone ${index + 1} is not {label, lat, lng}`);
     }
     if (Math.abs(stop.lat) > 90 || Math.abs(stop.lng) > 180) throw new InputError(`${where}: milestone ${index + 1} lies outside the globe`);
@@ -93,7 +100,10 @@ const same = (a: Position, b: Position) => a[0] === b[0] && a[1] === b[1];
  * The two paths of a line: "ida" through the milestones, "vuelta" back through the road points that
  * "ida" found, so that it begins where "ida" ends and ends where it begins.
  */
-export async function routeLine(milestones: readonly Milestone[], router: StreetRouter): Promise<{ ida: Position[]; vuelta: Position[]; warnings: string[] }> {
+export async function routeLine(
+  milestones: readonly Milestone[],
+  router: StreetRouter,
+): Promise<{ ida: Position[]; vuelta: Position[]; warnings: string[] }> {
   const warnings: string[] = [];
   const out = await router(milestones.map(({ lng, lat }) => [lng, lat]));
   if (out.path.length < 2) throw new InputError('the router answered a path of fewer than two positions');
@@ -103,8 +113,12 @@ export async function routeLine(milestones: readonly Milestone[], router: Street
   const ida = out.path;
   const vuelta = [...back.path];
   const [idaFirst, idaLast] = [ida[0]!, ida[ida.length - 1]!];
-  for (const [end, wanted, name] of [[vuelta[0]!, idaLast, 'start'], [vuelta[vuelta.length - 1]!, idaFirst, 'end']] as const) {
-    if (!same(end, wanted)) warnings.push(`the return path's ${name} lay ${haversineM(end, wanted).toFixed(1)} m from the outbound path's; joined to it`);
+  for (const [end, wanted, name] of [
+    [vuelta[0]!, idaLast, 'start'],
+    [vuelta[vuelta.length - 1]!, idaFirst, 'end'],
+  ] as const) {
+    if (!same(end, wanted))
+      warnings.push(`the return path's ${name} lay ${haversineM(end, wanted).toFixed(1)} m from the outbound path's; joined to it`);
   }
   if (!same(vuelta[0]!, idaLast)) vuelta.unshift(idaLast);
   if (!same(vuelta[vuelta.length - 1]!, idaFirst)) vuelta.push(idaFirst);

@@ -70,7 +70,10 @@ export interface Relation {
 export function nameEnds(relationName: string): { from: string; to: string } | null {
   const colon = relationName.indexOf(':');
   if (colon < 0) return null;
-  const parts = relationName.slice(colon + 1).split(/\s*(?:→|->)\s*/).map((part) => part.trim());
+  const parts = relationName
+    .slice(colon + 1)
+    .split(/\s*(?:→|->)\s*/)
+    .map((part) => part.trim());
   return parts.length === 2 && parts[0] && parts[1] ? { from: parts[0], to: parts[1] } : null;
 }
 
@@ -280,12 +283,19 @@ function direction(lineId: string, directionId: string, relation: Relation, poin
  * where its own ends lie within MAX_JOIN_M of them, else from and to its own ends.
  * A line with a single relation gets that one direction and no return path.
  */
-export function convertRelations(relations: readonly Relation[], lines: readonly LineName[]): { records: RelationRecord[]; report: ConversionReport } {
+export function convertRelations(
+  relations: readonly Relation[],
+  lines: readonly LineName[],
+): { records: RelationRecord[]; report: ConversionReport } {
   const report: ConversionReport = { matched: [], unused: [], relabelled: [] };
   const byName = new Map<string, Relation[]>();
   for (const relation of relations) {
     if (relation.path.length < 2) {
-      report.unused.push({ osmId: relation.osmId, name: relation.name, reason: `its path has ${relation.path.length} position${relation.path.length === 1 ? '' : 's'}` });
+      report.unused.push({
+        osmId: relation.osmId,
+        name: relation.name,
+        reason: `its path has ${relation.path.length} position${relation.path.length === 1 ? '' : 's'}`,
+      });
       continue;
     }
     const key = nameKey(lineNameOf(relation.name));
@@ -315,7 +325,12 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
       directions.push(direction(line.id, '1', back, back.path, at(ends.start), at(ends.end)));
     }
     for (const other of others) {
-      if (other !== back0) report.unused.push({ osmId: other.osmId, name: other.name, reason: `a further relation of ${line.name} (${line.id}), which has its two directions` });
+      if (other !== back0)
+        report.unused.push({
+          osmId: other.osmId,
+          name: other.name,
+          reason: `a further relation of ${line.name} (${line.id}), which has its two directions`,
+        });
     }
     records.push({ id: line.id, points: outbound.points, stops: outbound.stops, directions, stopsAreTerminalOnly: true });
     const match: LineMatch = { lineId: line.id, name: line.name, relations: [first.osmId, ...(back ? [back.osmId] : [])] };
@@ -337,7 +352,8 @@ export function convertRelations(relations: readonly Relation[], lines: readonly
     for (const relation of found) {
       const name = lineNameOf(relation.name).trim();
       const sameCode = lines.filter((line) => codeKey(line.name) === codeKey(name));
-      const hint = sameCode.length > 0 ? `; ${sameCode.map((line) => `${line.id} "${line.name}"`).join(', ')} has its code under another vehicle word` : '';
+      const hint =
+        sameCode.length > 0 ? `; ${sameCode.map((line) => `${line.id} "${line.name}"`).join(', ')} has its code under another vehicle word` : '';
       report.unused.push({ osmId: relation.osmId, name: relation.name, reason: `no catalog line is named "${name}"${hint}` });
     }
   }
@@ -352,8 +368,16 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
       const { joins: joined, keptEnds: kept } = match;
       const parts = kept
         ? [
-            kept.start !== undefined ? `keeps its own start, ${kept.start} m from the way out's end` : joined?.start ? `joined by ${joined.start} m at its start` : '',
-            kept.end !== undefined ? `keeps its own end, ${kept.end} m from the way out's start` : joined?.end ? `joined by ${joined.end} m at its end` : '',
+            kept.start !== undefined
+              ? `keeps its own start, ${kept.start} m from the way out's end`
+              : joined?.start
+                ? `joined by ${joined.start} m at its start`
+                : '',
+            kept.end !== undefined
+              ? `keeps its own end, ${kept.end} m from the way out's start`
+              : joined?.end
+                ? `joined by ${joined.end} m at its end`
+                : '',
           ].filter(Boolean)
         : joined
           ? [`joined by ${joined.start} m at its start and ${joined.end} m at its end`]
@@ -364,7 +388,9 @@ export function formatReport({ matched, unused, relabelled }: ConversionReport, 
     }),
     `${unused.length} relations give no direction:`,
     ...unused.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`),
-    ...(relabelled.length > 0 ? [`${relabelled.length} relations labelled from their names:`, ...relabelled.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`)] : []),
+    ...(relabelled.length > 0
+      ? [`${relabelled.length} relations labelled from their names:`, ...relabelled.map((item) => `  ${item.osmId} "${item.name}": ${item.reason}`)]
+      : []),
   ];
   return `${lines.join('\n')}\n`;
 }
@@ -374,7 +400,9 @@ async function main(args: string[]): Promise<void> {
   if (positional.length === 0) throw new InputError('give one GeoJSON file or more, the newest first', true);
   const exports = positional.map((path) => {
     const relations = readRelations(readJsonFile(path));
-    return positional.length > 1 ? relations.map((relation) => ({ ...relation, source: basename(dirname(resolve(path))) + '/' + basename(path) })) : relations;
+    return positional.length > 1
+      ? relations.map((relation) => ({ ...relation, source: basename(dirname(resolve(path))) + '/' + basename(path) }))
+      : relations;
   });
   const { relations, superseded } = preferFirstExport(exports);
   const { trufiCochabambaAuxiliaryLines } = await import('@/catalog/data/cochabambaTransit');

@@ -35,7 +35,8 @@ export function writeAdjustedCollection(document: unknown, fileName: string): { 
     const where = `feature ${index + 1}`;
     if (!isRecord(feature) || !isRecord(feature.properties)) throw new InputError(`${where} has no properties`);
     const { lineId } = feature.properties;
-    if (typeof lineId !== 'string' || !rule.lineIdPattern.test(lineId)) throw new InputError(`${where}: lineId ${JSON.stringify(lineId)} is not a line id of ${fileName}`);
+    if (typeof lineId !== 'string' || !rule.lineIdPattern.test(lineId))
+      throw new InputError(`${where}: lineId ${JSON.stringify(lineId)} is not a line id of ${fileName}`);
     const directionId = feature.properties.directionId ?? (rule.directionIds.length === 1 ? rule.directionIds[0] : undefined);
     if (typeof directionId !== 'string' || !rule.directionIds.includes(directionId)) {
       throw new InputError(`${where} (${lineId}): directionId ${JSON.stringify(directionId)} is not one of ${rule.directionIds.join(', ')}`);
@@ -45,7 +46,8 @@ export function writeAdjustedCollection(document: unknown, fileName: string): { 
     if (seen.has(key)) throw new InputError(`${where}: ${rule.directionIds.length > 1 ? key : lineId} stands twice`);
     seen.add(key);
     const geometry = feature.geometry;
-    if (!isRecord(geometry) || geometry.type !== 'LineString' || !Array.isArray(geometry.coordinates)) throw new InputError(`${where} (${lineId}): the geometry is not a LineString`);
+    if (!isRecord(geometry) || geometry.type !== 'LineString' || !Array.isArray(geometry.coordinates))
+      throw new InputError(`${where} (${lineId}): the geometry is not a LineString`);
     const coordinates = geometry.coordinates.map((position, at) => {
       if (!Array.isArray(position) || position.length < 2 || !position.slice(0, 2).every((n) => typeof n === 'number' && Number.isFinite(n))) {
         throw new InputError(`${where} (${lineId}): position ${at + 1} is not [longitude, latitude]`);

@@ -63,8 +63,24 @@ test('while the store loads: a spinner and no card', async () => {
 
 test.each([
   ['the city list not loaded yet: none, so the hint shows', ['a'], undefined, []],
-  ['first line of an id wins', ['a'], [{ id: 'a', code: '1' }, { id: 'a', code: '2' }], ['1']],
-  ['saved order kept', ['b', 'a'], [{ id: 'a', code: '1' }, { id: 'b', code: '2' }], ['2', '1']],
+  [
+    'first line of an id wins',
+    ['a'],
+    [
+      { id: 'a', code: '1' },
+      { id: 'a', code: '2' },
+    ],
+    ['1'],
+  ],
+  [
+    'saved order kept',
+    ['b', 'a'],
+    [
+      { id: 'a', code: '1' },
+      { id: 'b', code: '2' },
+    ],
+    ['2', '1'],
+  ],
 ])('savedLinesOf: %s', (_, ids, lines, codes) => {
   expect(savedLinesOf(ids, lines as CatalogLine[] | undefined).map((line) => line.code)).toEqual(codes);
 });

@@ -87,7 +87,9 @@ describe('useCityLines', () => {
   });
 
   test('an answer with one entry of the wrong form falls back like a failed request, without a crash', async () => {
-    service.state.lines = { cochabamba: [serverLine('line-1', '1', 'cochabamba'), { ...serverLine('line-2', '2', 'cochabamba'), cityName: 17 } as unknown as ServerLine] };
+    service.state.lines = {
+      cochabamba: [serverLine('line-1', '1', 'cochabamba'), { ...serverLine('line-2', '2', 'cochabamba'), cityName: 17 } as unknown as ServerLine],
+    };
     expect(await linesOf('cochabamba')).toBe(cochabamba);
   });
 
@@ -185,7 +187,14 @@ describe('createCatalogLoader', () => {
 describe('createLineCatalog', () => {
   const { createLineCatalog } = jest.requireActual('@/catalog/data/lineCatalog') as typeof import('@/catalog/data/lineCatalog');
   const line = (id: string, cityId: string): CatalogLine => ({
-    id, code: id, name: id, source: 'auxiliary', cityId, mode: 'bus', sourceKind: 'osm', sourceName: 'x',
+    id,
+    code: id,
+    name: id,
+    source: 'auxiliary',
+    cityId,
+    mode: 'bus',
+    sourceKind: 'osm',
+    sourceName: 'x',
   });
 
   test('every city part in city order, loaded once and held; a failed part fails it and is tried again', async () => {
@@ -204,7 +213,10 @@ describe('createLineCatalog', () => {
     failSucre = false;
     const lines = await combined();
     expect(lines.map((entry) => `${entry.cityId}:${entry.id}`)).toEqual([
-      'cochabamba:trufi-aux-22', 'cochabamba:shared', 'sucre:shared', 'trinidad:jmtv-trinidad-jaguar',
+      'cochabamba:trufi-aux-22',
+      'cochabamba:shared',
+      'sucre:shared',
+      'trinidad:jmtv-trinidad-jaguar',
     ]);
     expect(await combined()).toBe(lines);
     expect(loadCatalog).toHaveBeenCalledTimes(16);

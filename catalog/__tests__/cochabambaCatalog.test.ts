@@ -18,7 +18,11 @@ describe('the Cochabamba catalog', () => {
   test('142 lines: trains, the Cristo cable car, then the 138 GTFS lines in stored order', () => {
     expect(cochabambaTransitCatalog).toHaveLength(142);
     expect(cochabambaTransitCatalog.slice(0, 5).map((line) => line.id)).toEqual([
-      'mi-tren-red', 'mi-tren-green', 'mi-tren-yellow', 'teleferico-cristo-concordia', 'trufi-aux-22',
+      'mi-tren-red',
+      'mi-tren-green',
+      'mi-tren-yellow',
+      'teleferico-cristo-concordia',
+      'trufi-aux-22',
     ]);
     expect(cochabambaTransitCatalog.slice(4).map((line) => line.id)).toEqual(trufiCochabambaAuxiliaryLines.map((line) => line.id));
     expect(cochabambaTransitCatalog.at(-1)).toMatchObject({ id: 'trufi-aux-35', code: 'Z12', name: 'MiniBus Z12' });
@@ -67,9 +71,7 @@ describe('the Cochabamba catalog', () => {
     const unused = Array.from({ length: 144 }, (_, n) => n).filter((n) => !numbers.includes(n));
     expect(unused).toEqual([21, 128, 130, 134, 136, 139]);
     expect(new Set(trufiCochabambaAuxiliaryLines.map((line) => line.code)).size).toBe(138);
-    expect(trufiCochabambaAuxiliaryLines.filter((line) => line.type === 'tren').map((line) => line.id)).toEqual([
-      'trufi-aux-19', 'trufi-aux-18',
-    ]);
+    expect(trufiCochabambaAuxiliaryLines.filter((line) => line.type === 'tren').map((line) => line.id)).toEqual(['trufi-aux-19', 'trufi-aux-18']);
   });
 
   test('the partial-operation description only on the yellow line', () => {

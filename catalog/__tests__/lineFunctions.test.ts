@@ -191,11 +191,7 @@ describe('mergeOfficialCatalogLines', () => {
       [official('line-z', 'Z')],
       [first, builtIn('x', 'B', { name: 'second' }), builtIn('x', 'C', { cityId: 'el-alto' })],
     );
-    expect(merged.map((line) => `${line.cityId}:${line.id}:${line.code}`)).toEqual([
-      'cochabamba:line-z:Z',
-      'cochabamba:x:A',
-      'el-alto:x:C',
-    ]);
+    expect(merged.map((line) => `${line.cityId}:${line.id}:${line.code}`)).toEqual(['cochabamba:line-z:Z', 'cochabamba:x:A', 'el-alto:x:C']);
   });
 
   test('two official lines with the same code both stay', () => {
@@ -268,16 +264,34 @@ describe('toCatalogLine and isVerifiedLine', () => {
       verified: true,
     });
     expect(Object.keys(line)).toEqual([
-      'id', 'code', 'name', 'description', 'color', 'textColor', 'source', 'cityId', 'city', 'department', 'mode',
-      'sourceKind', 'sourceName', 'verified',
+      'id',
+      'code',
+      'name',
+      'description',
+      'color',
+      'textColor',
+      'source',
+      'cityId',
+      'city',
+      'department',
+      'mode',
+      'sourceKind',
+      'sourceName',
+      'verified',
     ]);
   });
 
   test('without description, operator and branding: no description and no colours; verified', () => {
     const line = toCatalogLine(serverLine({ description: null, cityName: null, departmentCode: null, mode: null }));
     expect(line).toEqual({
-      id: 'line-1', code: '10', name: 'Línea 10', source: 'official', mode: 'unknown',
-      sourceKind: 'control', sourceName: 'BRELO Control', verified: true,
+      id: 'line-1',
+      code: '10',
+      name: 'Línea 10',
+      source: 'official',
+      mode: 'unknown',
+      sourceKind: 'control',
+      sourceName: 'BRELO Control',
+      verified: true,
     });
     expect(isVerifiedLine(line)).toBe(true);
   });

@@ -163,7 +163,7 @@ describe('saved data', () => {
     expect(data.offlineCityFor(cityId)).toBe(city);
   });
 
-  test('only the eight cities\' file names are ever read', () => {
+  test("only the eight cities' file names are ever read", () => {
     fileSystem.files.set('offline-la-paz.json', JSON.stringify({ savedAt: 'x', lines: [], details: {} }));
     for (const cityId of ['la-paz-el-alto', 'el-alto', '../etc', 'offline', 'cochabamba']) data.offlineLines(cityId);
     data.offlineDetail('line-1');
@@ -201,9 +201,18 @@ describe('saved data', () => {
 
   test.each([
     ['a null variant', [null]],
-    ['a direction with a point that is not a number', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: 'x', lng: -66 }], stops: [] }] }]],
-    ['a direction with a point past the pole', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: 95, lng: -66 }], stops: [] }] }]],
-    ['a stop without its position', [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [], stops: [{ label: 'Plaza' }] }] }]],
+    [
+      'a direction with a point that is not a number',
+      [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: 'x', lng: -66 }], stops: [] }] }],
+    ],
+    [
+      'a direction with a point past the pole',
+      [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: 95, lng: -66 }], stops: [] }] }],
+    ],
+    [
+      'a stop without its position',
+      [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [], stops: [{ label: 'Plaza' }] }] }],
+    ],
     ['directions that are not a list', [{ id: 'v', name: 'V', original: true, directions: null }]],
   ])('a saved detail with %s counts as unreadable', (_label, variants) => {
     const details = { 'line-1': { line: { id: 'line-1', code: '1', name: 'Uno' }, variants } };
@@ -212,7 +221,14 @@ describe('saved data', () => {
   });
 
   test('a saved detail with readable variants is given back', () => {
-    const variants = [{ id: 'v', name: 'V', original: true, directions: [{ id: 'd', label: 'Ida', points: [{ lat: -17.9, lng: -67.1 }], stops: [{ lat: -17.9, lng: -67.1, label: 'Plaza' }] }] }];
+    const variants = [
+      {
+        id: 'v',
+        name: 'V',
+        original: true,
+        directions: [{ id: 'd', label: 'Ida', points: [{ lat: -17.9, lng: -67.1 }], stops: [{ lat: -17.9, lng: -67.1, label: 'Plaza' }] }],
+      },
+    ];
     const details = { 'line-1': { line: { id: 'line-1', code: '1', name: 'Uno' }, variants } };
     fileSystem.files.set('offline-oruro.json', JSON.stringify({ savedAt: 'x', lines: [], details }));
     expect(data.offlineDetail('line-1', 'oruro')?.variants).toEqual(variants);
@@ -297,11 +313,22 @@ describe('downloadOfflineCity', () => {
     expect(packs.created[0]).toEqual({
       name: 'brelo-cochabamba',
       styleUrl: expect.stringMatching(/\/styles\/bright$/),
-      corners: [[-66.157 + 0.2, -17.3935 + 0.2], [-66.157 - 0.2, -17.3935 - 0.2]],
+      corners: [
+        [-66.157 + 0.2, -17.3935 + 0.2],
+        [-66.157 - 0.2, -17.3935 - 0.2],
+      ],
       minZoom: 9,
       maxZoom: 14,
     });
-    expect(packs.created[1]).toMatchObject({ name: 'brelo-cochabamba-departamento', corners: [[-64.2, -16.1], [-67.6, -18.6]], minZoom: 5, maxZoom: 11 });
+    expect(packs.created[1]).toMatchObject({
+      name: 'brelo-cochabamba-departamento',
+      corners: [
+        [-64.2, -16.1],
+        [-67.6, -18.6],
+      ],
+      minZoom: 5,
+      maxZoom: 11,
+    });
   });
 
   test('La Paz asks for "la-paz-el-alto" lines and saves under "la-paz"; the saved detail then serves the service La Paz id', async () => {

@@ -45,7 +45,17 @@ describe('line detail', () => {
   const detail = (routes: unknown[]) => ({ ...line, routes });
 
   test('a detail with positions on Earth is read', () => {
-    expect(readServerLineDetail(detail([route([[-66.157, -17.39], [180, 90], [-180, -90]])])).routes).toHaveLength(1);
+    expect(
+      readServerLineDetail(
+        detail([
+          route([
+            [-66.157, -17.39],
+            [180, 90],
+            [-180, -90],
+          ]),
+        ]),
+      ).routes,
+    ).toHaveLength(1);
   });
 
   test.each([

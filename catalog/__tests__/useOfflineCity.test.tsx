@@ -24,10 +24,7 @@ jest.mock('@maplibre/maplibre-react-native', () => {
       if (index >= 0) stored.splice(index, 1);
     }),
     createPack: jest.fn(
-      async (
-        options: { metadata: { [key: string]: unknown } },
-        onProgress: (pack: unknown, status: { percentage: number }) => void,
-      ) => {
+      async (options: { metadata: { [key: string]: unknown } }, onProgress: (pack: unknown, status: { percentage: number }) => void) => {
         serial += 1;
         const pack: MockStoredPack = { id: `uuid-${serial}`, metadata: options.metadata, progress: { percentage: 0, completedResourceSize: 0 } };
         stored.push(pack);
@@ -74,11 +71,14 @@ afterEach(() => {
 
 function renderOffline(city: CityId) {
   const seen: OfflineCityState[] = [];
-  const view = renderHook(({ city: shown }: { city: CityId }) => {
-    const offline = useOfflineCity(shown);
-    seen.push(offline.state);
-    return offline;
-  }, { initialProps: { city } });
+  const view = renderHook(
+    ({ city: shown }: { city: CityId }) => {
+      const offline = useOfflineCity(shown);
+      seen.push(offline.state);
+      return offline;
+    },
+    { initialProps: { city } },
+  );
   return { ...view, seen };
 }
 
@@ -110,7 +110,12 @@ test('download: downloading below 100 while the packs load, then ready with the 
   expect(result.current.state).toEqual({ kind: 'ready', bytes: 1000 + 1000 + file.length });
 
   expect(manager.createPack.mock.calls.map(([options]) => options)).toEqual([
-    expect.objectContaining({ bounds: [-67.1167 - 0.2, -17.9667 - 0.2, -67.1167 + 0.2, -17.9667 + 0.2], minZoom: 9, maxZoom: 14, metadata: { name: 'brelo-oruro' } }),
+    expect.objectContaining({
+      bounds: [-67.1167 - 0.2, -17.9667 - 0.2, -67.1167 + 0.2, -17.9667 + 0.2],
+      minZoom: 9,
+      maxZoom: 14,
+      metadata: { name: 'brelo-oruro' },
+    }),
     expect.objectContaining({ bounds: [-69, -19.9, -66.3, -17.3], minZoom: 5, maxZoom: 12, metadata: { name: 'brelo-oruro-departamento' } }),
   ]);
   expect(manager.createPack.mock.calls[0]?.[0].mapStyle).toMatch(/\/styles\/bright$/);

@@ -46,7 +46,4 @@ export const ORURO_OSM_PARAMETERS: OsmCityParameters = {
   trainSourceName: OSM_RAIL_SOURCE_NAME,
 };
 
-export const oruroCatalogLines: readonly CatalogLine[] = sortCatalogLines([
-  ...osmCatalogLines(ORURO_OSM_PARAMETERS),
-  oruroTelefericoLine,
-]);
+export const oruroCatalogLines: readonly CatalogLine[] = sortCatalogLines([...osmCatalogLines(ORURO_OSM_PARAMETERS), oruroTelefericoLine]);

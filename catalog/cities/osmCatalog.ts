@@ -164,10 +164,7 @@ const byName = new Intl.Collator('es');
 /** Trains last; then codes with digit runs by value; then names. Equal lines keep their order. */
 export function sortCatalogLines(lines: readonly CatalogLine[]): CatalogLine[] {
   return [...lines].sort(
-    (a, b) =>
-      Number(a.mode === 'train') - Number(b.mode === 'train') ||
-      byCode.compare(a.code, b.code) ||
-      byName.compare(a.name, b.name),
+    (a, b) => Number(a.mode === 'train') - Number(b.mode === 'train') || byCode.compare(a.code, b.code) || byName.compare(a.name, b.name),
   );
 }
 

@@ -8,8 +8,7 @@ export const SANTA_CRUZ_OSM_PARAMETERS: OsmCityParameters = {
   cityId: 'santa-cruz',
   city: 'Santa Cruz de la Sierra',
   department: 'Santa Cruz',
-  takes: (entry) =>
-    entry.cityId === 'santa-cruz' && (entry.routeType === 'bus' || (isTrainEntry(entry) && ADMITTED_TRAINS.has(entry.id))),
+  takes: (entry) => entry.cityId === 'santa-cruz' && (entry.routeType === 'bus' || (isTrainEntry(entry) && ADMITTED_TRAINS.has(entry.id))),
   palette: ['#2563EB', '#0891B2', '#0F766E', '#7C3AED', '#C2410C', '#BE123C', '#4F46E5'],
   modeOf: () => 'bus',
   descriptionOf: (entry) => interurbanDescription(entry, 'Recorrido de bus urbano auxiliar OSM'),

@@ -25,7 +25,4 @@ export const SUCRE_OSM_PARAMETERS: OsmCityParameters = {
   trainSourceName: OSM_RAIL_SOURCE_NAME,
 };
 
-export const sucreCatalogLines: readonly CatalogLine[] = sortCatalogLines([
-  ...osmCatalogLines(SUCRE_OSM_PARAMETERS),
-  ...sucreOcsCatalogLines,
-]);
+export const sucreCatalogLines: readonly CatalogLine[] = sortCatalogLines([...osmCatalogLines(SUCRE_OSM_PARAMETERS), ...sucreOcsCatalogLines]);

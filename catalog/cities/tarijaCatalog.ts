@@ -63,11 +63,7 @@ export function readTarijaCandidates(document: unknown): TarijaReferenceCandidat
   if (!Array.isArray(candidates)) return [];
   return candidates.filter(
     (entry): entry is TarijaReferenceCandidate =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof entry.id === 'string' &&
-      typeof entry.code === 'string' &&
-      typeof entry.name === 'string',
+      typeof entry === 'object' && entry !== null && typeof entry.id === 'string' && typeof entry.code === 'string' && typeof entry.name === 'string',
   );
 }
 

@@ -784,7 +784,10 @@ export const oruroTimetable: TimetableData = {
           lng: -66.8429844,
         },
       },
-      tips: ['Ciudad de altura: camine despacio y beba agua las primeras horas.', 'Para excursiones al salar, consulte con agencias de turismo de la ciudad.'],
+      tips: [
+        'Ciudad de altura: camine despacio y beba agua las primeras horas.',
+        'Para excursiones al salar, consulte con agencias de turismo de la ciudad.',
+      ],
       confidence: 'medium',
     },
     {

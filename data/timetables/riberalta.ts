@@ -107,10 +107,7 @@ export const riberaltaTimetable: TimetableData = {
       directness: 'direct',
       durationMinutes: 50,
       // The weekdays are known; no time of day is published, so the rows carry none.
-      departures: [
-        { days: ['sat'] },
-        { days: ['sun', 'mon', 'wed', 'fri'] },
-      ],
+      departures: [{ days: ['sat'] }, { days: ['sun', 'mon', 'wed', 'fri'] }],
       confidence: 'low',
       note: 'Una fuente más reciente cuenta menos vuelos por semana.',
     },

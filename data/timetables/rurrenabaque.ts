@@ -94,9 +94,7 @@ export const rurrenabaqueTimetable: TimetableData = {
       directness: 'direct',
       durationMinutes: 40,
       // The weekdays are known; no time of day is published, so the rows carry none.
-      departures: [
-        { days: ['mon', 'wed', 'fri'] },
-      ],
+      departures: [{ days: ['mon', 'wed', 'fri'] }],
       confidence: 'medium',
     },
   ],

@@ -168,9 +168,7 @@ export const trinidadTimetable: TimetableData = {
       directness: 'direct',
       durationMinutes: 50,
       // The weekdays are known; no time of day is published, so the rows carry none.
-      departures: [
-        { days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] },
-      ],
+      departures: [{ days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] }],
       confidence: 'low',
     },
     {
@@ -180,9 +178,7 @@ export const trinidadTimetable: TimetableData = {
       directness: 'direct',
       durationMinutes: 50,
       // The weekdays are known; no time of day is published, so the rows carry none.
-      departures: [
-        { days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] },
-      ],
+      departures: [{ days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] }],
       confidence: 'low',
     },
     {

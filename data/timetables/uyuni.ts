@@ -274,9 +274,7 @@ export const uyuniTimetable: TimetableData = {
       directness: 'direct',
       durationMinutes: 60,
       // The weekdays are known; no time of day is published, so the rows carry none.
-      departures: [
-        { days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] },
-      ],
+      departures: [{ days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] }],
       confidence: 'low',
       note: 'La ruta no tiene tarifa máxima regulada.',
     },

@@ -71,7 +71,14 @@ function startStandIn({ port = 0 } = {}) {
       } catch {
         body = undefined;
       }
-      const record = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: request.headers, body, text };
+      const record = {
+        method: request.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: request.headers,
+        body,
+        text,
+      };
       state.requests.push(record);
       const send = (status, payload, headers = {}) => {
         const content = payload === undefined ? '' : typeof payload === 'string' ? payload : JSON.stringify(payload);
@@ -107,7 +114,11 @@ function startStandIn({ port = 0 } = {}) {
           Object.assign(state, freshState());
           loadHandlers(createRouter(), state);
         },
-        close: () => new Promise((done) => { server.closeAllConnections?.(); server.close(() => done()); }),
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
       });
     });
   });

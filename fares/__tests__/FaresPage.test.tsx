@@ -142,7 +142,12 @@ describe('sources', () => {
     bus.getByText('Fuentes');
     const hosts = bus.getAllByText(/example|reduno/).map((node) => node.props.children);
     // The regulator and the card's two press sources, in this order, then the further pages that state the bands.
-    expect(hosts).toEqual(['regulador.example', 'news.example', 'news.example', ...(faresReference.intercityBus.sources ?? []).map(() => 'reduno.com.bo')]);
+    expect(hosts).toEqual([
+      'regulador.example',
+      'news.example',
+      'news.example',
+      ...(faresReference.intercityBus.sources ?? []).map(() => 'reduno.com.bo'),
+    ]);
     fireEvent.press(bus.getAllByRole('link')[1]!);
     expect(open).toHaveBeenCalledWith('https://news.example/a/1');
     open.mockRestore();

@@ -1,13 +1,4 @@
-import {
-  airMax,
-  categoryLabel,
-  createFareNumberFormat,
-  formatLongDate,
-  money,
-  range,
-  sourceHost,
-  type FareTranslate,
-} from '../fareFormat';
+import { airMax, categoryLabel, createFareNumberFormat, formatLongDate, money, range, sourceHost, type FareTranslate } from '../fareFormat';
 
 // The few texts these formatters fill, as the Spanish and English tables write them.
 const TEXTS: Record<string, Record<string, string>> = {

@@ -31,11 +31,7 @@ describe('routes touching each city of the built-in data', () => {
     ],
     ['oruro', ['cochabamba', 'la-paz', 'potosi', 'sucre', 'tarija (N)', 'uyuni', 'villazon (N)'], []],
     ['potosi', ['cochabamba', 'la-paz', 'oruro', 'sucre', 'tarija'], []],
-    [
-      'sucre',
-      ['cochabamba', 'la-paz', 'oruro', 'potosi', 'santa-cruz', 'tarija (N)', 'uyuni'],
-      ['cochabamba', 'la-paz', 'santa-cruz', 'tarija'],
-    ],
+    ['sucre', ['cochabamba', 'la-paz', 'oruro', 'potosi', 'santa-cruz', 'tarija (N)', 'uyuni'], ['cochabamba', 'la-paz', 'santa-cruz', 'tarija']],
     [
       'tarija',
       ['cochabamba', 'la-paz', 'oruro (N)', 'potosi', 'santa-cruz', 'sucre (N)', 'villazon (N)'],

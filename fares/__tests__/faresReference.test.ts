@@ -11,9 +11,7 @@ const usedPlaces = [
   ...data.urban.map((record) => record.city),
   ...data.urbanModes.map((record) => record.city),
 ];
-const bands = data.intercityBus.routes.flatMap((route) =>
-  [route.normal, route.semi_cama, route.cama].filter((band) => band != null),
-);
+const bands = data.intercityBus.routes.flatMap((route) => [route.normal, route.semi_cama, route.cama].filter((band) => band != null));
 const allRows = [
   ...data.urban.flatMap((record) => [...record.fares, ...(record.announced?.fares ?? [])]),
   ...data.urbanModes.flatMap((record) => record.fares),
@@ -96,12 +94,7 @@ describe('fares data invariants', () => {
 
 describe('fares data contents', () => {
   test('header', () => {
-    expect([data.schemaVersion, data.generatedAt, data.status, data.notes.length]).toEqual([
-      0,
-      '2026-09-20',
-      'borrador-sin-verificar',
-      3,
-    ]);
+    expect([data.schemaVersion, data.generatedAt, data.status, data.notes.length]).toEqual([0, '2026-09-20', 'borrador-sin-verificar', 3]);
   });
 
   test('the 25 compiled sources open the list in order, by kind and date; further press pages follow', () => {
@@ -157,22 +150,12 @@ describe('fares data contents', () => {
       const sameRoad = twice.includes(`${route.from}>${route.to}`);
       expect(route.road === undefined).toBe(!sameRoad);
     }
-    expect(routes.filter((route) => route.road).map((route) => route.road)).toEqual([
-      'antigua',
-      'nueva',
-      'antigua',
-      'nueva',
-    ]);
+    expect(routes.filter((route) => route.road).map((route) => route.road)).toEqual(['antigua', 'nueva', 'antigua', 'nueva']);
   });
 
   test('exactly four bus routes have only a normal band', () => {
     const normalOnly = data.intercityBus.routes.filter((route) => route.semi_cama === null && route.cama === null);
-    expect(normalOnly.map((route) => `${route.from}>${route.to}`)).toEqual([
-      'oruro>tarija',
-      'oruro>villazon',
-      'tarija>sucre',
-      'tarija>villazon',
-    ]);
+    expect(normalOnly.map((route) => `${route.from}>${route.to}`)).toEqual(['oruro>tarija', 'oruro>villazon', 'tarija>sucre', 'tarija>villazon']);
     expect(data.intercityBus.routes.filter((route) => route.semi_cama === null || route.cama === null)).toHaveLength(4);
   });
 
@@ -264,13 +247,7 @@ describe('fares data contents', () => {
         'cochabamba',
         'provisional',
         '2026-02-04',
-        [
-          'todos general',
-          'todos adulto mayor',
-          'todos universitario y secundaria',
-          'todos primaria',
-          'todos persona con discapacidad',
-        ],
+        ['todos general', 'todos adulto mayor', 'todos universitario y secundaria', 'todos primaria', 'todos persona con discapacidad'],
         undefined,
         ['eju-cbba-2026-02', 'eldiario-2026-09-20'],
       ],
@@ -286,13 +263,7 @@ describe('fares data contents', () => {
         'oruro',
         'provisional',
         '2025-12-26',
-        [
-          'minibus general',
-          'minibus adulto mayor',
-          'micro general',
-          'micro adulto mayor y universitario',
-          'micro escolar y colegial',
-        ],
+        ['minibus general', 'minibus adulto mayor', 'micro general', 'micro adulto mayor y universitario', 'micro escolar y colegial'],
         undefined,
         ['patria-oruro-2025-12'],
       ],
@@ -356,9 +327,19 @@ describe('fares data contents', () => {
 
   test('two named urban systems: Mi Teleférico and Mi Tren', () => {
     expect(
-      data.urbanModes.map((record) => [record.city, record.name, record.fares.map((row) => `${row.mode} ${row.category}`), compiledOf(record.sources)]),
+      data.urbanModes.map((record) => [
+        record.city,
+        record.name,
+        record.fares.map((row) => `${row.mode} ${row.category}`),
+        compiledOf(record.sources),
+      ]),
     ).toEqual([
-      ['la-paz', 'Mi Teleférico', ['teleferico general', 'teleferico transbordo', 'teleferico estudiante'], ['lapazteleferico-tarifas', 'splendid-teleferico-2026-01']],
+      [
+        'la-paz',
+        'Mi Teleférico',
+        ['teleferico general', 'teleferico transbordo', 'teleferico estudiante'],
+        ['lapazteleferico-tarifas', 'splendid-teleferico-2026-01'],
+      ],
       ['cochabamba', 'Mi Tren', ['tren adulto', 'tren preferencial', 'tren estudiante'], ['trenmetropolitano-tarifas', 'opinion-mitren-2022']],
     ]);
     expect(data.urbanModes[1]?.fares[0]?.bs).toBe(3.5);
@@ -369,9 +350,16 @@ describe('fares data contents', () => {
 describe('amounts from public pages', () => {
   const GIVEN_BUS = new Set(['cochabamba oruro', 'oruro tarija', 'la-paz santa-cruz']);
   const GIVEN_ROWS = new Set([
-    'la-paz minibus largo 3.5', 'la-paz micro preferencial 1.8', 'oruro micro general 2.2', 'santa-cruz micro escolar 0.5',
-    'potosi micro persona con discapacidad 0', 'sucre micro general 3', 'sucre micro general 6', 'potosi micro general 2.5',
-    'potosi micro general 3', 'cochabamba tren adulto 3.5',
+    'la-paz minibus largo 3.5',
+    'la-paz micro preferencial 1.8',
+    'oruro micro general 2.2',
+    'santa-cruz micro escolar 0.5',
+    'potosi micro persona con discapacidad 0',
+    'sucre micro general 3',
+    'sucre micro general 6',
+    'potosi micro general 2.5',
+    'potosi micro general 3',
+    'cochabamba tren adulto 3.5',
   ]);
   const GIVEN_AIR = new Set([1103, 524, 1186]);
   const addressed = (ids: readonly string[]) =>
@@ -422,7 +410,9 @@ describe('notes of the records', () => {
   });
 
   test('the La Paz minibus reduced fare is for school pupils only, on weekdays by day', () => {
-    const row = data.urban.find((record) => record.city === 'la-paz')?.fares.find((fare) => fare.mode === 'minibus' && fare.category === 'preferencial');
+    const row = data.urban
+      .find((record) => record.city === 'la-paz')
+      ?.fares.find((fare) => fare.mode === 'minibus' && fare.category === 'preferencial');
     expect(row?.note).toMatch(/^Solo escolares, de lunes a viernes de 07:00 a 20:00/);
     expect(row?.note).not.toMatch(/adultos mayores|discapacidad/);
   });
@@ -431,8 +421,12 @@ describe('notes of the records', () => {
     const addressed = new Set(data.sources.filter((source) => source.url).map((source) => source.id));
     const cites = (city: string, id: string) => data.urban.find((record) => record.city === city)?.sources.includes(id) && addressed.has(id);
     expect([
-      cites('la-paz', 'reduno-lpz-2025-12'), cites('la-paz', 'reduno-lpz-2026-01'), cites('el-alto', 'reduno-elalto-2025-12'),
-      cites('cochabamba', 'btv-cbba-2026-02'), cites('oruro', 'reduno-oruro-2025-12'), cites('sucre', 'reduno-sucre-2025-12'),
+      cites('la-paz', 'reduno-lpz-2025-12'),
+      cites('la-paz', 'reduno-lpz-2026-01'),
+      cites('el-alto', 'reduno-elalto-2025-12'),
+      cites('cochabamba', 'btv-cbba-2026-02'),
+      cites('oruro', 'reduno-oruro-2025-12'),
+      cites('sucre', 'reduno-sucre-2025-12'),
       cites('tarija', 'reduno-tarija-2025-12'),
     ]).toEqual([true, true, true, true, true, true, true]);
   });

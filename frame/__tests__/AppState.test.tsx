@@ -58,7 +58,14 @@ test('useApp outside its provider names the missing provider', () => {
 describe('start', () => {
   test('reads the four keys in one batch and starts not ready with the initial values', async () => {
     const view = renderHook(() => useApp(), { wrapper: AppStateProvider });
-    expect(view.result.current).toMatchObject({ ready: false, language: 'es', languageChoice: 'system', city: 'cochabamba', railSide: 'left', themeChoice: 'system' });
+    expect(view.result.current).toMatchObject({
+      ready: false,
+      language: 'es',
+      languageChoice: 'system',
+      city: 'cochabamba',
+      railSide: 'left',
+      themeChoice: 'system',
+    });
     await waitFor(() => expect(view.result.current.ready).toBe(true));
     expect(AsyncStorage.multiGet).toHaveBeenCalledTimes(1);
     expect(AsyncStorage.multiGet).toHaveBeenCalledWith(['brelo-lang', 'brelo_theme', 'brelo-rutas-ciudad', 'brelo-rutas-menu']);
@@ -252,7 +259,10 @@ describe('locateCity', () => {
   });
 
   test.each([
-    ['a refused permission', () => location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false } as Location.LocationPermissionResponse)],
+    [
+      'a refused permission',
+      () => location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false } as Location.LocationPermissionResponse),
+    ],
     ['a failing location service', () => location.requestForegroundPermissionsAsync.mockRejectedValue(new Error('off'))],
     [
       'a position far from every city',

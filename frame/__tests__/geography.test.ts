@@ -52,7 +52,12 @@ describe('classifyTrip', () => {
     ['both ends near Uyuni', uyuni, degreesNorth(uyuni, 20000), { kind: 'local', originCity: 'uyuni', destinationCity: 'uyuni' }],
     ['Cochabamba to open country 59 km away', cochabamba, away(59), { kind: 'local', originCity: 'cochabamba', destinationCity: null }],
     ['Cochabamba to open country 61 km away', cochabamba, away(61), { kind: 'uncovered', originCity: 'cochabamba', destinationCity: null }],
-    ['Cochabamba to Villa Tunari', cochabamba, cityPoint('villa-tunari')!, { kind: 'intercity', originCity: 'cochabamba', destinationCity: 'villa-tunari' }],
+    [
+      'Cochabamba to Villa Tunari',
+      cochabamba,
+      cityPoint('villa-tunari')!,
+      { kind: 'intercity', originCity: 'cochabamba', destinationCity: 'villa-tunari' },
+    ],
   ])('%s', (_, origin, destination, expected) => {
     expect(nearestCity(destination)).toBe(expected.destinationCity);
     expect(classifyTrip(origin, destination)).toEqual(expected);

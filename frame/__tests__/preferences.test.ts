@@ -30,7 +30,15 @@ describe('stored preferences', () => {
     ['the right rail', [['brelo-rutas-menu', 'right']], { railSide: 'right' }],
     ['a capitalised rail side', [['brelo-rutas-menu', 'Right']], {}],
     ['the left rail', [['brelo-rutas-menu', 'left']], {}],
-    ['values that are not texts', [['brelo-lang', 7], ['brelo_theme', { dark: true }], ['brelo-rutas-ciudad', ['sucre']]], {}],
+    [
+      'values that are not texts',
+      [
+        ['brelo-lang', 7],
+        ['brelo_theme', { dark: true }],
+        ['brelo-rutas-ciudad', ['sucre']],
+      ],
+      {},
+    ],
     ['a key the app does not know', [['brelo-other', 'dark']], {}],
   ])('%s', (_label, entries, expected) => {
     expect(readPreferences(entries as [string, string | null][])).toEqual({ ...DEFAULTS, ...expected });

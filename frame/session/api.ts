@@ -160,7 +160,7 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
   const token = !withoutToken && address.origin === new URL(baseUrl).origin ? accessToken : null;
   // Neither a token nor a request body (passwords, refresh tokens) is sent on to wherever a redirect points.
   const guarded = token !== null || upper !== 'GET';
-  const sentBody = upper === 'POST' && (body === undefined || body === null || body === '') ? '{}' : body ?? undefined;
+  const sentBody = upper === 'POST' && (body === undefined || body === null || body === '') ? '{}' : (body ?? undefined);
   const clock = timedSignal(callerSignal, timeoutMs);
   let status: number;
   let text: string;

@@ -30,10 +30,7 @@ export function PickerSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <Pressable testID={backdropTestID} accessibilityLabel={t('common.close')} onPress={onClose} style={styles.backdrop} />
-      <View
-        pointerEvents="box-none"
-        style={[styles.sheet, { left: dock.left, right: dock.right, bottom: Math.max(insets.bottom, EDGE) }, limit]}
-      >
+      <View pointerEvents="box-none" style={[styles.sheet, { left: dock.left, right: dock.right, bottom: Math.max(insets.bottom, EDGE) }, limit]}>
         <Bubble solid style={[styles.bubble, limit]}>
           <T size={18} weight="bold" style={styles.title}>
             {title}

@@ -73,46 +73,48 @@ export function RailDrag({ side: railSide, out, onSwitch, onClaim, children }: R
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
   const pan = useMemo(() => {
-    return Gesture.Pan()
-      .manualActivation(true)
-      .onTouchesDown((event) => {
-        scheduleOnRN(onClaim, false);
-        const touch = event.allTouches[0];
-        if (touch) {
-          startX.value = touch.absoluteX;
-          startY.value = touch.absoluteY;
-        }
-      })
-      .onTouchesMove((event, manager) => {
-        const touch = event.allTouches[0];
-        if (touch && railClaims(touch.absoluteX - startX.value, touch.absoluteY - startY.value)) manager.activate();
-      })
-      .onStart(() => {
-        scheduleOnRN(onClaim, true);
-      })
-      // The pan's own translation counts from where it activated; the drag counts from the touch.
-      .onUpdate((event) => {
-        translate.value = railDragTranslation(side.value, event.absoluteX - startX.value);
-      })
-      .onEnd((event, success) => {
-        if (!success) {
-          translate.value = withSpring(0);
-          return;
-        }
-        const current = side.value;
-        if (railReleaseSwitches(current, event.absoluteX - startX.value, event.velocityX)) {
-          const next = otherSide(current);
-          translate.value = withTiming(
-            railOutTranslation(current, outDistance.value),
-            { duration: RAIL_LEAVE_MS, easing: Easing.in(Easing.cubic) },
-            (finished) => {
-              if (finished) scheduleOnRN(switchTo, next);
-            },
-          );
-        } else {
-          translate.value = withSpring(0, { ...BACK_SPRING, mass: 1 });
-        }
-      });
+    return (
+      Gesture.Pan()
+        .manualActivation(true)
+        .onTouchesDown((event) => {
+          scheduleOnRN(onClaim, false);
+          const touch = event.allTouches[0];
+          if (touch) {
+            startX.value = touch.absoluteX;
+            startY.value = touch.absoluteY;
+          }
+        })
+        .onTouchesMove((event, manager) => {
+          const touch = event.allTouches[0];
+          if (touch && railClaims(touch.absoluteX - startX.value, touch.absoluteY - startY.value)) manager.activate();
+        })
+        .onStart(() => {
+          scheduleOnRN(onClaim, true);
+        })
+        // The pan's own translation counts from where it activated; the drag counts from the touch.
+        .onUpdate((event) => {
+          translate.value = railDragTranslation(side.value, event.absoluteX - startX.value);
+        })
+        .onEnd((event, success) => {
+          if (!success) {
+            translate.value = withSpring(0);
+            return;
+          }
+          const current = side.value;
+          if (railReleaseSwitches(current, event.absoluteX - startX.value, event.velocityX)) {
+            const next = otherSide(current);
+            translate.value = withTiming(
+              railOutTranslation(current, outDistance.value),
+              { duration: RAIL_LEAVE_MS, easing: Easing.in(Easing.cubic) },
+              (finished) => {
+                if (finished) scheduleOnRN(switchTo, next);
+              },
+            );
+          } else {
+            translate.value = withSpring(0, { ...BACK_SPRING, mass: 1 });
+          }
+        })
+    );
   }, [translate, side, outDistance, startX, startY, switchTo, onClaim]);
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: translate.value }] }));

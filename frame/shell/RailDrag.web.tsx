@@ -35,7 +35,7 @@ export function springFrames(from: number, { stiffness, damping, mass }: Spring)
   const frames = [from];
   let x = from;
   let v = 0;
-  for (let t = 0, frame = 1; t < 3; ) {
+  for (let t = 0, frame = 1; t < 3;) {
     t += step;
     v += ((-stiffness * x - damping * v) / mass) * step;
     x += v * step;

@@ -34,11 +34,7 @@ function ScreenFailure({ onRetry }: { onRetry: () => void }) {
       <T size={18} weight="semibold" style={styles.text} accessibilityRole="alert">
         {t('common.screenFailed')}
       </T>
-      <PrimaryButton
-        label={t('common.retry')}
-        icon={<Ionicons name="refresh" size={18} color={colors.textOnPrimary} />}
-        onPress={onRetry}
-      />
+      <PrimaryButton label={t('common.retry')} icon={<Ionicons name="refresh" size={18} color={colors.textOnPrimary} />} onPress={onRetry} />
     </View>
   );
 }

@@ -95,11 +95,7 @@ export function LightBlob({ blob, width, height, still }: { blob: SplashBlob; wi
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        styles.blob,
-        { left: frame.left, top: frame.top, width: frame.size, height: frame.size, opacity: blob.opacity },
-        moved,
-      ]}
+      style={[styles.blob, { left: frame.left, top: frame.top, width: frame.size, height: frame.size, opacity: blob.opacity }, moved]}
     >
       <Svg width={frame.size} height={frame.size}>
         <Defs>

@@ -14,7 +14,16 @@ import { RailProvider, useDock, useWide } from '@/frame/ui/layoutHooks';
 import { GestureRoot, RailDrag } from '@/frame/shell/RailDrag';
 import { ScreenBoundary } from '@/frame/shell/ScreenBoundary';
 import { measureBrandText } from '@/frame/theme/textWidth';
-import { RAIL_WIDTH, railEdgeOffset, RAIL_LABEL_SIZE, RAIL_LABEL_WIDTH, estimatedLabelWidth, railLabelSize, railOutDistance, railReservation } from '@/frame/theme/layout';
+import {
+  RAIL_WIDTH,
+  railEdgeOffset,
+  RAIL_LABEL_SIZE,
+  RAIL_LABEL_WIDTH,
+  estimatedLabelWidth,
+  railLabelSize,
+  railOutDistance,
+  railReservation,
+} from '@/frame/theme/layout';
 import { BUBBLE_GAP, EDGE, TOUCH } from '@/frame/theme/measures';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -142,42 +151,38 @@ export function Rail(props: BarProps) {
     <View
       pointerEvents="box-none"
       testID="tab-rail"
-      style={[
-        styles.rail,
-        { top: insets.top, bottom: insets.bottom },
-        railSide === 'right' ? { right: offset } : { left: offset },
-      ]}
+      style={[styles.rail, { top: insets.top, bottom: insets.bottom }, railSide === 'right' ? { right: offset } : { left: offset }]}
     >
       <RailDrag side={railSide} out={out} onSwitch={setRailSide} onClaim={setClaimed}>
-          <Bubble solid style={styles.railBubble}>
-            {items.map(({ route, tab, selected, onPress }) => {
-              const label = t(tab.key);
-              return (
-                <Press
-                  key={route.key}
-                  testID={`tab-${tab.name}`}
-                  accessibilityRole="tab"
-                  accessibilityLabel={label}
-                  aria-selected={selected}
-                  onPress={() => {
-                    if (!claimed.current) onPress();
-                  }}
-                  style={[styles.railItem, { backgroundColor: selected ? colors.primary : 'transparent' }]}
+        <Bubble solid style={styles.railBubble}>
+          {items.map(({ route, tab, selected, onPress }) => {
+            const label = t(tab.key);
+            return (
+              <Press
+                key={route.key}
+                testID={`tab-${tab.name}`}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                aria-selected={selected}
+                onPress={() => {
+                  if (!claimed.current) onPress();
+                }}
+                style={[styles.railItem, { backgroundColor: selected ? colors.primary : 'transparent' }]}
+              >
+                <tab.Icon size={20} color={selected ? colors.textOnPrimary : colors.textSecondary} />
+                <T
+                  size={railLabelSize(label, RAIL_LABEL_WIDTH, railWordWidth)}
+                  weight={selected ? 'semibold' : 'medium'}
+                  tone={selected ? 'onPrimary' : 'secondary'}
+                  numberOfLines={2}
+                  style={styles.railLabel}
                 >
-                  <tab.Icon size={20} color={selected ? colors.textOnPrimary : colors.textSecondary} />
-                  <T
-                    size={railLabelSize(label, RAIL_LABEL_WIDTH, railWordWidth)}
-                    weight={selected ? 'semibold' : 'medium'}
-                    tone={selected ? 'onPrimary' : 'secondary'}
-                    numberOfLines={2}
-                    style={styles.railLabel}
-                  >
-                    {label}
-                  </T>
-                </Press>
-              );
-            })}
-          </Bubble>
+                  {label}
+                </T>
+              </Press>
+            );
+          })}
+        </Bubble>
       </RailDrag>
     </View>
   );

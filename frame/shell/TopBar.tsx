@@ -17,11 +17,7 @@ export function TopBar({ floating = false }: { floating?: boolean }) {
   const { t, theme } = useApp();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      pointerEvents="box-none"
-      testID="top-bar"
-      style={[styles.row, { paddingTop: insets.top + 8 }, floating ? styles.floating : null]}
-    >
+    <View pointerEvents="box-none" testID="top-bar" style={[styles.row, { paddingTop: insets.top + 8 }, floating ? styles.floating : null]}>
       <Image
         testID={`logotype-${theme}`}
         source={LOGOTYPES[theme]}

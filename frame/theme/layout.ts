@@ -32,11 +32,7 @@ export function dockInsets(width: number, rail: RailReservation): { left: number
 }
 
 /** Paddings that centre page content of at most `max` wide beside the rail. */
-export function pagePad(
-  width: number,
-  rail: RailReservation,
-  max: number = PAGE_MAX,
-): { paddingLeft: number; paddingRight: number } {
+export function pagePad(width: number, rail: RailReservation, max: number = PAGE_MAX): { paddingLeft: number; paddingRight: number } {
   const side = centredSide(width - rail.left - rail.right, max);
   return { paddingLeft: rail.left + side, paddingRight: rail.right + side };
 }
@@ -84,11 +80,7 @@ export function estimatedLabelWidth(word: string): number {
  * Font size of a rail label: the usual 12, smaller (down to 9) when its longest word, `measure`d at 12,
  * would not fit the item's width. Labels wrap to two lines at their spaces; a word is never cut.
  */
-export function railLabelSize(
-  label: string,
-  width: number = RAIL_LABEL_WIDTH,
-  measure: (word: string) => number = estimatedLabelWidth,
-): number {
+export function railLabelSize(label: string, width: number = RAIL_LABEL_WIDTH, measure: (word: string) => number = estimatedLabelWidth): number {
   const longest = Math.max(0, ...label.split(/\s+/u).filter(Boolean).map(measure));
   if (longest <= width) return RAIL_LABEL_SIZE;
   // A little short of the width: text at a fractional size is not drawn exactly to scale.

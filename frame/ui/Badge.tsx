@@ -30,15 +30,7 @@ export function Badge({ children, variant = 'primary', size = 'md', theme = 'lig
   const [background, text] = VARIANT_TOKENS[variant];
   const small = size === 'sm';
   return (
-    <View
-      {...rest}
-      style={[
-        styles.pill,
-        small ? styles.pillSmall : styles.pillMedium,
-        { backgroundColor: set[background] },
-        style,
-      ]}
-    >
+    <View {...rest} style={[styles.pill, small ? styles.pillSmall : styles.pillMedium, { backgroundColor: set[background] }, style]}>
       {/* The table's Montserrat face is not packaged; the bold brand face stands in for it. */}
       <Text style={[styles.text, { color: set[text], fontSize: small ? fontSize.xs : fontSize.sm }]}>{children}</Text>
     </View>

@@ -19,10 +19,7 @@ export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
       accessibilityRole="button"
       aria-selected={selected}
       onPress={onPress}
-      style={[
-        styles.chip,
-        { backgroundColor: colour ?? colors.surfaceCard, borderColor: colour ?? colors.borderSubtle },
-      ]}
+      style={[styles.chip, { backgroundColor: colour ?? colors.surfaceCard, borderColor: colour ?? colors.borderSubtle }]}
     >
       {icon}
       <T size={14} weight="semibold" tone={selected ? 'onPrimary' : 'primary'}>

@@ -10,12 +10,7 @@ const local = StyleSheet.create({
 /** A horizontal scroller of chips that reaches past its parent's padding. */
 export function ChipRow({ children }: { children?: ReactNode }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={local.chipScroller}
-      contentContainerStyle={styles.chipRow}
-    >
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={local.chipScroller} contentContainerStyle={styles.chipRow}>
       {children}
     </ScrollView>
   );

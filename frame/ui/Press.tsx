@@ -11,10 +11,7 @@ export const Press = forwardRef<View, PressProps>(function Press({ style, androi
     <Pressable
       ref={ref}
       android_ripple={android_ripple ?? { color: RIPPLE, borderless: false }}
-      style={(state: PressableStateCallbackType) => [
-        typeof style === 'function' ? style(state) : style,
-        state.pressed ? { opacity: 0.85 } : null,
-      ]}
+      style={(state: PressableStateCallbackType) => [typeof style === 'function' ? style(state) : style, state.pressed ? { opacity: 0.85 } : null]}
       {...rest}
     />
   );

@@ -33,12 +33,7 @@ export function PrimaryButton({ label, onPress, icon, tone = 'primary', disabled
       style={[styles.primary, look, disabled ? { opacity: 0.55 } : null]}
     >
       {icon}
-      <T
-        size={16}
-        weight="semibold"
-        tone={tone === 'outline' ? 'brand' : 'onPrimary'}
-        style={tone === 'accent' ? { color: '#000023' } : undefined}
-      >
+      <T size={16} weight="semibold" tone={tone === 'outline' ? 'brand' : 'onPrimary'} style={tone === 'accent' ? { color: '#000023' } : undefined}>
         {label}
       </T>
     </Press>

@@ -32,7 +32,13 @@ export function T({ size = 16, weight = 'regular', tone = 'primary', style, ...r
     <Text
       {...rest}
       style={[
-        { fontFamily: withFallback(brandFontFamily[weight]), fontWeight: faceWeight(weight), fontSize: size, lineHeight: lineHeightFor(size), color: colors[TONE_TOKENS[tone]] },
+        {
+          fontFamily: withFallback(brandFontFamily[weight]),
+          fontWeight: faceWeight(weight),
+          fontSize: size,
+          lineHeight: lineHeightFor(size),
+          color: colors[TONE_TOKENS[tone]],
+        },
         style,
       ]}
     />

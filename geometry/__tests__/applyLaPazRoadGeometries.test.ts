@@ -1,10 +1,26 @@
 import { applyLaPazRoadGeometries } from '../applyLaPazRoadGeometries';
 import { adjustedFeature, route } from '../__fixtures__/routes';
 
-const coarse = route('line-a', [[0, 0], [1, 1]]);
-const other = route('line-b', [[2, 2], [3, 3]]);
-const road = [[0, 0], [0.5, 0.2], [0.5, 0.2], [1, 1]];
-const roadPoints = [{ lat: 0, lng: 0 }, { lat: 0.2, lng: 0.5 }, { lat: 0.2, lng: 0.5 }, { lat: 1, lng: 1 }];
+const coarse = route('line-a', [
+  [0, 0],
+  [1, 1],
+]);
+const other = route('line-b', [
+  [2, 2],
+  [3, 3],
+]);
+const road = [
+  [0, 0],
+  [0.5, 0.2],
+  [0.5, 0.2],
+  [1, 1],
+];
+const roadPoints = [
+  { lat: 0, lng: 0 },
+  { lat: 0.2, lng: 0.5 },
+  { lat: 0.2, lng: 0.5 },
+  { lat: 1, lng: 1 },
+];
 
 describe('applyLaPazRoadGeometries', () => {
   test('replaces the points of a route with a path and keeps its stops, directions and flag', () => {
@@ -36,16 +52,33 @@ describe('applyLaPazRoadGeometries', () => {
   });
 
   test('of two features of one line the later wins, whatever their direction ids', () => {
-    const later = [[9, 9], [8, 8]];
+    const later = [
+      [9, 9],
+      [8, 8],
+    ];
     const [result] = applyLaPazRoadGeometries(
       [coarse],
       [adjustedFeature('line-a', road, { directionId: '0' }), adjustedFeature('line-a', later, { directionId: '1' })],
     );
-    expect(result!.points).toEqual([{ lat: 9, lng: 9 }, { lat: 8, lng: 8 }]);
+    expect(result!.points).toEqual([
+      { lat: 9, lng: 9 },
+      { lat: 8, lng: 8 },
+    ]);
   });
 
   test('a third number in a position is ignored', () => {
-    const [result] = applyLaPazRoadGeometries([coarse], [adjustedFeature('line-a', [[1, 2, 3000], [3, 4, 3100]])]);
-    expect(result!.points).toEqual([{ lat: 2, lng: 1 }, { lat: 4, lng: 3 }]);
+    const [result] = applyLaPazRoadGeometries(
+      [coarse],
+      [
+        adjustedFeature('line-a', [
+          [1, 2, 3000],
+          [3, 4, 3100],
+        ]),
+      ],
+    );
+    expect(result!.points).toEqual([
+      { lat: 2, lng: 1 },
+      { lat: 4, lng: 3 },
+    ]);
   });
 });

@@ -12,9 +12,23 @@ import { adjustedFeature, collection, osmFile } from '../__fixtures__/routes';
 
 // Fixture stations: each line laid out along its own parallel, one station every 0.01°.
 const lineStations: Record<string, [string, string][]> = {
-  red: [['cochabamba', 'Estación Cochabamba'], ['san-antonio', 'Estación Central San Antonio'], ['el-arco', 'El Arco'], ['kiniloma', 'Kiñiloma']],
-  green: [['san-antonio', 'Estación Central San Antonio'], ['cementerio', 'Cementerio'], ['vinto', 'Estación Municipal Vinto'], ['suticollo', 'Estación Suticollo']],
-  yellow: [['san-antonio', 'Estación Central San Antonio'], ['cementerio', 'Cementerio'], ['maica-chica', 'Maica Chica']],
+  red: [
+    ['cochabamba', 'Estación Cochabamba'],
+    ['san-antonio', 'Estación Central San Antonio'],
+    ['el-arco', 'El Arco'],
+    ['kiniloma', 'Kiñiloma'],
+  ],
+  green: [
+    ['san-antonio', 'Estación Central San Antonio'],
+    ['cementerio', 'Cementerio'],
+    ['vinto', 'Estación Municipal Vinto'],
+    ['suticollo', 'Estación Suticollo'],
+  ],
+  yellow: [
+    ['san-antonio', 'Estación Central San Antonio'],
+    ['cementerio', 'Cementerio'],
+    ['maica-chica', 'Maica Chica'],
+  ],
 };
 const stationById = new Map<string, NetworkStation>();
 Object.values(lineStations).forEach((stations, lineIndex) =>
@@ -34,9 +48,24 @@ function relation(osmId: number, code: string, from: string, to: string, directi
   const a = station(from);
   const b = station(to);
   return {
-    id: `relation-${osmId}`, osmId, code, name: `Línea: ${direction}`, routeType: 'light_rail', direction,
-    operator: 'Mi Tren', from: direction.split(' → ')[0], to: target, colour: null,
-    geometry: { type: 'LineString', coordinates: [[a.lng, a.lat], [(a.lng + b.lng) / 2, (a.lat + b.lat) / 2], [b.lng, b.lat]] },
+    id: `relation-${osmId}`,
+    osmId,
+    code,
+    name: `Línea: ${direction}`,
+    routeType: 'light_rail',
+    direction,
+    operator: 'Mi Tren',
+    from: direction.split(' → ')[0],
+    to: target,
+    colour: null,
+    geometry: {
+      type: 'LineString',
+      coordinates: [
+        [a.lng, a.lat],
+        [(a.lng + b.lng) / 2, (a.lat + b.lat) / 2],
+        [b.lng, b.lat],
+      ],
+    },
   };
 }
 
@@ -58,20 +87,67 @@ const telefericoData: CochabambaTelefericoData = {
 };
 
 const gtfsDirection = (id: string, directionId: string, points: [number, number][], labels: [string, string]) => ({
-  id: `${id}-direction-${directionId}`, directionId, label: labels.join(' → '), headsign: labels[1],
+  id: `${id}-direction-${directionId}`,
+  directionId,
+  label: labels.join(' → '),
+  headsign: labels[1],
   points: points.map(([lat, lng]) => ({ lat, lng })),
-  stops: [{ label: labels[0], lat: points[0]![0], lng: points[0]![1] }, { label: labels[1], lat: points[points.length - 1]![0], lng: points[points.length - 1]![1] }],
+  stops: [
+    { label: labels[0], lat: points[0]![0], lng: points[0]![1] },
+    { label: labels[1], lat: points[points.length - 1]![0], lng: points[points.length - 1]![1] },
+  ],
 });
 const gtfsRecord = (id: string) => {
-  const zero = gtfsDirection(id, '0', [[0, 0], [0, 1], [0, 1]], ['A', 'B']);
-  const one = gtfsDirection(id, '1', [[0, 1], [0, 0], [0, 0]], ['B', 'A']);
+  const zero = gtfsDirection(
+    id,
+    '0',
+    [
+      [0, 0],
+      [0, 1],
+      [0, 1],
+    ],
+    ['A', 'B'],
+  );
+  const one = gtfsDirection(
+    id,
+    '1',
+    [
+      [0, 1],
+      [0, 0],
+      [0, 0],
+    ],
+    ['B', 'A'],
+  );
   return { id, points: zero.points, stops: zero.stops, directions: [zero, one] };
 };
 const gtfsFile = [gtfsRecord('trufi-aux-22'), gtfsRecord('trufi-aux-46')];
 const adjustedFile = collection([
-  adjustedFeature('trufi-aux-22', [[0, 0], [0.5, 0.1], [1, 0]], { directionId: '0' }),
-  adjustedFeature('trufi-aux-22', [[1, 0], [0.5, -0.1], [0, 0]], { directionId: '1' }),
-  adjustedFeature('trufi-aux-46', [[9, 9], [8, 8]], { directionId: '1', geometryQuality: 'revisar' }),
+  adjustedFeature(
+    'trufi-aux-22',
+    [
+      [0, 0],
+      [0.5, 0.1],
+      [1, 0],
+    ],
+    { directionId: '0' },
+  ),
+  adjustedFeature(
+    'trufi-aux-22',
+    [
+      [1, 0],
+      [0.5, -0.1],
+      [0, 0],
+    ],
+    { directionId: '1' },
+  ),
+  adjustedFeature(
+    'trufi-aux-46',
+    [
+      [9, 9],
+      [8, 8],
+    ],
+    { directionId: '1', geometryQuality: 'revisar' },
+  ),
 ]);
 
 function sources(overrides: Partial<{ train: CochabambaTrainNetwork; trainFile: unknown; gtfs: unknown; adjusted: unknown }> = {}) {
@@ -90,7 +166,11 @@ const readFiles = (source: ReturnType<typeof sources>) => source.file.mock.calls
 
 describe('what a line id reads and builds', () => {
   test.each<[string | undefined, string[], RouteFileName[]]>([
-    [undefined, ['trufi-aux-22', 'trufi-aux-46', 'mi-tren-red', 'mi-tren-green', 'mi-tren-yellow', 'teleferico-cristo-concordia'], ['cochabambaMiTrenRoutes', 'cochabambaTrufiAdjustedGeometries', 'trufiCochabambaRouteGeometries']],
+    [
+      undefined,
+      ['trufi-aux-22', 'trufi-aux-46', 'mi-tren-red', 'mi-tren-green', 'mi-tren-yellow', 'teleferico-cristo-concordia'],
+      ['cochabambaMiTrenRoutes', 'cochabambaTrufiAdjustedGeometries', 'trufiCochabambaRouteGeometries'],
+    ],
     ['trufi-aux-22', ['trufi-aux-22'], ['cochabambaTrufiAdjustedGeometries', 'trufiCochabambaRouteGeometries']],
     ['trufi-aux-999', [], ['cochabambaTrufiAdjustedGeometries', 'trufiCochabambaRouteGeometries']],
     ['mi-tren-green', ['mi-tren-red', 'mi-tren-green', 'mi-tren-yellow'], ['cochabambaMiTrenRoutes']],
@@ -125,8 +205,16 @@ describe('GTFS lines', () => {
     const map = await loadCochabambaRouteGeometries('trufi-aux-22', sources());
     const record = map.get('trufi-aux-22')!;
     expect(record.directions!.map((d) => d.points.map((p) => [p.lat, p.lng]))).toEqual([
-      [[0, 0], [0.1, 0.5], [0, 1]],
-      [[0, 1], [-0.1, 0.5], [0, 0]],
+      [
+        [0, 0],
+        [0.1, 0.5],
+        [0, 1],
+      ],
+      [
+        [0, 1],
+        [-0.1, 0.5],
+        [0, 0],
+      ],
     ]);
     expect(record.points).toBe(record.directions![0]!.points);
     expect(record.stops).toEqual(gtfsFile[0]!.stops);
@@ -141,17 +229,52 @@ describe('GTFS lines', () => {
 
   test('a later feature of one key wins, and an empty one does not wipe out the path', async () => {
     const adjusted = collection([
-      adjustedFeature('trufi-aux-22', [[5, 5], [6, 6]], { directionId: '0' }),
-      adjustedFeature('trufi-aux-22', [[7, 7], [8, 8]], { directionId: '0' }),
+      adjustedFeature(
+        'trufi-aux-22',
+        [
+          [5, 5],
+          [6, 6],
+        ],
+        { directionId: '0' },
+      ),
+      adjustedFeature(
+        'trufi-aux-22',
+        [
+          [7, 7],
+          [8, 8],
+        ],
+        { directionId: '0' },
+      ),
       adjustedFeature('trufi-aux-22', [], { directionId: '0' }),
-      { type: 'Feature', geometry: { type: 'LineString', coordinates: [[1, 1], [2, 2]] } },
+      {
+        type: 'Feature',
+        geometry: {
+          type: 'LineString',
+          coordinates: [
+            [1, 1],
+            [2, 2],
+          ],
+        },
+      },
     ]);
     const map = await loadCochabambaRouteGeometries('trufi-aux-22', sources({ adjusted }));
-    expect(map.get('trufi-aux-22')!.points).toEqual([{ lat: 7, lng: 7 }, { lat: 8, lng: 8 }]);
+    expect(map.get('trufi-aux-22')!.points).toEqual([
+      { lat: 7, lng: 7 },
+      { lat: 8, lng: 8 },
+    ]);
   });
 
   test('a record stored without directions stays as stored, with none', async () => {
-    const gtfs = [{ id: 'trufi-aux-5', points: [{ lat: 1, lng: 1 }, { lat: 2, lng: 2 }], stops: [] }];
+    const gtfs = [
+      {
+        id: 'trufi-aux-5',
+        points: [
+          { lat: 1, lng: 1 },
+          { lat: 2, lng: 2 },
+        ],
+        stops: [],
+      },
+    ];
     const map = await loadCochabambaRouteGeometries('trufi-aux-5', sources({ gtfs }));
     expect(map.get('trufi-aux-5')).toEqual({ id: 'trufi-aux-5', points: gtfs[0]!.points, stops: [] });
   });
@@ -163,9 +286,30 @@ describe('train lines', () => {
   });
 
   test.each([
-    ['mi-tren-red', [['relation-9083839', 'Cochabamba → Kiñiloma', 'Kiñiloma', false], ['relation-14576927', 'Kiñiloma → Cochabamba', 'Cochabamba', true]], 'relation-9083839'],
-    ['mi-tren-green', [['relation-9074378', 'Suticollo → Cochabamba', 'Cochabamba', true], ['relation-14576926', 'Cochabamba → Suticollo', 'Suticollo', false]], 'relation-14576926'],
-    ['mi-tren-yellow', [['relation-11678428', 'Cochabamba → Maica Chica', 'Maica Chica', false], ['relation-19604339', 'Maica Chica → Cochabamba', 'Cochabamba', true]], 'relation-11678428'],
+    [
+      'mi-tren-red',
+      [
+        ['relation-9083839', 'Cochabamba → Kiñiloma', 'Kiñiloma', false],
+        ['relation-14576927', 'Kiñiloma → Cochabamba', 'Cochabamba', true],
+      ],
+      'relation-9083839',
+    ],
+    [
+      'mi-tren-green',
+      [
+        ['relation-9074378', 'Suticollo → Cochabamba', 'Cochabamba', true],
+        ['relation-14576926', 'Cochabamba → Suticollo', 'Suticollo', false],
+      ],
+      'relation-14576926',
+    ],
+    [
+      'mi-tren-yellow',
+      [
+        ['relation-11678428', 'Cochabamba → Maica Chica', 'Maica Chica', false],
+        ['relation-19604339', 'Maica Chica → Cochabamba', 'Cochabamba', true],
+      ],
+      'relation-11678428',
+    ],
   ] as const)('%s: directions, labels, headsigns, stop order and main direction', async (id, expected, main) => {
     const map = await loadCochabambaRouteGeometries(id, sources());
     const record = map.get(id)!;
@@ -209,10 +353,20 @@ describe('train lines', () => {
   });
 
   test('a line with a single resolvable station gets no directions; one with none gets no record', async () => {
-    const train = { ...network, miTrenLines: [{ id: 'red', stationIds: ['cochabamba'] }, { id: 'green', stationIds: ['nowhere'] }] };
+    const train = {
+      ...network,
+      miTrenLines: [
+        { id: 'red', stationIds: ['cochabamba'] },
+        { id: 'green', stationIds: ['nowhere'] },
+      ],
+    };
     const map = await loadCochabambaRouteGeometries('mi-tren-red', sources({ train }));
     expect([...map.keys()]).toEqual(['mi-tren-red']);
-    expect(map.get('mi-tren-red')).toEqual({ id: 'mi-tren-red', points: [{ lat: -17.4, lng: -66.15 }], stops: [{ label: 'Estación Cochabamba', lat: -17.4, lng: -66.15 }] });
+    expect(map.get('mi-tren-red')).toEqual({
+      id: 'mi-tren-red',
+      points: [{ lat: -17.4, lng: -66.15 }],
+      stops: [{ label: 'Estación Cochabamba', lat: -17.4, lng: -66.15 }],
+    });
   });
 
   test('squaredCoordinateDistance', () => {
@@ -225,7 +379,10 @@ describe('cable car', () => {
     const map = await loadCochabambaRouteGeometries('teleferico-cristo-concordia', sources());
     expect(map.get('teleferico-cristo-concordia')).toEqual({
       id: 'teleferico-cristo-concordia',
-      points: [{ lat: -17.39, lng: -66.14 }, { lat: -17.384, lng: -66.134 }],
+      points: [
+        { lat: -17.39, lng: -66.14 },
+        { lat: -17.384, lng: -66.134 },
+      ],
       stops: [
         { label: 'Parque de la Autonomía', lat: -17.39, lng: -66.14 },
         { label: 'Cristo de la Concordia', lat: -17.384, lng: -66.134 },

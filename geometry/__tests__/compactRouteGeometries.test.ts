@@ -15,16 +15,38 @@ const roundTrip = (records: RouteGeometry[]) => {
 
 describe('compact form', () => {
   it.each([
-    ['five decimals', [{ lat: -17.39412, lng: -66.15701 }, { lat: -17.39412, lng: -66.15701 }, { lat: -17.4, lng: -66.1 }]],
-    ['seven decimals', [{ lat: -17.3941234, lng: -66.1570123 }, { lat: 0, lng: 0 }]],
-    ['any double', [{ lat: -17.394123456789, lng: 1 / 3 }, { lat: 5e-324, lng: -0.1 + 0.2 }]],
+    [
+      'five decimals',
+      [
+        { lat: -17.39412, lng: -66.15701 },
+        { lat: -17.39412, lng: -66.15701 },
+        { lat: -17.4, lng: -66.1 },
+      ],
+    ],
+    [
+      'seven decimals',
+      [
+        { lat: -17.3941234, lng: -66.1570123 },
+        { lat: 0, lng: 0 },
+      ],
+    ],
+    [
+      'any double',
+      [
+        { lat: -17.394123456789, lng: 1 / 3 },
+        { lat: 5e-324, lng: -0.1 + 0.2 },
+      ],
+    ],
   ])('decodes positions with %s to the very same numbers', (_, points) => {
     const { map, decoded } = roundTrip([{ id: 'a', points, stops: points.map((point, index) => ({ ...point, label: `S${index}` })) }]);
     expect(isDeepStrictEqual(decoded, map)).toBe(true);
   });
 
   it('keeps directions, headsigns, the terminal flag and a record without directions, storing a repeated path once', () => {
-    const points = [{ lat: -17.1, lng: -66.1 }, { lat: -17.2, lng: -66.2 }];
+    const points = [
+      { lat: -17.1, lng: -66.1 },
+      { lat: -17.2, lng: -66.2 },
+    ];
     const back = [...points].reverse();
     const stops = [{ lat: -17.1, lng: -66.1, label: 'Inicio' }];
     const { map, decoded } = roundTrip([

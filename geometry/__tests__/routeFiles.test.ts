@@ -1,10 +1,4 @@
-import {
-  pointFromPosition,
-  readDirectedRouteGeometries,
-  readStop,
-  readMunicipalRouteCandidates,
-  readOsmRouteCandidates,
-} from '../routeFiles';
+import { pointFromPosition, readDirectedRouteGeometries, readStop, readMunicipalRouteCandidates, readOsmRouteCandidates } from '../routeFiles';
 import { geometryFromMunicipalCandidate, geometryFromOsmCandidate } from '../osmRouteGeometry';
 import { osmCandidate, osmFile } from '../__fixtures__/routes';
 
@@ -38,25 +32,66 @@ describe('OSM route file reader', () => {
   });
 
   test('a relation path takes longitude then latitude and ignores a third number', () => {
-    const [read] = readOsmRouteCandidates(osmFile([osmCandidate(1, {}, [[-66.1, -17.4, 2500], [-66.2, -17.5]])]));
-    expect(geometryFromOsmCandidate(read!)?.points).toEqual([{ lat: -17.4, lng: -66.1 }, { lat: -17.5, lng: -66.2 }]);
+    const [read] = readOsmRouteCandidates(
+      osmFile([
+        osmCandidate(1, {}, [
+          [-66.1, -17.4, 2500],
+          [-66.2, -17.5],
+        ]),
+      ]),
+    );
+    expect(geometryFromOsmCandidate(read!)?.points).toEqual([
+      { lat: -17.4, lng: -66.1 },
+      { lat: -17.5, lng: -66.2 },
+    ]);
   });
 });
 
 describe('municipal route file reader', () => {
-  const direction = (id: string, points: unknown) => ({ id, directionId: id, label: id, headsign: null, points, stops: [{ label: 'S', lat: -19.5, lng: -65.7 }] });
+  const direction = (id: string, points: unknown) => ({
+    id,
+    directionId: id,
+    label: id,
+    headsign: null,
+    points,
+    stops: [{ label: 'S', lat: -19.5, lng: -65.7 }],
+  });
   const candidate = (directions: unknown) => ({
-    id: 'gamp-potosi-70', code: '70', routeType: 'bus', direction: null, from: 'Ex Terminal', to: 'Pailaviri',
+    id: 'gamp-potosi-70',
+    code: '70',
+    routeType: 'bus',
+    direction: null,
+    from: 'Ex Terminal',
+    to: 'Pailaviri',
     stops: [{ label: 'Ex Terminal', lat: -19.5, lng: -65.7 }],
-    geometry: { type: 'LineString', coordinates: [[-65.7, -19.5], [-65.8, -19.6]] },
+    geometry: {
+      type: 'LineString',
+      coordinates: [
+        [-65.7, -19.5],
+        [-65.8, -19.6],
+      ],
+    },
     directions,
   });
 
   test('a direction without points is passed over and the others kept', () => {
-    const [read] = readMunicipalRouteCandidates({ candidates: [candidate([direction('ida', [[-65.7, -19.5], [-65.8, -19.6]]), { id: 'vuelta', label: 'vuelta' }])] });
+    const [read] = readMunicipalRouteCandidates({
+      candidates: [
+        candidate([
+          direction('ida', [
+            [-65.7, -19.5],
+            [-65.8, -19.6],
+          ]),
+          { id: 'vuelta', label: 'vuelta' },
+        ]),
+      ],
+    });
     const built = geometryFromMunicipalCandidate(read!);
     expect(built?.directions?.map((d) => d.id)).toEqual(['ida']);
-    expect(built?.directions?.[0]?.points).toEqual([{ lat: -19.5, lng: -65.7 }, { lat: -19.6, lng: -65.8 }]);
+    expect(built?.directions?.[0]?.points).toEqual([
+      { lat: -19.5, lng: -65.7 },
+      { lat: -19.6, lng: -65.8 },
+    ]);
     expect(built?.stopsAreTerminalOnly).toBe(true);
   });
 
@@ -76,7 +111,14 @@ describe('directed route geometry reader', () => {
         points: [{ lat: 1, lng: 2 }],
         stops: [],
         directions: [
-          { id: 'trufi-aux-1-direction-0', directionId: '0', label: 'A → B', headsign: 'B', points: [{ lat: 1, lng: 2 }], stops: [{ label: 'A', lat: 1, lng: 2 }] },
+          {
+            id: 'trufi-aux-1-direction-0',
+            directionId: '0',
+            label: 'A → B',
+            headsign: 'B',
+            points: [{ lat: 1, lng: 2 }],
+            stops: [{ label: 'A', lat: 1, lng: 2 }],
+          },
           { id: 'trufi-aux-1-direction-1', directionId: '1', label: 'B → A', headsign: 'A' },
         ],
       },

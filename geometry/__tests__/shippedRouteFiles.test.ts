@@ -20,16 +20,39 @@ describe('shipped route files', () => {
     ['sucreOsmRoutes', 'Sucre', 'sucre', 'Chuquisaca', '2026-08-19T07:01:18.850Z', 37, 'relation-2084708'],
   ] as const)('%s holds its header and first record', async (name, city, cityId, department, retrievedAt, routeCount, firstId) => {
     const file = (await loadRouteFile(name)) as Record<string, unknown> & { candidates: { id: string }[] };
-    expect(Object.keys(file)).toEqual(['schemaVersion', 'source', 'license', 'city', 'cityId', 'department', 'retrievedAt', 'routeCount', 'candidates']);
-    expect(file).toMatchObject({ schemaVersion: 1, source: 'openstreetmap-overpass', license: LICENSE, city, cityId, department, retrievedAt, routeCount });
+    expect(Object.keys(file)).toEqual([
+      'schemaVersion',
+      'source',
+      'license',
+      'city',
+      'cityId',
+      'department',
+      'retrievedAt',
+      'routeCount',
+      'candidates',
+    ]);
+    expect(file).toMatchObject({
+      schemaVersion: 1,
+      source: 'openstreetmap-overpass',
+      license: LICENSE,
+      city,
+      cityId,
+      department,
+      retrievedAt,
+      routeCount,
+    });
     expect(file.candidates[0]!.id).toBe(firstId);
   });
 
   test('the Cochabamba train file holds the six relations, two per line code, in order', async () => {
     const file = (await loadRouteFile('cochabambaMiTrenRoutes')) as { candidates: { id: string; code: string; routeType: string }[] };
     expect(file.candidates.map((c) => [c.id, c.code])).toEqual([
-      ['relation-9074378', 'V'], ['relation-9083839', 'R'], ['relation-11678428', 'A'],
-      ['relation-14576926', 'V'], ['relation-14576927', 'R'], ['relation-19604339', 'A'],
+      ['relation-9074378', 'V'],
+      ['relation-9083839', 'R'],
+      ['relation-11678428', 'A'],
+      ['relation-14576926', 'V'],
+      ['relation-14576927', 'R'],
+      ['relation-19604339', 'A'],
     ]);
     expect(new Set(file.candidates.map((c) => c.routeType))).toEqual(new Set(['light_rail']));
   });

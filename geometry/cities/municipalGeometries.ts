@@ -63,16 +63,11 @@ function geometryFromMunicipalEntry(candidate: unknown): RouteGeometry | null {
   return read ? geometryFromMunicipalCandidate(read) : null;
 }
 
-export const potosiGeometryFromGampCandidate: (candidate: MunicipalRouteCandidate | unknown) => RouteGeometry | null =
-  geometryFromMunicipalEntry;
-export const trinidadGeometryFromCandidate: (candidate: MunicipalRouteCandidate | unknown) => RouteGeometry | null =
-  geometryFromMunicipalEntry;
+export const potosiGeometryFromGampCandidate: (candidate: MunicipalRouteCandidate | unknown) => RouteGeometry | null = geometryFromMunicipalEntry;
+export const trinidadGeometryFromCandidate: (candidate: MunicipalRouteCandidate | unknown) => RouteGeometry | null = geometryFromMunicipalEntry;
 
 /** Every candidate of a municipal file through the city's builder, in order; those without a route dropped. */
-export function buildMunicipalFileRoutes(
-  document: unknown,
-  builder: (candidate: unknown) => RouteGeometry | null,
-): RouteGeometry[] {
+export function buildMunicipalFileRoutes(document: unknown, builder: (candidate: unknown) => RouteGeometry | null): RouteGeometry[] {
   const candidates = isRecord(document) && Array.isArray(document.candidates) ? document.candidates : [];
   return candidates.map(builder).filter((route): route is RouteGeometry => route !== null);
 }

@@ -42,13 +42,19 @@ describe('matchLanguage', () => {
 
 describe('language list', () => {
   test('ten languages in order, Spanish first and default', () => {
-    expect(LANGUAGES.map((option) => option.code)).toEqual([
-      'es', 'pt', 'en', 'zh-CN', 'ja', 'ko', 'it', 'en-GB', 'ru', 'th',
-    ]);
+    expect(LANGUAGES.map((option) => option.code)).toEqual(['es', 'pt', 'en', 'zh-CN', 'ja', 'ko', 'it', 'en-GB', 'ru', 'th']);
     expect(DEFAULT_LANGUAGE).toBe('es');
     expect(LANGUAGES.map((option) => `${option.label} ${option.name}`)).toEqual([
-      'ES Español', 'PT Português', 'EN English', 'ZH 简体中文', 'JA 日本語',
-      'KO 한국어', 'IT Italiano', 'EN-GB English (UK)', 'RU Русский', 'TH ไทย',
+      'ES Español',
+      'PT Português',
+      'EN English',
+      'ZH 简体中文',
+      'JA 日本語',
+      'KO 한국어',
+      'IT Italiano',
+      'EN-GB English (UK)',
+      'RU Русский',
+      'TH ไทย',
     ]);
   });
 

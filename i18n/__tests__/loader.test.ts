@@ -1,11 +1,5 @@
 import type { LanguageCode } from '@/i18n/languages';
-import {
-  createTranslationLoader,
-  getLoadedTranslation,
-  loadTranslation,
-  lookupKey,
-  type Importer,
-} from '@/i18n/loader';
+import { createTranslationLoader, getLoadedTranslation, loadTranslation, lookupKey, type Importer } from '@/i18n/loader';
 import type { TranslationTable } from '@/i18n/tableTypes';
 import { translation as es } from '@/i18n/tables/es';
 
@@ -57,7 +51,13 @@ describe('createTranslationLoader', () => {
   test('Spanish and cached languages run no importer', async () => {
     const spanishImporter = jest.fn<ReturnType<Importer>, []>(async () => ({ translation: table('otra') }));
     const japaneseImporter = jest.fn<ReturnType<Importer>, []>(async () => ({ translation: table('地図') }));
-    const loader = createTranslationLoader(new Map([['es', spanishImporter], ['ja', japaneseImporter]]), base);
+    const loader = createTranslationLoader(
+      new Map([
+        ['es', spanishImporter],
+        ['ja', japaneseImporter],
+      ]),
+      base,
+    );
 
     expect(await loader.loadTranslation('es')).toBe(base);
     expect(spanishImporter).not.toHaveBeenCalled();
@@ -70,10 +70,7 @@ describe('createTranslationLoader', () => {
 
   test('a language is absent until its own load completes', async () => {
     let finish: (value: { translation: TranslationTable }) => void = () => undefined;
-    const loader = createTranslationLoader(
-      new Map<string, Importer>([['ru', () => new Promise((resolve) => (finish = resolve))]]),
-      base,
-    );
+    const loader = createTranslationLoader(new Map<string, Importer>([['ru', () => new Promise((resolve) => (finish = resolve))]]), base);
     const pending = loader.loadTranslation('ru');
     await Promise.resolve();
     expect(loader.getLoadedTranslation('ru')).toBeUndefined();
@@ -85,10 +82,7 @@ describe('createTranslationLoader', () => {
 
   test('overlapping loads finish with one table even when the importer gives fresh objects', async () => {
     let made = 0;
-    const loader = createTranslationLoader(
-      new Map<string, Importer>([['ru', async () => ({ translation: table(`Карта ${++made}`) })]]),
-      base,
-    );
+    const loader = createTranslationLoader(new Map<string, Importer>([['ru', async () => ({ translation: table(`Карта ${++made}`) })]]), base);
     const [first, second] = await Promise.all([loader.loadTranslation('ru'), loader.loadTranslation('ru')]);
     expect(second).toBe(first);
     expect(loader.getLoadedTranslation('ru')).toBe(first);
@@ -98,10 +92,7 @@ describe('createTranslationLoader', () => {
   test('a failing importer passes its error on, caches nothing and is run again next time', async () => {
     const failure = new Error('chunk failed');
     const thai = table('แผนที่');
-    const importer = jest
-      .fn<ReturnType<Importer>, []>()
-      .mockRejectedValueOnce(failure)
-      .mockResolvedValueOnce({ translation: thai });
+    const importer = jest.fn<ReturnType<Importer>, []>().mockRejectedValueOnce(failure).mockResolvedValueOnce({ translation: thai });
     const loader = createTranslationLoader(new Map([['th', importer]]), base);
 
     await expect(loader.loadTranslation('th')).rejects.toBe(failure);
@@ -112,10 +103,9 @@ describe('createTranslationLoader', () => {
 });
 
 test('a module without a table fails the load and caches nothing', async () => {
-  const loader = createTranslationLoader(
-    new Map<string, Importer>([['ko', async () => ({}) as unknown as { translation: TranslationTable }]]),
-    { nav: { map: 'Mapa' } },
-  );
+  const loader = createTranslationLoader(new Map<string, Importer>([['ko', async () => ({}) as unknown as { translation: TranslationTable }]]), {
+    nav: { map: 'Mapa' },
+  });
   await expect(loader.loadTranslation('ko')).rejects.toBeInstanceOf(TypeError);
   expect(loader.getLoadedTranslation('ko')).toBeUndefined();
 });

@@ -13,7 +13,16 @@ import { translation as th } from '@/i18n/tables/th';
 import { translation as zhCN } from '@/i18n/tables/zh-CN';
 
 const tables: Record<LanguageCode, TranslationTable> = {
-  es, pt, en, 'zh-CN': zhCN, ja, ko, it, 'en-GB': enGB, ru, th,
+  es,
+  pt,
+  en,
+  'zh-CN': zhCN,
+  ja,
+  ko,
+  it,
+  'en-GB': enGB,
+  ru,
+  th,
 };
 const others = (Object.keys(tables) as LanguageCode[]).filter((code) => code !== 'es');
 
@@ -33,9 +42,7 @@ function leaves(table: TranslationTable, prefix = ''): Map<string, unknown> {
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 const spanishLeaves = leaves(es);
-const rows = others.flatMap((code) =>
-  [...leaves(tables[code])].map(([path, text]) => ({ code, path, text })),
-);
+const rows = others.flatMap((code) => [...leaves(tables[code])].map(([path, text]) => ({ code, path, text })));
 
 describe('Spanish key tree', () => {
   // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound and the
@@ -47,8 +54,21 @@ describe('Spanish key tree', () => {
       perSection.set(section, (perSection.get(section) ?? 0) + 1);
     }
     expect(Object.fromEntries(perSection)).toEqual({
-      accountMenu: 1, account: 5, nav: 19, common: 5, offline: 10, auth: 15, map: 28, plan: 45,
-      fleets: 46, trips: 23, advice: 2, superRoutes: 17, lines: 40, fares: 29, faresPage: 3,
+      accountMenu: 1,
+      account: 5,
+      nav: 19,
+      common: 5,
+      offline: 10,
+      auth: 15,
+      map: 28,
+      plan: 45,
+      fleets: 46,
+      trips: 23,
+      advice: 2,
+      superRoutes: 17,
+      lines: 40,
+      fares: 29,
+      faresPage: 3,
     });
   });
 
@@ -84,10 +104,7 @@ describe('every table over the Spanish key tree', () => {
   });
 
   test('every text is a non-empty single line without outer blanks, stray braces or three dots', () => {
-    const all = [
-      ...[...spanishLeaves].map(([path, text]) => ({ code: 'es', path, text })),
-      ...rows,
-    ];
+    const all = [...[...spanishLeaves].map(([path, text]) => ({ code: 'es', path, text })), ...rows];
     const wrong = all
       .filter(({ text }) => {
         if (typeof text !== 'string' || text === '' || text !== text.trim() || /[\r\n]/.test(text)) return true;
@@ -103,9 +120,7 @@ describe('texts that differ between tables on purpose', () => {
   test('British English equals English except in four keys', () => {
     const british = leaves(enGB);
     const differing = [...leaves(en)].filter(([path, text]) => british.get(path) !== text).map(([path]) => path);
-    expect(differing.sort()).toEqual(
-      ['lines.detail.puntoVuelta', 'lines.detail.puntoVueltaFormato', 'map.centerStopTitle', 'nav.fleets'].sort(),
-    );
+    expect(differing.sort()).toEqual(['lines.detail.puntoVuelta', 'lines.detail.puntoVueltaFormato', 'map.centerStopTitle', 'nav.fleets'].sort());
   });
 
   const sameEverywhere: [string, string][] = [
@@ -141,8 +156,14 @@ describe('texts that differ between tables on purpose', () => {
 
   test('the texts with an ellipsis hold the one character', () => {
     const keys = [
-      'plan.locatingYou', 'plan.searchingPlaces', 'plan.resolvingAddress', 'plan.searching',
-      'fleets.plan.loadingRoutes', 'offline.downloading', 'map.searchPlaceholder', 'lines.detail.filtrarParadaPorNombre',
+      'plan.locatingYou',
+      'plan.searchingPlaces',
+      'plan.resolvingAddress',
+      'plan.searching',
+      'fleets.plan.loadingRoutes',
+      'offline.downloading',
+      'map.searchPlaceholder',
+      'lines.detail.filtrarParadaPorNombre',
     ];
     for (const code of Object.keys(tables) as LanguageCode[]) {
       const holding = [...leaves(tables[code])].filter(([, text]) => String(text).includes('…')).map(([path]) => path);

@@ -14,7 +14,16 @@ import { translation as th } from '@/i18n/tables/th';
 import { translation as zhCN } from '@/i18n/tables/zh-CN';
 
 const tables: Record<LanguageCode, TranslationTable> = {
-  es, pt, en, 'zh-CN': zhCN, ja, ko, it, 'en-GB': enGB, ru, th,
+  es,
+  pt,
+  en,
+  'zh-CN': zhCN,
+  ja,
+  ko,
+  it,
+  'en-GB': enGB,
+  ru,
+  th,
 };
 const codes = Object.keys(tables) as LanguageCode[];
 
@@ -27,7 +36,11 @@ describe('given texts', () => {
   test.each<[LanguageCode, string, string]>([
     ['es', 'map.centerStopTitle', 'Centrar parada "{stop}" en el mapa'],
     ['es', 'offline.downloading', 'Descargando… {percent} %'],
-    ['es', 'fares.busIntro', 'Banda mínima y máxima por clase fijada por la ATT. El aumento transitorio del 40 % se fijó por 180 días desde el 2 de enero de 2026 y la ATT sigue publicando estas bandas. La ATT lista cada ruta en un solo sentido.'],
+    [
+      'es',
+      'fares.busIntro',
+      'Banda mínima y máxima por clase fijada por la ATT. El aumento transitorio del 40 % se fijó por 180 días desde el 2 de enero de 2026 y la ATT sigue publicando estas bandas. La ATT lista cada ruta en un solo sentido.',
+    ],
     ['es', 'lines.noResults', 'No encontramos resultados.'],
     ['pt', 'fleets.plan.connDepArr', 'Saída {departure} → chegada {arrival}'],
     ['pt', 'offline.downloading', 'Baixando… {percent} %'],
@@ -127,9 +140,7 @@ describe('counted texts chosen by plural rules', () => {
 
   test.each(['zh-CN', 'ja', 'ko', 'th'] as const)('%s holds one form for all six categories', (code) => {
     for (const family of ['map.stopCount', 'map.referenceStopCount']) {
-      const forms = ['zero', 'one', 'two', 'few', 'many', 'other'].map((category) =>
-        lookupKey(tables[code], `${family}.${category}`),
-      );
+      const forms = ['zero', 'one', 'two', 'few', 'many', 'other'].map((category) => lookupKey(tables[code], `${family}.${category}`));
       expect(new Set(forms).size).toBe(1);
     }
   });

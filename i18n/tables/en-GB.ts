@@ -184,8 +184,7 @@ export const translation = {
       connGoTerminal: 'Go to the terminal: {name}',
       connGoTerminalGeneric: 'Go to the bus terminal in {city}',
       connTaxi: '≈ {minutes} min by taxi (estimated)',
-      connNote:
-        'Waiting and travel times are estimates; schedules change. Confirm each leg with the company before you set off.',
+      connNote: 'Waiting and travel times are estimates; schedules change. Confirm each leg with the company before you set off.',
       lines: 'Lines {lines}',
       line: 'Line {lines}',
       minutes: '{minutes} min',
@@ -205,8 +204,7 @@ export const translation = {
       flightFrom: 'From approx. Bs {price}',
       flightNoTimes: 'Schedules available on the airline’s website.',
       flightMax: 'Official maximum (ATT): Bs {price}',
-      arrivalTaxiNote:
-        'Taxis rarely have an official fare: agree on the price before getting in. The amounts are for reference.',
+      arrivalTaxiNote: 'Taxis rarely have an official fare: agree on the price before getting in. The amounts are for reference.',
     },
     class: {
       normal: 'Standard',
@@ -282,11 +280,9 @@ export const translation = {
       referenceRoute: 'Reference route',
       share: 'Share',
       alertPublishedTitle: 'Published information',
-      alertPublishedBody:
-        'This route was published by BRELO Control and may be updated when the operator validates new data.',
+      alertPublishedBody: 'This route was published by BRELO Control and may be updated when the operator validates new data.',
       variantAskDriverTitle: 'Ask the driver',
-      variantAskDriverBody:
-        'This variant has no sign on the vehicle. Before getting on, ask the driver whether it takes this route.',
+      variantAskDriverBody: 'This variant has no sign on the vehicle. Before getting on, ask the driver whether it takes this route.',
       alertDefaultBody: 'There may be changes. Confirm the line number with the driver before getting on.',
       abrirPanelDeDetalles: 'Open the line details panel',
       ocultarPanel: 'Hide panel',
@@ -299,8 +295,7 @@ export const translation = {
       puntoVuelta: 'Turning point',
       puntoVueltaFormato: 'Turning point · {name}',
     },
-    serviceUnavailable:
-      'The official service is not available right now. In the meantime, we are showing reference routes so you can keep browsing.',
+    serviceUnavailable: 'The official service is not available right now. In the meantime, we are showing reference routes so you can keep browsing.',
     noResults: 'No results found.',
     modes: {
       bus: 'Bus',
@@ -351,8 +346,7 @@ export const translation = {
     roadNew: 'new road',
     noBusRoutes: 'The ATT does not publish bands for the routes of this city.',
     airFrom: 'Flights to and from {city}',
-    airIntro:
-      'ATT maximum reference fare (TMR) plus Bs 15 airport use fee. Airlines may charge less.',
+    airIntro: 'ATT maximum reference fare (TMR) plus Bs 15 airport use fee. Airlines may charge less.',
     airMax: 'Maximum Bs {price}',
     footerNote:
       'The amounts come from the ATT and from news of recent months; each one shows its date and source. Urban fares change by decree or municipal agreement.',

@@ -182,8 +182,7 @@ export const translation = {
       connGoTerminal: 'Ir a la terminal: {name}',
       connGoTerminalGeneric: 'Ir a la terminal de buses de {city}',
       connTaxi: '≈ {minutes} min en taxi (estimado)',
-      connNote:
-        'Los tiempos de espera y viaje son estimados; los horarios cambian. Confirme cada tramo con la empresa antes de salir.',
+      connNote: 'Los tiempos de espera y viaje son estimados; los horarios cambian. Confirme cada tramo con la empresa antes de salir.',
       lines: 'Líneas {lines}',
       line: 'Línea {lines}',
       minutes: '{minutes} min',
@@ -203,8 +202,7 @@ export const translation = {
       flightFrom: 'Desde aprox. Bs {price}',
       flightNoTimes: 'Horarios disponibles en el sitio de la aerolínea.',
       flightMax: 'Máximo oficial (ATT): Bs {price}',
-      arrivalTaxiNote:
-        'Los taxis rara vez tienen tarifa oficial: acordar el precio antes de subir. Los valores son referenciales.',
+      arrivalTaxiNote: 'Los taxis rara vez tienen tarifa oficial: acordar el precio antes de subir. Los valores son referenciales.',
     },
     class: {
       normal: 'Normal',
@@ -280,11 +278,9 @@ export const translation = {
       referenceRoute: 'Recorrido de referencia',
       share: 'Compartir',
       alertPublishedTitle: 'Información publicada',
-      alertPublishedBody:
-        'Este recorrido fue publicado por BRELO Control y puede actualizarse cuando el operador valide nuevos datos.',
+      alertPublishedBody: 'Este recorrido fue publicado por BRELO Control y puede actualizarse cuando el operador valide nuevos datos.',
       variantAskDriverTitle: 'Consulta al conductor',
-      variantAskDriverBody:
-        'Esta variante no lleva distintivo en el vehículo. Antes de subir, consultar al conductor si pasa por esta ruta.',
+      variantAskDriverBody: 'Esta variante no lleva distintivo en el vehículo. Antes de subir, consultar al conductor si pasa por esta ruta.',
       alertDefaultBody: 'Puede haber cambios. Confirmar número de línea con el conductor antes de subir.',
       abrirPanelDeDetalles: 'Abrir panel de detalles de la línea',
       ocultarPanel: 'Ocultar panel',
@@ -297,8 +293,7 @@ export const translation = {
       puntoVuelta: 'Punto de vuelta',
       puntoVueltaFormato: 'Punto de vuelta · {name}',
     },
-    serviceUnavailable:
-      'El servicio oficial no está disponible ahora. Mientras tanto, mostramos rutas de referencia para seguir consultando.',
+    serviceUnavailable: 'El servicio oficial no está disponible ahora. Mientras tanto, mostramos rutas de referencia para seguir consultando.',
     noResults: 'No encontramos resultados.',
     modes: {
       bus: 'Bus',
@@ -349,8 +344,7 @@ export const translation = {
     roadNew: 'carretera nueva',
     noBusRoutes: 'La ATT no publica bandas para las rutas de esta ciudad.',
     airFrom: 'Vuelos desde y hacia {city}',
-    airIntro:
-      'Tarifa máxima de referencia (TMR) de la ATT más Bs 15 de derecho de uso de aeropuerto. Las aerolíneas pueden cobrar menos.',
+    airIntro: 'Tarifa máxima de referencia (TMR) de la ATT más Bs 15 de derecho de uso de aeropuerto. Las aerolíneas pueden cobrar menos.',
     airMax: 'Máximo Bs {price}',
     footerNote:
       'Los montos vienen de la ATT y de noticias de los últimos meses; cada uno indica su fecha y su fuente. Las tarifas urbanas cambian por decreto o acuerdo municipal.',

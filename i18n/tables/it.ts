@@ -184,8 +184,7 @@ export const translation = {
       connGoTerminal: 'Vai al terminal: {name}',
       connGoTerminalGeneric: 'Vai al terminal degli autobus di {city}',
       connTaxi: '≈ {minutes} min in taxi (stima)',
-      connNote:
-        'I tempi di attesa e di viaggio sono stimati; gli orari cambiano. Confermi ogni tratta con la compagnia prima di partire.',
+      connNote: 'I tempi di attesa e di viaggio sono stimati; gli orari cambiano. Confermi ogni tratta con la compagnia prima di partire.',
       lines: 'Linee {lines}',
       line: 'Linea {lines}',
       minutes: '{minutes} min',
@@ -205,8 +204,7 @@ export const translation = {
       flightFrom: 'Da circa Bs {price}',
       flightNoTimes: 'Orari disponibili sul sito della compagnia aerea.',
       flightMax: 'Massimo ufficiale (ATT): Bs {price}',
-      arrivalTaxiNote:
-        'I taxi raramente hanno una tariffa ufficiale: concordare il prezzo prima di salire. I valori sono indicativi.',
+      arrivalTaxiNote: 'I taxi raramente hanno una tariffa ufficiale: concordare il prezzo prima di salire. I valori sono indicativi.',
     },
     class: {
       normal: 'Standard',
@@ -282,8 +280,7 @@ export const translation = {
       referenceRoute: 'Percorso di riferimento',
       share: 'Condividi',
       alertPublishedTitle: 'Informazione pubblicata',
-      alertPublishedBody:
-        'Questo percorso è stato pubblicato da BRELO Control e può essere aggiornato quando l’operatore convalida nuovi dati.',
+      alertPublishedBody: 'Questo percorso è stato pubblicato da BRELO Control e può essere aggiornato quando l’operatore convalida nuovi dati.',
       variantAskDriverTitle: 'Chiedere all’autista',
       variantAskDriverBody:
         'Questa variante non ha un segno distintivo sul veicolo. Prima di salire, chiedere all’autista se passa per questo percorso.',
@@ -351,8 +348,7 @@ export const translation = {
     roadNew: 'strada nuova',
     noBusRoutes: 'L’ATT non pubblica fasce per i percorsi di questa città.',
     airFrom: 'Voli da e per {city}',
-    airIntro:
-      'Tariffa massima di riferimento (TMR) dell’ATT più Bs 15 di diritti d’uso dell’aeroporto. Le compagnie aeree possono chiedere meno.',
+    airIntro: 'Tariffa massima di riferimento (TMR) dell’ATT più Bs 15 di diritti d’uso dell’aeroporto. Le compagnie aeree possono chiedere meno.',
     airMax: 'Massimo Bs {price}',
     footerNote:
       'Gli importi provengono dall’ATT e dalle notizie degli ultimi mesi; ognuno indica la sua data e la sua fonte. Le tariffe urbane cambiano per decreto o accordo municipale.',

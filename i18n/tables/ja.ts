@@ -348,8 +348,7 @@ export const translation = {
     airFrom: '{city} 発着の航空便',
     airIntro: 'ATT の最高参考運賃（TMR）に空港使用料 Bs 15 を加えた額です。航空会社はこれより安く設定する場合があります。',
     airMax: '最高 Bs {price}',
-    footerNote:
-      '金額は ATT と最近数か月のニュースに基づき、それぞれに日付と情報源を記載しています。市内運賃は政令や市の合意によって変わります。',
+    footerNote: '金額は ATT と最近数か月のニュースに基づき、それぞれに日付と情報源を記載しています。市内運賃は政令や市の合意によって変わります。',
   },
   faresPage: {
     urbanTitle: '{city} の市内交通',

@@ -348,8 +348,7 @@ export const translation = {
     airFrom: '{city} 출발·도착 항공편',
     airIntro: 'ATT의 최고 기준 요금(TMR)에 공항 이용료 Bs 15를 더한 금액입니다. 항공사는 이보다 적게 받을 수 있습니다.',
     airMax: '최대 Bs {price}',
-    footerNote:
-      '금액은 ATT와 최근 몇 달간의 뉴스에서 가져왔으며, 각각 날짜와 출처를 표시합니다. 시내 요금은 법령이나 시의 합의에 따라 바뀝니다.',
+    footerNote: '금액은 ATT와 최근 몇 달간의 뉴스에서 가져왔으며, 각각 날짜와 출처를 표시합니다. 시내 요금은 법령이나 시의 합의에 따라 바뀝니다.',
   },
   faresPage: {
     urbanTitle: '{city} 도시 교통',

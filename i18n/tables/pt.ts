@@ -184,8 +184,7 @@ export const translation = {
       connGoTerminal: 'Ir ao terminal: {name}',
       connGoTerminalGeneric: 'Ir ao terminal rodoviário de {city}',
       connTaxi: '≈ {minutes} min de táxi (estimado)',
-      connNote:
-        'Os tempos de espera e de viagem são estimados; os horários mudam. Confirme cada trecho com a empresa antes de sair.',
+      connNote: 'Os tempos de espera e de viagem são estimados; os horários mudam. Confirme cada trecho com a empresa antes de sair.',
       lines: 'Linhas {lines}',
       line: 'Linha {lines}',
       minutes: '{minutes} min',
@@ -205,8 +204,7 @@ export const translation = {
       flightFrom: 'A partir de aprox. Bs {price}',
       flightNoTimes: 'Horários disponíveis no site da companhia aérea.',
       flightMax: 'Máximo oficial (ATT): Bs {price}',
-      arrivalTaxiNote:
-        'Os táxis raramente têm tarifa oficial: combine o preço antes de entrar. Os valores são referenciais.',
+      arrivalTaxiNote: 'Os táxis raramente têm tarifa oficial: combine o preço antes de entrar. Os valores são referenciais.',
     },
     class: {
       normal: 'Normal',
@@ -282,11 +280,9 @@ export const translation = {
       referenceRoute: 'Trajeto de referência',
       share: 'Compartilhar',
       alertPublishedTitle: 'Informação publicada',
-      alertPublishedBody:
-        'Este trajeto foi publicado pelo BRELO Control e pode ser atualizado quando a operadora validar novos dados.',
+      alertPublishedBody: 'Este trajeto foi publicado pelo BRELO Control e pode ser atualizado quando a operadora validar novos dados.',
       variantAskDriverTitle: 'Pergunte ao motorista',
-      variantAskDriverBody:
-        'Esta variante não tem identificação no veículo. Antes de embarcar, pergunte ao motorista se ele passa por esta rota.',
+      variantAskDriverBody: 'Esta variante não tem identificação no veículo. Antes de embarcar, pergunte ao motorista se ele passa por esta rota.',
       alertDefaultBody: 'Pode haver mudanças. Confirme o número da linha com o motorista antes de embarcar.',
       abrirPanelDeDetalles: 'Abrir o painel de detalhes da linha',
       ocultarPanel: 'Ocultar painel',
@@ -299,8 +295,7 @@ export const translation = {
       puntoVuelta: 'Ponto de retorno',
       puntoVueltaFormato: 'Ponto de retorno · {name}',
     },
-    serviceUnavailable:
-      'O serviço oficial não está disponível agora. Enquanto isso, mostramos rotas de referência para você continuar consultando.',
+    serviceUnavailable: 'O serviço oficial não está disponível agora. Enquanto isso, mostramos rotas de referência para você continuar consultando.',
     noResults: 'Nenhum resultado encontrado.',
     modes: {
       bus: 'Ônibus',
@@ -351,8 +346,7 @@ export const translation = {
     roadNew: 'estrada nova',
     noBusRoutes: 'A ATT não publica faixas para as rotas desta cidade.',
     airFrom: 'Voos de e para {city}',
-    airIntro:
-      'Tarifa máxima de referência (TMR) da ATT mais Bs 15 de taxa de uso do aeroporto. As companhias aéreas podem cobrar menos.',
+    airIntro: 'Tarifa máxima de referência (TMR) da ATT mais Bs 15 de taxa de uso do aeroporto. As companhias aéreas podem cobrar menos.',
     airMax: 'Máximo Bs {price}',
     footerNote:
       'Os valores vêm da ATT e de notícias dos últimos meses; cada um indica sua data e sua fonte. As tarifas urbanas mudam por decreto ou acordo municipal.',

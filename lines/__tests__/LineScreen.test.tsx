@@ -50,7 +50,12 @@ const SIX = ['Plaza Sacaba', 'Puente Huayllani', 'Av. Villazón', 'Plaza Colón'
 const DETAIL: LineDetail = {
   line,
   variants: [
-    { id: 'original', name: 'Original', original: true, directions: [direction('ida', 'Ida', SIX), direction('vuelta', 'Vuelta', ['Plaza Quillacollo', 'Plaza Sacaba'])] },
+    {
+      id: 'original',
+      name: 'Original',
+      original: true,
+      directions: [direction('ida', 'Ida', SIX), direction('vuelta', 'Vuelta', ['Plaza Quillacollo', 'Plaza Sacaba'])],
+    },
     { id: 'Por El Abra', name: 'Por El Abra', original: false, directions: [direction('abra', 'Ida', ['El Abra', 'Plaza Sacaba'])] },
   ],
   serviceSchedule: { days: [1, 2, 3, 4, 5], startTime: '05:30', endTime: '22:00', showNightScheduleNotice: true },
@@ -110,7 +115,9 @@ test('the stops tab numbers the stops, filters them by name and selects one on t
   expect(screen.queryByTestId('line-info-tab')).toBeNull();
   screen.getByText('Punto de partida');
   fireEvent.changeText(screen.getByTestId('line-stop-filter'), 'plaza');
-  await waitFor(() => expect(screen.queryAllByTestId(/^line-stop-\d/).map((row) => row.props.testID)).toEqual(['line-stop-0', 'line-stop-3', 'line-stop-5']));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^line-stop-\d/).map((row) => row.props.testID)).toEqual(['line-stop-0', 'line-stop-3', 'line-stop-5']),
+  );
   within(screen.getByTestId('line-stop-3')).getByText('4');
   expect(screen.queryByText('Punto de partida')).toBeNull();
   fireEvent.press(button('Centrar parada "Plaza Colón" en el mapa'));

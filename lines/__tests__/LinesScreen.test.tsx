@@ -128,7 +128,11 @@ test('one display mode gives no chip row; a change of city shows the new city an
 test('the saved block lists the saved lines of this city only, and hides while a text or a mode narrows the list', async () => {
   await open({ 'brelo-rutas-lineas-guardadas': JSON.stringify(['c-3', 'o-1', 'c-1', 'gone']) });
   const saved = await screen.findByTestId('lines-saved');
-  expect(within(saved).getAllByTestId(/^line-card-/).map((card) => card.props.testID)).toEqual(['line-card-c-3', 'line-card-c-1']);
+  expect(
+    within(saved)
+      .getAllByTestId(/^line-card-/)
+      .map((card) => card.props.testID),
+  ).toEqual(['line-card-c-3', 'line-card-c-1']);
   screen.getByText('Líneas guardadas');
   screen.getByText('Todas las líneas');
   expect(listed()).toEqual(['c-1', 'c-2', 'c-3', 'c-4']);

@@ -37,15 +37,19 @@ function countingRequest() {
 }
 
 const favoritePaths = () =>
-  service.state.requests.filter((request) => request.path.startsWith('/v1/passenger/favorites')).map((request) => `${request.method} ${request.path}`);
+  service.state.requests
+    .filter((request) => request.path.startsWith('/v1/passenger/favorites'))
+    .map((request) => `${request.method} ${request.path}`);
 
-describe('saved-line ids outside the catalogs\' form', () => {
+describe("saved-line ids outside the catalogs' form", () => {
   const BAD = ['', '.', '..', '../me', 'a/b', '%2F', 'línea-1', 'a b', '-x', 'x'.repeat(129), 'x'.repeat(100000)];
 
   it.each(BAD.map((id) => [id.length > 20 ? `an id of ${id.length} characters` : JSON.stringify(id), id]))(
-    '%s is dropped from the account\'s answer and from the phone, and never sent',
+    "%s is dropped from the account's answer and from the phone, and never sent",
     async (_label, bad) => {
-      service.state.replies['GET /v1/passenger/favorites/lines'] = [{ status: 200, body: [{ lineId: bad }, { lineId: 'la-paz-trufi-408-15958867' }] }];
+      service.state.replies['GET /v1/passenger/favorites/lines'] = [
+        { status: 200, body: [{ lineId: bad }, { lineId: 'la-paz-trufi-408-15958867' }] },
+      ];
       await AsyncStorage.setItem(accountListKey(ANA), JSON.stringify([bad, 'relation-2084750']));
       await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify([bad]));
       const request = countingRequest();

@@ -41,7 +41,13 @@ const route = (id: string, fields: Partial<ServerRoute> = {}): ServerRoute => ({
   id,
   direction: 'Ida',
   color: null,
-  geometry: { type: 'LineString', coordinates: [[-66.1, -17.3], [-66.2, -17.4]] },
+  geometry: {
+    type: 'LineString',
+    coordinates: [
+      [-66.1, -17.3],
+      [-66.2, -17.4],
+    ],
+  },
   stops: [],
   ...fields,
 });
@@ -92,7 +98,13 @@ describe('officialDetail', () => {
           route('r-back', { variantIsOriginal: true, direction: 'Vuelta', color: '#ff0000' }),
           route('r-out', {
             direction: 'Ida',
-            geometry: { type: 'LineString', coordinates: [[-66.15, -17.39], [-66.16, -17.4]] },
+            geometry: {
+              type: 'LineString',
+              coordinates: [
+                [-66.15, -17.39],
+                [-66.16, -17.4],
+              ],
+            },
             stops: [
               { order: 3, name: 'C', type: 'destino', coordinate: position(-66.3, -17.3) },
               { order: 1, name: 'A', type: 'origen', coordinate: position(-66.1, -17.1) },
@@ -116,7 +128,10 @@ describe('officialDetail', () => {
     expect(original?.directions[0]).toEqual({
       id: 'r-out',
       label: 'Ida',
-      points: [{ lat: -17.39, lng: -66.15 }, { lat: -17.4, lng: -66.16 }],
+      points: [
+        { lat: -17.39, lng: -66.15 },
+        { lat: -17.4, lng: -66.16 },
+      ],
       stops: [
         { lat: -17.1, lng: -66.1, label: 'A', kind: 'origen' },
         { lat: -17.2, lng: -66.2, label: 'B', kind: 'intermedia' },
@@ -144,12 +159,26 @@ describe('officialDetail', () => {
   });
 
   test.each([
-    [['Vuelta', 'Ida'], ['Ida', 'Vuelta']],
-    [['RETORNO', 'Norte', 'Return trip', 'Sur'], ['Norte', 'Sur', 'RETORNO', 'Return trip']],
-    [['Norte', 'Sur'], ['Norte', 'Sur']],
+    [
+      ['Vuelta', 'Ida'],
+      ['Ida', 'Vuelta'],
+    ],
+    [
+      ['RETORNO', 'Norte', 'Return trip', 'Sur'],
+      ['Norte', 'Sur', 'RETORNO', 'Return trip'],
+    ],
+    [
+      ['Norte', 'Sur'],
+      ['Norte', 'Sur'],
+    ],
   ])('directions %j come out as %j', async (labels, expected) => {
     service.state.lines = {
-      cochabamba: [serverLine('line-7', labels.map((label, index) => route(`r${index}`, { direction: label })))],
+      cochabamba: [
+        serverLine(
+          'line-7',
+          labels.map((label, index) => route(`r${index}`, { direction: label })),
+        ),
+      ],
     };
     const result = await detail.officialDetail('line-7');
     expect(result.variants[0]?.directions.map((direction) => direction.label)).toEqual(expected);
@@ -170,9 +199,7 @@ describe('useLineDetail', () => {
   test('a "line-" id without a city: one request without cityId, and no built-in catalog is read', async () => {
     const catalogs = jest.spyOn(loader, 'loadMapCatalog');
     const result = await detailOf('line-standin-1');
-    expect(service.state.requests.map((request) => [request.path, request.query])).toEqual([
-      ['/v1/mobility/lines/line-standin-1', {}],
-    ]);
+    expect(service.state.requests.map((request) => [request.path, request.query])).toEqual([['/v1/mobility/lines/line-standin-1', {}]]);
     expect(catalogs).not.toHaveBeenCalled();
     expect(result.line).toMatchObject({ id: 'line-standin-1', code: '100', color: '#0055aa', textColor: '#ffffff' });
     expect(result.variants[0]?.directions.map((direction) => direction.label)).toEqual(['Ida', 'Vuelta']);
@@ -198,7 +225,10 @@ describe('useLineDetail', () => {
     ];
     const record: RouteGeometry = {
       id: 'mi-tren-red',
-      points: [{ lat: -17.4, lng: -66.15 }, { lat: -17.47, lng: -66.14 }],
+      points: [
+        { lat: -17.4, lng: -66.15 },
+        { lat: -17.47, lng: -66.14 },
+      ],
       stops,
       directions: [
         { id: 'relation-1', directionId: 'relation-1', label: 'A → B', headsign: 'Kiñiloma', points: [], stops },
@@ -256,7 +286,7 @@ describe('useLineDetail', () => {
     expect(service.state.requests.map((request) => request.path)).toEqual(['/v1/mobility/lines/relation-123']);
   });
 
-  test('an id no catalog holds, without a city, saved by any city\'s pack: the saved detail', async () => {
+  test("an id no catalog holds, without a city, saved by any city's pack: the saved detail", async () => {
     saveDetail('sucre', savedDetail('relation-123', 'Guardada en Sucre'));
     expect((await detailOf('relation-123')).line.name).toBe('Guardada en Sucre');
   });

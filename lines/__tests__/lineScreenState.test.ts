@@ -44,8 +44,18 @@ const variant = (id: string, original: boolean, directions: LineDirection[]): Li
 describe('screen transitions', () => {
   const at = (fields: Partial<LineScreenState>): LineScreenState => ({ ...INITIAL_LINE_STATE, ...fields });
   it.each<[string, LineScreenState, LineScreenEvent, LineScreenState]>([
-    ['a variant resets the direction, the selection and the filter', at({ directionIndex: 1, selectedStop: 2, tab: 'stops', stopFilter: 'pl' }), { type: 'pickVariant', index: 1 }, at({ variantIndex: 1, tab: 'stops' })],
-    ['a direction clears the selection and the filter', at({ selectedStop: 2, alertOpen: true, stopFilter: 'pl' }), { type: 'pickDirection', index: 1 }, at({ directionIndex: 1, alertOpen: true })],
+    [
+      'a variant resets the direction, the selection and the filter',
+      at({ directionIndex: 1, selectedStop: 2, tab: 'stops', stopFilter: 'pl' }),
+      { type: 'pickVariant', index: 1 },
+      at({ variantIndex: 1, tab: 'stops' }),
+    ],
+    [
+      'a direction clears the selection and the filter',
+      at({ selectedStop: 2, alertOpen: true, stopFilter: 'pl' }),
+      { type: 'pickDirection', index: 1 },
+      at({ directionIndex: 1, alertOpen: true }),
+    ],
     ['a stop is selected', at({}), { type: 'selectStop', index: 3 }, at({ selectedStop: 3 })],
     ['the same stop again clears it', at({ selectedStop: 3 }), { type: 'selectStop', index: 3 }, at({})],
     ['the open tab closes', at({}), { type: 'toggleTab', tab: 'info' }, at({ tab: null })],
@@ -62,25 +72,86 @@ describe('screen transitions', () => {
 describe('notice', () => {
   const detail = (fields: Partial<CatalogLine>): LineDetail => ({ line: line(fields), variants: [] });
   it.each([
-    ['a variant that is not the original', detail({}), variant('b', false, []), 'cochabamba', 'lines.detail.variantAskDriverTitle', { bodyKey: 'lines.detail.variantAskDriverBody' }],
+    [
+      'a variant that is not the original',
+      detail({}),
+      variant('b', false, []),
+      'cochabamba',
+      'lines.detail.variantAskDriverTitle',
+      { bodyKey: 'lines.detail.variantAskDriverBody' },
+    ],
     ['a verified line', detail({}), undefined, '', 'lines.detail.alertPublishedTitle', { bodyKey: 'lines.detail.alertPublishedBody' }],
-    ['an official line not verified', detail({ verified: false }), undefined, '', 'lines.detail.referenceRoute', { bodyKey: 'lines.detail.alertDefaultBody' }],
-    ['a built-in train of Oruro', detail({ source: 'auxiliary', mode: 'train', cityId: 'oruro' }), undefined, '', 'lines.detail.referenceRoute', { bodyText: mapCityMetadata.oruro.railSourceNote }],
-    ['a built-in train of a city without a railway note', detail({ source: 'auxiliary', mode: 'train', cityId: 'tarija' }), undefined, '', 'lines.detail.referenceRoute', { bodyText: mapCityMetadata.tarija.sourceNote }],
-    ['a built-in El Alto line', detail({ source: 'auxiliary', mode: 'minibus', cityId: 'el-alto' }), undefined, '', 'lines.detail.referenceRoute', { bodyText: mapCityMetadata['la-paz'].sourceNote }],
-    ['no line loaded, with the route city', undefined, undefined, 'sucre', 'lines.detail.referenceRoute', { bodyText: mapCityMetadata.sucre.sourceNote }],
-    ['no line and no metadata city', undefined, undefined, 'la-paz-el-alto', 'lines.detail.referenceRoute', { bodyKey: 'lines.detail.alertDefaultBody' }],
+    [
+      'an official line not verified',
+      detail({ verified: false }),
+      undefined,
+      '',
+      'lines.detail.referenceRoute',
+      { bodyKey: 'lines.detail.alertDefaultBody' },
+    ],
+    [
+      'a built-in train of Oruro',
+      detail({ source: 'auxiliary', mode: 'train', cityId: 'oruro' }),
+      undefined,
+      '',
+      'lines.detail.referenceRoute',
+      { bodyText: mapCityMetadata.oruro.railSourceNote },
+    ],
+    [
+      'a built-in train of a city without a railway note',
+      detail({ source: 'auxiliary', mode: 'train', cityId: 'tarija' }),
+      undefined,
+      '',
+      'lines.detail.referenceRoute',
+      { bodyText: mapCityMetadata.tarija.sourceNote },
+    ],
+    [
+      'a built-in El Alto line',
+      detail({ source: 'auxiliary', mode: 'minibus', cityId: 'el-alto' }),
+      undefined,
+      '',
+      'lines.detail.referenceRoute',
+      { bodyText: mapCityMetadata['la-paz'].sourceNote },
+    ],
+    [
+      'no line loaded, with the route city',
+      undefined,
+      undefined,
+      'sucre',
+      'lines.detail.referenceRoute',
+      { bodyText: mapCityMetadata.sucre.sourceNote },
+    ],
+    [
+      'no line and no metadata city',
+      undefined,
+      undefined,
+      'la-paz-el-alto',
+      'lines.detail.referenceRoute',
+      { bodyKey: 'lines.detail.alertDefaultBody' },
+    ],
   ])('%s', (_, given, current, routeCity, titleKey, body) => {
     expect(noticeOf(given, current, routeCity)).toEqual({ titleKey, ...body });
   });
 });
 
 test.each([
-  [['Ida', 'Vuelta'], ['map.outbound', 'map.return']],
-  [['Centro → Norte', 'Norte → Centro'], ['map.outbound', 'map.return']],
-  [['Retorno por la Blanco Galindo', 'Ida'], ['map.return', 'map.return']],
+  [
+    ['Ida', 'Vuelta'],
+    ['map.outbound', 'map.return'],
+  ],
+  [
+    ['Centro → Norte', 'Norte → Centro'],
+    ['map.outbound', 'map.return'],
+  ],
+  [
+    ['Retorno por la Blanco Galindo', 'Ida'],
+    ['map.return', 'map.return'],
+  ],
   [['Ida'], []],
-  [['A', 'B', 'C'], ['map.outbound', 'map.return']],
+  [
+    ['A', 'B', 'C'],
+    ['map.outbound', 'map.return'],
+  ],
 ])('direction chips of %j', (labels, keys) => {
   expect(directionChipKeys(labels.map((label, index) => direction(`d${index}`, label)))).toEqual(keys);
 });
@@ -99,7 +170,9 @@ test.each([
 describe('stops', () => {
   const stops = (...types: PanelStop['type'][]): PanelStop[] => types.map((type, index) => ({ label: `Parada ${index + 1}`, type }));
   const summary = (rows: ReturnType<typeof stopRows>) =>
-    rows.map((row) => `${row.number ?? '↩'}${row.start ? 's' : ''}${row.end ? 'e' : ''}${row.captionKey ? `:${row.captionKey.split('.').pop()}` : ''}`);
+    rows.map(
+      (row) => `${row.number ?? '↩'}${row.start ? 's' : ''}${row.end ? 'e' : ''}${row.captionKey ? `:${row.captionKey.split('.').pop()}` : ''}`,
+    );
 
   it('numbers boarding stops, marks the ends and captions the return point', () => {
     expect(summary(stopRows(stops('origen', 'intermedia', 'retorno', 'intermedia', 'destino'), '', t))).toEqual([
@@ -138,7 +211,11 @@ describe('line view', () => {
     const view = lineView(detail, INITIAL_LINE_STATE, '#3226b4', '', t);
     expect(view.lineColor).toBe('#00aa00');
     expect(view.mapLines).toEqual([{ id: 'ida', points: detail.variants[0]?.directions[0]?.points, color: '#00aa00' }]);
-    expect(view.mapPoints.map((point) => [point.id, point.size])).toEqual([['ida-0', 7], ['ida-1', 4], ['ida-2', 7]]);
+    expect(view.mapPoints.map((point) => [point.id, point.size])).toEqual([
+      ['ida-0', 7],
+      ['ida-1', 4],
+      ['ida-2', 7],
+    ]);
     expect(view.stops.map((stop) => stop.type)).toEqual(['origen', 'intermedia', 'destino']);
   });
 
@@ -151,10 +228,25 @@ describe('line view', () => {
   });
 
   it('a line without variants draws nothing; reference labels are renamed', () => {
-    expect(lineView({ line: line(), variants: [] }, INITIAL_LINE_STATE, '#3226b4', '', t)).toMatchObject({ mapLines: [], mapPoints: [], stops: [], directionChips: [] });
+    expect(lineView({ line: line(), variants: [] }, INITIAL_LINE_STATE, '#3226b4', '', t)).toMatchObject({
+      mapLines: [],
+      mapPoints: [],
+      stops: [],
+      directionChips: [],
+    });
     const reference: LineDetail = {
       line: line({ source: 'auxiliary' }),
-      variants: [variant('original', true, [{ ...direction('d', 'A → B', 0), stops: [{ lat: 0, lng: 0, label: 'Punto referencial A' }, { lat: 1, lng: 1, label: 'Punto referencial B' }] }])],
+      variants: [
+        variant('original', true, [
+          {
+            ...direction('d', 'A → B', 0),
+            stops: [
+              { lat: 0, lng: 0, label: 'Punto referencial A' },
+              { lat: 1, lng: 1, label: 'Punto referencial B' },
+            ],
+          },
+        ]),
+      ],
     };
     const view = lineView(reference, INITIAL_LINE_STATE, '#3226b4', '', t);
     expect(view.referenceStops).toBe(true);
@@ -178,7 +270,9 @@ describe('panel layout', () => {
   });
 
   it('collapsed, the measured bar sets the bottom; wide, a side panel', () => {
-    expect(panelLayout({ wide: false, width: 800, height: 900, safe, severalVariants: false, collapsed: true, barHeight: 62 }).mapPadding.bottom).toBe(86);
+    expect(
+      panelLayout({ wide: false, width: 800, height: 900, safe, severalVariants: false, collapsed: true, barHeight: 62 }).mapPadding.bottom,
+    ).toBe(86);
     const wide = panelLayout({ wide: true, width: 1280, height: 800, safe, severalVariants: true, collapsed: false });
     expect(wide.panel).toMatchObject({ left: 12, top: 88, width: 400, maxHeight: 800 - 88 - 16 });
     expect(wide.variantBar).toEqual({ left: 428, right: 16, bottom: 16, maxWidth: 640 });

@@ -78,7 +78,10 @@ describe('route ends', () => {
     [[], {}],
     [stops('retorno'), { origin: { label: 'P1', isReturn: true } }],
     [stops('origen', 'retorno'), { origin: { label: 'P1', isReturn: false }, destination: { label: 'P2', isReturn: true } }],
-    [stops('origen', 'intermedia', 'retorno', 'intermedia', 'destino'), { origin: { label: 'P1', isReturn: false }, destination: { label: 'P5', isReturn: false } }],
+    [
+      stops('origen', 'intermedia', 'retorno', 'intermedia', 'destino'),
+      { origin: { label: 'P1', isReturn: false }, destination: { label: 'P5', isReturn: false } },
+    ],
   ])('%j', (given, ends) => {
     expect(getRouteEndpoints(given)).toEqual(ends);
   });

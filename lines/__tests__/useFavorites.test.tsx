@@ -55,7 +55,9 @@ async function loaded(view: ReturnType<typeof mount>) {
 }
 
 const favoriteRequests = () =>
-  service.state.requests.filter((request) => request.path.startsWith('/v1/passenger/favorites')).map((request) => `${request.method} ${request.path}`);
+  service.state.requests
+    .filter((request) => request.path.startsWith('/v1/passenger/favorites'))
+    .map((request) => `${request.method} ${request.path}`);
 
 describe('the phone copy', () => {
   it.each([
@@ -188,7 +190,7 @@ describe('signed in', () => {
     expect(await readLocal(pendingRemovalsKey(ANA.id))).toEqual([]);
   });
 
-  it('one account\'s lines never reach the next account to sign in', async () => {
+  it("one account's lines never reach the next account to sign in", async () => {
     service.state.favorites = ['ANA-1'];
     await AsyncStorage.setItem(FAVORITES_KEY, '["SUELTA"]');
     signIn(ANA, 'access-ana');

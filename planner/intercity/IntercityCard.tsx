@@ -44,8 +44,7 @@ export function legSummary(t: Translate, legs: Pick<IntercityLegs, 'pending'>, l
   const choice = leg.choices[Math.min(index, leg.choices.length - 1)];
   if (!choice) return undefined;
   if (choice.kind !== 'lines' && legs.pending) return t('fleets.plan.loadingRoutes');
-  const label =
-    choice.kind === 'lines' ? linesLabel(choice.lineCodes, t) : choice.kind === 'taxi' ? t('plan.segmentTaxi') : t('plan.segmentWalk');
+  const label = choice.kind === 'lines' ? linesLabel(choice.lineCodes, t) : choice.kind === 'taxi' ? t('plan.segmentTaxi') : t('plan.segmentWalk');
   return `${label}${SEPARATOR}${t('fleets.plan.minutes', { minutes: roundWhole(choice.minutes) })}`;
 }
 

@@ -3,14 +3,7 @@ import { isCityId } from '@/frame/cities';
 import { formatClockTime, minutesOfClockTime } from '@/frame/clock';
 import { cityPoint, distanceMeters, type GeoPoint } from '@/frame/geography';
 import { roundHalfUp } from '@/frame/rounding';
-import type {
-  Contact,
-  FareBandClasses,
-  FleetDestination,
-  FleetTerminal,
-  Flight,
-  OperatorService,
-} from '@/planner/intercity/fleetCatalog';
+import type { Contact, FareBandClasses, FleetDestination, FleetTerminal, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
 import { applyOperatorNormalization } from '@/planner/intercity/tripNormalization';
 
 export const BOARDING_BUFFER_MINUTES = 30;

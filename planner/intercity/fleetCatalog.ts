@@ -332,11 +332,7 @@ function contactsOf(operatorId: string, record: TimetableOperator | undefined, c
 const providerOfSource = (context: BuildContext, sourceId: string) => context.providers.get(sourceId) ?? sourceId;
 
 /** Merges what every source says about one operator on one route. */
-export function mergeOperator(
-  operatorId: string,
-  observations: readonly TimetableObservation[],
-  context: BuildContext,
-): OperatorService {
+export function mergeOperator(operatorId: string, observations: readonly TimetableObservation[], context: BuildContext): OperatorService {
   const record = context.operators.get(operatorId);
   const all = new Set<string>();
   const official = new Set<string>();

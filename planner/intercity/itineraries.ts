@@ -16,10 +16,7 @@ import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 
 export type LegMode = 'bus' | 'air';
 
-export type LegFare =
-  | { kind: 'band'; min: number; max: number }
-  | { kind: 'from'; min: number; max: number }
-  | { kind: 'max'; max: number };
+export type LegFare = { kind: 'band'; min: number; max: number } | { kind: 'from'; min: number; max: number } | { kind: 'max'; max: number };
 
 export interface ItineraryLeg {
   mode: LegMode;
@@ -74,7 +71,6 @@ const ROAD_STRETCH = 1.2;
 const BUS_KMH = 55;
 /** Flights at the first leg and at connections ask for the same time at the airport as a direct trip. */
 const FLIGHT_BUFFER_MINUTES = AIRPORT_BUFFER_MINUTES;
-
 
 export function toMinutesOfDay(time: string): number {
   return minutesOfClockTime(time);
@@ -203,11 +199,7 @@ export function nextLegs(
   return legs;
 }
 
-export function connectionMinutes(
-  previous: ItineraryLeg,
-  mode: LegMode,
-  transferMinutes: number,
-): { travel: number; buffer: number } {
+export function connectionMinutes(previous: ItineraryLeg, mode: LegMode, transferMinutes: number): { travel: number; buffer: number } {
   const boardsAt = mode === 'bus' ? 'terminal' : 'airport';
   return {
     travel: previous.boardsAt === boardsAt ? 0 : transferMinutes,
@@ -272,12 +264,7 @@ const nullsLast = (a: number | null, b: number | null) => {
 const signatureOf = (itinerary: Itinerary) =>
   itinerary.legs.map((leg) => `${leg.mode}:${leg.from}>${leg.to}:${leg.departureMinutes ?? 'null'}`).join('|');
 
-export function planItineraries(
-  catalogs: ItineraryCatalogs,
-  origin: string,
-  destination: string,
-  options: ItineraryOptions,
-): Itinerary[] {
+export function planItineraries(catalogs: ItineraryCatalogs, origin: string, destination: string, options: ItineraryOptions): Itinerary[] {
   if (!catalogOf(catalogs, origin) || origin === destination) return [];
   const transferMinutes = options.transferMinutes ?? 45;
   const limit = options.limit ?? 8;

@@ -8,9 +8,7 @@ import { knownCityLabel } from '@/planner/intercity/intercityTrip';
 
 /** A city's translated name; else the given label, the data's label, the known-city label, or the id with blanks. */
 export function cityName(t: Translate, id: string, fallback?: string | null): string {
-  const name = isCityId(id)
-    ? t(CITY_LABEL_KEYS[id])
-    : fallback || EXTRA_ORIGIN_LABELS[id] || knownCityLabel(id) || id.replace(/-/g, ' ');
+  const name = isCityId(id) ? t(CITY_LABEL_KEYS[id]) : fallback || EXTRA_ORIGIN_LABELS[id] || knownCityLabel(id) || id.replace(/-/g, ' ');
   return titlePlace(name);
 }
 

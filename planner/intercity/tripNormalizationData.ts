@@ -230,10 +230,10 @@ const DIRECTORY_NAMES: Readonly<Record<string, string>> = {
   'flota-yunguena': 'Flota Yungueña',
   'los-camarguenos': 'Los Camargueños',
   'los-camarguenos-camargo': 'Los Camargueños',
-  'padcaya': 'Padcaya',
+  padcaya: 'Padcaya',
   'san-lorenzo': 'San Lorenzo',
   'san-roque': 'San Roque',
-  'tarija': 'Tarija',
+  tarija: 'Tarija',
   'trans-bolivia-pq': 'Trans Bolivia La Pionera',
   'trans-bolivia-siv': 'Trans Bolivia La Pionera',
   'trans-gran-chaco-bermejo': 'Trans Gran Chaco',
@@ -264,39 +264,45 @@ export const tripNormalizationData: TripNormalization = {
   },
   // One entry per origin and destination; the clock times of each operator are still to be filled in.
   confirmed: {
-    'arequipa': {
-      'arequipa-la-paz': { destinations: ['la-paz'], operators: { 'transzela': [] } },
+    arequipa: {
+      'arequipa-la-paz': { destinations: ['la-paz'], operators: { transzela: [] } },
     },
-    'cochabamba': {
+    cochabamba: {
       'cochabamba-oruro': { destinations: ['oruro'], operators: { 'trans-copacabana': [] } },
       'cochabamba-potosi': { destinations: ['potosi'], operators: { 'trans-copacabana': [] } },
       'cochabamba-sucre': { destinations: ['sucre'], operators: { 'trans-copacabana': [] } },
       'cochabamba-tarija': { destinations: ['tarija'], operators: { 'trans-copacabana': [] } },
     },
     'la-paz': {
-      'la-paz-lima': { destinations: ['lima'], operators: { 'internacional-continente': [], 'trans-litoral': [], 'trans-salvador': [], 'vicuna-travel': [] } },
+      'la-paz-lima': {
+        destinations: ['lima'],
+        operators: { 'internacional-continente': [], 'trans-litoral': [], 'trans-salvador': [], 'vicuna-travel': [] },
+      },
       'la-paz-cusco': { destinations: ['cusco'], operators: { 'trans-salvador': [] } },
       'la-paz-juliaca': { destinations: ['juliaca'], operators: { 'trans-salvador': [] } },
       'la-paz-puno': { destinations: ['puno'], operators: { 'trans-salvador': [] } },
       'la-paz-cochabamba': { destinations: ['cochabamba'], operators: { 'flota-bolivia': [], 'trans-copacabana': [] } },
-      'la-paz-copacabana': { destinations: ['copacabana'], operators: { 'titicaca-bolivia-bus': [], 'trans-copacabana': [], 'trans-copacabana-mem': [], 'trans-titicaca': [] } },
+      'la-paz-copacabana': {
+        destinations: ['copacabana'],
+        operators: { 'titicaca-bolivia-bus': [], 'trans-copacabana': [], 'trans-copacabana-mem': [], 'trans-titicaca': [] },
+      },
       'la-paz-potosi': { destinations: ['potosi'], operators: { 'trans-copacabana': [] } },
       'la-paz-santa-cruz': { destinations: ['santa-cruz'], operators: { 'trans-copacabana': [] } },
       'la-paz-sucre': { destinations: ['sucre'], operators: { 'trans-copacabana': [] } },
       'la-paz-tarija': { destinations: ['tarija'], operators: { 'expreso-el-bermejeno': [], 'trans-copacabana': [] } },
-      'la-paz-uyuni': { destinations: ['uyuni'], operators: { 'cruz-del-norte': [], 'panasur': [], 'trans-omar': [] } },
+      'la-paz-uyuni': { destinations: ['uyuni'], operators: { 'cruz-del-norte': [], panasur: [], 'trans-omar': [] } },
     },
-    'potosi': {
+    potosi: {
       'potosi-tarija': { destinations: ['tarija'], operators: { 'linea-emperador': [] } },
     },
     'santa-cruz': {
       'santa-cruz-tarija': { destinations: ['tarija'], operators: { 'lince-srl': [] } },
       'santa-cruz-camiri': { destinations: ['camiri'], operators: { 'trans-gusmar': [] } },
     },
-    'trinidad': {
+    trinidad: {
       'trinidad-santa-cruz': { destinations: ['santa-cruz'], operators: { 'trans-copacabana': [] } },
     },
-    'yacuiba': {
+    yacuiba: {
       'yacuiba-santa-cruz': { destinations: ['santa-cruz'], operators: { 'trans-copacabana': [] } },
     },
   },

@@ -178,11 +178,11 @@ export default function MapScreen() {
     Promise.resolve()
       .then(() => Location.getForegroundPermissionsAsync())
       .then(
-      (permission) => {
-        if (current && permission) setShowUser(permission.granted === true || permission.status === 'granted');
-      },
-      () => {},
-    );
+        (permission) => {
+          if (current && permission) setShowUser(permission.granted === true || permission.status === 'granted');
+        },
+        () => {},
+      );
     return () => {
       current = false;
     };
@@ -248,7 +248,24 @@ export default function MapScreen() {
       },
       { origin, destination, sheet },
     );
-  }, [origin, destination, sheet, trip, legs, choice, stage, connections.data, connectionsOn, picked, leg, selection, routed, selectedOption, optionGeometry.data, journeys.lines]);
+  }, [
+    origin,
+    destination,
+    sheet,
+    trip,
+    legs,
+    choice,
+    stage,
+    connections.data,
+    connectionsOn,
+    picked,
+    leg,
+    selection,
+    routed,
+    selectedOption,
+    optionGeometry.data,
+    journeys.lines,
+  ]);
   const drawn = useSameContent(drawing);
   const lines = useStreetLines(drawn.lines);
 
@@ -344,59 +361,59 @@ export default function MapScreen() {
           />
         }
       >
-      {sheet.kind === 'idle' ? (
-        <View pointerEvents="box-none" style={[styles.docked, { left: dock.left, right: dock.right, bottom: layout.dockBottom }]}>
-          <IdleBar onPress={() => dispatch({ type: 'idleBarPressed' })} />
-        </View>
-      ) : null}
-      {sheet.kind === 'pick' ? (
-        <PickOverlay
-          field={sheet.field}
-          center={center}
-          bottom={layout.dockBottom}
-          onCancel={() => dispatch({ type: 'pickCancelled' })}
-          onConfirm={(point) => setPoint(sheet.field, point)}
-        />
-      ) : null}
-      {sheet.kind === 'results' && origin && destination ? (
-        <View style={[styles.docked, resultsFrame]} testID="plan-results">
-          <Bubble solid style={styles.resultsBubble}>
-            <View style={styles.header}>
-              <View style={styles.points}>
-                <PointRow
-                  icon={<Ionicons name="navigate" size={16} color={colors.primaryText} />}
-                  label={origin.label}
-                  onPress={() => dispatch({ type: 'pointRowPressed', field: 'origin' })}
-                />
-                <PointRow
-                  icon={<Ionicons name="location-sharp" size={16} color={colors.accent} />}
-                  label={destination.label}
-                  onPress={() => dispatch({ type: 'pointRowPressed', field: 'destination' })}
-                />
+        {sheet.kind === 'idle' ? (
+          <View pointerEvents="box-none" style={[styles.docked, { left: dock.left, right: dock.right, bottom: layout.dockBottom }]}>
+            <IdleBar onPress={() => dispatch({ type: 'idleBarPressed' })} />
+          </View>
+        ) : null}
+        {sheet.kind === 'pick' ? (
+          <PickOverlay
+            field={sheet.field}
+            center={center}
+            bottom={layout.dockBottom}
+            onCancel={() => dispatch({ type: 'pickCancelled' })}
+            onConfirm={(point) => setPoint(sheet.field, point)}
+          />
+        ) : null}
+        {sheet.kind === 'results' && origin && destination ? (
+          <View style={[styles.docked, resultsFrame]} testID="plan-results">
+            <Bubble solid style={styles.resultsBubble}>
+              <View style={styles.header}>
+                <View style={styles.points}>
+                  <PointRow
+                    icon={<Ionicons name="navigate" size={16} color={colors.primaryText} />}
+                    label={origin.label}
+                    onPress={() => dispatch({ type: 'pointRowPressed', field: 'origin' })}
+                  />
+                  <PointRow
+                    icon={<Ionicons name="location-sharp" size={16} color={colors.accent} />}
+                    label={destination.label}
+                    onPress={() => dispatch({ type: 'pointRowPressed', field: 'destination' })}
+                  />
+                </View>
+                <RoundButton label={t('plan.swapPoints')} onPress={() => dispatch({ type: 'swapped' })}>
+                  <Ionicons name="swap-vertical" size={20} color={colors.textPrimary} />
+                </RoundButton>
+                <RoundButton label={t('plan.clearPlan')} onPress={() => dispatch({ type: 'cleared' })}>
+                  <Ionicons name="close" size={20} color={colors.textPrimary} />
+                </RoundButton>
               </View>
-              <RoundButton label={t('plan.swapPoints')} onPress={() => dispatch({ type: 'swapped' })}>
-                <Ionicons name="swap-vertical" size={20} color={colors.textPrimary} />
-              </RoundButton>
-              <RoundButton label={t('plan.clearPlan')} onPress={() => dispatch({ type: 'cleared' })}>
-                <Ionicons name="close" size={20} color={colors.textPrimary} />
-              </RoundButton>
-            </View>
-            {renderScope()}
-          </Bubble>
-        </View>
-      ) : null}
-      {sheet.kind === 'search' ? (
-        <SearchSheet
-          key={sheet.field}
-          field={sheet.field}
-          panel={wide ? { left: dock.left, right: dock.right, top: layout.panelTop, bottom: layout.bottomEdge } : null}
-          onClose={() => dispatch({ type: 'searchClosed' })}
-          onPick={(point) => setPoint(sheet.field, point)}
-          onTrip={setTrip}
-          onChooseOnMap={() => dispatch({ type: 'chooseOnMap' })}
-        />
-      ) : null}
-      {wide || sheet.kind !== 'search' ? <TopBar floating /> : null}
+              {renderScope()}
+            </Bubble>
+          </View>
+        ) : null}
+        {sheet.kind === 'search' ? (
+          <SearchSheet
+            key={sheet.field}
+            field={sheet.field}
+            panel={wide ? { left: dock.left, right: dock.right, top: layout.panelTop, bottom: layout.bottomEdge } : null}
+            onClose={() => dispatch({ type: 'searchClosed' })}
+            onPick={(point) => setPoint(sheet.field, point)}
+            onTrip={setTrip}
+            onChooseOnMap={() => dispatch({ type: 'chooseOnMap' })}
+          />
+        ) : null}
+        {wide || sheet.kind !== 'search' ? <TopBar floating /> : null}
       </GlassStage>
     </View>
   );

@@ -9,7 +9,13 @@ import { T } from '@/frame/ui/T';
 export function PointRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress?: () => void }) {
   const { c: colors } = useApp();
   return (
-    <Press testID="point-row" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.row, { backgroundColor: colors.surfaceSoft }]}>
+    <Press
+      testID="point-row"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: colors.surfaceSoft }]}
+    >
       <View style={styles.icon}>{icon}</View>
       <T size={14} numberOfLines={1} style={styles.label}>
         {label}

@@ -212,7 +212,12 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
         autoCorrect={false}
         style={[
           styles.input,
-          { fontFamily: withFallback(brandFontFamily.regular), color: colors.textPrimary, backgroundColor: colors.surfaceCard, borderColor: colors.borderSubtle },
+          {
+            fontFamily: withFallback(brandFontFamily.regular),
+            color: colors.textPrimary,
+            backgroundColor: colors.surfaceCard,
+            borderColor: colors.borderSubtle,
+          },
         ]}
       />
     </View>
@@ -240,7 +245,10 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
           />
         </Animated.View>
         <KeyboardAvoidingView behavior="height" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          <View pointerEvents="box-none" style={[styles.column, { paddingLeft: panel.left, paddingRight: panel.right, paddingTop: panel.top, paddingBottom: panel.bottom }]}>
+          <View
+            pointerEvents="box-none"
+            style={[styles.column, { paddingLeft: panel.left, paddingRight: panel.right, paddingTop: panel.top, paddingBottom: panel.bottom }]}
+          >
             <Animated.View
               style={[
                 styles.box,

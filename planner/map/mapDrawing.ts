@@ -45,9 +45,7 @@ const part = (value: number | string | null) => (value === null ? '' : String(va
 
 /** Joins everything whose change must refit the map, even when the drawn box stays the same. */
 export function mapFitKey(city: string, state: Pick<PlanState, 'selection' | 'stage' | 'choice' | 'picked' | 'leg'>, geometries: number): string {
-  return [city, part(state.selection), geometries, part(state.stage), state.choice.first, state.choice.last, state.picked, part(state.leg)].join(
-    '-',
-  );
+  return [city, part(state.selection), geometries, part(state.stage), state.choice.first, state.choice.last, state.picked, part(state.leg)].join('-');
 }
 
 export interface LayoutInput {

@@ -8,11 +8,7 @@ export interface PlannedPoint extends GeoPoint {
 
 export type PointField = 'origin' | 'destination';
 
-export type SheetMode =
-  | { kind: 'idle' }
-  | { kind: 'search'; field: PointField }
-  | { kind: 'pick'; field: PointField }
-  | { kind: 'results' };
+export type SheetMode = { kind: 'idle' } | { kind: 'search'; field: PointField } | { kind: 'pick'; field: PointField } | { kind: 'results' };
 
 export type Stage = 0 | 1 | 2;
 
@@ -90,9 +86,7 @@ function transition(state: PlanState, event: PlanEvent): PlanState {
     case 'pointSet':
       return sheet.kind === 'search' || sheet.kind === 'pick' ? setPoint(state, event.field, event.point) : state;
     case 'tripSet':
-      return sheet.kind === 'search'
-        ? { ...state, origin: event.origin, destination: event.destination, selection: null, sheet: RESULTS }
-        : state;
+      return sheet.kind === 'search' ? { ...state, origin: event.origin, destination: event.destination, selection: null, sheet: RESULTS } : state;
     case 'chooseOnMap':
       return sheet.kind === 'search' ? { ...state, sheet: { kind: 'pick', field: sheet.field } } : state;
     case 'pickCancelled':

@@ -52,10 +52,7 @@ export function useMyLocation(onFound: (point: GeoPoint) => void): MyLocation {
         if (permission?.status !== 'granted') {
           failure = 'plan.locationDenied';
         } else {
-          const position = await withTimeout(
-            Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
-            POSITION_TIMEOUT_MS,
-          );
+          const position = await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }), POSITION_TIMEOUT_MS);
           point = { lat: position.coords.latitude, lng: position.coords.longitude };
         }
       } catch {

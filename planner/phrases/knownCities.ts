@@ -62,7 +62,7 @@ const WHITESPACE = /\s/;
 /** Capitals at the start of each word; small joining words after the first stay in lower case. */
 export function titlePlace(name: string): string {
   return name.replace(/\p{L}+/gu, (word: string, offset: number) => {
-    const before = offset > 0 ? name[offset - 1] ?? '' : '';
+    const before = offset > 0 ? (name[offset - 1] ?? '') : '';
     const startsWord = offset === 0 || before === '-' || WHITESPACE.test(before);
     if (!startsWord) return word;
     if (WHITESPACE.test(before) && offset - 1 > 0 && SMALL_WORDS.has(word.toLocaleLowerCase())) {

@@ -40,7 +40,10 @@ export function isWhitespace(character: string | undefined): boolean {
 
 /** The words of a folded text: runs of a to z, digits, ":" and ".". */
 export function words(text: string): string[] {
-  return text.replace(/[^a-z0-9:.]+/g, ' ').split(' ').filter((word) => word.length > 0);
+  return text
+    .replace(/[^a-z0-9:.]+/g, ' ')
+    .split(' ')
+    .filter((word) => word.length > 0);
 }
 
 export interface PhraseMatch {

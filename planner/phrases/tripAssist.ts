@@ -1,23 +1,8 @@
 // Merging of an assistant's reading of a trip phrase into the interpreter's own. Nothing in the app produces an
 // assistant answer yet; these stay pure and total like the interpreter.
 import { fold, includesPhrase, words } from '@/planner/phrases/phraseText';
-import {
-  correctCityTypos,
-  hasForeignScript,
-  isForeignText,
-  isImplicitOrigin,
-  type TripEnd,
-  type TripIntent,
-} from '@/planner/phrases/tripText';
-import {
-  AIR_WORDS,
-  BUS_WORDS,
-  FILLER_WORDS,
-  KNOWN_CITIES,
-  PLACE_WORDS,
-  QUESTION_WORDS,
-  TRIP_WORDS,
-} from '@/planner/phrases/tripWords';
+import { correctCityTypos, hasForeignScript, isForeignText, isImplicitOrigin, type TripEnd, type TripIntent } from '@/planner/phrases/tripText';
+import { AIR_WORDS, BUS_WORDS, FILLER_WORDS, KNOWN_CITIES, PLACE_WORDS, QUESTION_WORDS, TRIP_WORDS } from '@/planner/phrases/tripWords';
 
 export interface AssistChoice {
   choice: string;
@@ -93,10 +78,9 @@ function wantsTrip(answer: AssistAnswer): boolean {
 export function mergeForeignIntent(intent: TripIntent, answer: AssistAnswer): AssistedTripIntent {
   let origin = NONE;
   if (answer.origin.confidence >= END_CONFIDENCE) {
-    origin = answer.origin.choice === 'mi_ubicacion' ? IMPLICIT_ORIGIN : assistCity(answer.origin.choice) ?? NONE;
+    origin = answer.origin.choice === 'mi_ubicacion' ? IMPLICIT_ORIGIN : (assistCity(answer.origin.choice) ?? NONE);
   }
-  const destination =
-    answer.destination.confidence >= END_CONFIDENCE ? assistCity(answer.destination.choice) ?? NONE : NONE;
+  const destination = answer.destination.confidence >= END_CONFIDENCE ? (assistCity(answer.destination.choice) ?? NONE) : NONE;
   const mode =
     answer.mode && answer.mode.confidence >= CHOICE_CONFIDENCE
       ? ({ avion: 'air', bus: 'bus' } as const)[answer.mode.choice as 'avion' | 'bus']
@@ -126,8 +110,7 @@ export function mergeAssistIntent(intent: TripIntent, answer: AssistAnswer): Ass
   let { origin, destination } = intent;
   let cityFromAnswer = false;
 
-  const originOpen =
-    origin.kind === 'none' || isImplicitOrigin(origin) || isLooseCityText(origin, answer.origin.choice);
+  const originOpen = origin.kind === 'none' || isImplicitOrigin(origin) || isLooseCityText(origin, answer.origin.choice);
   if (originOpen && answer.origin.confidence >= END_CONFIDENCE) {
     if (answer.origin.choice === 'mi_ubicacion') {
       origin = IMPLICIT_ORIGIN;
@@ -166,9 +149,6 @@ export function mergeAssistIntent(intent: TripIntent, answer: AssistAnswer): Ass
     confidence: assisted ? (hadPlace ? 0.7 : 0.75) : intent.confidence,
     ...(assisted && { viaAssist: true as const }),
     isTripPhrase:
-      destination.kind !== 'none' &&
-      !intent.urban &&
-      !otherIntentIsSure(answer) &&
-      (explicitOrigin || wantsTrip(answer) || intent.isTripPhrase),
+      destination.kind !== 'none' && !intent.urban && !otherIntentIsSure(answer) && (explicitOrigin || wantsTrip(answer) || intent.isTripPhrase),
   };
 }

@@ -1,16 +1,7 @@
 // Reads a typed Spanish trip phrase ("quiero ir a La Paz mañana en bus") into its two ends, day, time, mode and
 // priority. Pure and heuristic: words, whole phrases and their positions, no grammar; never throws.
 import type { PlaceId } from '@/frame/geography';
-import {
-  editDistance,
-  findAllPhrases,
-  findPhrase,
-  fold,
-  includesPhrase,
-  isWhitespace,
-  stripPhrase,
-  words,
-} from '@/planner/phrases/phraseText';
+import { editDistance, findAllPhrases, findPhrase, fold, includesPhrase, isWhitespace, stripPhrase, words } from '@/planner/phrases/phraseText';
 import { parseDay, parseTime, type TripWhen } from '@/planner/phrases/tripWhen';
 import {
   AIR_WORDS,
@@ -42,10 +33,7 @@ export { KNOWN_CITIES, type KnownCity } from '@/planner/phrases/tripWords';
 export type { TripWhen } from '@/planner/phrases/tripWhen';
 
 export type TripEnd =
-  | { kind: 'none' }
-  | { kind: 'me'; text: string }
-  | { kind: 'city'; cityId: PlaceId; text: string }
-  | { kind: 'place'; text: string };
+  { kind: 'none' } | { kind: 'me'; text: string } | { kind: 'city'; cityId: PlaceId; text: string } | { kind: 'place'; text: string };
 
 export interface TripIntent {
   origin: TripEnd;
@@ -70,13 +58,11 @@ interface AliasPair {
 }
 
 // Longest alias first; Array.prototype.sort is stable, so equal lengths keep table order.
-const ALIASES_LONGEST_FIRST: readonly AliasPair[] = KNOWN_CITIES.flatMap((city) =>
-  city.aliases.map((alias) => ({ city, alias })),
-).sort((a, b) => b.alias.length - a.alias.length);
-
-const MULTI_WORD_ALIASES: readonly string[] = KNOWN_CITIES.flatMap((city) =>
-  city.aliases.filter((alias) => alias.includes(' ')),
+const ALIASES_LONGEST_FIRST: readonly AliasPair[] = KNOWN_CITIES.flatMap((city) => city.aliases.map((alias) => ({ city, alias }))).sort(
+  (a, b) => b.alias.length - a.alias.length,
 );
+
+const MULTI_WORD_ALIASES: readonly string[] = KNOWN_CITIES.flatMap((city) => city.aliases.filter((alias) => alias.includes(' ')));
 
 /** The city of the longest alias that the folded text holds as a whole phrase. */
 export function findCity(folded: string): KnownCity | undefined {
@@ -89,10 +75,34 @@ export function findCity(folded: string): KnownCity | undefined {
 // lie within reach of an alias, so that "quiero salir de Sucre" keeps its "salir".
 const SPARED_WORDS: ReadonlySet<string> = new Set<string>(
   [
-    ...ME_PHRASES, ...ORIGIN_MARKERS, ...DESTINATION_MARKERS, ...AIR_WORDS, ...BUS_WORDS, ...SPANISH_BUS_WORDS,
-    ...CHEAP_WORDS, ...FAST_WORDS, ...URBAN_WORDS, ...FILLER_WORDS, ...TRAVEL_VERBS, ...TRIP_WORDS, ...PLACE_WORDS,
-    ...QUESTION_WORDS, ...CITY_END_WORDS, ...WEEKDAYS.map(([name]) => name), ...COMMON_NEAR_ALIAS_WORDS,
-    'manana', 'tarde', 'noche', 'madrugada', 'mediodia', 'ahora', 'ahorita', 'pasado', 'hoy', 'esta', 'este',
+    ...ME_PHRASES,
+    ...ORIGIN_MARKERS,
+    ...DESTINATION_MARKERS,
+    ...AIR_WORDS,
+    ...BUS_WORDS,
+    ...SPANISH_BUS_WORDS,
+    ...CHEAP_WORDS,
+    ...FAST_WORDS,
+    ...URBAN_WORDS,
+    ...FILLER_WORDS,
+    ...TRAVEL_VERBS,
+    ...TRIP_WORDS,
+    ...PLACE_WORDS,
+    ...QUESTION_WORDS,
+    ...CITY_END_WORDS,
+    ...WEEKDAYS.map(([name]) => name),
+    ...COMMON_NEAR_ALIAS_WORDS,
+    'manana',
+    'tarde',
+    'noche',
+    'madrugada',
+    'mediodia',
+    'ahora',
+    'ahorita',
+    'pasado',
+    'hoy',
+    'esta',
+    'este',
   ].flatMap((entry) => entry.split(' ')),
 );
 
@@ -325,7 +335,7 @@ export function interpretTripText(typed: string, now: Date = new Date()): TripIn
   const input = typeof typed === 'string' ? typed : '';
   const corrected = correctCityTypos(input);
   const folded = fold(corrected);
-  const when: TripWhen = { ...(parseDayField(folded, now)), ...parseTime(folded) };
+  const when: TripWhen = { ...parseDayField(folded, now), ...parseTime(folded) };
   const text = input.trim();
 
   if (isForeignText(input)) {

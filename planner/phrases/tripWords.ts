@@ -62,70 +62,220 @@ export const KNOWN_CITIES: readonly KnownCity[] = [
 ];
 
 export const ME_PHRASES = [
-  'mi ubicacion', 'mi casa', 'mi posicion', 'donde estoy', 'aqui', 'mi lugar', 'mi trabajo', 'mi oficina',
-  'esta ubicacion', 'aca',
+  'mi ubicacion',
+  'mi casa',
+  'mi posicion',
+  'donde estoy',
+  'aqui',
+  'mi lugar',
+  'mi trabajo',
+  'mi oficina',
+  'esta ubicacion',
+  'aca',
 ] as const;
 
 export const ORIGIN_MARKERS = [
-  'saliendo de', 'salgo de', 'parto de', 'partiendo de', 'estoy en', 'estoy por', 'vivo en', 'me encuentro en',
-  'desde', 'de',
+  'saliendo de',
+  'salgo de',
+  'parto de',
+  'partiendo de',
+  'estoy en',
+  'estoy por',
+  'vivo en',
+  'me encuentro en',
+  'desde',
+  'de',
 ] as const;
 
 export const DESTINATION_MARKERS = [
-  'rumbo a', 'con destino a', 'estar en', 'lleveme a', 'llevame a', 'quiero ir a', 'quisiera ir a', 'necesito ir a',
-  'tengo que ir a', 'voy a', 'ir a', 'viajar a', 'viajo a', 'llegar a', 'hacia', 'hasta', 'para', 'a',
+  'rumbo a',
+  'con destino a',
+  'estar en',
+  'lleveme a',
+  'llevame a',
+  'quiero ir a',
+  'quisiera ir a',
+  'necesito ir a',
+  'tengo que ir a',
+  'voy a',
+  'ir a',
+  'viajar a',
+  'viajo a',
+  'llegar a',
+  'hacia',
+  'hasta',
+  'para',
+  'a',
 ] as const;
 
-export const AIR_WORDS = [
-  'avion', 'avioon', 'abion', 'vuelo', 'vuelos', 'volar', 'aereo', 'pasaje aereo', 'boa', 'ecojet',
-] as const;
+export const AIR_WORDS = ['avion', 'avioon', 'abion', 'vuelo', 'vuelos', 'volar', 'aereo', 'pasaje aereo', 'boa', 'ecojet'] as const;
 
-export const BUS_WORDS = [
-  'bus', 'buses', 'flota', 'flotas', 'omnibus', 'por tierra', 'terrapuerto', 'terminal',
-] as const;
+export const BUS_WORDS = ['bus', 'buses', 'flota', 'flotas', 'omnibus', 'por tierra', 'terrapuerto', 'terminal'] as const;
 
-export const CHEAP_WORDS = [
-  'barato', 'barata', 'economico', 'economica', 'mas barato', 'menos plata', 'ahorrar', 'gastar poco',
-] as const;
+export const CHEAP_WORDS = ['barato', 'barata', 'economico', 'economica', 'mas barato', 'menos plata', 'ahorrar', 'gastar poco'] as const;
 
 export const FAST_WORDS = [
-  'directo', 'directa', 'sin escalas', 'rapido', 'rapida', 'mas rapido', 'urgente', 'lo antes posible',
-  'cuanto antes', 'ya mismo',
+  'directo',
+  'directa',
+  'sin escalas',
+  'rapido',
+  'rapida',
+  'mas rapido',
+  'urgente',
+  'lo antes posible',
+  'cuanto antes',
+  'ya mismo',
 ] as const;
 
-export const URBAN_WORDS = [
-  'micro', 'micros', 'trufi', 'trufis', 'minibus', 'teleferico', 'taxi', 'taxis', 'linea', 'lineas', 'pumakatari',
-] as const;
+export const URBAN_WORDS = ['micro', 'micros', 'trufi', 'trufis', 'minibus', 'teleferico', 'taxi', 'taxis', 'linea', 'lineas', 'pumakatari'] as const;
 
 export const FILLER_WORDS = [
-  'volver', 'regresar', 'conocer', 'visitar', 'estar', 'salir', 'voy', 'vamos', 'viajo', 'tengo', 'hay', 'cuando',
-  'cuanto', 'sale', 'cuesta', 'pasajes', 'boleto', 'boletos', 'hola', 'buenas', 'oye', 'quiero', 'quisiera',
-  'necesito', 'busco', 'ruta', 'viaje', 'viajar', 'ir', 'pasaje', 'por favor', 'porfa', 'como', 'llego', 'llegar',
-  'se', 'puede', 'lo', 'mas', 'un', 'una', 'el', 'la', 'en', 'de la', 'del', 'que', 'me', 'y',
+  'volver',
+  'regresar',
+  'conocer',
+  'visitar',
+  'estar',
+  'salir',
+  'voy',
+  'vamos',
+  'viajo',
+  'tengo',
+  'hay',
+  'cuando',
+  'cuanto',
+  'sale',
+  'cuesta',
+  'pasajes',
+  'boleto',
+  'boletos',
+  'hola',
+  'buenas',
+  'oye',
+  'quiero',
+  'quisiera',
+  'necesito',
+  'busco',
+  'ruta',
+  'viaje',
+  'viajar',
+  'ir',
+  'pasaje',
+  'por favor',
+  'porfa',
+  'como',
+  'llego',
+  'llegar',
+  'se',
+  'puede',
+  'lo',
+  'mas',
+  'un',
+  'una',
+  'el',
+  'la',
+  'en',
+  'de la',
+  'del',
+  'que',
+  'me',
+  'y',
 ] as const;
 
 // "tengo que" is matched with exactly one space, unlike every other multi-word entry.
-export const TRAVEL_VERBS = [
-  'quiero', 'quisiera', 'necesito', 'voy', 'vamos', 'tengo que', 'viajar', 'viajo', 'llegar', 'ir',
-] as const;
+export const TRAVEL_VERBS = ['quiero', 'quisiera', 'necesito', 'voy', 'vamos', 'tengo que', 'viajar', 'viajo', 'llegar', 'ir'] as const;
 
 export const TRIP_WORDS = [
-  'pasaje', 'pasajes', 'boleto', 'boletos', 'bus', 'buses', 'flota', 'flotas', 'vuelo', 'vuelos', 'avion', 'viaje',
-  'viajar', 'viajo', 'voy', 'ir', 'llegar', 'llego', 'salgo', 'salir', 'volver', 'terminal',
+  'pasaje',
+  'pasajes',
+  'boleto',
+  'boletos',
+  'bus',
+  'buses',
+  'flota',
+  'flotas',
+  'vuelo',
+  'vuelos',
+  'avion',
+  'viaje',
+  'viajar',
+  'viajo',
+  'voy',
+  'ir',
+  'llegar',
+  'llego',
+  'salgo',
+  'salir',
+  'volver',
+  'terminal',
 ] as const;
 
 export const PLACE_WORDS = [
-  'plaza', 'calle', 'avenida', 'av', 'zona', 'barrio', 'hotel', 'mercado', 'hospital', 'universidad', 'estadio',
-  'colegio', 'parque', 'esquina', 'iglesia', 'casa', 'oficina', 'farmacia',
+  'plaza',
+  'calle',
+  'avenida',
+  'av',
+  'zona',
+  'barrio',
+  'hotel',
+  'mercado',
+  'hospital',
+  'universidad',
+  'estadio',
+  'colegio',
+  'parque',
+  'esquina',
+  'iglesia',
+  'casa',
+  'oficina',
+  'farmacia',
 ] as const;
 
 export const QUESTION_WORDS = ['que', 'hora', 'horario', 'cuanto', 'cuando', 'como', 'donde', 'cual'] as const;
 
 export const FOREIGN_WORDS = [
-  'from', 'to', 'how', 'want', 'get', 'the', 'is', 'there', 'are', 'cheapest', 'fastest', 'cheap', 'fast', 'flight',
-  'flights', 'tomorrow', 'going', 'night', 'way', 'best', 'near', 'train', 'find', 'need', 'please', 'quero',
-  'onibus', 'amanha', 'passagem', 'saindo', 'chegar', 'aviao', 'voo', 'viagem', 'vorrei', 'andare', 'arrivo', 'volo',
-  'autobus', 'biglietto', 'domani', 'treno', 'voglio',
+  'from',
+  'to',
+  'how',
+  'want',
+  'get',
+  'the',
+  'is',
+  'there',
+  'are',
+  'cheapest',
+  'fastest',
+  'cheap',
+  'fast',
+  'flight',
+  'flights',
+  'tomorrow',
+  'going',
+  'night',
+  'way',
+  'best',
+  'near',
+  'train',
+  'find',
+  'need',
+  'please',
+  'quero',
+  'onibus',
+  'amanha',
+  'passagem',
+  'saindo',
+  'chegar',
+  'aviao',
+  'voo',
+  'viagem',
+  'vorrei',
+  'andare',
+  'arrivo',
+  'volo',
+  'autobus',
+  'biglietto',
+  'domani',
+  'treno',
+  'voglio',
 ] as const;
 
 // "autobús" is in the foreign list (Italian) but is also the plain Spanish word for the bus: it never makes a
@@ -170,16 +320,50 @@ export interface TypoTarget {
 }
 
 export const TYPO_TARGETS: readonly TypoTarget[] = KNOWN_CITIES.filter((city) => !city.abroad).flatMap((city) =>
-  city.aliases
-    .filter((alias) => !alias.includes(' ') && alias.length >= 5)
-    .map((alias) => ({ alias, label: city.label })),
+  city.aliases.filter((alias) => !alias.includes(' ') && alias.length >= 5).map((alias) => ({ alias, label: city.label })),
 );
 
 // Ordinary Spanish words within reach of a city alias ("salar" and "salir", "cocha" and "coche", "tarija" and
 // "tarifa"). The typo correction leaves them, like every word of the lists above, as written.
 export const COMMON_NEAR_ALIAS_WORDS = [
-  'coche', 'cocho', 'concha', 'mocha', 'rocha', 'capaz', 'lapiz', 'salas', 'solar', 'sacar', 'salvar', 'saltar',
-  'sanar', 'jalar', 'calar', 'talar', 'mando', 'bando', 'dando', 'panda', 'pardo', 'trino', 'trina', 'tarifa',
-  'tarima', 'unica', 'amargo', 'villano', 'orujo', 'guayaba', 'mortero', 'motero', 'montera', 'monteros', 'cobijo',
-  'cobijas', 'cobijar', 'afinidad', 'bermeja', 'guijarro',
+  'coche',
+  'cocho',
+  'concha',
+  'mocha',
+  'rocha',
+  'capaz',
+  'lapiz',
+  'salas',
+  'solar',
+  'sacar',
+  'salvar',
+  'saltar',
+  'sanar',
+  'jalar',
+  'calar',
+  'talar',
+  'mando',
+  'bando',
+  'dando',
+  'panda',
+  'pardo',
+  'trino',
+  'trina',
+  'tarifa',
+  'tarima',
+  'unica',
+  'amargo',
+  'villano',
+  'orujo',
+  'guayaba',
+  'mortero',
+  'motero',
+  'montera',
+  'monteros',
+  'cobijo',
+  'cobijas',
+  'cobijar',
+  'afinidad',
+  'bermeja',
+  'guijarro',
 ] as const;

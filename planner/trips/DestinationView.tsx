@@ -64,8 +64,7 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
   const classes = classesOffered(destination);
   const days = dayLabels(t, language, clock.today);
   const name = place(destination.cityId, destination.label);
-  const hours =
-    destination.approxHours !== undefined && destination.approxHours > 0 ? formatApproxHours(destination.approxHours, language) : null;
+  const hours = destination.approxHours !== undefined && destination.approxHours > 0 ? formatApproxHours(destination.approxHours, language) : null;
   const column = embedded ? styles.embeddedColumn : null;
   const band = fareBandText(t, destination);
   // Without any known time nothing depends on the day: no day or class chips, and one no-times text.

@@ -16,14 +16,7 @@ import { DestinationView } from '@/planner/trips/DestinationView';
 import { useFleet } from '@/planner/trips/fleetQuery';
 import { OriginPicker } from '@/planner/trips/OriginPicker';
 import { useTripsNow } from '@/planner/trips/tripsClock';
-import {
-  destinationSubtitle,
-  filterDestinations,
-  hasAirServices,
-  listEmptyState,
-  readTripClock,
-  shownDestination,
-} from '@/planner/trips/tripsRules';
+import { destinationSubtitle, filterDestinations, hasAirServices, listEmptyState, readTripClock, shownDestination } from '@/planner/trips/tripsRules';
 import { initialTripsState, tripsReducer, type TripsEvent } from '@/planner/trips/tripsState';
 import { usePlace } from '@/planner/trips/usePlace';
 
@@ -171,12 +164,7 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
       <T size={28} weight="bold" accessibilityRole="header">
         {t('nav.fleets')}
       </T>
-      <Press
-        accessibilityRole="button"
-        testID="origin-button"
-        onPress={() => dispatch({ type: 'openPicker' })}
-        style={styles.originLine}
-      >
+      <Press accessibilityRole="button" testID="origin-button" onPress={() => dispatch({ type: 'openPicker' })} style={styles.originLine}>
         <T size={16} weight="semibold" tone="brand">
           {t('trips.chooseDestination', { city: originName })}
         </T>

@@ -129,14 +129,8 @@ function dayStart(day: number, minutes: number): number {
 }
 
 /** The departures of one day; the class narrows the operators, never the companies list. */
-export function departuresOfDay(
-  destination: FleetDestination,
-  day: number,
-  classId: string,
-  minutes: number,
-): DepartureEntry[] {
-  const operators =
-    classId === ALL_CLASSES ? destination.operators : destination.operators.filter((service) => service.classes.includes(classId));
+export function departuresOfDay(destination: FleetDestination, day: number, classId: string, minutes: number): DepartureEntry[] {
+  const operators = classId === ALL_CLASSES ? destination.operators : destination.operators.filter((service) => service.classes.includes(classId));
   return listDepartures({ operators }, { fromMinutes: dayStart(day, minutes) }).filter((entry) => entry.dayOffset === day);
 }
 

@@ -74,10 +74,7 @@ export interface DestinationViewState {
   classId: string;
 }
 
-export type DestinationViewEvent =
-  | { type: 'mode'; mode: TripMode }
-  | { type: 'day'; day: number }
-  | { type: 'class'; classId: string };
+export type DestinationViewEvent = { type: 'mode'; mode: TripMode } | { type: 'day'; day: number } | { type: 'class'; classId: string };
 
 export function initialDestinationViewState(destination: FleetDestination): DestinationViewState {
   return { mode: initialMode(destination), day: 0, classId: ALL_CLASSES };

@@ -48,11 +48,7 @@ export function OptionCard({ option, cityId, selected, onPress }: OptionCardProp
       <View
         key={index}
         testID="line-badge"
-        style={[
-          styles.badge,
-          { backgroundColor: colours.bg },
-          colours.border ? { borderWidth: 1, borderColor: colours.border } : null,
-        ]}
+        style={[styles.badge, { backgroundColor: colours.bg }, colours.border ? { borderWidth: 1, borderColor: colours.border } : null]}
       >
         <T size={14} weight="bold" style={{ color: colours.fg }}>
           {rideCode(segment)}

@@ -18,9 +18,7 @@ export function appTaxiFareBs(
   const tariff = cities[cityId] as AppTaxiTariff;
   const kilometres = (straightMeters * DETOUR) / 1000;
   const fare =
-    tariff.initialBs +
-    Math.max(0, kilometres - tariff.includedKm) * tariff.perKmBs +
-    Math.max(0, minutes - tariff.includedMin) * tariff.perMinBs;
+    tariff.initialBs + Math.max(0, kilometres - tariff.includedKm) * tariff.perKmBs + Math.max(0, minutes - tariff.includedMin) * tariff.perMinBs;
   return ceilWhole(fare);
 }
 

@@ -4,12 +4,7 @@ import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { meetingHintsOf, NO_MEETING, pathCheck, SEGMENT_BASE, SEGMENT_LIMIT, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
 import { CHUNK_SEGMENTS, chunkBoxesOfPath } from '@/geometry/pathBoxes';
-import {
-  getRouteDirections,
-  orientRouteGeometryToStops,
-  type RouteDirection,
-  type RouteGeometry,
-} from '@/geometry/routeGeometry';
+import { getRouteDirections, orientRouteGeometryToStops, type RouteDirection, type RouteGeometry } from '@/geometry/routeGeometry';
 import type {
   AuxiliaryJourneySearch,
   AuxiliaryRoute,
@@ -75,7 +70,13 @@ export function projectPointOnSegment(point: GeoPoint, start: GeoPoint, end: Geo
   return { lat: start.lat + t * (end.lat - start.lat), lng: start.lng + t * (end.lng - start.lng) };
 }
 
-function segmentProjection(points: readonly GeoPoint[], cumulative: readonly number[], index: number, foot: GeoPoint, distance: number): PathProjection {
+function segmentProjection(
+  points: readonly GeoPoint[],
+  cumulative: readonly number[],
+  index: number,
+  foot: GeoPoint,
+  distance: number,
+): PathProjection {
   const start = points[index]!;
   const length = metersBetween(start, points[index + 1]!);
   const fromStart = metersBetween(start, foot);
@@ -229,7 +230,9 @@ function gridOf(path: PreparedPath): PathGrid {
   const boxCells = usable ? (maxRow - minRow + 1) * columns : 0;
   const cellOf = new Int32Array(count);
   for (let index = 0; index < count; index += 1) {
-    cellOf[index] = usable ? (Math.floor(points[index]!.lat / CELL_DEGREES) - minRow) * columns + (Math.floor(points[index]!.lng / CELL_DEGREES) - minColumn) : -1;
+    cellOf[index] = usable
+      ? (Math.floor(points[index]!.lat / CELL_DEGREES) - minRow) * columns + (Math.floor(points[index]!.lng / CELL_DEGREES) - minColumn)
+      : -1;
   }
   // A long thin path has far more cells in its box than vertices: then only its occupied cells get a slot.
   let occupied: Map<number, number> | null = null;
@@ -459,8 +462,14 @@ export function closestPointsBetweenPaths(a: GeoPoint[], b: GeoPoint[]): PathPai
 
 /** Squared lower bound, in degrees of arc, of `distanceMeters` between two boxes. */
 function boxGapSquared(
-  minLatA: number, maxLatA: number, minLngA: number, maxLngA: number,
-  minLatB: number, maxLatB: number, minLngB: number, maxLngB: number,
+  minLatA: number,
+  maxLatA: number,
+  minLngA: number,
+  maxLngA: number,
+  minLatB: number,
+  maxLatB: number,
+  minLngB: number,
+  maxLngB: number,
   cosine: number,
 ): number {
   const latGap = Math.max(0, minLatA - maxLatB, minLatB - maxLatA);
@@ -536,7 +545,17 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
   const chunks = chunkBoxes.length / 4;
   const segments = points.length - 1;
   const chunkGap = (chunk: number) =>
-    boxGapSquared(chunkBoxes[4 * chunk]!, chunkBoxes[4 * chunk + 1]!, chunkBoxes[4 * chunk + 2]!, chunkBoxes[4 * chunk + 3]!, lat, lat, lng, lng, cosine);
+    boxGapSquared(
+      chunkBoxes[4 * chunk]!,
+      chunkBoxes[4 * chunk + 1]!,
+      chunkBoxes[4 * chunk + 2]!,
+      chunkBoxes[4 * chunk + 3]!,
+      lat,
+      lat,
+      lng,
+      lng,
+      cosine,
+    );
   let nearest = 0;
   let nearestGap = Infinity;
   for (let chunk = 0; chunk < chunks; chunk += 1) {
@@ -659,7 +678,15 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
  * slot of the sample that gives their meeting point, or none when they do not meet within the transfer walk.
  */
 export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>): MeetingHints {
-  const lines = [...geometries.keys()].map((id): CatalogLine => ({ id, code: id, name: id, mode: 'micro', source: 'auxiliary', sourceKind: '', sourceName: '' }));
+  const lines = [...geometries.keys()].map((id): CatalogLine => ({
+    id,
+    code: id,
+    name: id,
+    mode: 'micro',
+    source: 'auxiliary',
+    sourceKind: '',
+    sourceName: '',
+  }));
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const paths = candidates.map((candidate) => preparePath(candidate.points));
   const slots: string[] = [];
@@ -900,9 +927,12 @@ export function buildAuxiliaryJourneySearch({
       if (hinted) {
         const { onFirst, onSecond, slot } = hinted;
         const a = paths[first]!;
-        meeting = slot < 0 ? null : slot < a.samples.length
-          ? pairAtKnownSegments(a, paths[second]!, slot, onSecond, onFirst)
-          : pairAtKnownSegments(a, paths[second]!, slot, onFirst, onSecond);
+        meeting =
+          slot < 0
+            ? null
+            : slot < a.samples.length
+              ? pairAtKnownSegments(a, paths[second]!, slot, onSecond, onFirst)
+              : pairAtKnownSegments(a, paths[second]!, slot, onFirst, onSecond);
       } else {
         meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
       }

@@ -49,7 +49,8 @@ export function optionToMap(
     let end = segment.mapEnd;
     if (!end) {
       const next = held(transits[k + 1]);
-      end = next && next.length > 0 ? points[nearestIndex(points, next[nearestIndex(next, destination)]!)]! : points[nearestIndex(points, destination)]!;
+      end =
+        next && next.length > 0 ? points[nearestIndex(points, next[nearestIndex(next, destination)]!)]! : points[nearestIndex(points, destination)]!;
     }
     const from = nearestIndex(points, start);
     const to = nearestIndex(points, end);

@@ -25,25 +25,33 @@ function casingOf(color: string, dark: boolean): string {
     g: number;
     b: number;
   };
-  const hex = (part: number) => Math.round(part * 255).toString(16).padStart(2, '0');
+  const hex = (part: number) =>
+    Math.round(part * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${hex(value.r)}${hex(value.g)}${hex(value.b)}`;
 }
 
 describe('route casing', () => {
   // The app's primary, the taxi and walking colours, and city line colours from dark to light.
   const COLOURS = ['#3226b4', '#f5b301', '#8b86a8', '#0f766e', '#c2410c', '#ffffff', '#000000', '#facc15', '#0055aa'];
-  test.each(COLOURS.flatMap((color) => [[color, 'light'], [color, 'dark']] as const))(
-    'a %s line stands out at 3:1 or more on the %s map, by its colour or its casing',
-    (color, theme) => {
-      const dark = theme === 'dark';
-      const base = mapPageColor(dark);
-      const casing = casingOf(color, dark);
-      expect(Math.max(contrast(color, base), contrast(casing, base))).toBeGreaterThanOrEqual(3);
-      // The line keeps its own colour over the casing.
-      const line = overlayLayers(dark).find((entry) => entry.id === 'routes-line')!;
-      expect(line.paint['line-color']).toEqual(['get', 'color']);
-    },
-  );
+  test.each(
+    COLOURS.flatMap(
+      (color) =>
+        [
+          [color, 'light'],
+          [color, 'dark'],
+        ] as const,
+    ),
+  )('a %s line stands out at 3:1 or more on the %s map, by its colour or its casing', (color, theme) => {
+    const dark = theme === 'dark';
+    const base = mapPageColor(dark);
+    const casing = casingOf(color, dark);
+    expect(Math.max(contrast(color, base), contrast(casing, base))).toBeGreaterThanOrEqual(3);
+    // The line keeps its own colour over the casing.
+    const line = overlayLayers(dark).find((entry) => entry.id === 'routes-line')!;
+    expect(line.paint['line-color']).toEqual(['get', 'color']);
+  });
 
   test('every line, dashed ones too, gets the casing', () => {
     const layer = overlayLayers(true).find((entry) => entry.id === 'routes-halo')!;

@@ -54,7 +54,16 @@ describe('dashes', () => {
   });
 
   it('gives nothing for a line whose points coincide', () => {
-    expect(dashes([{ lat: 1, lng: 1 }, { lat: 1, lng: 1 }], 6, 0.4)).toEqual([]);
+    expect(
+      dashes(
+        [
+          { lat: 1, lng: 1 },
+          { lat: 1, lng: 1 },
+        ],
+        6,
+        0.4,
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -97,7 +106,20 @@ describe('cameraTarget', () => {
     ],
     [
       'a wide flat spread keeps its width and widens in latitude',
-      [[{ id: 'l', color: '#000', points: [{ lat: -17, lng: -66.1 }, { lat: -17.001, lng: -66 }] }], [], { top: 10, bottom: 20, left: 5, right: 6 }],
+      [
+        [
+          {
+            id: 'l',
+            color: '#000',
+            points: [
+              { lat: -17, lng: -66.1 },
+              { lat: -17.001, lng: -66 },
+            ],
+          },
+        ],
+        [],
+        { top: 10, bottom: 20, left: 5, right: 6 },
+      ],
       { kind: 'box', ne: [-66, -16.9945], sw: [-66.1, -17.0065], paddingTop: 10, paddingBottom: 20, paddingLeft: 5, paddingRight: 6 },
     ],
     [
@@ -135,10 +157,7 @@ describe('createCameraFitter', () => {
 
   function setUp() {
     const calls: string[] = [];
-    const fitter = createCameraFitter(
-      { moveTo: (_target, ms) => calls.push(`ease ${ms}`), settle: () => calls.push('settle') },
-      'start',
-    );
+    const fitter = createCameraFitter({ moveTo: (_target, ms) => calls.push(`ease ${ms}`), settle: () => calls.push('settle') }, 'start');
     return { calls, fitter };
   }
 

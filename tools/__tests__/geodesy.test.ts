@@ -10,7 +10,18 @@ describe('geodesy', () => {
   });
 
   test('the half-way point along a path, in plain degrees', () => {
-    expect(halfwayPoint([[0, 0], [1, 0], [1, 1]])).toEqual([1, 0]);
-    expect(halfwayPoint([[0, 0], [0, 4]])).toEqual([0, 2]);
+    expect(
+      halfwayPoint([
+        [0, 0],
+        [1, 0],
+        [1, 1],
+      ]),
+    ).toEqual([1, 0]);
+    expect(
+      halfwayPoint([
+        [0, 0],
+        [0, 4],
+      ]),
+    ).toEqual([0, 2]);
   });
 });

@@ -18,8 +18,19 @@ const record = (relationId: number) => laPazMunicipalLines.find((line) => line.r
 
 describe('PumaKatari paths from the export', () => {
   test('thinning keeps both ends and the sharpest vertices, in path order', () => {
-    const path: [number, number][] = [[0, 0], [0.001, 0], [0.002, 0.0001], [0.003, 0], [0.004, 0.003], [0.005, 0]];
-    expect(thinPath(path, 3)).toEqual([[0, 0], [0.004, 0.003], [0.005, 0]]);
+    const path: [number, number][] = [
+      [0, 0],
+      [0.001, 0],
+      [0.002, 0.0001],
+      [0.003, 0],
+      [0.004, 0.003],
+      [0.005, 0],
+    ];
+    expect(thinPath(path, 3)).toEqual([
+      [0, 0],
+      [0.004, 0.003],
+      [0.005, 0],
+    ]);
     expect(thinPath(path, 10)).toEqual(path);
   });
 

@@ -28,11 +28,44 @@ describe('observatory collection normaliser', () => {
   });
 
   test.each<[string, (document: Doc) => void, RegExp]>([
-    ['a length that is not the path\'s', (d) => { d.features[1].properties.Shape_Leng += 0.5; }, /OBJECTID 35: Longitud_K .* is not Shape_Leng|Shape_Leng .* the path measures/],
-    ['kilometres that are not the metres', (d) => { d.features[0].properties.Longitud_K = 0.53; }, /OBJECTID 3: Longitud_K 0.53 is not Shape_Leng 532.1991738 in kilometres/],
-    ['a missing property', (d) => { delete d.features[0].properties.Sindicato; }, /OBJECTID 3 lacks Sindicato/],
-    ['an OBJECTID written as text', (d) => { d.features[0].properties.OBJECTID = '3'; }, /OBJECTID "3" is not a whole number/],
-    ['a path of two parts', (d) => { d.features[0].geometry.coordinates.push([[-65.26, -19.03], [-65.27, -19.04]]); }, /a MultiLineString of 2 parts is not one path/],
+    [
+      "a length that is not the path's",
+      (d) => {
+        d.features[1].properties.Shape_Leng += 0.5;
+      },
+      /OBJECTID 35: Longitud_K .* is not Shape_Leng|Shape_Leng .* the path measures/,
+    ],
+    [
+      'kilometres that are not the metres',
+      (d) => {
+        d.features[0].properties.Longitud_K = 0.53;
+      },
+      /OBJECTID 3: Longitud_K 0.53 is not Shape_Leng 532.1991738 in kilometres/,
+    ],
+    [
+      'a missing property',
+      (d) => {
+        delete d.features[0].properties.Sindicato;
+      },
+      /OBJECTID 3 lacks Sindicato/,
+    ],
+    [
+      'an OBJECTID written as text',
+      (d) => {
+        d.features[0].properties.OBJECTID = '3';
+      },
+      /OBJECTID "3" is not a whole number/,
+    ],
+    [
+      'a path of two parts',
+      (d) => {
+        d.features[0].geometry.coordinates.push([
+          [-65.26, -19.03],
+          [-65.27, -19.04],
+        ]);
+      },
+      /a MultiLineString of 2 parts is not one path/,
+    ],
   ])('rejects %s', (_name, change, message) => {
     const copy = structuredClone(observatory);
     change(copy);

@@ -59,32 +59,74 @@ describe('routing a municipal route file', () => {
     expect(errors).toEqual([]);
     const map = await loadRouteGeometriesUncached('potosi', {
       file: async (name) => (name === 'potosiMunicipalRoutes' ? file : { candidates: [] }),
-      laPazNetwork: async () => ({ laPazTrufiLines: [], laPazTrufiRouteGeometries: [], laPazMunicipalRouteGeometries: [], laPazTelefericoRouteGeometries: [] }),
+      laPazNetwork: async () => ({
+        laPazTrufiLines: [],
+        laPazTrufiRouteGeometries: [],
+        laPazMunicipalRouteGeometries: [],
+        laPazTelefericoRouteGeometries: [],
+      }),
     });
     expect(map.get('gamp-potosi-x-b')!.directions!.map((d) => d.id)).toEqual(['gamp-potosi-x-b-ida', 'gamp-potosi-x-b-vuelta']);
   });
 
   test('a return path that the router ends elsewhere is joined to the way out, with a warning', async () => {
     const answers = [
-      { path: [[0, 0], [0, 1]], waypoints: [[0, 0], [0, 1]] },
-      { path: [[0.00001, 1], [0.00001, 0]], waypoints: [] },
+      {
+        path: [
+          [0, 0],
+          [0, 1],
+        ],
+        waypoints: [
+          [0, 0],
+          [0, 1],
+        ],
+      },
+      {
+        path: [
+          [0.00001, 1],
+          [0.00001, 0],
+        ],
+        waypoints: [],
+      },
     ] as { path: [number, number][]; waypoints: [number, number][] }[];
-    const document = { candidates: [{ id: 'x', stops: [{ label: 'A', lat: 0, lng: 0 }, { label: 'B', lat: 1, lng: 0 }], directions: [] }] };
+    const document = {
+      candidates: [
+        {
+          id: 'x',
+          stops: [
+            { label: 'A', lat: 0, lng: 0 },
+            { label: 'B', lat: 1, lng: 0 },
+          ],
+          directions: [],
+        },
+      ],
+    };
     const { file, warnings } = await routeMunicipalFile(document, async () => answers.shift()!);
-    expect((file.candidates as Doc[])[0].directions[1].points).toEqual([[0, 1], [0.00001, 1], [0.00001, 0], [0, 0]]);
-    expect(warnings).toEqual(["x: the return path's start lay 1.1 m from the outbound path's; joined to it", "x: the return path's end lay 1.1 m from the outbound path's; joined to it"]);
+    expect((file.candidates as Doc[])[0].directions[1].points).toEqual([
+      [0, 1],
+      [0.00001, 1],
+      [0.00001, 0],
+      [0, 0],
+    ]);
+    expect(warnings).toEqual([
+      "x: the return path's start lay 1.1 m from the outbound path's; joined to it",
+      "x: the return path's end lay 1.1 m from the outbound path's; joined to it",
+    ]);
   });
 
-  test('a router error names the line and the router\'s code', async () => {
+  test("a router error names the line and the router's code", async () => {
     standIn.state.streetRouter.code = 'NoRoute';
-    await expect(routeMunicipalFile(withMilestones(), osrmRouter(`${standIn.url}/osrm`, 'driving'))).rejects.toThrow('gamp-potosi-x-b: the router answered 400 NoRoute: Stand-in answers NoRoute');
+    await expect(routeMunicipalFile(withMilestones(), osrmRouter(`${standIn.url}/osrm`, 'driving'))).rejects.toThrow(
+      'gamp-potosi-x-b: the router answered 400 NoRoute: Stand-in answers NoRoute',
+    );
   });
 
   test('the command writes the file and rejects a missing router address', () => {
     const dir = mkdtempSync(join(tmpdir(), 'municipal-'));
     const input = join(dir, 'in.json');
     writeFileSync(input, JSON.stringify(withMilestones()));
-    const run = (args: string[]) => spawnSync(process.execPath, [require.resolve('tsx/cli'), join('tools', 'routeMunicipalFile.ts'), ...args], { cwd: root, encoding: 'utf8' });
+    const run = (args: string[]) =>
+      spawnSync(process.execPath, [require.resolve('tsx/cli'), join('tools', 'routeMunicipalFile.ts'), ...args], { cwd: root, encoding: 'utf8' });
     const missing = run([input]);
     expect(missing.status).toBe(2);
     expect(missing.stderr).toMatch(/--router is required/);

@@ -129,9 +129,16 @@ describe('the La Paz network records', () => {
     }
     expect(laPazMunicipalLines.slice(18).map((record) => record.id)).toEqual(['el-alto-wayna-sur', 'el-alto-wayna-norte']);
     expect(laPazTelefericoLines.map((record) => record.id)).toEqual([
-      'la-paz-teleferico-roja', 'la-paz-teleferico-azul', 'la-paz-teleferico-amarilla', 'la-paz-teleferico-verde',
-      'la-paz-teleferico-naranja', 'la-paz-teleferico-morada', 'la-paz-teleferico-blanca', 'la-paz-teleferico-celeste',
-      'la-paz-teleferico-cafe', 'la-paz-teleferico-plateada',
+      'la-paz-teleferico-roja',
+      'la-paz-teleferico-azul',
+      'la-paz-teleferico-amarilla',
+      'la-paz-teleferico-verde',
+      'la-paz-teleferico-naranja',
+      'la-paz-teleferico-morada',
+      'la-paz-teleferico-blanca',
+      'la-paz-teleferico-celeste',
+      'la-paz-teleferico-cafe',
+      'la-paz-teleferico-plateada',
     ]);
   });
 
@@ -144,9 +151,9 @@ describe('the La Paz network records', () => {
   });
 
   test('four trufis carry service hours; Wayna Bus records carry seven named stops', () => {
-    expect(laPazTrufiLines.filter((record) => record.openingHours === 'Mo-Su 05:00-22:02' && record.intervalMinutes === 15).map((record) => record.id)).toEqual([
-      'la-paz-trufi-408-15958867', 'la-paz-trufi-453-17675641', 'la-paz-trufi-453-17767401', 'la-paz-trufi-196-18750470',
-    ]);
+    expect(
+      laPazTrufiLines.filter((record) => record.openingHours === 'Mo-Su 05:00-22:02' && record.intervalMinutes === 15).map((record) => record.id),
+    ).toEqual(['la-paz-trufi-408-15958867', 'la-paz-trufi-453-17675641', 'la-paz-trufi-453-17767401', 'la-paz-trufi-196-18750470']);
     const wayna = laPazMunicipalLines.slice(18);
     expect(wayna.map((record) => record.stops?.length)).toEqual([7, 7]);
     expect(wayna[1]?.stops?.[2]).toEqual({ label: 'UPEA' });

@@ -71,7 +71,10 @@ describe('the Potosí catalog', () => {
   });
 
   test('an OSM bus falls among the municipal lines by code, and by name within a code', () => {
-    const osm = osmCatalogLines(POTOSI_OSM_PARAMETERS, [potosiEntry({ code: ' 70 ', name: 'Bus 70' }), potosiEntry({ id: 'relation-2', code: '', routeType: 'train', operator: '' })]);
+    const osm = osmCatalogLines(POTOSI_OSM_PARAMETERS, [
+      potosiEntry({ code: ' 70 ', name: 'Bus 70' }),
+      potosiEntry({ id: 'relation-2', code: '', routeType: 'train', operator: '' }),
+    ]);
     expect(osm.map((line) => [line.code, line.mode, line.description, line.color])).toEqual([
       ['70', 'bus', 'Recorrido de bus urbano auxiliar OSM', osm[0]?.color],
       ['OSM-2', 'train', 'Servicio ferroviario interurbano referencial OSM', '#0F766E'],

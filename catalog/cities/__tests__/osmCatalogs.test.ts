@@ -1,4 +1,11 @@
-import { BOLIVIA_OSM_CATALOG, displayName, fallbackColor, osmCatalogLines, sortCatalogLines, type OsmCatalogEntry } from '@/catalog/cities/osmCatalog';
+import {
+  BOLIVIA_OSM_CATALOG,
+  displayName,
+  fallbackColor,
+  osmCatalogLines,
+  sortCatalogLines,
+  type OsmCatalogEntry,
+} from '@/catalog/cities/osmCatalog';
 import { ORURO_OSM_PARAMETERS, oruroCatalogLines, oruroTelefericoLine } from '@/catalog/cities/oruroCatalog';
 import { SANTA_CRUZ_OSM_PARAMETERS, santaCruzCatalogLines } from '@/catalog/cities/santaCruzCatalog';
 import { SUCRE_OSM_PARAMETERS, sucreCatalogLines } from '@/catalog/cities/sucreCatalog';
@@ -122,7 +129,16 @@ describe('the sort', () => {
   test('trains last, codes by value, then names; ties keep their order', () => {
     const a = line('10', 'B');
     const b = line('10', 'B');
-    const sorted = sortCatalogLines([line('1', 'Z', 'train'), line('10', 'C'), a, line('TEL', 'T', 'cable'), line('2', 'A'), b, line('8 Verde', 'V'), line('12 Rosado', 'R')]);
+    const sorted = sortCatalogLines([
+      line('1', 'Z', 'train'),
+      line('10', 'C'),
+      a,
+      line('TEL', 'T', 'cable'),
+      line('2', 'A'),
+      b,
+      line('8 Verde', 'V'),
+      line('12 Rosado', 'R'),
+    ]);
     expect(sorted.map((item) => item.code)).toEqual(['2', '8 Verde', '10', '10', '10', '12 Rosado', 'TEL', '1']);
     expect(sorted[2]).toBe(a);
     expect(sorted[3]).toBe(b);
@@ -136,7 +152,7 @@ describe('the packaged catalogs', () => {
     expect(BOLIVIA_OSM_CATALOG.filter((item) => item.id === 'relation-2084708').map((item) => item.cityId)).toEqual(['potosi']);
   });
 
-  test('the national list begins with Cochabamba\'s bus relations, which no catalog takes', () => {
+  test("the national list begins with Cochabamba's bus relations, which no catalog takes", () => {
     const firstOther = BOLIVIA_OSM_CATALOG.findIndex((item) => item.cityId !== 'cochabamba');
     expect(firstOther).toBe(178);
     expect(BOLIVIA_OSM_CATALOG.slice(firstOther).some((item) => item.cityId === 'cochabamba')).toBe(false);
@@ -166,8 +182,20 @@ describe('the packaged catalogs', () => {
     expect(buses).toHaveLength(68);
     expect(new Set(buses.map((line) => line.mode))).toEqual(new Set(['bus']));
     expect(buses.slice(0, 3).map((line) => [line.id, line.code, line.name, line.description, line.sourceUpdatedAt])).toEqual([
-      ['relation-5996412', '135', 'Bus 135: Aeropuerto Viru Viru → Ex Terminal de Buses', 'Línea 135 · recorrido auxiliar OSM', '2019-03-27T00:00:00.000Z'],
-      ['relation-5996413', '135', 'Bus 135: Ex Terminal de Buses → Aeropuerto Viru Viru', 'Línea 135 · recorrido auxiliar OSM', '2019-03-27T00:00:00.000Z'],
+      [
+        'relation-5996412',
+        '135',
+        'Bus 135: Aeropuerto Viru Viru → Ex Terminal de Buses',
+        'Línea 135 · recorrido auxiliar OSM',
+        '2019-03-27T00:00:00.000Z',
+      ],
+      [
+        'relation-5996413',
+        '135',
+        'Bus 135: Ex Terminal de Buses → Aeropuerto Viru Viru',
+        'Línea 135 · recorrido auxiliar OSM',
+        '2019-03-27T00:00:00.000Z',
+      ],
       ['relation-6607119', '18', 'Línea 18', 'Linea 18 · recorrido auxiliar OSM', '2019-03-27T00:00:00.000Z'],
     ]);
   });

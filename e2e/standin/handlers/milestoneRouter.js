@@ -39,7 +39,16 @@ module.exports = (router, state) => {
     const wantsGeoJson = request.query.geometries === 'geojson';
     send(200, {
       code: 'Ok',
-      routes: [{ geometry: wantsGeoJson ? { type: 'LineString', coordinates } : '', legs, distance, duration: distance / 8, weight: distance / 8, weight_name: 'routability' }],
+      routes: [
+        {
+          geometry: wantsGeoJson ? { type: 'LineString', coordinates } : '',
+          legs,
+          distance,
+          duration: distance / 8,
+          weight: distance / 8,
+          weight_name: 'routability',
+        },
+      ],
       waypoints: snapped.map((location, index) => ({ hint: '', distance: haversine(location, waypoints[index]), name: '', location })),
     });
   };

@@ -14,7 +14,14 @@ const sampleRoutes = [
     variantId: 'variant-standin-1',
     direction: 'Ida',
     color: '#0055aa',
-    geometry: { type: 'LineString', coordinates: [[-66.157, -17.3935], [-66.1581, -17.399], [-66.1593, -17.4046]] },
+    geometry: {
+      type: 'LineString',
+      coordinates: [
+        [-66.157, -17.3935],
+        [-66.1581, -17.399],
+        [-66.1593, -17.4046],
+      ],
+    },
     stops: [
       { order: 1, name: 'Plaza 14 de Septiembre', type: 'origen', coordinate: point(-66.157, -17.3935) },
       { order: 2, name: 'Terminal de Buses', type: 'destino', coordinate: point(-66.1593, -17.4046) },
@@ -27,7 +34,13 @@ const sampleRoutes = [
     variantId: 'variant-standin-1',
     direction: 'Vuelta',
     color: null,
-    geometry: { type: 'LineString', coordinates: [[-66.1593, -17.4046], [-66.157, -17.3935]] },
+    geometry: {
+      type: 'LineString',
+      coordinates: [
+        [-66.1593, -17.4046],
+        [-66.157, -17.3935],
+      ],
+    },
     stops: [
       { order: 1, name: 'Terminal de Buses', type: 'origen', coordinate: point(-66.1593, -17.4046) },
       { order: 2, name: 'Plaza 14 de Septiembre', type: 'destino', coordinate: point(-66.157, -17.3935) },

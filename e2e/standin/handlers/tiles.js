@@ -43,9 +43,21 @@ function brightStyle() {
       { id: 'park', type: 'fill', source: 'openmaptiles', filter: kind('park'), paint: { 'fill-color': '#d8e8c8' } },
       { id: 'water', type: 'fill', source: 'openmaptiles', filter: kind('water'), paint: { 'fill-color': '#a0c8f0' } },
       { id: 'waterway-river', type: 'line', source: 'openmaptiles', filter: kind('river'), paint: { 'line-color': '#a0c8f0', 'line-width': 4 } },
-      { id: 'highway-minor-casing', type: 'line', source: 'openmaptiles', filter: kind('minor'), paint: { 'line-color': '#cfcdca', 'line-width': 6 } },
+      {
+        id: 'highway-minor-casing',
+        type: 'line',
+        source: 'openmaptiles',
+        filter: kind('minor'),
+        paint: { 'line-color': '#cfcdca', 'line-width': 6 },
+      },
       { id: 'highway-minor', type: 'line', source: 'openmaptiles', filter: kind('minor'), paint: { 'line-color': '#ffffff', 'line-width': 4 } },
-      { id: 'highway-primary-casing', type: 'line', source: 'openmaptiles', filter: kind('primary'), paint: { 'line-color': '#e9ac77', 'line-width': 9 } },
+      {
+        id: 'highway-primary-casing',
+        type: 'line',
+        source: 'openmaptiles',
+        filter: kind('primary'),
+        paint: { 'line-color': '#e9ac77', 'line-width': 9 },
+      },
       { id: 'highway-primary', type: 'line', source: 'openmaptiles', filter: kind('primary'), paint: { 'line-color': '#fea', 'line-width': 6 } },
       {
         id: 'water_name_point_label',

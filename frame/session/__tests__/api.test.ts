@@ -91,10 +91,7 @@ describe('request form', () => {
     setAccessToken('access-7');
     await mobilityApi.lines('cochabamba');
     expect(lastRequest().headers.authorization).toBe('Bearer access-7');
-    await mobilityApi.journeys(
-      { type: 'Point', coordinates: [-66.157, -17.3935] },
-      { type: 'Point', coordinates: [-66.1593, -17.4046] },
-    );
+    await mobilityApi.journeys({ type: 'Point', coordinates: [-66.157, -17.3935] }, { type: 'Point', coordinates: [-66.1593, -17.4046] });
     expect(lastRequest().headers.authorization).toBe('Bearer access-7');
     setAccessToken(null);
     await mobilityApi.lines('cochabamba');

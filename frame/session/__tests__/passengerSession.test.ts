@@ -112,10 +112,7 @@ describe('restore', () => {
     expect(requestsTo('/v1/auth/refresh')[0]?.headers.authorization).toBeUndefined();
     expect(requestsTo('/v1/auth/refresh')[0]?.text).toBe('{"refreshToken":"refresh-live-1"}');
     expect(stored(storage)).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-    expect(requestsTo('/v1/passenger/me').map((request) => request.headers.authorization)).toEqual([
-      'Bearer access-live-1',
-      'Bearer access-1',
-    ]);
+    expect(requestsTo('/v1/passenger/me').map((request) => request.headers.authorization)).toEqual(['Bearer access-live-1', 'Bearer access-1']);
   });
 
   test('offline: the profile fails, the interface is signed out, the stored pair and photo stay', async () => {
@@ -295,9 +292,7 @@ describe('request', () => {
 describe('sign-in', () => {
   test('e-mail: stores exactly the two tokens, fetches the profile and clears an earlier Google photo', async () => {
     const { session, storage } = await restoredSession({ [PHOTO_KEY]: 'https://p/old.jpg' });
-    service.state.replies['POST /v1/auth/login'] = [
-      { status: 200, body: { accessToken: 'access-5', refreshToken: 'refresh-5', user: { id: 'x' } } },
-    ];
+    service.state.replies['POST /v1/auth/login'] = [{ status: 200, body: { accessToken: 'access-5', refreshToken: 'refresh-5', user: { id: 'x' } } }];
     service.state.validAccess.add('access-5');
     await session.signInWithEmail('ana@example.com', 'clave-segura');
     expect(requestsTo('/v1/auth/login')[0]?.text).toBe('{"email":"ana@example.com","password":"clave-segura"}');
@@ -331,7 +326,10 @@ describe('sign-in', () => {
   });
 
   test('Google without a photo deletes a stored one', async () => {
-    const { session, storage } = await restoredSession({ [PHOTO_KEY]: 'https://p/old.jpg' }, fakeGoogle({ type: 'success', idToken: 't', photo: null }));
+    const { session, storage } = await restoredSession(
+      { [PHOTO_KEY]: 'https://p/old.jpg' },
+      fakeGoogle({ type: 'success', idToken: 't', photo: null }),
+    );
     await session.signInWithGoogle();
     expect(storage.entries.has(PHOTO_KEY)).toBe(false);
   });

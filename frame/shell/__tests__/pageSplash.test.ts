@@ -22,7 +22,14 @@ describe('the minimum time counted from the first paint', () => {
   ])('%s', (_, shownAt, now, left) => expect(minimumLeftMs(shownAt, 1200, now)).toBe(left));
 
   test.each([
-    ['any paint comes first', [{ name: 'first-contentful-paint', startTime: 95 }, { name: 'first-paint', startTime: 60 }], 60],
+    [
+      'any paint comes first',
+      [
+        { name: 'first-contentful-paint', startTime: 95 },
+        { name: 'first-paint', startTime: 60 },
+      ],
+      60,
+    ],
     ['a browser that times only paints with content', [{ name: 'first-contentful-paint', startTime: 95 }], 95],
     ['nothing painted yet', [], null],
   ])('%s', (_, entries, expected) => expect(firstPaintAt(entries)).toBe(expected));
@@ -31,8 +38,7 @@ describe('the minimum time counted from the first paint', () => {
 // The page's own splash repeats the app's at rest; a change to one without the other shows as a jump.
 describe("the page's splash matches the app's at rest", () => {
   const html = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
-  const rgba = (hex: string, alpha: number) =>
-    `rgba(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')}, ${alpha})`;
+  const rgba = (hex: string, alpha: number) => `rgba(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')}, ${alpha})`;
   const layer = (blob: (typeof SPLASH_BLOBS)[number]) => {
     const rest = blobMotion(blob, 0);
     return (
@@ -48,7 +54,7 @@ describe("the page's splash matches the app's at rest", () => {
     expect(html).toContain([...layers, gradient].join(',\n          '));
   });
 
-  test('the logotype from the app\'s assets and the progress segment at rest', () => {
+  test("the logotype from the app's assets and the progress segment at rest", () => {
     expect(html).toContain('src="/brand/brelo-rutas-logotipo-blanco.png"');
     expect(html).toContain(`width: ${PROGRESS_TRACK_WIDTH}px;`);
     expect(html).toContain(`background: ${SPLASH_TRACK};`);

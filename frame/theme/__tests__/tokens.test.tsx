@@ -60,7 +60,11 @@ describe('Badge', () => {
   const textOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
   test('without a theme it uses the light colours', () => {
-    render(<Badge testID="pill" variant="success">Vigente</Badge>);
+    render(
+      <Badge testID="pill" variant="success">
+        Vigente
+      </Badge>,
+    );
     expect(pillOf('pill').backgroundColor).toBe('#ecfdf5');
     expect(textOf('Vigente').color).toBe('#10b981');
   });

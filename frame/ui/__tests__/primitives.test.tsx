@@ -10,8 +10,7 @@ import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { T } from '@/frame/ui/T';
 import { RailProvider, useColumns, useDock, usePagePad, usePageSide, useRail, useWide } from '@/frame/ui/layoutHooks';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('T', () => {
   test.each([
@@ -19,7 +18,11 @@ describe('T', () => {
     [14, 19],
     [30, 41],
   ])('size %i has line height %i in the brand face', async (size, lineHeight) => {
-    await renderWithApp(<T size={size} weight="semibold">Hola</T>);
+    await renderWithApp(
+      <T size={size} weight="semibold">
+        Hola
+      </T>,
+    );
     expect(flat(screen.getByText('Hola'))).toMatchObject({ fontSize: size, lineHeight, fontFamily: 'ChakraPetch-SemiBold' });
   });
 
@@ -106,11 +109,7 @@ describe('layout hooks', () => {
     const rail = useRail();
     const dock = useDock();
     const pad = usePagePad();
-    return (
-      <Text testID="measures">
-        {JSON.stringify({ rail, dock, pad, side: usePageSide(), columns: useColumns(), wide: useWide() })}
-      </Text>
-    );
+    return <Text testID="measures">{JSON.stringify({ rail, dock, pad, side: usePageSide(), columns: useColumns(), wide: useWide() })}</Text>;
   }
 
   test.each([
@@ -122,7 +121,15 @@ describe('layout hooks', () => {
   ])('%s', async (_, width, rail, expected) => {
     const window = { width, height: 800, scale: 1, fontScale: 1 };
     Dimensions.set({ window, screen: window });
-    await renderWithApp(rail ? <RailProvider value={rail}><Measures /></RailProvider> : <Measures />);
+    await renderWithApp(
+      rail ? (
+        <RailProvider value={rail}>
+          <Measures />
+        </RailProvider>
+      ) : (
+        <Measures />
+      ),
+    );
     expect(JSON.parse(screen.getByTestId('measures').props.children)).toMatchObject(expected);
   });
 });

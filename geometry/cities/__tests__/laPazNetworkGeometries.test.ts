@@ -20,7 +20,9 @@ import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometry } fr
 // Test positions only: a small grid, not the stations' places.
 const positioned = (names: string[]): StationRecord[] =>
   laPazTelefericoStations.map((record, index) =>
-    names.includes(record.name) ? { ...record, lat: -16.4 - index / 100, lng: -68.1 - index / 100 } : { id: record.id, name: record.name, lines: record.lines ?? [] },
+    names.includes(record.name)
+      ? { ...record, lat: -16.4 - index / 100, lng: -68.1 - index / 100 }
+      : { id: record.id, name: record.name, lines: record.lines ?? [] },
   );
 
 const geometry = (id: string, path: [number, number][], stops: [string, number, number][]): RouteGeometry => ({
@@ -33,7 +35,11 @@ describe('stations', () => {
   test('26 stations whose ids come from their names', () => {
     expect(laPazTelefericoStations).toHaveLength(26);
     for (const record of laPazTelefericoStations) {
-      const slug = record.name.normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9]+/g, '-');
+      const slug = record.name
+        .normalize('NFKD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-');
       expect(record.id).toBe(`la-paz-teleferico-station-${slug}`);
     }
     expect(laPazTelefericoStations.find((record) => record.name === 'Central')?.lines).toEqual(['Roja', 'Naranja']);
@@ -43,10 +49,27 @@ describe('stations', () => {
 describe('the Integradora path correction', () => {
   const stored = geometry(
     'la-paz-pumakatari-int-9317022',
-    [[-16.51, -68.14], [-16.505, -68.138], [-16.5, -68.137]],
-    [['Plaza Alonso de Mendoza', -16.51, -68.14], ['Calle Reyes Ortiz', -16.5, -68.137]],
+    [
+      [-16.51, -68.14],
+      [-16.505, -68.138],
+      [-16.5, -68.137],
+    ],
+    [
+      ['Plaza Alonso de Mendoza', -16.51, -68.14],
+      ['Calle Reyes Ortiz', -16.5, -68.137],
+    ],
   );
-  const other = geometry('la-paz-pumakatari-cf-7804653', [[-16.5, -68.137], [-16.52, -68.15]], [['A', -16.5, -68.137], ['B', -16.52, -68.15]]);
+  const other = geometry(
+    'la-paz-pumakatari-cf-7804653',
+    [
+      [-16.5, -68.137],
+      [-16.52, -68.15],
+    ],
+    [
+      ['A', -16.5, -68.137],
+      ['B', -16.52, -68.15],
+    ],
+  );
 
   test('the path is turned and each end gets its own label; other routes are untouched', () => {
     const [turned, untouched] = turnIntegradoraPath([stored, other]);
@@ -83,8 +106,21 @@ describe('cable-car station stops', () => {
 
   test('names that match no station exactly are skipped; fewer than two stops keep the stored ones', () => {
     const sequences = { [azul.id]: ['Rio Seco', 'upea', 'Plaza La Paz', 'Nowhere', '16 de Julio'] };
-    const stored = geometry(azul.id, [[-16.4, -68.1], [-16.5, -68.2]], [['Río Seco', -16.4, -68.1], ['16 de Julio', -16.5, -68.2]]);
-    expect(applyTelefericoStationStops([stored], allPositioned, sequences)[0]?.stops.map((stop) => stop.label)).toEqual(['Plaza La Paz', '16 de Julio']);
+    const stored = geometry(
+      azul.id,
+      [
+        [-16.4, -68.1],
+        [-16.5, -68.2],
+      ],
+      [
+        ['Río Seco', -16.4, -68.1],
+        ['16 de Julio', -16.5, -68.2],
+      ],
+    );
+    expect(applyTelefericoStationStops([stored], allPositioned, sequences)[0]?.stops.map((stop) => stop.label)).toEqual([
+      'Plaza La Paz',
+      '16 de Julio',
+    ]);
     const one = { [azul.id]: ['Río Seco'] };
     expect(applyTelefericoStationStops([stored], allPositioned, one)[0]).toBe(stored);
   });
@@ -103,7 +139,17 @@ describe('the La Paz build', () => {
 
   test('trufi routes 408 and 453 get both directions of their route; 196 gets none', async () => {
     const trufiGeometries = laPazTrufiLines.map((record, index) =>
-      geometry(record.id, [[-16.5 - index / 100, -68.1], [-16.6, -68.2]], [[record.from, -16.5 - index / 100, -68.1], [record.to, -16.6, -68.2]]),
+      geometry(
+        record.id,
+        [
+          [-16.5 - index / 100, -68.1],
+          [-16.6, -68.2],
+        ],
+        [
+          [record.from, -16.5 - index / 100, -68.1],
+          [record.to, -16.6, -68.2],
+        ],
+      ),
     );
     const map = await loadRouteGeometriesUncached('la-paz', {
       file: noFiles,

@@ -22,7 +22,14 @@ const municipal = (id: string, code: string, coordinates: number[][] | null, wit
     ? {
         directions: [
           { id: `${id}-ida`, directionId: 'ida', label: 'Nueva Terminal → Calvario', headsign: null, points: coordinates ?? [], stops },
-          { id: `${id}-vuelta`, directionId: 'vuelta', label: 'Calvario → Nueva Terminal', headsign: null, points: [[-65.75, -19.58]], stops: [...stops].reverse() },
+          {
+            id: `${id}-vuelta`,
+            directionId: 'vuelta',
+            label: 'Calvario → Nueva Terminal',
+            headsign: null,
+            points: [[-65.75, -19.58]],
+            stops: [...stops].reverse(),
+          },
         ],
       }
     : {}),
@@ -33,14 +40,39 @@ describe.each([
   ['Trinidad', trinidadGeometryFromCandidate],
 ])('%s municipal builder', (_city, build) => {
   test('two positions give a route with the file directions as written, whatever their point counts', () => {
-    const route = build(municipal('gamp-potosi-70', '70', [[-65.76, -19.56], [-65.75, -19.58]]));
+    const route = build(
+      municipal('gamp-potosi-70', '70', [
+        [-65.76, -19.56],
+        [-65.75, -19.58],
+      ]),
+    );
     expect(route).toEqual({
       id: 'gamp-potosi-70',
-      points: [{ lat: -19.56, lng: -65.76 }, { lat: -19.58, lng: -65.75 }],
+      points: [
+        { lat: -19.56, lng: -65.76 },
+        { lat: -19.58, lng: -65.75 },
+      ],
       stops,
       directions: [
-        { id: 'gamp-potosi-70-ida', directionId: 'ida', label: 'Nueva Terminal → Calvario', headsign: null, points: [{ lat: -19.56, lng: -65.76 }, { lat: -19.58, lng: -65.75 }], stops },
-        { id: 'gamp-potosi-70-vuelta', directionId: 'vuelta', label: 'Calvario → Nueva Terminal', headsign: null, points: [{ lat: -19.58, lng: -65.75 }], stops: [...stops].reverse() },
+        {
+          id: 'gamp-potosi-70-ida',
+          directionId: 'ida',
+          label: 'Nueva Terminal → Calvario',
+          headsign: null,
+          points: [
+            { lat: -19.56, lng: -65.76 },
+            { lat: -19.58, lng: -65.75 },
+          ],
+          stops,
+        },
+        {
+          id: 'gamp-potosi-70-vuelta',
+          directionId: 'vuelta',
+          label: 'Calvario → Nueva Terminal',
+          headsign: null,
+          points: [{ lat: -19.58, lng: -65.75 }],
+          stops: [...stops].reverse(),
+        },
       ],
       stopsAreTerminalOnly: true,
     });
@@ -51,16 +83,43 @@ describe.each([
   });
 
   test('a candidate without directions gives a route without them', () => {
-    expect(build(municipal('x', 'X', [[-65.7, -19.5], [-65.8, -19.6]], false))).not.toHaveProperty('directions');
+    expect(
+      build(
+        municipal(
+          'x',
+          'X',
+          [
+            [-65.7, -19.5],
+            [-65.8, -19.6],
+          ],
+          false,
+        ),
+      ),
+    ).not.toHaveProperty('directions');
   });
 });
 
 describe('the Potosí build', () => {
-  const path = [[-65.76, -19.56], [-65.75, -19.58]];
+  const path = [
+    [-65.76, -19.56],
+    [-65.75, -19.58],
+  ];
   const sources = (osmCode: string): CityRouteSources => ({
     file: async (name) =>
       name === 'potosiOsmRoutes'
-        ? { candidates: [{ id: 'relation-9', code: osmCode, routeType: 'bus', direction: 'Norte → Sur', from: 'Norte', to: 'Sur', geometry: { type: 'LineString', coordinates: path } }] }
+        ? {
+            candidates: [
+              {
+                id: 'relation-9',
+                code: osmCode,
+                routeType: 'bus',
+                direction: 'Norte → Sur',
+                from: 'Norte',
+                to: 'Sur',
+                geometry: { type: 'LineString', coordinates: path },
+              },
+            ],
+          }
         : { candidates: [municipal('gamp-potosi-70', '70', path)] },
     laPazNetwork: async () => {
       throw new Error('not read');
@@ -82,6 +141,9 @@ describe('the Potosí build', () => {
         throw new Error('not read');
       },
     });
-    expect(map.get('jmtv-trinidad-jaguar')?.directions?.map((direction) => direction.id)).toEqual(['jmtv-trinidad-jaguar-ida', 'jmtv-trinidad-jaguar-vuelta']);
+    expect(map.get('jmtv-trinidad-jaguar')?.directions?.map((direction) => direction.id)).toEqual([
+      'jmtv-trinidad-jaguar-ida',
+      'jmtv-trinidad-jaguar-vuelta',
+    ]);
   });
 });

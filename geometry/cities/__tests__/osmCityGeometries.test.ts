@@ -28,10 +28,25 @@ describe.each([
   ['Potosí', potosiGeometryFromCandidate],
 ])('%s builder', (_city, build) => {
   test('a path becomes points with its two ends as reference stops', () => {
-    expect(build(candidate([[-63.18, -17.78, 412], [-63.17, -17.79], [-63.16, -17.8]]))).toEqual({
+    expect(
+      build(
+        candidate([
+          [-63.18, -17.78, 412],
+          [-63.17, -17.79],
+          [-63.16, -17.8],
+        ]),
+      ),
+    ).toEqual({
       id: 'relation-1',
-      points: [{ lat: -17.78, lng: -63.18 }, { lat: -17.79, lng: -63.17 }, { lat: -17.8, lng: -63.16 }],
-      stops: [{ lat: -17.78, lng: -63.18, label: 'Plaza' }, { lat: -17.8, lng: -63.16, label: 'Terminal' }],
+      points: [
+        { lat: -17.78, lng: -63.18 },
+        { lat: -17.79, lng: -63.17 },
+        { lat: -17.8, lng: -63.16 },
+      ],
+      stops: [
+        { lat: -17.78, lng: -63.18, label: 'Plaza' },
+        { lat: -17.8, lng: -63.16, label: 'Terminal' },
+      ],
       stopsAreTerminalOnly: true,
     });
   });
@@ -41,8 +56,20 @@ describe.each([
   });
 
   test('two equal positions give two equal points; blank and null ends take the fallback labels', () => {
-    const route = build(candidate([[-63.1, -17.7], [-63.1, -17.7]], '  ', null));
-    expect(route?.points).toEqual([{ lat: -17.7, lng: -63.1 }, { lat: -17.7, lng: -63.1 }]);
+    const route = build(
+      candidate(
+        [
+          [-63.1, -17.7],
+          [-63.1, -17.7],
+        ],
+        '  ',
+        null,
+      ),
+    );
+    expect(route?.points).toEqual([
+      { lat: -17.7, lng: -63.1 },
+      { lat: -17.7, lng: -63.1 },
+    ]);
     expect(route?.stops.map((stop) => stop.label)).toEqual(['Inicio del trazado OSM', 'Fin del trazado OSM']);
   });
 });
@@ -51,7 +78,10 @@ describe('city builds', () => {
   test('the Oruro cable car is a straight span between its stations and the last record', async () => {
     expect(oruroTelefericoGeometry).toEqual({
       id: 'oruro-teleferico-virgen-socavon',
-      points: [{ lat: -17.96729, lng: -67.11815 }, { lat: -17.97451, lng: -67.12061 }],
+      points: [
+        { lat: -17.96729, lng: -67.11815 },
+        { lat: -17.97451, lng: -67.12061 },
+      ],
       stops: [
         { lat: -17.96729, lng: -67.11815, label: 'Estación Socavón · Plaza del Folklore' },
         { lat: -17.97451, lng: -67.12061, label: 'Estación Monumento Virgen' },
@@ -62,12 +92,22 @@ describe('city builds', () => {
   });
 
   test('the city builders run over the route files of Santa Cruz, with the rail file read last', async () => {
-    const path = (lng: number) => ({ type: 'LineString', coordinates: [[lng, -17.7], [lng + 0.1, -17.8]] });
+    const path = (lng: number) => ({
+      type: 'LineString',
+      coordinates: [
+        [lng, -17.7],
+        [lng + 0.1, -17.8],
+      ],
+    });
     const map = await loadRouteGeometriesUncached('santa-cruz', {
       file: async (name) => ({
-        candidates: name === 'santaCruzOsmRoutes'
-          ? [{ ...candidate(null), id: 'relation-2084750', routeType: 'train', geometry: path(-63.2) }, { ...candidate(null), id: 'relation-5', geometry: path(-63.1) }]
-          : [{ ...candidate(null), id: 'relation-2084750', routeType: 'train', geometry: path(-63.5) }],
+        candidates:
+          name === 'santaCruzOsmRoutes'
+            ? [
+                { ...candidate(null), id: 'relation-2084750', routeType: 'train', geometry: path(-63.2) },
+                { ...candidate(null), id: 'relation-5', geometry: path(-63.1) },
+              ]
+            : [{ ...candidate(null), id: 'relation-2084750', routeType: 'train', geometry: path(-63.5) }],
       }),
       laPazNetwork: async () => {
         throw new Error('not read');
@@ -78,7 +118,10 @@ describe('city builds', () => {
     expect(map.get('relation-5')?.stops[0]?.label).toBe('Plaza');
   });
 
-  test.each(['santa-cruz', 'oruro', 'sucre', 'potosi', 'trinidad', 'tarija', 'la-paz', 'el-alto'])('%s resolves from the packaged files', async (city) => {
-    await expect(loadRouteGeometries(city)).resolves.toBeInstanceOf(Map);
-  });
+  test.each(['santa-cruz', 'oruro', 'sucre', 'potosi', 'trinidad', 'tarija', 'la-paz', 'el-alto'])(
+    '%s resolves from the packaged files',
+    async (city) => {
+      await expect(loadRouteGeometries(city)).resolves.toBeInstanceOf(Map);
+    },
+  );
 });

@@ -6,13 +6,21 @@ const feature = (id: number, coordinates: number[][] | null) => ({
   geometry: coordinates ? { type: 'LineString', coordinates } : null,
   properties: { OBJECTID: id, linea: 'x', Ruta: 'Ida', Longitud_K: 1, Sindicato: 'x', Shape_Leng: 1000, Latitud: -19, Longitud: -65 },
 });
-const path = [[-65.26, -19.03], [-65.25, -19.04], [-65.24, -19.05]];
+const path = [
+  [-65.26, -19.03],
+  [-65.25, -19.04],
+  [-65.24, -19.05],
+];
 
 describe('Observatory routes', () => {
   test('an indexed feature gives its line route with labelled ends', () => {
     expect(sucreOcsGeometryFromFeature(feature(37, path))).toEqual({
       id: 'sucre-ocs-37',
-      points: [{ lat: -19.03, lng: -65.26 }, { lat: -19.04, lng: -65.25 }, { lat: -19.05, lng: -65.24 }],
+      points: [
+        { lat: -19.03, lng: -65.26 },
+        { lat: -19.04, lng: -65.25 },
+        { lat: -19.05, lng: -65.24 },
+      ],
       stops: [
         { lat: -19.03, lng: -65.26, label: 'Línea 12 Amarilla · Retorno · inicio' },
         { lat: -19.05, lng: -65.24, label: 'Línea 12 Amarilla · Retorno · fin' },

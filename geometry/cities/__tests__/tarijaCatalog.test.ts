@@ -14,7 +14,20 @@ import { getRouteDirections } from '@/geometry/routeGeometry';
 const packaged = readTarijaCandidates(tarijaPtdiRoutes);
 
 // Test traces only: a straight run of points for each traced candidate, the count of the table.
-const POSITIONS: Record<string, number> = { '02': 44, '03': 29, '04': 20, '06': 21, '07': 40, '08': 79, '09': 21, '10': 62, '11': 83, '12': 113, '13': 16, '14': 96 };
+const POSITIONS: Record<string, number> = {
+  '02': 44,
+  '03': 29,
+  '04': 20,
+  '06': 21,
+  '07': 40,
+  '08': 79,
+  '09': 21,
+  '10': 62,
+  '11': 83,
+  '12': 113,
+  '13': 16,
+  '14': 96,
+};
 const traced: TarijaReferenceCandidate[] = packaged.map((candidate) => {
   const count = POSITIONS[candidate.id.slice(-2)];
   if (!count) return candidate;
@@ -44,8 +57,15 @@ describe('Tarija as built', () => {
   });
 
   test('the packaged reference file holds the fourteen published candidates', () => {
-    expect(packaged.map((candidate) => candidate.id)).toEqual(Array.from({ length: 14 }, (_, n) => `ptdi-tarija-micros-${String(n + 1).padStart(2, '0')}`));
-    expect(packaged[1]).toMatchObject({ code: '2', name: 'Coop. Tarija Ltda. · Línea 2 Verde', operator: 'Cooperativa Tarija Ltda.', colour: '#7a8f64' });
+    expect(packaged.map((candidate) => candidate.id)).toEqual(
+      Array.from({ length: 14 }, (_, n) => `ptdi-tarija-micros-${String(n + 1).padStart(2, '0')}`),
+    );
+    expect(packaged[1]).toMatchObject({
+      code: '2',
+      name: 'Coop. Tarija Ltda. · Línea 2 Verde',
+      operator: 'Cooperativa Tarija Ltda.',
+      colour: '#7a8f64',
+    });
     expect(packaged[1]?.extraction).toMatchObject({ threshold: 52, pixelPathLength: 225, quality: 'usable-reference' });
     expect(packaged[0]?.extraction).toMatchObject({ threshold: null, pixelPathLength: 0, quality: 'unavailable' });
   });
@@ -75,7 +95,22 @@ describe('Tarija with the switch on', () => {
   });
 
   test('the packaged candidates, without traces, all sort as untraced in file order by code', () => {
-    expect(buildTarijaReferenceLines(packaged).map((line) => line.code)).toEqual(['2', '2', '5', 'A', 'A', 'A', 'A', 'B', 'B', 'E', 'E', 'E', 'F', 'San Jacinto']);
+    expect(buildTarijaReferenceLines(packaged).map((line) => line.code)).toEqual([
+      '2',
+      '2',
+      '5',
+      'A',
+      'A',
+      'A',
+      'A',
+      'B',
+      'B',
+      'E',
+      'E',
+      'E',
+      'F',
+      'San Jacinto',
+    ]);
   });
 
   test('a malformed candidate is passed over; the others still make the catalog and the routes', async () => {

@@ -214,13 +214,22 @@ describe('departure searches agree with the full listing', () => {
   test('flights asked for one are the first of the full listing, the earlier row first on equal times', () => {
     const flights: Flight[] = [
       { id: 'weekly', airline: 'EcoJet', departures: [{ time: '10:00', days: [3] }] },
-      { id: 'daily', airline: 'BoA', departures: [{ time: '10:00', days: [0, 1, 2, 3, 4, 5, 6] }, { time: '07:00', days: [4] }] },
+      {
+        id: 'daily',
+        airline: 'BoA',
+        departures: [
+          { time: '10:00', days: [0, 1, 2, 3, 4, 5, 6] },
+          { time: '07:00', days: [4] },
+        ],
+      },
     ];
     for (const moment of [at(6), at(8), at(10), at(11), at(7, 0, 1)]) {
       const all = listFlights(flights, { fromMinutes: moment, weekday: 3 }).departures;
       const [first] = upcomingFlights(flights, { leaveAtMinutes: moment, travelMinutes: 0, weekday: 3, bufferMinutes: 0, limit: 1 }).departures;
       expect(first).toEqual(all[0]);
-      expect(upcomingFlights(flights, { leaveAtMinutes: moment, travelMinutes: 0, weekday: 3, bufferMinutes: 0 }).departures).toEqual(all.slice(0, 4));
+      expect(upcomingFlights(flights, { leaveAtMinutes: moment, travelMinutes: 0, weekday: 3, bufferMinutes: 0 }).departures).toEqual(
+        all.slice(0, 4),
+      );
     }
   });
 });
@@ -271,8 +280,16 @@ describe('flights', () => {
 describe('priceForService', () => {
   const bands = { normal: [40, 60] as [number, number], cama: [70, 95] as [number, number] };
   test.each([
-    ['a from-price first', service('x', { fromPriceBs: 80, onlinePrice: true, localPrice: { amount: 5, currency: 'BRL' } }), { min: 80, approximate: false, online: true }],
-    ['a local price next', service('x', { localPrice: { amount: 450, currency: 'BRL' }, classes: ['cama'] }), { min: 450, approximate: false, currency: 'BRL' }],
+    [
+      'a from-price first',
+      service('x', { fromPriceBs: 80, onlinePrice: true, localPrice: { amount: 5, currency: 'BRL' } }),
+      { min: 80, approximate: false, online: true },
+    ],
+    [
+      'a local price next',
+      service('x', { localPrice: { amount: 450, currency: 'BRL' }, classes: ['cama'] }),
+      { min: 450, approximate: false, currency: 'BRL' },
+    ],
     ['band minima of the classes', service('x', { classes: ['cama', 'ejecutivo'] }), { min: 70, approximate: true }],
     ['only an executive class', service('x', { classes: ['ejecutivo'] }), null],
     ['no class at all', service('x'), null],
@@ -317,10 +334,22 @@ describe('pickActiveTerminal', () => {
 describe('listReachableDestinations', () => {
   const flight: Flight = { id: 'f', airline: 'BoA', departures: [] };
   test.each<[string, FleetDestination[], string[]]>([
-    ['a route without operators is offered, in catalog order', [destination([], { cityId: 'oruro' }), destination([service('a')], { cityId: 'sucre' })], ['oruro:0', 'sucre:1']],
-    ['it gives way to a served entry of the same city', [destination([], { cityId: 'oruro' }), destination([service('a')], { cityId: 'oruro' })], ['oruro:1']],
+    [
+      'a route without operators is offered, in catalog order',
+      [destination([], { cityId: 'oruro' }), destination([service('a')], { cityId: 'sucre' })],
+      ['oruro:0', 'sucre:1'],
+    ],
+    [
+      'it gives way to a served entry of the same city',
+      [destination([], { cityId: 'oruro' }), destination([service('a')], { cityId: 'oruro' })],
+      ['oruro:1'],
+    ],
     ['a flight serves too', [destination([], { cityId: 'cobija' }), destination([], { cityId: 'cobija', flights: [flight] })], ['cobija:1']],
-    ['of two unserved entries the first stays', [destination([], { cityId: 'uyuni', label: 'first' }), destination([], { cityId: 'uyuni', label: 'second' })], ['uyuni:0:first']],
+    [
+      'of two unserved entries the first stays',
+      [destination([], { cityId: 'uyuni', label: 'first' }), destination([], { cityId: 'uyuni', label: 'second' })],
+      ['uyuni:0:first'],
+    ],
   ])('%s', (_, list, expected) => {
     const key = (d: FleetDestination) => [d.cityId, d.operators.length + d.flights.length, ...(d.label ? [d.label] : [])].join(':');
     expect(listReachableDestinations(list).map(key)).toEqual(expected);

@@ -105,7 +105,15 @@ describe('mergeOperator', () => {
   test.each([
     ['two complete lists that differ', [['08:00'], ['09:00']], [false, false], true],
     ['one of them partial', [['08:00'], ['09:00']], [false, true], false],
-    ['the same times in another order', [['09:00', '08:00'], ['08:00', '09:00']], [false, false], false],
+    [
+      'the same times in another order',
+      [
+        ['09:00', '08:00'],
+        ['08:00', '09:00'],
+      ],
+      [false, false],
+      false,
+    ],
   ])('disputed with %s', (_, lists, partial, disputed) => {
     const observations = lists.map((times, index) => {
       const observation: TimetableObservation = { operator: 'x', source: index === 0 ? 'agg-a' : 'other-site', times };
@@ -177,7 +185,15 @@ describe('mergeOperator', () => {
     const catalog = buildFleetCatalog(
       timetable({
         phoneAreaCode: '2',
-        operators: [{ id: 'known', name: 'Flota Conocida', phones: ['71234567', '2234567', '+591 71234567'], whatsapp: '72222222 / 73333333', website: 'https://known.example' }],
+        operators: [
+          {
+            id: 'known',
+            name: 'Flota Conocida',
+            phones: ['71234567', '2234567', '+591 71234567'],
+            whatsapp: '72222222 / 73333333',
+            website: 'https://known.example',
+          },
+        ],
         services: [
           {
             category: 'interdepartamental',
@@ -242,9 +258,21 @@ describe('buildFleetCatalog', () => {
           { category: 'internacional', destination: 'calama', destinationLabel: 'Calama', distanceKm: 0, observations: [] },
         ],
         flights: [
-          { id: 'f1', destination: 'uyuni', destinationLabel: 'Uyuni', airline: 'A', directness: 'charter', departures: [{ time: '08:00', days: ['mon', 'xyz', 'sun'] }] },
+          {
+            id: 'f1',
+            destination: 'uyuni',
+            destinationLabel: 'Uyuni',
+            airline: 'A',
+            directness: 'charter',
+            departures: [{ time: '08:00', days: ['mon', 'xyz', 'sun'] }],
+          },
           { id: 'f2', destination: 'calama', airline: 'B', website: '' },
-          { id: 'f3', destination: 'calama', airline: 'C', departures: [{ days: ['sat'] }, { time: '', days: ['mon'] }, { time: '09:15', days: ['fri'] }] },
+          {
+            id: 'f3',
+            destination: 'calama',
+            airline: 'C',
+            departures: [{ days: ['sat'] }, { time: '', days: ['mon'] }, { time: '09:15', days: ['fri'] }],
+          },
         ],
         arrivals: [{ destination: 'uyuni', airport: { iata: 'UYU', coordinates: { lat: -20.4, lng: -66.8 } } }],
       }),
@@ -259,7 +287,10 @@ describe('buildFleetCatalog', () => {
     expect(catalog.destinations[0]?.flights[0]).toEqual({ id: 'f2', airline: 'B', departures: [] });
     // Rows without a time of day keep their weekdays apart from the timed rows.
     expect(catalog.destinations[0]?.flights[1]).toEqual({
-      id: 'f3', airline: 'C', departures: [{ time: '09:15', days: [5] }], untimedDepartures: [{ days: [6] }, { days: [1] }],
+      id: 'f3',
+      airline: 'C',
+      departures: [{ time: '09:15', days: [5] }],
+      untimedDepartures: [{ days: [6] }, { days: [1] }],
     });
     expect(catalog.destinations[1]?.arrival).toEqual({ airport: { iata: 'UYU', coordinate: { lat: -20.4, lng: -66.8 } }, tips: [] });
   });
@@ -285,7 +316,15 @@ describe('buildFleetCatalog', () => {
       timetable({
         operators: [{ id: 'sindicato', name: 'Sindicato Mixto', phones: ['71234567'] }],
         interprovincial: [
-          { id: 'a', destinations: ['Huanuni'], region: 'Oruro', boardingPoint: 'Terminal', scheduleKind: 'daily', carriers: ['sindicato', 'ghost'], times: [] },
+          {
+            id: 'a',
+            destinations: ['Huanuni'],
+            region: 'Oruro',
+            boardingPoint: 'Terminal',
+            scheduleKind: 'daily',
+            carriers: ['sindicato', 'ghost'],
+            times: [],
+          },
           { id: 'b', destinations: ['Caracollo'], region: 'Oruro', boardingPoint: '' },
           { id: 'c', destinations: ['Toledo'], region: 'Oruro', boardingPoint: 'Plaza', listed: false },
         ],

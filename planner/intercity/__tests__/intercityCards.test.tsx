@@ -93,7 +93,12 @@ describe('IntercityCard', () => {
   });
 
   test('without any time: the band stands in the summary, the ride has the no-times text and no "see all"', async () => {
-    const banded = { cityId: 'la-paz', operators: [], flights: [], fareBands: { classes: { normal: [55, 99] as [number, number], cama: [120, 200] as [number, number] } } };
+    const banded = {
+      cityId: 'la-paz',
+      operators: [],
+      flights: [],
+      fareBands: { classes: { normal: [55, 99] as [number, number], cama: [120, 200] as [number, number] } },
+    };
     await card({ trip: trip({ destination: banded, roadKm: 376 }), to: 'la-paz' });
     screen.getByText('376 km · Normal Bs 55–99');
     screen.getByText('Aún no tenemos horarios para este destino.');
@@ -126,7 +131,11 @@ describe('IntercityCard', () => {
 
   test.each([
     ['frequent operators only', { frequentOperators: 2 }, 'Salidas frecuentes de Cochabamba a Oruro'],
-    ['flights only', { flights: [{ flightId: 'f', airline: 'BoA', time: '07:00', dayOffset: 1, waitMinutes: 0, leaveBy: { time: '05:00', dayOffset: 1 } }] }, 'En avión'],
+    [
+      'flights only',
+      { flights: [{ flightId: 'f', airline: 'BoA', time: '07:00', dayOffset: 1, waitMinutes: 0, leaveBy: { time: '05:00', dayOffset: 1 } }] },
+      'En avión',
+    ],
     ['nothing with times', {}, 'Aún no tenemos horarios para este destino.'],
   ])('the ride without departures: %s', async (_, extra, subtitle) => {
     await card({ trip: trip(extra) });
@@ -134,7 +143,9 @@ describe('IntercityCard', () => {
   });
 
   test('the open ride lists flights after the no-times text; no terminal gives the generic title', async () => {
-    const flights = [{ flightId: 'f', airline: 'BoA', time: '07:00', dayOffset: 1, waitMinutes: 0, leaveBy: { time: '05:00', dayOffset: 1 }, fromPriceBs: 420 }];
+    const flights = [
+      { flightId: 'f', airline: 'BoA', time: '07:00', dayOffset: 1, waitMinutes: 0, leaveBy: { time: '05:00', dayOffset: 1 }, fromPriceBs: 420 },
+    ];
     await card({ trip: trip({ flights, departTerminal: null }), stage: 1 });
     screen.getByText('Aún no tenemos horarios para este destino.');
     screen.getByText('Avión Cochabamba → Oruro');
@@ -170,10 +181,25 @@ describe('legSummary', () => {
 
 describe('Connections', () => {
   const bus = (from: string, to: string, extra: Partial<ItineraryLeg> = {}): ItineraryLeg => ({
-    mode: 'bus', from, to, departureMinutes: 1920, arrivalMinutes: 2160, operator: 'Flota X', scheduled: true, durationMinutes: 240, boardsAt: 'terminal', ...extra,
+    mode: 'bus',
+    from,
+    to,
+    departureMinutes: 1920,
+    arrivalMinutes: 2160,
+    operator: 'Flota X',
+    scheduled: true,
+    durationMinutes: 240,
+    boardsAt: 'terminal',
+    ...extra,
   });
   const plan = (legs: ItineraryLeg[], extra: Partial<Itinerary> = {}): Itinerary => ({
-    legs, stops: legs.slice(0, -1).map((entry) => entry.to), totalMinutes: 1500, timesKnown: true, layovers: legs.slice(1).map(() => 60), cost: null, ...extra,
+    legs,
+    stops: legs.slice(0, -1).map((entry) => entry.to),
+    totalMinutes: 1500,
+    timesKnown: true,
+    layovers: legs.slice(1).map(() => 60),
+    cost: null,
+    ...extra,
   });
   const seeded = (plans: Itinerary[]) => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -182,13 +208,30 @@ describe('Connections', () => {
     return client;
   };
   const PLANS = [
-    plan([bus('cochabamba', 'sucre', { fare: { kind: 'band', min: 70, max: 100 } }), bus('sucre', 'tarija', { departureMinutes: 2220, arrivalMinutes: 2700 })], {
-      cost: { min: 970, max: 1000 },
-    }),
+    plan(
+      [
+        bus('cochabamba', 'sucre', { fare: { kind: 'band', min: 70, max: 100 } }),
+        bus('sucre', 'tarija', { departureMinutes: 2220, arrivalMinutes: 2700 }),
+      ],
+      {
+        cost: { min: 970, max: 1000 },
+      },
+    ),
     plan(
       [
         bus('cochabamba', 'potosi'),
-        { mode: 'air', from: 'potosi', to: 'tarija', departureMinutes: null, arrivalMinutes: null, operator: 'BoA', scheduled: false, durationMinutes: 50, boardsAt: 'airport', fare: { kind: 'max', max: 900 } },
+        {
+          mode: 'air',
+          from: 'potosi',
+          to: 'tarija',
+          departureMinutes: null,
+          arrivalMinutes: null,
+          operator: 'BoA',
+          scheduled: false,
+          durationMinutes: 50,
+          boardsAt: 'airport',
+          fare: { kind: 'max', max: 900 },
+        },
       ],
       { totalMinutes: null, timesKnown: false, layovers: [null], cost: { min: 900, max: 900 } },
     ),
@@ -245,7 +288,11 @@ describe('Connections', () => {
     const client = seeded([]);
     const known = { cityId: 'tarija', operators: [], flights: [], arrival: { bus: { terminal: 'Terminal de Buses de Tarija' }, tips: [] } };
     const catalog = { originId: 'potosi', terminals: [], destinations: [known], provincial: [], international: [] };
-    client.setQueryData(['connections', 'cochabamba', 'tarija'], { plans: [], catalogs: { potosi: catalog }, roads: null } as unknown as ConnectionsData);
+    client.setQueryData(['connections', 'cochabamba', 'tarija'], {
+      plans: [],
+      catalogs: { potosi: catalog },
+      roads: null,
+    } as unknown as ConnectionsData);
     await show(<Connections from="cochabamba" to="tarija" picked={0} leg={null} onPick={() => {}} onLeg={() => {}} />, client);
     screen.getByText('Aún no hay salidas de Cochabamba a Tarija. Se indica cómo llegar al destino.');
     screen.getByText('Terminal de llegada: Terminal de Buses de Tarija');

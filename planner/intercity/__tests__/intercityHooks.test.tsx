@@ -101,7 +101,7 @@ function serve(data: Partial<Record<FleetOriginId, TimetableData>>, failing: Fle
   });
 }
 
-const scope = (originCity: string, destinationCity: string): TripScope => ({ kind: 'intercity', originCity, destinationCity } as TripScope);
+const scope = (originCity: string, destinationCity: string): TripScope => ({ kind: 'intercity', originCity, destinationCity }) as TripScope;
 
 async function trip(originCity: string, destinationCity: string, origin: GeoPoint = COCHABAMBA) {
   const { result } = renderHook(() => useIntercityTrip(scope(originCity, destinationCity), origin), { wrapper: wrapper() });
@@ -119,7 +119,9 @@ describe('useIntercityTrip', () => {
     at('2027-01-01T12:00:00Z');
     serve({ cochabamba: timetable() });
     const found = (await trip('cochabamba', 'oruro')).data as IntercityTrip;
-    expect(found.destination.operators.map((operator) => [operator.operatorId, operator.operatorName])).toEqual([['expreso-tupiza', 'Expreso Tupiza']]);
+    expect(found.destination.operators.map((operator) => [operator.operatorId, operator.operatorName])).toEqual([
+      ['expreso-tupiza', 'Expreso Tupiza'],
+    ]);
     expect(found.departures.map((departure) => departure.time)).toEqual(['09:00']);
     expect((await trip('cochabamba', 'potosi')).data).toBeNull();
   });
@@ -182,7 +184,14 @@ describe('useIntercityTrip', () => {
 describe('useConnections', () => {
   test('plans over every timetable; an origin whose timetable failed is an error, not an empty answer', async () => {
     at('2027-01-01T12:00:00Z');
-    const oruro: TimetableData = { ...timetable(), city: 'oruro', terminals: [], arrivals: [], flights: [], services: [bus('potosi', ['15:00'], { approxHours: 5 })] };
+    const oruro: TimetableData = {
+      ...timetable(),
+      city: 'oruro',
+      terminals: [],
+      arrivals: [],
+      flights: [],
+      services: [bus('potosi', ['15:00'], { approxHours: 5 })],
+    };
     serve({ cochabamba: timetable(), oruro });
     const { result } = renderHook(() => useConnections('cochabamba', 'potosi', true), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -234,7 +243,15 @@ describe('useIntercityLegs', () => {
   });
 
   test("a city's built-in lines come first, drawn with the leg's prefix", async () => {
-    const line: CatalogLine = { id: 'l-1', code: '1', name: 'Línea 1', source: 'official', mode: 'micro', sourceKind: 'service', sourceName: 'x' } as CatalogLine;
+    const line: CatalogLine = {
+      id: 'l-1',
+      code: '1',
+      name: 'Línea 1',
+      source: 'official',
+      mode: 'micro',
+      sourceKind: 'service',
+      sourceName: 'x',
+    } as CatalogLine;
     const points = Array.from({ length: 41 }, (_, index) => ({ lat: -17.37 - index * 0.001, lng: -66.1575 }));
     const geometry: RouteGeometry = { id: 'l-1', points, stops: [] };
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

@@ -1,5 +1,12 @@
 import type { GeoPoint } from '@/frame/geography';
-import { connectionToMap, knownCityLabel, tripToMap, type ConnectionsData, type IntercityLegs, type IntercityTrip } from '@/planner/intercity/intercityTrip';
+import {
+  connectionToMap,
+  knownCityLabel,
+  tripToMap,
+  type ConnectionsData,
+  type IntercityLegs,
+  type IntercityTrip,
+} from '@/planner/intercity/intercityTrip';
 import type { Itinerary, ItineraryLeg } from '@/planner/intercity/itineraries';
 import { encodePolyline } from '@/planner/intercity/polyline';
 import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
@@ -28,9 +35,9 @@ const trip = (extra: Partial<IntercityTrip> = {}): IntercityTrip => ({
   ...extra,
 });
 
-const drawn = (prefix: string, kind: string): ((index: number) => RouteLine[]) => () => [
-  { id: `${prefix}-${kind}`, color: kind === 'taxi' ? '#f5b301' : '#8b86a8', points: [ORIGIN, DEPARTURE], dashed: true },
-];
+const drawn =
+  (prefix: string, kind: string): ((index: number) => RouteLine[]) =>
+  () => [{ id: `${prefix}-${kind}`, color: kind === 'taxi' ? '#f5b301' : '#8b86a8', points: [ORIGIN, DEPARTURE], dashed: true }];
 const legs: IntercityLegs = {
   first: { cityId: 'cochabamba', choices: [], draw: drawn('first', 'taxi') },
   last: { cityId: 'oruro', choices: [], draw: () => [{ id: 'last-line-1', color: '#123456', points: [ARRIVAL, DESTINATION] }] },
@@ -40,12 +47,22 @@ const legs: IntercityLegs = {
 describe('tripToMap', () => {
   const ids = (stage: 0 | 1 | 2 | null, from = trip()) => {
     const overlay = tripToMap(from, ORIGIN, DESTINATION, legs, { first: 0, last: 0 }, stage);
-    return { lines: overlay.lines.map((line) => [line.id, line.width, line.dashed ?? false, line.long ?? false]), points: overlay.points.map((p) => p.id) };
+    return {
+      lines: overlay.lines.map((line) => [line.id, line.width, line.dashed ?? false, line.long ?? false]),
+      points: overlay.points.map((p) => p.id),
+    };
   };
 
   test.each([
     [0, [['first-taxi', 4, true, true]], ['o', 'ts']],
-    [1, [['intercity-road-start', 4, true, false], ['intercity-road', 5, false, false]], ['ts', 'te']],
+    [
+      1,
+      [
+        ['intercity-road-start', 4, true, false],
+        ['intercity-road', 5, false, false],
+      ],
+      ['ts', 'te'],
+    ],
     [2, [['last-line-1', 6, false, false]], ['te', 'd']],
   ] as const)('stage %s', (stage, lines, points) => {
     expect(ids(stage)).toEqual({ lines, points });
@@ -58,7 +75,14 @@ describe('tripToMap', () => {
   });
 
   test('no road and no terminals: one solid straight line between the passenger points, no terminal dots', () => {
-    const overlay = tripToMap(trip({ road: null, departTerminal: null, arrivalTerminal: null }), ORIGIN, DESTINATION, legs, { first: 0, last: 0 }, null);
+    const overlay = tripToMap(
+      trip({ road: null, departTerminal: null, arrivalTerminal: null }),
+      ORIGIN,
+      DESTINATION,
+      legs,
+      { first: 0, last: 0 },
+      null,
+    );
     expect(overlay.lines).toEqual([{ id: 'intercity-line', points: [ORIGIN, DESTINATION], color: '#3226b4', width: 5 }]);
     expect(overlay.points.map((point) => point.id)).toEqual(['o', 'd']);
   });
@@ -66,9 +90,30 @@ describe('tripToMap', () => {
 
 describe('connectionToMap', () => {
   // Eleven bus legs along a chain of towns, each road ending well away from the town's point.
-  const chain = ['cochabamba', 'oruro', 'potosi', 'sucre', 'tarija', 'santa-cruz', 'montero', 'samaipata', 'llallagua', 'la-paz', 'caranavi', 'trinidad'];
+  const chain = [
+    'cochabamba',
+    'oruro',
+    'potosi',
+    'sucre',
+    'tarija',
+    'santa-cruz',
+    'montero',
+    'samaipata',
+    'llallagua',
+    'la-paz',
+    'caranavi',
+    'trinidad',
+  ];
   const leg = (from: string, to: string): ItineraryLeg => ({
-    mode: 'bus', from, to, departureMinutes: null, arrivalMinutes: null, operator: '', scheduled: true, durationMinutes: null, boardsAt: 'terminal',
+    mode: 'bus',
+    from,
+    to,
+    departureMinutes: null,
+    arrivalMinutes: null,
+    operator: '',
+    scheduled: true,
+    durationMinutes: null,
+    boardsAt: 'terminal',
   });
   const plan: Itinerary = {
     legs: chain.slice(0, -1).map((from, index) => leg(from, chain[index + 1] as string)),
@@ -108,7 +153,9 @@ describe('connectionToMap', () => {
     expect(connectionToMap(data, plan, null).lines).toHaveLength(33);
     expect(connectionToMap(data, plan, null).points).toHaveLength(12);
     const straight = connectionToMap({ ...data, roads: null }, plan, 10).lines;
-    expect(straight).toEqual([{ id: 'stop-leg-10', points: [cityPoint('caranavi'), cityPoint('trinidad')], color: '#0d9488', width: 4, dashed: true, long: true }]);
+    expect(straight).toEqual([
+      { id: 'stop-leg-10', points: [cityPoint('caranavi'), cityPoint('trinidad')], color: '#0d9488', width: 4, dashed: true, long: true },
+    ]);
   });
 });
 

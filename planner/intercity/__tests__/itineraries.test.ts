@@ -1,5 +1,13 @@
 import type { FleetCatalog, FleetDestination, Flight } from '@/planner/intercity/fleetCatalog';
-import { clockOf, costOf, nextLegs, planItineraries, type ItineraryCatalogs, type ItineraryLeg, type ItineraryOptions } from '@/planner/intercity/itineraries';
+import {
+  clockOf,
+  costOf,
+  nextLegs,
+  planItineraries,
+  type ItineraryCatalogs,
+  type ItineraryLeg,
+  type ItineraryOptions,
+} from '@/planner/intercity/itineraries';
 
 function bus(cityId: string, times: string[], extra: Partial<FleetDestination> = {}): FleetDestination {
   return {
@@ -16,7 +24,14 @@ function air(cityId: string, flight: Partial<Flight>, extra: Partial<FleetDestin
 function network(routes: Record<string, FleetDestination[]>): ItineraryCatalogs {
   const catalogs: ItineraryCatalogs = {};
   for (const [originId, destinations] of Object.entries(routes)) {
-    catalogs[originId] = { originId, generatedAt: '2026-09-19', terminals: [], destinations, provincial: [], international: [] } satisfies FleetCatalog;
+    catalogs[originId] = {
+      originId,
+      generatedAt: '2026-09-19',
+      terminals: [],
+      destinations,
+      provincial: [],
+      international: [],
+    } satisfies FleetCatalog;
   }
   return catalogs;
 }
@@ -84,7 +99,12 @@ describe('planItineraries: connections', () => {
   test.each([
     ['after a bus arriving at 600 a bus leaves at 630', bus('b', ['08:00'], { approxHours: 2 }), '10:30', 630],
     ['a 10:29 bus is missed after a bus arriving at 600', bus('b', ['08:00'], { approxHours: 2 }), '10:29', 630 + 1439],
-    ['after a flight arriving at 600 a bus leaves at 675', air('b', { durationMinutes: 120, departures: [{ time: '08:00', days: DAILY }] }), '11:15', 675],
+    [
+      'after a flight arriving at 600 a bus leaves at 675',
+      air('b', { durationMinutes: 120, departures: [{ time: '08:00', days: DAILY }] }),
+      '11:15',
+      675,
+    ],
   ])('%s', (_, firstLeg, nextTime, departure) => {
     const catalogs = network({ a: [firstLeg], b: [bus('c', [nextTime])] });
     const [plan] = planItineraries(catalogs, 'a', 'c', options({ readyAtMinutes: 0 }));
@@ -163,7 +183,10 @@ describe('planItineraries: fares, repeats, ranking and caps', () => {
 
   test('a bus without a band takes the lowest from-price of the route', () => {
     const destination = bus('b', ['09:00']);
-    destination.operators.push({ ...destination.operators[0]!, operatorId: 'cheap', fromPriceBs: 45 }, { ...destination.operators[0]!, operatorId: 'dear', fromPriceBs: 60 });
+    destination.operators.push(
+      { ...destination.operators[0]!, operatorId: 'cheap', fromPriceBs: 45 },
+      { ...destination.operators[0]!, operatorId: 'dear', fromPriceBs: 60 },
+    );
     const [plan] = planItineraries(network({ a: [destination] }), 'a', 'b', options());
     expect(plan?.legs[0]?.fare).toEqual({ kind: 'from', min: 45, max: 45 });
   });
@@ -196,7 +219,10 @@ describe('planItineraries: fares, repeats, ranking and caps', () => {
     ['only bus', { onlyMode: 'bus' as const }, ['a']],
   ])('ranking and filters: %s', (_, extra, expectedStops) => {
     const catalogs = network({
-      o: [bus('a', ['09:00'], { fareBands: { classes: { normal: [90, 100] } } }), bus('b', ['09:00'], { fareBands: { classes: { normal: [20, 30] } } })],
+      o: [
+        bus('a', ['09:00'], { fareBands: { classes: { normal: [90, 100] } } }),
+        bus('b', ['09:00'], { fareBands: { classes: { normal: [20, 30] } } }),
+      ],
       a: [bus('t', ['12:00'], { fareBands: { classes: { normal: [10, 20] } } })],
       b: [air('t', { durationMinutes: 60, maxPriceBs: 50, departures: [{ time: '18:00', days: DAILY }] })],
     });

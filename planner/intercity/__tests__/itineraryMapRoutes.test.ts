@@ -1,13 +1,7 @@
 import { cityPoint, type GeoPoint } from '@/frame/geography';
 import type { FleetCatalog, FleetDestination, FleetTerminal } from '@/planner/intercity/fleetCatalog';
 import type { Itinerary, ItineraryCatalogs, ItineraryLeg } from '@/planner/intercity/itineraries';
-import {
-  LEG_COLORS,
-  cityPlace,
-  itineraryRoutes,
-  singleLegItinerary,
-  type ItineraryLabels,
-} from '@/planner/intercity/itineraryMapRoutes';
+import { LEG_COLORS, cityPlace, itineraryRoutes, singleLegItinerary, type ItineraryLabels } from '@/planner/intercity/itineraryMapRoutes';
 import { encodePolyline } from '@/planner/intercity/polyline';
 import type { RoadRouteTable } from '@/planner/intercity/roadRouteTypes';
 
@@ -23,14 +17,26 @@ const SU_OTHER: GeoPoint = { lat: -19.05, lng: -65.26 };
 const ARICA: GeoPoint = { lat: -18.4783, lng: -70.3126 };
 
 const terminal = (id: string, coordinate: GeoPoint | undefined, extra: Partial<FleetTerminal> = {}): FleetTerminal => ({
-  id, name: id, kind: 'terminal', ...(coordinate ? { coordinate } : {}), ...extra,
+  id,
+  name: id,
+  kind: 'terminal',
+  ...(coordinate ? { coordinate } : {}),
+  ...extra,
 });
 const goingTo = (cityId: string, bus?: GeoPoint, airport?: GeoPoint): FleetDestination => ({
-  cityId, operators: [], flights: [],
+  cityId,
+  operators: [],
+  flights: [],
   arrival: { tips: [], ...(bus ? { bus: { coordinate: bus } } : {}), ...(airport ? { airport: { coordinate: airport } } : {}) },
 });
 const catalog = (originId: string, patch: Partial<FleetCatalog>): FleetCatalog => ({
-  originId, generatedAt: '2026-09-20', terminals: [], destinations: [], provincial: [], international: [], ...patch,
+  originId,
+  generatedAt: '2026-09-20',
+  terminals: [],
+  destinations: [],
+  provincial: [],
+  international: [],
+  ...patch,
 });
 
 // Keyed in the loader's order.
@@ -39,7 +45,12 @@ const CATALOGS: ItineraryCatalogs = {
     timeZone: 'America/La_Paz',
     terminals: [terminal('new', CB_NEW, { activeFrom: '2026-10-01' }), terminal('old', CB_OLD)],
     airport: { id: 'cbb', name: 'Aeropuerto', kind: 'airport', coordinate: CB_AIR },
-    destinations: [goingTo('oruro', undefined, OR_AIR), goingTo('la-paz', LP_BUS, LP_AIR), goingTo('sucre', undefined, SU_OTHER), goingTo('sucre', SU_OTHER)],
+    destinations: [
+      goingTo('oruro', undefined, OR_AIR),
+      goingTo('la-paz', LP_BUS, LP_AIR),
+      goingTo('sucre', undefined, SU_OTHER),
+      goingTo('sucre', SU_OTHER),
+    ],
   }),
   oruro: catalog('oruro', { timeZone: 'America/La_Paz', terminals: [terminal('oruro', OR_TERM)], destinations: [goingTo('sucre', SU_BUS)] }),
   sucre: catalog('sucre', { terminals: [terminal('without-place', undefined)] }),
@@ -55,7 +66,10 @@ const airLeg = (from: string, to: string): ItineraryLeg => ({ ...(singleLegItine
 const plan = (...legs: ItineraryLeg[]): Itinerary => ({ ...singleLegItinerary('bus', 'x', 'y'), legs });
 
 const roads = (routes: Record<string, GeoPoint[] | ''>): RoadRouteTable => ({
-  schemaVersion: 0, generatedAt: '2026-09-20', source: { id: 'test', url: '', note: '' }, endpoints: {},
+  schemaVersion: 0,
+  generatedAt: '2026-09-20',
+  source: { id: 'test', url: '', note: '' },
+  endpoints: {},
   routes: Object.fromEntries(
     Object.entries(routes).map(([key, points]) => [key, { km: 200, minutes: 240, polyline: points === '' ? '' : encodePolyline(points) }]),
   ),
@@ -100,7 +114,7 @@ describe('itineraryRoutes', () => {
     expect([start, end, arrivalStage]).toEqual([CB_OLD, OR_TERM, 2]);
   });
 
-  test('a road ending further away gets dashed connectors in the leg\'s stage; the road runs from the leg\'s origin', () => {
+  test("a road ending further away gets dashed connectors in the leg's stage; the road runs from the leg's origin", () => {
     const table = roads({ 'cochabamba|oruro': [near(OR_TERM, -500), near(CB_OLD, 300)] }); // stored from oruro's side
     const { routes } = draw(plan(busLeg('oruro', 'cochabamba')), table);
     expect(routes.map((route) => [route.id, route.stage, route.dashed ?? false])).toEqual([
@@ -173,14 +187,20 @@ describe('itineraryRoutes', () => {
   });
 
   test('markers of different kinds at one place both stand; leg colours wrap around', () => {
-    const result = draw(plan(airLeg('cochabamba', 'oruro'), busLeg('oruro', 'cochabamba'), busLeg('cochabamba', 'oruro')), null, ['#111111', '#222222']);
+    const result = draw(plan(airLeg('cochabamba', 'oruro'), busLeg('oruro', 'cochabamba'), busLeg('cochabamba', 'oruro')), null, [
+      '#111111',
+      '#222222',
+    ]);
     expect(result.routes.filter((route) => route.id.startsWith('stop-leg')).map((route) => route.color)).toEqual(['#111111', '#222222', '#111111']);
     expect(result.markers.map((marker) => `${marker.kind} ${marker.label}`)).toEqual([
-      'airport A cochabamba', 'airport A oruro', 'terminal T oruro', 'terminal T cochabamba',
+      'airport A cochabamba',
+      'airport A oruro',
+      'terminal T oruro',
+      'terminal T cochabamba',
     ]);
   });
 
-  test('terminals are those in use on the origin\'s calendar', () => {
+  test("terminals are those in use on the origin's calendar", () => {
     const fromHere = draw(plan(busLeg('oruro', 'cochabamba')));
     expect(fromHere.end).toEqual(CB_OLD); // still 30 September in Oruro
     const fromArica = draw(plan(busLeg('arica', 'cochabamba')));

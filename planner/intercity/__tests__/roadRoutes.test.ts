@@ -19,7 +19,14 @@ describe('polyline codec', () => {
   test.each([
     ['the empty text', '', []],
     ['a lone latitude', '_p~iF', [{ lat: 38.5, lng: 0 }]],
-    ['a latitude after a full point', '_p~iF~ps|U_ulL', [{ lat: 38.5, lng: -120.2 }, { lat: 40.7, lng: -120.2 }]],
+    [
+      'a latitude after a full point',
+      '_p~iF~ps|U_ulL',
+      [
+        { lat: 38.5, lng: -120.2 },
+        { lat: 40.7, lng: -120.2 },
+      ],
+    ],
     // "_p~i" stops inside the first value: its bits so far are kept and decoding ends.
     ['a value cut short', '_p~i', [{ lat: 1.79984, lng: 0 }]],
   ])('decodes %s without reading past the end', (_, text, points) => {

@@ -17,18 +17,36 @@ const at = (north: number, east = 0): GeoPoint => ({ lat: north / 111320, lng: e
 const clip = jest.fn((points: readonly GeoPoint[], start: GeoPoint, end: GeoPoint) => [start, ...points, end]);
 
 const leg = (segments: JourneySegment[], patch: Partial<JourneyOption> = {}): JourneyOption => ({
-  id: 'o', mode: 'road', source: 'auxiliary', score: 0, estimatedDurationMinutes: 20, walkingDistanceMeters: 300,
-  transportDistanceMeters: 2000, transfers: 0, segments, ...patch,
+  id: 'o',
+  mode: 'road',
+  source: 'auxiliary',
+  score: 0,
+  estimatedDurationMinutes: 20,
+  walkingDistanceMeters: 300,
+  transportDistanceMeters: 2000,
+  transfers: 0,
+  segments,
+  ...patch,
 });
 type LineFields = Partial<JourneySegmentLine> & { id: string };
 /** A ride; a mode given as undefined stands for a service option that left it out. */
 const ride = (routeId: string | undefined, start: GeoPoint, end: GeoPoint, line: LineFields, mode: string | undefined = 'road'): JourneySegment =>
   ({
-    type: 'transit', mode, distanceMeters: 2000, durationMinutes: 8, mapStart: start, mapEnd: end,
-    line: { code: '', name: '', ...line }, ...(routeId === undefined ? {} : { routeId }),
+    type: 'transit',
+    mode,
+    distanceMeters: 2000,
+    durationMinutes: 8,
+    mapStart: start,
+    mapEnd: end,
+    line: { code: '', name: '', ...line },
+    ...(routeId === undefined ? {} : { routeId }),
   }) as TransitSegment;
 const walk = (start: GeoPoint | undefined, end: GeoPoint | undefined): JourneySegment => ({
-  type: 'walk', distanceMeters: 100, durationMinutes: 2, ...(start ? { mapStart: start } : {}), ...(end ? { mapEnd: end } : {}),
+  type: 'walk',
+  distanceMeters: 100,
+  durationMinutes: 2,
+  ...(start ? { mapStart: start } : {}),
+  ...(end ? { mapEnd: end } : {}),
 });
 const transfer = (label: string): JourneySegment => ({ type: 'transfer', distanceMeters: 40, durationMinutes: 5, label });
 const ids = (lines: RouteLine[]) => lines.map((line) => line.id);
@@ -47,7 +65,8 @@ describe('legRoutes', () => {
   ])('without an option, %d m apart draws %p', (meters, expected) => {
     const lines = legRoutes({ ...base, from: at(0), to: at(meters), option: null });
     expect(ids(lines)).toEqual(expected);
-    if (expected.length) expect(lines[0]).toEqual({ id: 'first-direct', label: 'A pie', color: '#8b86a8', points: [at(0), at(meters)], dashed: true });
+    if (expected.length)
+      expect(lines[0]).toEqual({ id: 'first-direct', label: 'A pie', color: '#8b86a8', points: [at(0), at(meters)], dashed: true });
   });
 
   test('an option without segments is drawn as the direct walk', () => {
@@ -118,7 +137,7 @@ describe('intercityRoutes', () => {
   const destination = at(303000);
   const base = { origin, destination, colors: COLORS, intercityLabel: 'Ruta', walkLabel: 'A pie', firstLeg: null, lastLeg: null };
 
-  test('neither terminal nor road: one solid stage-1 line between the passenger\'s points', () => {
+  test("neither terminal nor road: one solid stage-1 line between the passenger's points", () => {
     expect(intercityRoutes({ ...base, departure: null, arrival: null, road: null })).toEqual([
       { id: 'intercity-line', label: 'Ruta', color: '#3226b4', points: [origin, destination], stage: 1 },
     ]);
@@ -132,7 +151,13 @@ describe('intercityRoutes', () => {
     const lines = intercityRoutes({ ...base, departure, arrival, road });
     expect(ids(lines)).toEqual(expected);
     expect(lines.map((line) => line.stage)).toEqual(expected.map((id) => (id === 'intercity-first' ? 0 : id === 'intercity-last' ? 2 : 1)));
-    expect(lines.find((line) => line.id === 'intercity-road')).toEqual({ id: 'intercity-road', label: 'Ruta', color: '#3226b4', points: road, stage: 1 });
+    expect(lines.find((line) => line.id === 'intercity-road')).toEqual({
+      id: 'intercity-road',
+      label: 'Ruta',
+      color: '#3226b4',
+      points: road,
+      stage: 1,
+    });
     expect(lines.find((line) => line.id === 'intercity-road-end')).toMatchObject({ dashed: true, label: 'Ruta', color: '#8b86a8' });
   });
 
@@ -155,8 +180,16 @@ describe('intercityRoutes', () => {
 
 test('routesForStage keeps the road with its connectors, and everything for no stage', () => {
   const lines = intercityRoutes({
-    origin: at(0), destination: at(303000), departure: at(2000), arrival: at(300000), road: [at(3000), at(299000)],
-    firstLeg: null, lastLeg: null, colors: COLORS, intercityLabel: '', walkLabel: '',
+    origin: at(0),
+    destination: at(303000),
+    departure: at(2000),
+    arrival: at(300000),
+    road: [at(3000), at(299000)],
+    firstLeg: null,
+    lastLeg: null,
+    colors: COLORS,
+    intercityLabel: '',
+    walkLabel: '',
   });
   const loose: RouteLine = { id: 'x', color: '#000000', points: [] };
   expect(ids(routesForStage(lines, 1))).toEqual(['intercity-road-start', 'intercity-road', 'intercity-road-end']);

@@ -7,8 +7,17 @@ import { CANONICAL_OPERATOR_IDS, tripNormalizationData } from '@/planner/interci
 
 type Rec = Record<string, unknown>;
 type ListKey =
-  | 'notes' | 'sources' | 'terminals' | 'operators' | 'services' | 'observations' | 'fareBands' | 'arrivals'
-  | 'flights' | 'interprovincial' | 'international';
+  | 'notes'
+  | 'sources'
+  | 'terminals'
+  | 'operators'
+  | 'services'
+  | 'observations'
+  | 'fareBands'
+  | 'arrivals'
+  | 'flights'
+  | 'interprovincial'
+  | 'international';
 
 interface Expected {
   /** Top-level keys in file order. */
@@ -33,7 +42,10 @@ interface Expected {
   international?: Rec[];
 }
 
-const FILES = Object.fromEntries(FLEET_ORIGIN_IDS.map((id) => [id, () => packagedTimetable(id)])) as Record<FleetOriginId, () => Promise<TimetableData>>;
+const FILES = Object.fromEntries(FLEET_ORIGIN_IDS.map((id) => [id, () => packagedTimetable(id)])) as Record<
+  FleetOriginId,
+  () => Promise<TimetableData>
+>;
 
 const BO = { status: 'borrador-sin-verificar', schemaVersion: 0 };
 const D19 = '2026-09-19';
@@ -44,8 +56,13 @@ const ADJ_SRC = { ...ADJ, source: 'att-banda-transitoria-35-20261015' };
 const GEO = (lat: number, lng: number) => ({ coordinates: { lat, lng } });
 // Source records shared across origins' files under one id.
 const SHARED = {
-  fares: 'att-tarifario-terrestre', air: 'att-tarifario-aereo', geocoder: 'osm-photon', mapCheck: 'google-maps-2026-09-19',
-  oruroFares: 'reduno-oruro-tarifas', tarijaFares: 'lavoz-tarija-tarifas', branches: 'copacabana-sucursales-20261022',
+  fares: 'att-tarifario-terrestre',
+  air: 'att-tarifario-aereo',
+  geocoder: 'osm-photon',
+  mapCheck: 'google-maps-2026-09-19',
+  oruroFares: 'reduno-oruro-tarifas',
+  tarijaFares: 'lavoz-tarija-tarifas',
+  branches: 'copacabana-sucursales-20261022',
   rise: 'att-banda-transitoria-35-20261015',
 };
 const EVERY_DAY = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
@@ -54,64 +71,190 @@ const TRANS_COPACABANA = { id: 'trans-copacabana', name: 'Trans Copacabana S.A.'
 
 // Arrival records shared by many files.
 const ARR = {
-  cochabamba: { destination: 'cochabamba', bus: { terminal: 'Terminal de Buses de Cochabamba', ...GEO(-17.4025, -66.1575) }, airport: { iata: 'CBB', ...GEO(-17.4142531, -66.1788243) }, confidence: 'low' },
-  'la-paz': { destination: 'la-paz', bus: { terminal: 'Terminal de Buses de La Paz', ...GEO(-16.4887, -68.1418) }, airport: { iata: 'LPB', ...GEO(-16.510379, -68.1882265) }, confidence: 'medium' },
+  cochabamba: {
+    destination: 'cochabamba',
+    bus: { terminal: 'Terminal de Buses de Cochabamba', ...GEO(-17.4025, -66.1575) },
+    airport: { iata: 'CBB', ...GEO(-17.4142531, -66.1788243) },
+    confidence: 'low',
+  },
+  'la-paz': {
+    destination: 'la-paz',
+    bus: { terminal: 'Terminal de Buses de La Paz', ...GEO(-16.4887, -68.1418) },
+    airport: { iata: 'LPB', ...GEO(-16.510379, -68.1882265) },
+    confidence: 'medium',
+  },
   potosi: { destination: 'potosi', bus: { terminal: 'Nueva Terminal de Buses de Potosí', ...GEO(-19.5578, -65.7614) }, confidence: 'low' },
-  'santa-cruz': { destination: 'santa-cruz', bus: { terminal: 'Terminal Bimodal de Santa Cruz', ...GEO(-17.7899, -63.1613) }, airport: { iata: 'VVI', ...GEO(-17.6478439, -63.140595) }, confidence: 'medium' },
-  sucre: { destination: 'sucre', bus: { terminal: 'Terminal de Buses de Sucre', ...GEO(-19.0397, -65.2469) }, airport: { iata: 'SRE', ...GEO(-19.2463533, -65.15104) }, confidence: 'medium' },
-  tarija: { destination: 'tarija', bus: { terminal: 'Terminal de Buses de Tarija (Terminal Nueva)', ...GEO(-21.5599, -64.674) }, airport: { iata: 'TJA', ...GEO(-21.5474751, -64.708553) }, confidence: 'medium' },
-  oruro: { destination: 'oruro', bus: { terminal: 'Terminal de Buses de Oruro', ...GEO(-17.9508125, -67.0955625) }, airport: { iata: 'ORU' }, confidence: 'medium' },
+  'santa-cruz': {
+    destination: 'santa-cruz',
+    bus: { terminal: 'Terminal Bimodal de Santa Cruz', ...GEO(-17.7899, -63.1613) },
+    airport: { iata: 'VVI', ...GEO(-17.6478439, -63.140595) },
+    confidence: 'medium',
+  },
+  sucre: {
+    destination: 'sucre',
+    bus: { terminal: 'Terminal de Buses de Sucre', ...GEO(-19.0397, -65.2469) },
+    airport: { iata: 'SRE', ...GEO(-19.2463533, -65.15104) },
+    confidence: 'medium',
+  },
+  tarija: {
+    destination: 'tarija',
+    bus: { terminal: 'Terminal de Buses de Tarija (Terminal Nueva)', ...GEO(-21.5599, -64.674) },
+    airport: { iata: 'TJA', ...GEO(-21.5474751, -64.708553) },
+    confidence: 'medium',
+  },
+  oruro: {
+    destination: 'oruro',
+    bus: { terminal: 'Terminal de Buses de Oruro', ...GEO(-17.9508125, -67.0955625) },
+    airport: { iata: 'ORU' },
+    confidence: 'medium',
+  },
 } satisfies Record<string, Rec>;
 const tips = (count: number) => ({ tips: Array.from({ length: count }, () => expect.any(String) as unknown) });
 
-const TOWN_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial';
+const TOWN_KEYS =
+  'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial';
 
-const NORTH_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial';
+const NORTH_KEYS =
+  'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial';
 
-const CHACO_KEYS = 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial';
+const CHACO_KEYS =
+  'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial';
 const SCZ_ARRIVAL = { ...ARR['santa-cruz'], airport: { ...ARR['santa-cruz'].airport, name: 'Aeropuerto Internacional Viru Viru' } };
 
-const ABROAD_KEYS = 'schemaVersion city cityLabel country currency phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial';
+const ABROAD_KEYS =
+  'schemaVersion city cityLabel country currency phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial';
 
 // Origins abroad: [origin, label, country, currency, area code, notes, sources, operators, terminal name, services as
 // "destination|label|border|observations"].
 const ABROAD: [FleetOriginId, string, string, string, string, number, number, number, string, string[]][] = [
   ['arica', 'Arica', 'CL', 'CLP', '2', 1, 2, 1, 'Terminal Rodoviário de Arica', ['la-paz|La Paz|tambo-quemado|1']],
-  ['calama', 'Calama', 'CL', 'CLP', '2', 1, 2, 1, 'Terminal de Buses Calama', [
-    'la-paz|La Paz|tambo-quemado|1', 'oruro|Oruro|pisiga|2', 'cochabamba|Cochabamba|pisiga|1', 'santa-cruz|Santa Cruz de la Sierra|pisiga|1', 'uyuni|Uyuni|ollague|1']],
-  ['iquique', 'Iquique', 'CL', 'CLP', '2', 1, 2, 1, 'Terminal Rodoviario de Iquique', ['la-paz|La Paz|tambo-quemado|1', 'santa-cruz|Santa Cruz de la Sierra|pisiga|1']],
+  [
+    'calama',
+    'Calama',
+    'CL',
+    'CLP',
+    '2',
+    1,
+    2,
+    1,
+    'Terminal de Buses Calama',
+    [
+      'la-paz|La Paz|tambo-quemado|1',
+      'oruro|Oruro|pisiga|2',
+      'cochabamba|Cochabamba|pisiga|1',
+      'santa-cruz|Santa Cruz de la Sierra|pisiga|1',
+      'uyuni|Uyuni|ollague|1',
+    ],
+  ],
+  [
+    'iquique',
+    'Iquique',
+    'CL',
+    'CLP',
+    '2',
+    1,
+    2,
+    1,
+    'Terminal Rodoviario de Iquique',
+    ['la-paz|La Paz|tambo-quemado|1', 'santa-cruz|Santa Cruz de la Sierra|pisiga|1'],
+  ],
   ['cusco', 'Cusco', 'PE', 'PEN', '1', 2, 2, 1, 'Terminal Terrestre de Cusco', ['la-paz|La Paz|desaguadero|1']],
   ['puno', 'Puno', 'PE', 'PEN', '1', 1, 2, 1, 'Terminal Terrestre de Puno', ['la-paz|La Paz|desaguadero|1']],
   ['salta', 'Salta', 'AR', 'ARS', '387', 1, 2, 2, 'Terminal de Ómnibus de Salta', ['tarija|Tarija|bermejo-aguas-blancas|2']],
-  ['san-salvador-de-jujuy', 'San Salvador de Jujuy', 'AR', 'ARS', '387', 1, 2, 2, 'Terminal de Ómnibus de San Salvador de Jujuy', ['tarija|Tarija|bermejo-aguas-blancas|2']],
+  [
+    'san-salvador-de-jujuy',
+    'San Salvador de Jujuy',
+    'AR',
+    'ARS',
+    '387',
+    1,
+    2,
+    2,
+    'Terminal de Ómnibus de San Salvador de Jujuy',
+    ['tarija|Tarija|bermejo-aguas-blancas|2'],
+  ],
   ['oran', 'Orán', 'AR', 'ARS', '387', 1, 2, 1, 'Terminal de Ómnibus de Orán', ['tarija|Tarija|bermejo-aguas-blancas|1']],
   ['buenos-aires', 'Buenos Aires', 'AR', 'ARS', '387', 1, 2, 1, 'Terminal de Ómnibus Retiro', ['tarija|Tarija|villazon-la-quiaca|1']],
   ['asuncion', 'Asunción', 'PY', 'PYG', '21', 2, 4, 1, 'Estación de Buses de Asunción', ['santa-cruz|Santa Cruz de la Sierra|infante-rivarola|2']],
-  ['sao-paulo', 'São Paulo', 'BR', 'BRL', '11', 2, 5, 1, 'Terminal Rodoviário Tietê', ['santa-cruz|Santa Cruz de la Sierra|puerto-quijarro-corumba|1']],
+  [
+    'sao-paulo',
+    'São Paulo',
+    'BR',
+    'BRL',
+    '11',
+    2,
+    5,
+    1,
+    'Terminal Rodoviário Tietê',
+    ['santa-cruz|Santa Cruz de la Sierra|puerto-quijarro-corumba|1'],
+  ],
 ];
 
 function abroad(): Partial<Record<FleetOriginId, Expected>> {
-  const entries = ABROAD.map(([origin, label, country, currency, phoneAreaCode, notes, sources, operators, terminalName, services]): [FleetOriginId, Expected] => {
-    const terminalId = `terminal-${origin}`;
-    const departure = origin === 'sao-paulo' ? 'terminal-barra-funda' : terminalId;
-    const argentine = country === 'AR';
-    return [origin, {
-      keys: ABROAD_KEYS,
-      header: { ...BO, city: origin, cityLabel: label, country, currency, phoneAreaCode, generatedAt: D22 },
-      counts: { notes, terminals: origin === 'sao-paulo' ? 2 : 1, services: services.length, fareBands: 0, arrivals: 0, flights: 0, interprovincial: 0 },
-      atMost: { sources, operators, observations: services.reduce((sum, row) => sum + Number(row.split('|')[3]), 0) },
-      sources: ['osm-nominatim-terminales-20261022', ...(argentine ? ['tarija-como-llegar-municipal-20261022'] : []), ...(origin === 'sao-paulo' ? ['osm-barra-funda-20261022'] : [])],
-      terminals: [
-        { id: terminalId, name: terminalName, kind: 'terminal', status: 'active', sources: ['osm-nominatim-terminales-20261022'], note: expect.any(String) },
-        ...(origin === 'sao-paulo' ? [{ id: 'terminal-barra-funda', name: 'Terminal Rodoviário Barra Funda', kind: 'terminal', status: 'active', note: expect.any(String) }] : []),
-      ],
-      services: services.map((row) => {
-        const [destination, destinationLabel, border] = row.split('|');
-        return { id: `${origin}-${destination}`, category: 'internacional', origin, destination, destinationLabel, country: 'BO', border, departureTerminal: departure };
-      }),
-      fareAdjustment: null,
-    }];
-  });
+  const entries = ABROAD.map(
+    ([origin, label, country, currency, phoneAreaCode, notes, sources, operators, terminalName, services]): [FleetOriginId, Expected] => {
+      const terminalId = `terminal-${origin}`;
+      const departure = origin === 'sao-paulo' ? 'terminal-barra-funda' : terminalId;
+      const argentine = country === 'AR';
+      return [
+        origin,
+        {
+          keys: ABROAD_KEYS,
+          header: { ...BO, city: origin, cityLabel: label, country, currency, phoneAreaCode, generatedAt: D22 },
+          counts: {
+            notes,
+            terminals: origin === 'sao-paulo' ? 2 : 1,
+            services: services.length,
+            fareBands: 0,
+            arrivals: 0,
+            flights: 0,
+            interprovincial: 0,
+          },
+          atMost: { sources, operators, observations: services.reduce((sum, row) => sum + Number(row.split('|')[3]), 0) },
+          sources: [
+            'osm-nominatim-terminales-20261022',
+            ...(argentine ? ['tarija-como-llegar-municipal-20261022'] : []),
+            ...(origin === 'sao-paulo' ? ['osm-barra-funda-20261022'] : []),
+          ],
+          terminals: [
+            {
+              id: terminalId,
+              name: terminalName,
+              kind: 'terminal',
+              status: 'active',
+              sources: ['osm-nominatim-terminales-20261022'],
+              note: expect.any(String),
+            },
+            ...(origin === 'sao-paulo'
+              ? [
+                  {
+                    id: 'terminal-barra-funda',
+                    name: 'Terminal Rodoviário Barra Funda',
+                    kind: 'terminal',
+                    status: 'active',
+                    note: expect.any(String),
+                  },
+                ]
+              : []),
+          ],
+          services: services.map((row) => {
+            const [destination, destinationLabel, border] = row.split('|');
+            return {
+              id: `${origin}-${destination}`,
+              category: 'internacional',
+              origin,
+              destination,
+              destinationLabel,
+              country: 'BO',
+              border,
+              departureTerminal: departure,
+            };
+          }),
+          fareAdjustment: null,
+        },
+      ];
+    },
+  );
   return Object.fromEntries(entries);
 }
 
@@ -133,13 +276,28 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     header: { ...BO, city: 'santa-cruz', cityLabel: 'Santa Cruz', phoneAreaCode: '3', generatedAt: D19 },
     counts: { notes: 3 },
     atMost: { sources: 85 },
-    sources: [SHARED.fares, SHARED.air, SHARED.geocoder, SHARED.mapCheck, SHARED.branches, SHARED.rise, 'tarija-como-llegar-municipal-20261022', 'lapaz-itinerario-internacional-20261022'],
+    sources: [
+      SHARED.fares,
+      SHARED.air,
+      SHARED.geocoder,
+      SHARED.mapCheck,
+      SHARED.branches,
+      SHARED.rise,
+      'tarija-como-llegar-municipal-20261022',
+      'lapaz-itinerario-internacional-20261022',
+    ],
     terminals: [{ id: 'terminal-bimodal-scz', kind: 'terminal', ...GEO(-17.7899, -63.1613) }],
     operators: [{ id: 'trans-salvador' }],
     services: ['iquique', 'calama', 'antofagasta'].map((destination) => ({
-      id: `santa-cruz-${destination}`, category: 'internacional', origin: 'santa-cruz', destination,
-      destinationLabel: destination[0]!.toUpperCase() + destination.slice(1), country: 'CL', border: 'pisiga',
-      departureTerminal: 'terminal-bimodal-scz', obs: ['trans-salvador lapaz-itinerario-internacional-20261022'],
+      id: `santa-cruz-${destination}`,
+      category: 'internacional',
+      origin: 'santa-cruz',
+      destination,
+      destinationLabel: destination[0]!.toUpperCase() + destination.slice(1),
+      country: 'CL',
+      border: 'pisiga',
+      departureTerminal: 'terminal-bimodal-scz',
+      obs: ['trans-salvador lapaz-itinerario-internacional-20261022'],
     })),
   },
   sucre: {
@@ -154,46 +312,175 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
   oruro: {
     keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands fareAdjustment arrivals flights interprovincial international',
     header: { ...BO, city: 'oruro', cityLabel: 'Oruro', phoneAreaCode: '2', generatedAt: D19 },
-    counts: { notes: 3, terminals: 1, operators: 17, services: 15, observations: 39, fareBands: 5, arrivals: 8, flights: 0, interprovincial: 4, international: 3 },
+    counts: {
+      notes: 3,
+      terminals: 1,
+      operators: 17,
+      services: 15,
+      observations: 39,
+      fareBands: 5,
+      arrivals: 8,
+      flights: 0,
+      interprovincial: 4,
+      international: 3,
+    },
     atMost: { sources: 52 },
     terminals: [{ id: 'terminal-oruro', name: 'Terminal de Buses de Oruro', kind: 'terminal', ...GEO(-17.9508125, -67.0955625), status: 'active' }],
     operators: [
-      ['trans-aroma', 'Trans Aroma'], ['pullman-bolivia', 'Pullman Bolivia'], ['flota-urus', 'Flota Urus'], ['trans-azul', 'Trans Azul'],
-      ['king-lufred', 'King Lufred'], ['trans-copacabana', 'Trans Copacabana S.A.'], ['bus-fer', 'Bus Fer'],
-      ['flota-challapata', 'Flota Challapata'], ['andes-bus', 'Andes Bus'], ['trans-avaroa', 'Trans Avaroa'],
-      ['flecha-bus-norte', 'Flecha Bus - Norte'], ['25-de-diciembre', '25 de diciembre'], ['tarija', 'Tarija'],
-      ['villa-del-norte', 'Villa del Norte'], ['trans-salvador', 'Trans Salvador'],
-      ['27-de-julio-huanuni', '27 de Julio (Huanuni)', 'asociacion'], ['trans-bustillo', 'Trans Bustillo'],
+      ['trans-aroma', 'Trans Aroma'],
+      ['pullman-bolivia', 'Pullman Bolivia'],
+      ['flota-urus', 'Flota Urus'],
+      ['trans-azul', 'Trans Azul'],
+      ['king-lufred', 'King Lufred'],
+      ['trans-copacabana', 'Trans Copacabana S.A.'],
+      ['bus-fer', 'Bus Fer'],
+      ['flota-challapata', 'Flota Challapata'],
+      ['andes-bus', 'Andes Bus'],
+      ['trans-avaroa', 'Trans Avaroa'],
+      ['flecha-bus-norte', 'Flecha Bus - Norte'],
+      ['25-de-diciembre', '25 de diciembre'],
+      ['tarija', 'Tarija'],
+      ['villa-del-norte', 'Villa del Norte'],
+      ['trans-salvador', 'Trans Salvador'],
+      ['27-de-julio-huanuni', '27 de Julio (Huanuni)', 'asociacion'],
+      ['trans-bustillo', 'Trans Bustillo'],
     ].map(([id, name, kind]) => ({ id, name, kind: kind ?? 'empresa' })),
     services: [
-      { id: 'oruro-la-paz', destination: 'la-paz', distanceKm: 224, approxHours: 4, obs: [
-        `trans-aroma ${ROUTE('la-paz')}`, `pullman-bolivia ${ROUTE('la-paz')}`, `flota-urus ${ROUTE('la-paz')}`,
-        `flota-urus ${PRICE('la-paz')} semi_cama,cama`, `pullman-bolivia ${PRICE('la-paz')} cama`] },
-      { id: 'oruro-cochabamba', destination: 'cochabamba', distanceKm: 214, approxHours: 5, obs: [
-        `trans-azul ${ROUTE('cochabamba')}`, `king-lufred ${ROUTE('cochabamba')}`,
-        `trans-azul ${PRICE('cochabamba')} semi_cama,cama`, `king-lufred ${PRICE('cochabamba')} cama`] },
-      { id: 'oruro-santa-cruz', destination: 'santa-cruz', note: expect.any(String), obs: [
-        `trans-copacabana ${ROUTE('santa-cruz')}`, `bus-fer ${ROUTE('santa-cruz')}`, `bus-fer ${PRICE('santa-cruz')} cama`,
-        `trans-copacabana ${PRICE('santa-cruz')} cama`, 'trans-copacabana copacabana-sucursales-20261022'] },
-      { id: 'oruro-sucre', destination: 'sucre', distanceKm: 469, approxHours: 8, obs: [
-        `trans-azul ${ROUTE('sucre')}`, `flota-challapata ${ROUTE('sucre')}`, `andes-bus ${ROUTE('sucre')}`,
-        `andes-bus ${PRICE('sucre')} cama`, `flota-challapata ${PRICE('sucre')} cama`, `trans-azul ${PRICE('sucre')} cama`] },
-      { id: 'oruro-potosi', destination: 'potosi', distanceKm: 311, approxHours: 6, obs: [
-        `trans-azul ${ROUTE('potosi')}`, `flota-challapata ${ROUTE('potosi')}`,
-        `flota-challapata ${PRICE('potosi')} cama`, `trans-azul ${PRICE('potosi')} semi_cama,cama`] },
-      { id: 'oruro-uyuni', destination: 'uyuni', destinationLabel: 'Uyuni', obs: [
-        `trans-avaroa ${ROUTE('uyuni')}`, `flecha-bus-norte ${ROUTE('uyuni')}`, `25-de-diciembre ${ROUTE('uyuni')}`,
-        `trans-avaroa ${PRICE('uyuni')} normal`, `25-de-diciembre ${PRICE('uyuni')} normal`, `flecha-bus-norte ${PRICE('uyuni')} normal`] },
-      { id: 'oruro-villazon', destination: 'villazon', destinationLabel: 'Villazón', distanceKm: 653, approxHours: 14, obs: [
-        `trans-azul ${ROUTE('villazon')}`, `trans-azul ${PRICE('villazon')} semi_cama`] },
-      { id: 'oruro-huanuni', destination: 'huanuni', category: 'interprovincial', listed: false, note: expect.any(String), obs: ['27-de-julio-huanuni opinion-oruro-huanuni-27-julio-20240407'] },
+      {
+        id: 'oruro-la-paz',
+        destination: 'la-paz',
+        distanceKm: 224,
+        approxHours: 4,
+        obs: [
+          `trans-aroma ${ROUTE('la-paz')}`,
+          `pullman-bolivia ${ROUTE('la-paz')}`,
+          `flota-urus ${ROUTE('la-paz')}`,
+          `flota-urus ${PRICE('la-paz')} semi_cama,cama`,
+          `pullman-bolivia ${PRICE('la-paz')} cama`,
+        ],
+      },
+      {
+        id: 'oruro-cochabamba',
+        destination: 'cochabamba',
+        distanceKm: 214,
+        approxHours: 5,
+        obs: [
+          `trans-azul ${ROUTE('cochabamba')}`,
+          `king-lufred ${ROUTE('cochabamba')}`,
+          `trans-azul ${PRICE('cochabamba')} semi_cama,cama`,
+          `king-lufred ${PRICE('cochabamba')} cama`,
+        ],
+      },
+      {
+        id: 'oruro-santa-cruz',
+        destination: 'santa-cruz',
+        note: expect.any(String),
+        obs: [
+          `trans-copacabana ${ROUTE('santa-cruz')}`,
+          `bus-fer ${ROUTE('santa-cruz')}`,
+          `bus-fer ${PRICE('santa-cruz')} cama`,
+          `trans-copacabana ${PRICE('santa-cruz')} cama`,
+          'trans-copacabana copacabana-sucursales-20261022',
+        ],
+      },
+      {
+        id: 'oruro-sucre',
+        destination: 'sucre',
+        distanceKm: 469,
+        approxHours: 8,
+        obs: [
+          `trans-azul ${ROUTE('sucre')}`,
+          `flota-challapata ${ROUTE('sucre')}`,
+          `andes-bus ${ROUTE('sucre')}`,
+          `andes-bus ${PRICE('sucre')} cama`,
+          `flota-challapata ${PRICE('sucre')} cama`,
+          `trans-azul ${PRICE('sucre')} cama`,
+        ],
+      },
+      {
+        id: 'oruro-potosi',
+        destination: 'potosi',
+        distanceKm: 311,
+        approxHours: 6,
+        obs: [
+          `trans-azul ${ROUTE('potosi')}`,
+          `flota-challapata ${ROUTE('potosi')}`,
+          `flota-challapata ${PRICE('potosi')} cama`,
+          `trans-azul ${PRICE('potosi')} semi_cama,cama`,
+        ],
+      },
+      {
+        id: 'oruro-uyuni',
+        destination: 'uyuni',
+        destinationLabel: 'Uyuni',
+        obs: [
+          `trans-avaroa ${ROUTE('uyuni')}`,
+          `flecha-bus-norte ${ROUTE('uyuni')}`,
+          `25-de-diciembre ${ROUTE('uyuni')}`,
+          `trans-avaroa ${PRICE('uyuni')} normal`,
+          `25-de-diciembre ${PRICE('uyuni')} normal`,
+          `flecha-bus-norte ${PRICE('uyuni')} normal`,
+        ],
+      },
+      {
+        id: 'oruro-villazon',
+        destination: 'villazon',
+        destinationLabel: 'Villazón',
+        distanceKm: 653,
+        approxHours: 14,
+        obs: [`trans-azul ${ROUTE('villazon')}`, `trans-azul ${PRICE('villazon')} semi_cama`],
+      },
+      {
+        id: 'oruro-huanuni',
+        destination: 'huanuni',
+        category: 'interprovincial',
+        listed: false,
+        note: expect.any(String),
+        obs: ['27-de-julio-huanuni opinion-oruro-huanuni-27-julio-20240407'],
+      },
       { id: 'oruro-challapata', destination: 'challapata', category: 'interprovincial', listed: false, note: expect.any(String), obs: [] },
       { id: 'oruro-caracollo', destination: 'caracollo', category: 'interprovincial', listed: false, note: expect.any(String), obs: [] },
-      { id: 'oruro-llallagua', destination: 'llallagua', category: 'interprovincial', listed: false, note: expect.any(String), obs: ['trans-bustillo rome2rio-oruro-llallagua-20261022'] },
-      { id: 'oruro-tarija', destination: 'tarija', destinationLabel: 'Tarija', obs: ['tarija tarija-como-llegar-municipal-20261022', 'villa-del-norte tarija-como-llegar-municipal-20261022'] },
-      { id: 'oruro-calama', destination: 'calama', destinationLabel: 'Calama', category: 'internacional', country: 'CL', border: 'pisiga', obs: ['trans-salvador lapaz-itinerario-internacional-20261022'] },
-      { id: 'oruro-antofagasta', destination: 'antofagasta', destinationLabel: 'Antofagasta', category: 'internacional', country: 'CL', border: 'pisiga', obs: ['trans-salvador lapaz-itinerario-internacional-20261022'] },
-      { id: 'oruro-cusco', destination: 'cusco', destinationLabel: 'Cusco', category: 'internacional', country: 'PE', border: 'desaguadero', obs: ['trans-salvador lapaz-itinerario-internacional-20261022'] },
+      {
+        id: 'oruro-llallagua',
+        destination: 'llallagua',
+        category: 'interprovincial',
+        listed: false,
+        note: expect.any(String),
+        obs: ['trans-bustillo rome2rio-oruro-llallagua-20261022'],
+      },
+      {
+        id: 'oruro-tarija',
+        destination: 'tarija',
+        destinationLabel: 'Tarija',
+        obs: ['tarija tarija-como-llegar-municipal-20261022', 'villa-del-norte tarija-como-llegar-municipal-20261022'],
+      },
+      {
+        id: 'oruro-calama',
+        destination: 'calama',
+        destinationLabel: 'Calama',
+        category: 'internacional',
+        country: 'CL',
+        border: 'pisiga',
+        obs: ['trans-salvador lapaz-itinerario-internacional-20261022'],
+      },
+      {
+        id: 'oruro-antofagasta',
+        destination: 'antofagasta',
+        destinationLabel: 'Antofagasta',
+        category: 'internacional',
+        country: 'CL',
+        border: 'pisiga',
+        obs: ['trans-salvador lapaz-itinerario-internacional-20261022'],
+      },
+      {
+        id: 'oruro-cusco',
+        destination: 'cusco',
+        destinationLabel: 'Cusco',
+        category: 'internacional',
+        country: 'PE',
+        border: 'desaguadero',
+        obs: ['trans-salvador lapaz-itinerario-internacional-20261022'],
+      },
     ].map((service) => ({ category: 'interdepartamental', origin: 'oruro', departureTerminal: 'terminal-oruro', ...service })),
     fareBands: [
       { destination: 'la-paz', source: 'reduno-att-tarifas-2026-08', ...ALL3 },
@@ -204,10 +491,24 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     ],
     fareAdjustment: ADJ_SRC,
     arrivals: [
-      { ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR.potosi, ...tips(1) },
-      { ...ARR['santa-cruz'], ...tips(0) }, { ...ARR.sucre, ...tips(0) },
-      { destination: 'uyuni', bus: { terminal: 'Sin terminal en uso' }, airport: { iata: 'UYU', ...GEO(-20.4451625, -66.8429844) }, confidence: 'medium', ...tips(2) },
-      { destination: 'villazon', bus: { terminal: 'Nueva Terminal de Ómnibuses de Villazón', ...GEO(-22.0772481, -65.5901412) }, confidence: 'medium', ...tips(0) },
+      { ...ARR.cochabamba, ...tips(0) },
+      { ...ARR['la-paz'], ...tips(1) },
+      { ...ARR.potosi, ...tips(1) },
+      { ...ARR['santa-cruz'], ...tips(0) },
+      { ...ARR.sucre, ...tips(0) },
+      {
+        destination: 'uyuni',
+        bus: { terminal: 'Sin terminal en uso' },
+        airport: { iata: 'UYU', ...GEO(-20.4451625, -66.8429844) },
+        confidence: 'medium',
+        ...tips(2),
+      },
+      {
+        destination: 'villazon',
+        bus: { terminal: 'Nueva Terminal de Ómnibuses de Villazón', ...GEO(-22.0772481, -65.5901412) },
+        confidence: 'medium',
+        ...tips(0),
+      },
       { ...ARR.tarija, ...tips(0) },
     ],
     interprovincial: [
@@ -216,12 +517,28 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       ['oruro-caracollo', 'Caracollo', 'lapatria-udetra-oruro-tarifas-20261017'],
       ['oruro-llallagua', 'Llallagua', 'gam-llallagua-routes-20261022'],
     ].map(([id, place, source]) => ({
-      id, destinations: [place], region: 'Oruro / Norte de Potosí', boardingPoint: expect.stringContaining('Terminal de Buses de Oruro'),
-      scheduleKind: 'unknown', schedule: expect.any(String), vehicle: 'transporte interprovincial', sources: [source], note: expect.any(String),
+      id,
+      destinations: [place],
+      region: 'Oruro / Norte de Potosí',
+      boardingPoint: expect.stringContaining('Terminal de Buses de Oruro'),
+      scheduleKind: 'unknown',
+      schedule: expect.any(String),
+      vehicle: 'transporte interprovincial',
+      sources: [source],
+      note: expect.any(String),
     })),
-    international: [['calama', 'Calama', 'Chile'], ['antofagasta', 'Antofagasta', 'Chile'], ['cusco', 'Cusco', 'Perú']].map(([id, place, region]) => ({
-      id: `intl-oruro-${id}`, destinations: [place], region, boardingPoint: 'Terminal de Buses de Oruro', carriers: ['trans-salvador'],
-      sources: ['lapaz-itinerario-internacional-20261022'], note: expect.any(String),
+    international: [
+      ['calama', 'Calama', 'Chile'],
+      ['antofagasta', 'Antofagasta', 'Chile'],
+      ['cusco', 'Cusco', 'Perú'],
+    ].map(([id, place, region]) => ({
+      id: `intl-oruro-${id}`,
+      destinations: [place],
+      region,
+      boardingPoint: 'Terminal de Buses de Oruro',
+      carriers: ['trans-salvador'],
+      sources: ['lapaz-itinerario-internacional-20261022'],
+      note: expect.any(String),
     })),
   },
   potosi: {
@@ -262,20 +579,83 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'terminal-trinidad', name: 'Terminal de Buses de Trinidad', kind: 'terminal', status: 'active', note: expect.any(String) },
       { id: 'airport-tdd', kind: 'airport', iata: 'TDD' },
     ],
-    services: [{ id: 'trinidad-santa-cruz', category: 'interdepartamental', origin: 'trinidad', destination: 'santa-cruz', departureTerminal: 'terminal-trinidad', distanceKm: 555, approxHours: 10, note: expect.any(String), obs: [BRANCH_CONTACT] }],
+    services: [
+      {
+        id: 'trinidad-santa-cruz',
+        category: 'interdepartamental',
+        origin: 'trinidad',
+        destination: 'santa-cruz',
+        departureTerminal: 'terminal-trinidad',
+        distanceKm: 555,
+        approxHours: 10,
+        note: expect.any(String),
+        obs: [BRANCH_CONTACT],
+      },
+    ],
     fareBands: [{ destination: 'santa-cruz', source: 'att-tarifario-terrestre', ...ALL3, note: expect.any(String) }],
     fareAdjustment: ADJ_SRC,
-    arrivals: [{ ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) }],
+    arrivals: [
+      { ...ARR.cochabamba, ...tips(0) },
+      { ...ARR['la-paz'], ...tips(1) },
+      { ...ARR['santa-cruz'], ...tips(0) },
+    ],
     flights: [
       { id: 'tdd-lpb', destination: 'la-paz', airline: 'Aerolíneas nacionales', confidence: 'low', note: expect.any(String) },
-      { id: 'tdd-cbb-boa', destination: 'cochabamba', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 50, departures: [{ days: EVERY_DAY }], confidence: 'low' },
-      { id: 'tdd-srz-ecojet', destination: 'santa-cruz', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [{ days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] }], confidence: 'low' },
-      { id: 'tdd-rib-ecojet', destination: 'riberalta', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [], confidence: 'medium', note: expect.any(String) },
+      {
+        id: 'tdd-cbb-boa',
+        destination: 'cochabamba',
+        airline: 'Boliviana de Aviación (BoA)',
+        directness: 'direct',
+        durationMinutes: 50,
+        departures: [{ days: EVERY_DAY }],
+        confidence: 'low',
+      },
+      {
+        id: 'tdd-srz-ecojet',
+        destination: 'santa-cruz',
+        airline: 'EcoJet',
+        directness: 'direct',
+        durationMinutes: 50,
+        departures: [{ days: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] }],
+        confidence: 'low',
+      },
+      {
+        id: 'tdd-rib-ecojet',
+        destination: 'riberalta',
+        airline: 'EcoJet',
+        directness: 'direct',
+        durationMinutes: 50,
+        departures: [],
+        confidence: 'medium',
+        note: expect.any(String),
+      },
     ],
     interprovincial: [
-      { id: 'tdd-san-ignacio-moxos', destinations: ['San Ignacio de Moxos'], region: 'Moxos', scheduleKind: 'when_full', distanceKm: 92.9, approxHours: 3, boardingPoint: expect.any(String) },
-      { id: 'tdd-san-borja', destinations: ['San Borja'], scheduleKind: 'unknown', distanceKm: 234.4, approxHours: 3.77, boardingPoint: expect.any(String) },
-      { id: 'tdd-riberalta', destinations: ['Riberalta'], region: 'Beni', scheduleKind: 'unknown', vehicle: 'bus', boardingPoint: expect.any(String) },
+      {
+        id: 'tdd-san-ignacio-moxos',
+        destinations: ['San Ignacio de Moxos'],
+        region: 'Moxos',
+        scheduleKind: 'when_full',
+        distanceKm: 92.9,
+        approxHours: 3,
+        boardingPoint: expect.any(String),
+      },
+      {
+        id: 'tdd-san-borja',
+        destinations: ['San Borja'],
+        scheduleKind: 'unknown',
+        distanceKm: 234.4,
+        approxHours: 3.77,
+        boardingPoint: expect.any(String),
+      },
+      {
+        id: 'tdd-riberalta',
+        destinations: ['Riberalta'],
+        region: 'Beni',
+        scheduleKind: 'unknown',
+        vehicle: 'bus',
+        boardingPoint: expect.any(String),
+      },
     ],
   },
 
@@ -294,7 +674,11 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     ].map((service) => ({ category: 'interdepartamental', origin: 'yacuiba', departureTerminal: 'terminal-yacuiba', ...service })),
     fareBands: [{ destination: 'santa-cruz', source: 'att-tarifario-terrestre', ...ALL3 }],
     fareAdjustment: ADJ_SRC,
-    arrivals: [{ ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) }, { ...ARR.tarija, ...tips(0) }],
+    arrivals: [
+      { ...ARR['la-paz'], ...tips(1) },
+      { ...ARR['santa-cruz'], ...tips(0) },
+      { ...ARR.tarija, ...tips(0) },
+    ],
   },
   villazon: {
     keys: TOWN_KEYS,
@@ -319,11 +703,26 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     ],
     fareAdjustment: ADJ_SRC,
     arrivals: [
-      { ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR.oruro, ...tips(0) }, { ...ARR.potosi, ...tips(1) },
-      { ...ARR.sucre, ...tips(0) }, { ...ARR.tarija, ...tips(0) },
+      { ...ARR.cochabamba, ...tips(0) },
+      { ...ARR['la-paz'], ...tips(1) },
+      { ...ARR.oruro, ...tips(0) },
+      { ...ARR.potosi, ...tips(1) },
+      { ...ARR.sucre, ...tips(0) },
+      { ...ARR.tarija, ...tips(0) },
       { destination: 'tupiza', bus: { terminal: 'Terminal de Buses de Tupiza', ...GEO(-21.4475418, -65.7166987) }, confidence: 'medium', ...tips(0) },
     ],
-    interprovincial: [{ id: 'villazon-tupiza', destinations: ['Tupiza'], region: 'Sud Chichas', boardingPoint: 'Nueva Terminal de Ómnibuses de Villazón', scheduleKind: 'unknown', schedule: expect.any(String), vehicle: 'bus interprovincial', note: expect.any(String) }],
+    interprovincial: [
+      {
+        id: 'villazon-tupiza',
+        destinations: ['Tupiza'],
+        region: 'Sud Chichas',
+        boardingPoint: 'Nueva Terminal de Ómnibuses de Villazón',
+        scheduleKind: 'unknown',
+        schedule: expect.any(String),
+        vehicle: 'bus interprovincial',
+        note: expect.any(String),
+      },
+    ],
   },
   uyuni: {
     keys: `${TOWN_KEYS} international`,
@@ -347,15 +746,54 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     fareBands: ['la-paz', 'oruro', 'sucre', 'cochabamba'].map((destination) => ({ destination, source: 'att-tarifario-terrestre', ...ALL3 })),
     fareAdjustment: ADJ_SRC,
     arrivals: [
-      { ...ARR.cochabamba, ...tips(0) }, { ...ARR['la-paz'], ...tips(1) }, { ...ARR.oruro, ...tips(0) }, { ...ARR.potosi, ...tips(1) },
-      { ...ARR.sucre, ...tips(0) }, { ...ARR.tarija, ...tips(0) },
+      { ...ARR.cochabamba, ...tips(0) },
+      { ...ARR['la-paz'], ...tips(1) },
+      { ...ARR.oruro, ...tips(0) },
+      { ...ARR.potosi, ...tips(1) },
+      { ...ARR.sucre, ...tips(0) },
+      { ...ARR.tarija, ...tips(0) },
     ],
-    flights: [{ id: 'uyu-lpb-boa', destination: 'la-paz', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 60, departures: [{ days: EVERY_DAY }], confidence: 'low', note: expect.any(String) }],
+    flights: [
+      {
+        id: 'uyu-lpb-boa',
+        destination: 'la-paz',
+        airline: 'Boliviana de Aviación (BoA)',
+        directness: 'direct',
+        durationMinutes: 60,
+        departures: [{ days: EVERY_DAY }],
+        confidence: 'low',
+        note: expect.any(String),
+      },
+    ],
     interprovincial: [
-      { id: 'uyuni-tupiza', destinations: ['Tupiza'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 194.8, approxHours: 2.76, boardingPoint: expect.any(String), schedule: expect.any(String), note: expect.any(String) },
-      { id: 'uyuni-atocha', destinations: ['Atocha'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus / rapidito', distanceKm: 90.8, approxHours: 1.44, boardingPoint: expect.any(String), schedule: expect.any(String), note: expect.any(String) },
+      {
+        id: 'uyuni-tupiza',
+        destinations: ['Tupiza'],
+        region: 'Sur Chichas',
+        scheduleKind: 'unknown',
+        vehicle: 'bus',
+        distanceKm: 194.8,
+        approxHours: 2.76,
+        boardingPoint: expect.any(String),
+        schedule: expect.any(String),
+        note: expect.any(String),
+      },
+      {
+        id: 'uyuni-atocha',
+        destinations: ['Atocha'],
+        region: 'Sur Chichas',
+        scheduleKind: 'unknown',
+        vehicle: 'bus / rapidito',
+        distanceKm: 90.8,
+        approxHours: 1.44,
+        boardingPoint: expect.any(String),
+        schedule: expect.any(String),
+        note: expect.any(String),
+      },
     ],
-    international: [{ id: 'intl-uyuni-calama', destinations: ['Calama'], region: 'Chile', boardingPoint: expect.any(String), note: expect.any(String) }],
+    international: [
+      { id: 'intl-uyuni-calama', destinations: ['Calama'], region: 'Chile', boardingPoint: expect.any(String), note: expect.any(String) },
+    ],
   },
   tupiza: {
     keys: 'schemaVersion city cityLabel phoneAreaCode generatedAt status notes sources terminals operators services fareBands arrivals flights interprovincial',
@@ -369,11 +807,43 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'tupiza-tarija', destination: 'tarija', distanceKm: 210, approxHours: 6 },
     ].map((service) => ({ category: 'interdepartamental', origin: 'tupiza', departureTerminal: 'terminal-tupiza', ...service })),
     fareAdjustment: null,
-    arrivals: [{ ...ARR.potosi, ...tips(1) }, { ...ARR.sucre, ...tips(0) }, { ...ARR.tarija, ...tips(0) }],
+    arrivals: [
+      { ...ARR.potosi, ...tips(1) },
+      { ...ARR.sucre, ...tips(0) },
+      { ...ARR.tarija, ...tips(0) },
+    ],
     interprovincial: [
-      { id: 'tupiza-uyuni', destinations: ['Uyuni'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 195, approxHours: 2.75, boardingPoint: expect.any(String), schedule: expect.any(String) },
-      { id: 'tupiza-atocha', destinations: ['Atocha'], region: 'Sur Chichas', scheduleKind: 'unknown', vehicle: 'bus / rapidito', distanceKm: 105.3, approxHours: 1.37, boardingPoint: expect.any(String), schedule: expect.any(String) },
-      { id: 'tupiza-villazon', destinations: ['Villazón'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 90, approxHours: 1.55, boardingPoint: expect.any(String), schedule: expect.any(String) },
+      {
+        id: 'tupiza-uyuni',
+        destinations: ['Uyuni'],
+        scheduleKind: 'unknown',
+        vehicle: 'bus',
+        distanceKm: 195,
+        approxHours: 2.75,
+        boardingPoint: expect.any(String),
+        schedule: expect.any(String),
+      },
+      {
+        id: 'tupiza-atocha',
+        destinations: ['Atocha'],
+        region: 'Sur Chichas',
+        scheduleKind: 'unknown',
+        vehicle: 'bus / rapidito',
+        distanceKm: 105.3,
+        approxHours: 1.37,
+        boardingPoint: expect.any(String),
+        schedule: expect.any(String),
+      },
+      {
+        id: 'tupiza-villazon',
+        destinations: ['Villazón'],
+        scheduleKind: 'unknown',
+        vehicle: 'bus',
+        distanceKm: 90,
+        approxHours: 1.55,
+        boardingPoint: expect.any(String),
+        schedule: expect.any(String),
+      },
     ],
   },
   bermejo: {
@@ -388,7 +858,19 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     ].map((service) => ({ origin: 'bermejo', departureTerminal: 'terminal-bermejo', ...service })),
     fareAdjustment: null,
     arrivals: [{ ...ARR.tarija, ...tips(0) }],
-    interprovincial: [{ id: 'bermejo-tarija', destinations: ['Tarija'], region: 'Cercado (Tarija)', scheduleKind: 'unknown', vehicle: 'minivan / bus', distanceKm: 186, approxHours: 3, schedule: expect.any(String), boardingPoint: expect.any(String) }],
+    interprovincial: [
+      {
+        id: 'bermejo-tarija',
+        destinations: ['Tarija'],
+        region: 'Cercado (Tarija)',
+        scheduleKind: 'unknown',
+        vehicle: 'minivan / bus',
+        distanceKm: 186,
+        approxHours: 3,
+        schedule: expect.any(String),
+        boardingPoint: expect.any(String),
+      },
+    ],
   },
   montero: {
     keys: NORTH_KEYS,
@@ -396,12 +878,35 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     counts: { notes: 3, terminals: 1, services: 1, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 2 },
     atMost: { sources: 13, operators: 3, observations: 2 },
     terminals: [{ id: 'terminal-montero', name: 'Terminal de buses Montero', kind: 'terminal', status: 'active', note: expect.any(String) }],
-    services: [{ id: 'montero-santa-cruz', category: 'interprovincial', origin: 'montero', destination: 'santa-cruz', departureTerminal: 'terminal-montero', note: expect.any(String) }],
+    services: [
+      {
+        id: 'montero-santa-cruz',
+        category: 'interprovincial',
+        origin: 'montero',
+        destination: 'santa-cruz',
+        departureTerminal: 'terminal-montero',
+        note: expect.any(String),
+      },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [{ ...ARR['santa-cruz'], ...tips(0) }],
     interprovincial: [
-      { id: 'montero-santa-cruz', destinations: ['Santa Cruz de la Sierra'], scheduleKind: 'unknown', vehicle: 'trufi / transporte interprovincial', distanceKm: 52.3, approxHours: 0.89, schedule: expect.any(String) },
-      { id: 'montero-santa-cruz', destinations: ['Santa Cruz'], scheduleKind: 'unknown', vehicle: 'transporte interprovincial', schedule: expect.any(String) },
+      {
+        id: 'montero-santa-cruz',
+        destinations: ['Santa Cruz de la Sierra'],
+        scheduleKind: 'unknown',
+        vehicle: 'trufi / transporte interprovincial',
+        distanceKm: 52.3,
+        approxHours: 0.89,
+        schedule: expect.any(String),
+      },
+      {
+        id: 'montero-santa-cruz',
+        destinations: ['Santa Cruz'],
+        scheduleKind: 'unknown',
+        vehicle: 'transporte interprovincial',
+        schedule: expect.any(String),
+      },
     ],
   },
   rurrenabaque: {
@@ -414,16 +919,50 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'terminal-rurrenabaque', name: 'Terminal de Buses de Rurrenabaque', kind: 'terminal', status: 'active', note: expect.any(String) },
       { id: 'airport-rurrenabaque', name: 'Aeropuerto de Rurrenabaque', kind: 'airport', iata: 'RBQ' },
     ],
-    services: [{ id: 'rurrenabaque-la-paz', category: 'interdepartamental', origin: 'rurrenabaque', destination: 'la-paz', departureTerminal: 'terminal-rurrenabaque', note: expect.any(String) }],
+    services: [
+      {
+        id: 'rurrenabaque-la-paz',
+        category: 'interdepartamental',
+        origin: 'rurrenabaque',
+        destination: 'la-paz',
+        departureTerminal: 'terminal-rurrenabaque',
+        note: expect.any(String),
+      },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [
       { ...ARR['la-paz'], ...tips(1) },
       { destination: 'guayaramerin', airport: { iata: 'GYA' }, confidence: 'low', ...tips(0) },
     ],
-    flights: [{ id: 'rbq-lpb-ecojet', destination: 'la-paz', airline: 'EcoJet', directness: 'direct', durationMinutes: 40, departures: [{ days: ['mon', 'wed', 'fri'] }], confidence: 'medium' }],
+    flights: [
+      {
+        id: 'rbq-lpb-ecojet',
+        destination: 'la-paz',
+        airline: 'EcoJet',
+        directness: 'direct',
+        durationMinutes: 40,
+        departures: [{ days: ['mon', 'wed', 'fri'] }],
+        confidence: 'medium',
+      },
+    ],
     interprovincial: [
-      { id: 'rurrenabaque-guayaramerin', destinations: ['Guayaramerín'], scheduleKind: 'unknown', vehicle: 'bus', distanceKm: 588.6, approxHours: 9.09, schedule: expect.any(String) },
-      { id: 'rurrenabaque-riberalta', destinations: ['Riberalta'], region: 'Beni', scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) },
+      {
+        id: 'rurrenabaque-guayaramerin',
+        destinations: ['Guayaramerín'],
+        scheduleKind: 'unknown',
+        vehicle: 'bus',
+        distanceKm: 588.6,
+        approxHours: 9.09,
+        schedule: expect.any(String),
+      },
+      {
+        id: 'rurrenabaque-riberalta',
+        destinations: ['Riberalta'],
+        region: 'Beni',
+        scheduleKind: 'unknown',
+        vehicle: 'bus',
+        schedule: expect.any(String),
+      },
     ],
   },
   'villa-tunari': {
@@ -432,7 +971,19 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     counts: { notes: 1, terminals: 1, services: 1, fareBands: 0, arrivals: 0, flights: 0, interprovincial: 0 },
     atMost: { sources: 4, operators: 1, observations: 2 },
     terminals: [{ id: 'parada-villa-tunari', name: 'Parada de Taxis Villa Tunari', kind: 'parada', status: 'active' }],
-    services: [{ id: 'villa-tunari-cochabamba', category: 'interprovincial', origin: 'villa-tunari', destination: 'cochabamba', destinationLabel: 'Cochabamba', departureTerminal: 'parada-villa-tunari', distanceKm: 159.7, approxHours: 2.5, note: expect.any(String) }],
+    services: [
+      {
+        id: 'villa-tunari-cochabamba',
+        category: 'interprovincial',
+        origin: 'villa-tunari',
+        destination: 'cochabamba',
+        destinationLabel: 'Cochabamba',
+        departureTerminal: 'parada-villa-tunari',
+        distanceKm: 159.7,
+        approxHours: 2.5,
+        note: expect.any(String),
+      },
+    ],
     fareAdjustment: null,
   },
   caranavi: {
@@ -441,7 +992,19 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     counts: { notes: 2, terminals: 1, services: 1, fareBands: 0, arrivals: 0, flights: 0, interprovincial: 0 },
     atMost: { sources: 2, operators: 1, observations: 1 },
     terminals: [{ id: 'terminal-caranavi', name: 'Terminal de Buses Interprovincial de Caranavi', kind: 'terminal', status: 'active' }],
-    services: [{ id: 'caranavi-la-paz', category: 'interprovincial', origin: 'caranavi', destination: 'la-paz', destinationLabel: 'La Paz', departureTerminal: 'terminal-caranavi', distanceKm: 159.4, approxHours: 2.65, note: expect.any(String) }],
+    services: [
+      {
+        id: 'caranavi-la-paz',
+        category: 'interprovincial',
+        origin: 'caranavi',
+        destination: 'la-paz',
+        destinationLabel: 'La Paz',
+        departureTerminal: 'terminal-caranavi',
+        distanceKm: 159.4,
+        approxHours: 2.65,
+        note: expect.any(String),
+      },
+    ],
     fareAdjustment: null,
   },
   cobija: {
@@ -454,13 +1017,25 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'terminal-cobija', name: 'Terminal de Buses de Cobija', kind: 'terminal', status: 'active' },
       { id: 'airport-cobija', kind: 'airport', iata: 'CIJ' },
     ],
-    services: [{ id: 'cobija-la-paz', category: 'interdepartamental', origin: 'cobija', destination: 'la-paz', departureTerminal: 'terminal-cobija' }],
+    services: [
+      { id: 'cobija-la-paz', category: 'interdepartamental', origin: 'cobija', destination: 'la-paz', departureTerminal: 'terminal-cobija' },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [
-      { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) },
+      { ...ARR['la-paz'], ...tips(1) },
+      { ...ARR['santa-cruz'], ...tips(0) },
       { destination: 'riberalta', airport: { iata: 'RIB' }, confidence: 'low', ...tips(0) },
     ],
-    flights: [{ id: 'cij-lpb-boa', destination: 'la-paz', airline: 'Boliviana de Aviación (BoA)', directness: 'direct', durationMinutes: 65, confidence: 'low' }],
+    flights: [
+      {
+        id: 'cij-lpb-boa',
+        destination: 'la-paz',
+        airline: 'Boliviana de Aviación (BoA)',
+        directness: 'direct',
+        durationMinutes: 65,
+        confidence: 'low',
+      },
+    ],
     interprovincial: [{ id: 'cobija-riberalta', destinations: ['Riberalta'], scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) }],
   },
   riberalta: {
@@ -476,9 +1051,21 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     arrivals: [
       { destination: 'trinidad', airport: { iata: 'TDD' }, confidence: 'medium', ...tips(0) },
       { destination: 'cobija', airport: { iata: 'CIJ' }, confidence: 'low' },
-      { ...ARR['la-paz'], ...tips(1) }, { ...ARR['santa-cruz'], ...tips(0) },
+      { ...ARR['la-paz'], ...tips(1) },
+      { ...ARR['santa-cruz'], ...tips(0) },
     ],
-    flights: [{ id: 'rib-tdd-ecojet', destination: 'trinidad', airline: 'EcoJet', directness: 'direct', durationMinutes: 50, departures: [{ days: ['sat'] }, { days: ['sun', 'mon', 'wed', 'fri'] }], confidence: 'low', note: expect.any(String) }],
+    flights: [
+      {
+        id: 'rib-tdd-ecojet',
+        destination: 'trinidad',
+        airline: 'EcoJet',
+        directness: 'direct',
+        durationMinutes: 50,
+        departures: [{ days: ['sat'] }, { days: ['sun', 'mon', 'wed', 'fri'] }],
+        confidence: 'low',
+        note: expect.any(String),
+      },
+    ],
     interprovincial: [{ id: 'riberalta-cobija', destinations: ['Cobija'], region: 'Pando', scheduleKind: 'unknown', schedule: expect.any(String) }],
   },
   guayaramerin: {
@@ -490,11 +1077,22 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'terminal-guayaramerin', name: 'Terminal de Buses de Guayaramerín', kind: 'terminal', status: 'active' },
       { id: 'airport-guayaramerin', name: 'Aeropuerto de Guayaramerín', kind: 'airport', iata: 'GYA' },
     ],
-    services: [{ id: 'guayaramerin-riberalta', category: 'interprovincial', origin: 'guayaramerin', destination: 'riberalta', destinationLabel: 'Riberalta', departureTerminal: 'terminal-guayaramerin' }],
+    services: [
+      {
+        id: 'guayaramerin-riberalta',
+        category: 'interprovincial',
+        origin: 'guayaramerin',
+        destination: 'riberalta',
+        destinationLabel: 'Riberalta',
+        departureTerminal: 'terminal-guayaramerin',
+      },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [
-      { destination: 'trinidad', airport: { iata: 'TDD' }, confidence: 'medium', ...tips(0) }, { ...ARR['santa-cruz'], ...tips(0) },
-      { ...ARR['la-paz'], ...tips(1) }, { destination: 'riberalta', airport: { iata: 'RIB' }, confidence: 'low', ...tips(0) },
+      { destination: 'trinidad', airport: { iata: 'TDD' }, confidence: 'medium', ...tips(0) },
+      { ...ARR['santa-cruz'], ...tips(0) },
+      { ...ARR['la-paz'], ...tips(1) },
+      { destination: 'riberalta', airport: { iata: 'RIB' }, confidence: 'low', ...tips(0) },
     ],
     interprovincial: [{ id: 'gya-riberalta', destinations: ['Riberalta'], scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String) }],
   },
@@ -508,10 +1106,31 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'terminal-camiri', name: 'Terminal de Buses Camiri', kind: 'terminal', status: 'active' },
       { id: 'airport-camiri', name: 'Aeropuerto Grán Parapetí Camiri', kind: 'airport' },
     ],
-    services: [{ id: 'camiri-santa-cruz', category: 'interdepartamental', origin: 'camiri', destination: 'santa-cruz', departureTerminal: 'terminal-camiri', distanceKm: 256, approxHours: 5 }],
+    services: [
+      {
+        id: 'camiri-santa-cruz',
+        category: 'interdepartamental',
+        origin: 'camiri',
+        destination: 'santa-cruz',
+        departureTerminal: 'terminal-camiri',
+        distanceKm: 256,
+        approxHours: 5,
+      },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }],
-    interprovincial: [{ id: 'camiri-villamontes', destinations: ['Villa Montes'], region: 'Gran Chaco', boardingPoint: 'Terminal de Buses Camiri', scheduleKind: 'unknown', vehicle: 'bus', schedule: expect.any(String), note: expect.any(String) }],
+    interprovincial: [
+      {
+        id: 'camiri-villamontes',
+        destinations: ['Villa Montes'],
+        region: 'Gran Chaco',
+        boardingPoint: 'Terminal de Buses Camiri',
+        scheduleKind: 'unknown',
+        vehicle: 'bus',
+        schedule: expect.any(String),
+        note: expect.any(String),
+      },
+    ],
   },
   villamontes: {
     keys: `${CHACO_KEYS} fareAdjustment`,
@@ -525,7 +1144,10 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'villamontes-tarija', category: 'interprovincial', destination: 'tarija', destinationLabel: 'Tarija' },
     ].map((service) => ({ origin: 'villamontes', departureTerminal: 'terminal-villamontes', ...service })),
     fareAdjustment: ADJ_SRC,
-    arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }, { ...ARR.tarija, ...tips(0) }],
+    arrivals: [
+      { ...SCZ_ARRIVAL, ...tips(0) },
+      { ...ARR.tarija, ...tips(0) },
+    ],
   },
   llallagua: {
     keys: CHACO_KEYS,
@@ -534,25 +1156,54 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     atMost: { sources: 8, operators: 5, observations: 9 },
     terminals: [{ id: 'terminal-llallagua', name: 'Terminal de Buses Llallagua', kind: 'terminal', status: 'active' }],
     services: ['oruro', 'cochabamba', 'la-paz', 'potosi'].map((destination) => ({
-      id: `llallagua-${destination}`, category: 'interdepartamental', origin: 'llallagua', destination, departureTerminal: 'terminal-llallagua', note: expect.any(String),
+      id: `llallagua-${destination}`,
+      category: 'interdepartamental',
+      origin: 'llallagua',
+      destination,
+      departureTerminal: 'terminal-llallagua',
+      note: expect.any(String),
     })),
     fareAdjustment: null,
     arrivals: [{ ...ARR.oruro, ...tips(0) }],
-    interprovincial: [{ id: 'llallagua-huanuni', destinations: ['Huanuni'], region: 'Departamento de Oruro', boardingPoint: 'Terminal de Buses Llallagua, carril 7', scheduleKind: 'unknown', vehicle: 'trufi', schedule: expect.any(String), note: expect.any(String) }],
+    interprovincial: [
+      {
+        id: 'llallagua-huanuni',
+        destinations: ['Huanuni'],
+        region: 'Departamento de Oruro',
+        boardingPoint: 'Terminal de Buses Llallagua, carril 7',
+        scheduleKind: 'unknown',
+        vehicle: 'trufi',
+        schedule: expect.any(String),
+        note: expect.any(String),
+      },
+    ],
   },
   samaipata: {
     keys: CHACO_KEYS,
     header: { ...BO, city: 'samaipata', cityLabel: 'Samaipata', phoneAreaCode: '3', generatedAt: D22 },
     counts: { notes: 1, terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 1 },
     atMost: { sources: 12, operators: 5, observations: 3 },
-    terminals: [{ id: 'parada-samaipata', name: 'Parada interprovincial de Samaipata', kind: 'terminal', status: 'active', note: expect.any(String) }],
+    terminals: [
+      { id: 'parada-samaipata', name: 'Parada interprovincial de Samaipata', kind: 'terminal', status: 'active', note: expect.any(String) },
+    ],
     services: [
       { id: 'samaipata-sucre', category: 'interdepartamental', destination: 'sucre', approxHours: 10 },
       { id: 'samaipata-santa-cruz', category: 'interprovincial', destination: 'santa-cruz', note: expect.any(String) },
     ].map((service) => ({ origin: 'samaipata', departureTerminal: 'parada-samaipata', ...service })),
     fareAdjustment: null,
     arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }],
-    interprovincial: [{ id: 'samaipata-santa-cruz', destinations: ['Santa Cruz'], region: 'Florida', boardingPoint: 'Parada interprovincial de Samaipata', scheduleKind: 'unknown', vehicle: 'transporte interprovincial', schedule: expect.any(String), note: expect.any(String) }],
+    interprovincial: [
+      {
+        id: 'samaipata-santa-cruz',
+        destinations: ['Santa Cruz'],
+        region: 'Florida',
+        boardingPoint: 'Parada interprovincial de Samaipata',
+        scheduleKind: 'unknown',
+        vehicle: 'transporte interprovincial',
+        schedule: expect.any(String),
+        note: expect.any(String),
+      },
+    ],
   },
   'san-ignacio-de-velasco': {
     keys: `${CHACO_KEYS} fareAdjustment`,
@@ -564,7 +1215,17 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'terminal-san-ignacio', name: 'Terminal de Buses San Ignacio', kind: 'terminal', status: 'active' },
       { id: 'airport-san-ignacio', name: 'Aeropuerto de San Ignacio de Velasco', kind: 'airport' },
     ],
-    services: [{ id: 'siv-santa-cruz', category: 'interdepartamental', origin: 'san-ignacio-de-velasco', destination: 'santa-cruz', departureTerminal: 'terminal-san-ignacio', distanceKm: 472, approxHours: 7 }],
+    services: [
+      {
+        id: 'siv-santa-cruz',
+        category: 'interdepartamental',
+        origin: 'san-ignacio-de-velasco',
+        destination: 'santa-cruz',
+        departureTerminal: 'terminal-san-ignacio',
+        distanceKm: 472,
+        approxHours: 7,
+      },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }],
   },
@@ -578,7 +1239,18 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'terminal-puerto-quijarro', name: 'Terminal Municipal de Buses Puerto Quijarro', kind: 'terminal', status: 'active' },
       { id: 'airport-puerto-suarez', kind: 'airport', iata: 'PSZ' },
     ],
-    services: [{ id: 'puerto-quijarro-santa-cruz', category: 'interdepartamental', origin: 'puerto-quijarro', destination: 'santa-cruz', departureTerminal: 'terminal-puerto-quijarro', distanceKm: 569, approxHours: 8, note: expect.any(String) }],
+    services: [
+      {
+        id: 'puerto-quijarro-santa-cruz',
+        category: 'interdepartamental',
+        origin: 'puerto-quijarro',
+        destination: 'santa-cruz',
+        departureTerminal: 'terminal-puerto-quijarro',
+        distanceKm: 569,
+        approxHours: 8,
+        note: expect.any(String),
+      },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [{ ...SCZ_ARRIVAL, ...tips(0) }],
   },
@@ -588,7 +1260,13 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     counts: { notes: 2, terminals: 1, services: 2, fareBands: 0, arrivals: 1, flights: 0, interprovincial: 0 },
     atMost: { sources: 9, operators: 5, observations: 4 },
     terminals: [{ id: 'terminal-camargo', name: 'Terminal Interdepartamental Camargo', kind: 'terminal', status: 'active' }],
-    services: ['sucre', 'tarija'].map((destination) => ({ id: `camargo-${destination}`, category: 'interprovincial', origin: 'camargo', destination, note: expect.any(String) })),
+    services: ['sucre', 'tarija'].map((destination) => ({
+      id: `camargo-${destination}`,
+      category: 'interprovincial',
+      origin: 'camargo',
+      destination,
+      note: expect.any(String),
+    })),
     fareAdjustment: null,
     arrivals: [{ ...ARR.tarija, ...tips(0) }],
   },
@@ -673,12 +1351,24 @@ describe('catalogs built from the shipped files', () => {
   test('Oruro: eleven destinations, 21 operator services in destination order, five raised bands', async () => {
     const oruro = await loadFleetCatalog('oruro');
     expect(oruro?.destinations.map((d) => [d.cityId, d.operators.length])).toEqual([
-      ['la-paz', 3], ['cochabamba', 2], ['santa-cruz', 2], ['sucre', 3], ['potosi', 2], ['uyuni', 3],
-      ['villazon', 1], ['tarija', 2], ['calama', 1], ['antofagasta', 1], ['cusco', 1],
+      ['la-paz', 3],
+      ['cochabamba', 2],
+      ['santa-cruz', 2],
+      ['sucre', 3],
+      ['potosi', 2],
+      ['uyuni', 3],
+      ['villazon', 1],
+      ['tarija', 2],
+      ['calama', 1],
+      ['antofagasta', 1],
+      ['cusco', 1],
     ]);
     expect(oruro?.destinations.filter((d) => d.fareBands).map((d) => [d.cityId, d.fareBands?.source, d.fareBands?.adjustment])).toEqual([
-      ['la-paz', 'reduno-att-tarifas-2026-08', ADJ], ['sucre', 'att-tarifario-terrestre', ADJ], ['potosi', 'att-tarifario-terrestre', ADJ],
-      ['uyuni', 'att-tarifario-terrestre', ADJ], ['villazon', 'att-tarifario-terrestre', ADJ],
+      ['la-paz', 'reduno-att-tarifas-2026-08', ADJ],
+      ['sucre', 'att-tarifario-terrestre', ADJ],
+      ['potosi', 'att-tarifario-terrestre', ADJ],
+      ['uyuni', 'att-tarifario-terrestre', ADJ],
+      ['villazon', 'att-tarifario-terrestre', ADJ],
     ]);
     expect(oruro?.provincial.map((card) => card.destinations[0])).toEqual(['Huanuni', 'Challapata', 'Caracollo', 'Llallagua']);
   });
@@ -686,16 +1376,24 @@ describe('catalogs built from the shipped files', () => {
   test('Trinidad: a bus destination, then three reached by air in flight order; three province cards', async () => {
     const trinidad = await loadFleetCatalog('trinidad');
     expect(trinidad?.destinations.map((d) => [d.cityId, d.operators.length, d.flights.map((f) => f.id)])).toEqual([
-      ['santa-cruz', 1, ['tdd-srz-ecojet']], ['la-paz', 0, ['tdd-lpb']], ['cochabamba', 0, ['tdd-cbb-boa']], ['riberalta', 0, ['tdd-rib-ecojet']],
+      ['santa-cruz', 1, ['tdd-srz-ecojet']],
+      ['la-paz', 0, ['tdd-lpb']],
+      ['cochabamba', 0, ['tdd-cbb-boa']],
+      ['riberalta', 0, ['tdd-rib-ecojet']],
     ]);
     expect(trinidad?.destinations[0]?.fareBands).toEqual({ source: 'att-tarifario-terrestre', classes: {}, adjustment: ADJ });
     expect(trinidad?.provincial.map((card) => [card.id, card.scheduleKind])).toEqual([
-      ['tdd-san-ignacio-moxos', 'when_full'], ['tdd-san-borja', 'unknown'], ['tdd-riberalta', 'unknown'],
+      ['tdd-san-ignacio-moxos', 'when_full'],
+      ['tdd-san-borja', 'unknown'],
+      ['tdd-riberalta', 'unknown'],
     ]);
     expect(trinidad?.airport?.id).toBe('airport-tdd');
     // Cochabamba every day, Santa Cruz every day but Saturday; neither has a published time.
     expect(trinidad?.destinations.map((d) => d.flights.map((f) => [f.departures.length, f.untimedDepartures]))).toEqual([
-      [[0, [{ days: [0, 1, 2, 3, 4, 5] }]]], [[0, undefined]], [[0, [{ days: [0, 1, 2, 3, 4, 5, 6] }]]], [[0, undefined]],
+      [[0, [{ days: [0, 1, 2, 3, 4, 5] }]]],
+      [[0, undefined]],
+      [[0, [{ days: [0, 1, 2, 3, 4, 5, 6] }]]],
+      [[0, undefined]],
     ]);
   });
 });
@@ -707,7 +1405,10 @@ describe('catalogs of the southern towns', () => {
     expect(uyuni?.destinations[0]?.flights.map((f) => f.id)).toEqual(['uyu-lpb-boa']);
     expect(uyuni?.destinations.filter((d) => d.fareBands).map((d) => d.cityId)).toEqual(['la-paz', 'sucre', 'oruro', 'cochabamba']);
     expect(uyuni?.international.map((card) => card.destinations)).toEqual([['Calama']]);
-    expect(uyuni?.provincial.map((card) => [card.id, card.carriers])).toEqual([['uyuni-tupiza', []], ['uyuni-atocha', []]]);
+    expect(uyuni?.provincial.map((card) => [card.id, card.carriers])).toEqual([
+      ['uyuni-tupiza', []],
+      ['uyuni-atocha', []],
+    ]);
     expect(uyuni?.airport?.id).toBe('airport-uyu');
   });
 
@@ -746,7 +1447,8 @@ describe('catalogs of the northern and eastern towns', () => {
   test('Montero: both cards of one id stand in file order; Villa Tunari departs from its stop as a terminal', async () => {
     const montero = await loadFleetCatalog('montero');
     expect(montero?.provincial.map((card) => [card.id, card.destinations[0], card.carriers])).toEqual([
-      ['montero-santa-cruz', 'Santa Cruz de la Sierra', []], ['montero-santa-cruz', 'Santa Cruz', []],
+      ['montero-santa-cruz', 'Santa Cruz de la Sierra', []],
+      ['montero-santa-cruz', 'Santa Cruz', []],
     ]);
     const villaTunari = await loadFleetCatalog('villa-tunari');
     expect(villaTunari?.terminals.map((terminal) => [terminal.id, terminal.kind])).toEqual([['parada-villa-tunari', 'terminal']]);
@@ -756,7 +1458,12 @@ describe('catalogs of the northern and eastern towns', () => {
     for (const origin of TOWNS) {
       const data = await FILES[origin]();
       for (const { id } of data.operators) {
-        expect([origin, id, (CANONICAL_OPERATOR_IDS as readonly string[]).includes(id), tripNormalizationData.operators.idMap[id]]).toEqual([origin, id, true, id]);
+        expect([origin, id, (CANONICAL_OPERATOR_IDS as readonly string[]).includes(id), tripNormalizationData.operators.idMap[id]]).toEqual([
+          origin,
+          id,
+          true,
+          id,
+        ]);
       }
     }
   });
@@ -772,7 +1479,7 @@ describe('catalogs of the small towns', () => {
     expect(catalog?.destinations.filter((d) => d.arrival)).toHaveLength(1);
   });
 
-  test('Puerto Suárez: the service from Puerto Quijarro is a destination of the file\'s origin', async () => {
+  test("Puerto Suárez: the service from Puerto Quijarro is a destination of the file's origin", async () => {
     const catalog = await loadFleetCatalog('puerto-suarez');
     expect(catalog).toMatchObject({ originId: 'puerto-suarez', originLabel: 'Puerto Suárez / Puerto Quijarro' });
     expect(catalog?.destinations.map((d) => d.cityId)).toEqual(['santa-cruz']);
@@ -789,44 +1496,85 @@ test('São Paulo lists Barra Funda, the terminal its offer leaves from, before T
 
 // Positions the compilation gives (terminals, airports, road endpoints and arrival points of other origins).
 const GIVEN_POSITIONS = new Set([
-  '-21.5599,-64.674', '-21.5474751,-64.708553', '-17.7899,-63.1613', '-17.6478439,-63.140595', '-16.4887,-68.1418',
-  '-16.510379,-68.1882265', '-17.4025,-66.1575', '-14.8245,-64.8677', '-17.9508125,-67.0955625', '-17.4142531,-66.1788243',
-  '-19.5578,-65.7614', '-19.0397,-65.2469', '-19.2463533,-65.15104', '-20.4451625,-66.8429844', '-22.0772481,-65.5901412',
-  '-21.4475418,-65.7166987', '-20.4597,-66.825', '-22.0091073,-63.6723791',
+  '-21.5599,-64.674',
+  '-21.5474751,-64.708553',
+  '-17.7899,-63.1613',
+  '-17.6478439,-63.140595',
+  '-16.4887,-68.1418',
+  '-16.510379,-68.1882265',
+  '-17.4025,-66.1575',
+  '-14.8245,-64.8677',
+  '-17.9508125,-67.0955625',
+  '-17.4142531,-66.1788243',
+  '-19.5578,-65.7614',
+  '-19.0397,-65.2469',
+  '-19.2463533,-65.15104',
+  '-20.4451625,-66.8429844',
+  '-22.0772481,-65.5901412',
+  '-21.4475418,-65.7166987',
+  '-20.4597,-66.825',
+  '-22.0091073,-63.6723791',
 ]);
-const SOURCED_KEYS = ['times', 'time', 'range', 'pricesBs', 'fromPriceBs', 'pricesLocal', 'priceBs', 'maxPriceBs', 'phones', 'phone', 'whatsapp', 'address'];
+const SOURCED_KEYS = [
+  'times',
+  'time',
+  'range',
+  'pricesBs',
+  'fromPriceBs',
+  'pricesLocal',
+  'priceBs',
+  'maxPriceBs',
+  'phones',
+  'phone',
+  'whatsapp',
+  'address',
+];
 
-test.each(FLEET_ORIGIN_IDS)('%s: every time, price, phone, address and position beyond the compiled ones cites an addressed, dated source', async (origin) => {
-  const data = await FILES[origin]();
-  const addressed = new Set(
-    (data.sources ?? []).filter((source) => source.url && (source.retrievedAt || source.dated)).map((source) => source.id),
-  );
-  const unsourced: string[] = [];
-  const cites = (record: Rec) => {
-    const ids = [record.source, ...(Array.isArray(record.sources) ? record.sources : [])].filter((id): id is string => typeof id === 'string');
-    return ids.some((id) => addressed.has(id));
-  };
-  const visit = (value: unknown, record: Rec | null, where: string) => {
-    if (!value || typeof value !== 'object') return;
-    if (Array.isArray(value)) {
-      value.forEach((entry, index) => visit(entry, record, `${where}[${index}]`));
-      return;
+test.each(FLEET_ORIGIN_IDS)(
+  '%s: every time, price, phone, address and position beyond the compiled ones cites an addressed, dated source',
+  async (origin) => {
+    const data = await FILES[origin]();
+    const addressed = new Set((data.sources ?? []).filter((source) => source.url && (source.retrievedAt || source.dated)).map((source) => source.id));
+    const unsourced: string[] = [];
+    const cites = (record: Rec) => {
+      const ids = [record.source, ...(Array.isArray(record.sources) ? record.sources : [])].filter((id): id is string => typeof id === 'string');
+      return ids.some((id) => addressed.has(id));
+    };
+    const visit = (value: unknown, record: Rec | null, where: string) => {
+      if (!value || typeof value !== 'object') return;
+      if (Array.isArray(value)) {
+        value.forEach((entry, index) => visit(entry, record, `${where}[${index}]`));
+        return;
+      }
+      const object = value as Rec;
+      const owner = 'id' in object || 'destination' in object || 'operator' in object ? object : record;
+      if (typeof object.lat === 'number' && !GIVEN_POSITIONS.has(`${object.lat},${String(object.lng)}`) && !(owner && cites(owner)))
+        unsourced.push(where);
+      for (const key of SOURCED_KEYS) if (object[key] !== undefined && !(owner && cites(owner))) unsourced.push(`${where}.${key}`);
+      for (const [key, inner] of Object.entries(object)) if (key !== 'sources') visit(inner, owner, `${where}.${key}`);
+    };
+    visit(
+      {
+        terminals: data.terminals,
+        operators: data.operators,
+        services: data.services,
+        arrivals: data.arrivals,
+        flights: data.flights,
+        interprovincial: data.interprovincial,
+        international: data.international,
+      },
+      null,
+      origin,
+    );
+    // A route beyond the compiled ones that no observation backs stands on the pages it cites.
+    const compiled = new Set((EXPECTED[origin]?.services ?? []).map((service) => service.id));
+    for (const service of data.services) {
+      if (service.listed === false || service.observations.length > 0 || compiled.has(service.id)) continue;
+      if (!cites(service as unknown as Rec)) unsourced.push(`${origin}.services.${service.id}`);
     }
-    const object = value as Rec;
-    const owner = 'id' in object || 'destination' in object || 'operator' in object ? object : record;
-    if (typeof object.lat === 'number' && !GIVEN_POSITIONS.has(`${object.lat},${String(object.lng)}`) && !(owner && cites(owner))) unsourced.push(where);
-    for (const key of SOURCED_KEYS) if (object[key] !== undefined && !(owner && cites(owner))) unsourced.push(`${where}.${key}`);
-    for (const [key, inner] of Object.entries(object)) if (key !== 'sources') visit(inner, owner, `${where}.${key}`);
-  };
-  visit({ terminals: data.terminals, operators: data.operators, services: data.services, arrivals: data.arrivals, flights: data.flights, interprovincial: data.interprovincial, international: data.international }, null, origin);
-  // A route beyond the compiled ones that no observation backs stands on the pages it cites.
-  const compiled = new Set((EXPECTED[origin]?.services ?? []).map((service) => service.id));
-  for (const service of data.services) {
-    if (service.listed === false || service.observations.length > 0 || compiled.has(service.id)) continue;
-    if (!cites(service as unknown as Rec)) unsourced.push(`${origin}.services.${service.id}`);
-  }
-  expect(unsourced).toEqual([]);
-});
+    expect(unsourced).toEqual([]);
+  },
+);
 
 test('every origin has a file under test', () => {
   expect(Object.keys(FILES)).toEqual(FLEET_ORIGIN_IDS);
@@ -852,7 +1600,7 @@ describe('routes of the five city origins that public pages state', () => {
     ['santa-cruz', 'la-paz', { normal: [113, 217], semi_cama: [176, 316], cama: [232, 431] }],
     ['sucre', 'santa-cruz', { normal: [106, 181], semi_cama: [120, 238], cama: [148, 321] }],
     ['tarija', 'cochabamba', { normal: [155, 247], semi_cama: [190, 332], cama: [288, 483] }],
-  ])('%s to %s carries the press table\'s band, raised', async (origin, destination, classes) => {
+  ])("%s to %s carries the press table's band, raised", async (origin, destination, classes) => {
     const catalog = await loadFleetCatalog(origin);
     const found = catalog?.destinations.find((d) => d.cityId === destination);
     expect(found?.fareBands).toEqual({ source: 'reduno-att-banda-transitoria-20251231', classes, adjustment: ADJ });

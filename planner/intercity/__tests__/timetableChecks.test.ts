@@ -23,7 +23,17 @@ function timetable(fields: Partial<TimetableData> = {}): TimetableData {
       },
     ],
     interprovincial: [{ name: 'Caracollo', boardingPoint: 'Av. 6 de Agosto', times: ['6h', '06:30'] }],
-    flights: [{ id: 'f', airline: 'A', destination: 'la-paz', departures: [{ time: '9h', days: ['mon'] }, { time: '09:15', days: ['mon'] }] }],
+    flights: [
+      {
+        id: 'f',
+        airline: 'A',
+        destination: 'la-paz',
+        departures: [
+          { time: '9h', days: ['mon'] },
+          { time: '09:15', days: ['mon'] },
+        ],
+      },
+    ],
     ...fields,
   } as TimetableData;
 }

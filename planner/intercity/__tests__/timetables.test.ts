@@ -51,7 +51,17 @@ describe('shipped timetables', () => {
   test('Oruro: eleven destinations, the unlisted province routes give none', async () => {
     const oruro = await loadFleetCatalog('oruro');
     expect(oruro?.destinations.map((d) => d.cityId)).toEqual([
-      'la-paz', 'cochabamba', 'santa-cruz', 'sucre', 'potosi', 'uyuni', 'villazon', 'tarija', 'calama', 'antofagasta', 'cusco',
+      'la-paz',
+      'cochabamba',
+      'santa-cruz',
+      'sucre',
+      'potosi',
+      'uyuni',
+      'villazon',
+      'tarija',
+      'calama',
+      'antofagasta',
+      'cusco',
     ]);
     expect(oruro?.destinations.map((d) => d.operators.length)).toEqual([3, 2, 2, 3, 2, 3, 1, 2, 1, 1, 1]);
     expect(oruro?.provincial).toHaveLength(4);
@@ -69,11 +79,31 @@ describe('shipped timetables', () => {
     ]);
   });
 
-
   // The published source lists: how many records each file opens with, and which of them are official.
   test.each<[FleetOriginId, number, string[]]>([
-    ['cochabamba', 102, ['copacabana-pasajes', 'copacabana-sucursales-20261022', 'mem-boleterias-20261022', 'omar-contacto-20261022', 'panasur-contacto-20261022', 'bolivar-cbba-20261022']],
-    ['la-paz', 103, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022', 'omar-contacto-20261022', 'panasur-contacto-20261022', 'todo-turismo-contacto-20261022']],
+    [
+      'cochabamba',
+      102,
+      [
+        'copacabana-pasajes',
+        'copacabana-sucursales-20261022',
+        'mem-boleterias-20261022',
+        'omar-contacto-20261022',
+        'panasur-contacto-20261022',
+        'bolivar-cbba-20261022',
+      ],
+    ],
+    [
+      'la-paz',
+      103,
+      [
+        'copacabana-sucursales-20261022',
+        'mem-boleterias-20261022',
+        'omar-contacto-20261022',
+        'panasur-contacto-20261022',
+        'todo-turismo-contacto-20261022',
+      ],
+    ],
     ['santa-cruz', 31, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022']],
     ['sucre', 29, ['copacabana-sucursales-20261022', 'mem-boleterias-20261022']],
     ['oruro', 28, ['copacabana-sucursales-20261022']],
@@ -103,7 +133,11 @@ describe('shipped timetables', () => {
 
   // Each town's arrival records attach to the destinations it serves; the others are dropped.
   test.each<[FleetOriginId, string[], string[]]>([
-    ['villazon', ['sucre', 'la-paz', 'potosi', 'tarija', 'tupiza', 'cochabamba', 'oruro'], ['sucre', 'la-paz', 'potosi', 'tarija', 'tupiza', 'cochabamba', 'oruro']],
+    [
+      'villazon',
+      ['sucre', 'la-paz', 'potosi', 'tarija', 'tupiza', 'cochabamba', 'oruro'],
+      ['sucre', 'la-paz', 'potosi', 'tarija', 'tupiza', 'cochabamba', 'oruro'],
+    ],
     ['uyuni', ['la-paz', 'sucre', 'potosi', 'oruro', 'cochabamba', 'tarija'], ['la-paz', 'sucre', 'potosi', 'oruro', 'cochabamba', 'tarija']],
     ['tupiza', ['sucre', 'potosi', 'tarija'], ['sucre', 'potosi', 'tarija']],
     ['bermejo', ['tarija'], ['tarija']],
@@ -114,8 +148,18 @@ describe('shipped timetables', () => {
   ])('%s: arrivals at %j, with a bus terminal point at %j', async (origin, withArrival, withBusPoint) => {
     const catalog = await loadFleetCatalog(origin);
     const destinations = catalog?.destinations ?? [];
-    expect(destinations.filter((d) => d.arrival).map((d) => d.cityId).sort()).toEqual([...withArrival].sort());
-    expect(destinations.filter((d) => d.arrival?.bus?.coordinate).map((d) => d.cityId).sort()).toEqual([...withBusPoint].sort());
+    expect(
+      destinations
+        .filter((d) => d.arrival)
+        .map((d) => d.cityId)
+        .sort(),
+    ).toEqual([...withArrival].sort());
+    expect(
+      destinations
+        .filter((d) => d.arrival?.bus?.coordinate)
+        .map((d) => d.cityId)
+        .sort(),
+    ).toEqual([...withBusPoint].sort());
   });
   test('two calls give the same promise; the set holds an equal but distinct catalog', async () => {
     const first = loadFleetCatalog('oruro');
@@ -189,7 +233,12 @@ describe('lookups over catalogs', () => {
     );
     const catalogs = await loadFleetCatalogs();
     const arrivalOnly = findArrivalOnly(catalogs, 'la-paz');
-    expect(arrivalOnly).toEqual({ cityId: 'la-paz', operators: [], flights: [], arrival: { bus: { terminal: 'Terminal de Buses de La Paz' }, tips: ['Altura'] } });
+    expect(arrivalOnly).toEqual({
+      cityId: 'la-paz',
+      operators: [],
+      flights: [],
+      arrival: { bus: { terminal: 'Terminal de Buses de La Paz' }, tips: ['Altura'] },
+    });
     expect(findArrivalOnly(catalogs, 'sucre')).toBeNull();
     expect(lookupIntercityRoute(catalogs, 'oruro', 'la-paz').status).toBe('ready');
     expect(lookupIntercityRoute(catalogs, 'tarija', 'la-paz')).toMatchObject({ status: 'no-route', destination: arrivalOnly });

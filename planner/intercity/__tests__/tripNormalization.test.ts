@@ -77,7 +77,12 @@ describe('applyOperatorNormalization', () => {
       [
         service('exp-tupiza', { times: ['08:00', '20:00'], timeSupport: { '08:00': 1, '20:00': 2 }, classes: ['cama'] }),
         service('other', { times: ['09:00'] }),
-        service('expreso-tupiza', { times: ['07:00', '20:00'], timeSupport: { '07:00': 1, '20:00': 1 }, classes: ['normal', 'cama'], disputed: true }),
+        service('expreso-tupiza', {
+          times: ['07:00', '20:00'],
+          timeSupport: { '07:00': 1, '20:00': 1 },
+          classes: ['normal', 'cama'],
+          disputed: true,
+        }),
       ],
       directory,
     );
@@ -93,7 +98,11 @@ describe('applyOperatorNormalization', () => {
 
   test('directory phones of the origin come after the service contacts, without repeats', () => {
     const own = { label: '71111111', dial: '+59171111111' };
-    const [result] = applyOperatorNormalization([service('flota-x', { contact: own, contacts: [own, { label: 'bad', dial: '123' }] })], directory, 'la-paz');
+    const [result] = applyOperatorNormalization(
+      [service('flota-x', { contact: own, contacts: [own, { label: 'bad', dial: '123' }] })],
+      directory,
+      'la-paz',
+    );
     expect(result?.contacts).toEqual([own, { label: '+59122111111', dial: '+59122111111' }]);
     expect(result?.contact).toEqual(own);
     const [withoutOrigin] = applyOperatorNormalization([service('flota-x', { contacts: [own] })], directory);
@@ -114,7 +123,10 @@ describe('applyOperatorNormalization', () => {
           onlinePrice: true,
           range: { from: '05:00', to: '20:00' },
           officialTimes: true,
-          contacts: [{ label: 'second', dial: '+59171111111' }, { label: 'new', dial: '+59172222222' }],
+          contacts: [
+            { label: 'second', dial: '+59171111111' },
+            { label: 'new', dial: '+59172222222' },
+          ],
         }),
       ],
       { idMap: {}, operators: [] },

@@ -50,7 +50,13 @@ const BASE: IntercityLegRoutesArgs = {
 function render(args: Partial<IntercityLegRoutesArgs>, client = newClient()) {
   client.setQueryData(urbanCityDataKey('cochabamba'), twoLines);
   client.setQueryData(urbanCityDataKey('santa-cruz'), twoLines);
-  return { client, ...renderHook((props: IntercityLegRoutesArgs) => useIntercityLegRoutes(props), { initialProps: { ...BASE, ...args }, wrapper: wrapperOf(client) }) };
+  return {
+    client,
+    ...renderHook((props: IntercityLegRoutesArgs) => useIntercityLegRoutes(props), {
+      initialProps: { ...BASE, ...args },
+      wrapper: wrapperOf(client),
+    }),
+  };
 }
 
 /** The city's data was never loaded: its query, if any, has not run. */
@@ -61,7 +67,8 @@ const neverAsked = (client: QueryClient, city: string) =>
     errorUpdateCount: 0,
   });
 
-const rides = (lines: { id: string; label?: string }[] | null) => (lines ?? []).filter((route) => route.id.includes('-line-')).map((route) => route.label);
+const rides = (lines: { id: string; label?: string }[] | null) =>
+  (lines ?? []).filter((route) => route.id.includes('-line-')).map((route) => route.label);
 
 describe('useIntercityLegRoutes', () => {
   test('both legs ride a built-in line under their own prefixes, the ride clipped between the ends', () => {
@@ -104,11 +111,16 @@ describe('useIntercityLegRoutes', () => {
 
   test('a town has no data and no leg; a city without built-in lines loads and walks straight to the terminal', async () => {
     const client = newClient();
-    const { result } = render({ originCity: 'tarija', origin: TOWN_POINT, departure: { lat: -22.03, lng: -63.6775 }, destinationCity: 'yacuiba' }, client);
+    const { result } = render(
+      { originCity: 'tarija', origin: TOWN_POINT, departure: { lat: -22.03, lng: -63.6775 }, destinationCity: 'yacuiba' },
+      client,
+    );
     expect(result.current.pending).toBe(true);
     expect(result.current.firstLeg).toBeNull();
     await waitFor(() => expect(result.current.pending).toBe(false));
-    expect(result.current.firstLeg?.map((route) => [route.id, route.dashed, route.color])).toEqual([['intercity-first-direct', true, ROUTE_COLORS.walk]]);
+    expect(result.current.firstLeg?.map((route) => [route.id, route.dashed, route.color])).toEqual([
+      ['intercity-first-direct', true, ROUTE_COLORS.walk],
+    ]);
     expect(result.current.lastLeg).toBeNull();
     neverAsked(client, 'yacuiba');
   });

@@ -24,9 +24,9 @@ const props = { onClose: jest.fn(), onPick: jest.fn(), onTrip: jest.fn(), onChoo
 
 beforeEach(async () => {
   answers = [];
-  findPlaces = jest.spyOn(urbanJourneys, 'findPlaces').mockImplementation(
-    (text: string) => new Promise<PlaceResult[]>((resolve, reject) => answers.push({ resolve, reject, text })),
-  );
+  findPlaces = jest
+    .spyOn(urbanJourneys, 'findPlaces')
+    .mockImplementation((text: string) => new Promise<PlaceResult[]>((resolve, reject) => answers.push({ resolve, reject, text })));
   Object.values(props).forEach((mock) => mock.mockClear());
   await renderWithApp(<SearchSheet field="destination" {...props} />);
   jest.useFakeTimers();
@@ -196,16 +196,29 @@ describe('searchRows', () => {
     ['nothing found', { text: 'xyzzy' }, ['position', 'pick', 'noResults']],
     [
       'every kind, in order',
-      { text: 'de Oruro a Sucre', message: 'plan.locationUnavailable', searching: true, cities: matchCities('sucre'), places: [place('Plaza')], phrase: readTripPhrase('de Oruro a Sucre') },
+      {
+        text: 'de Oruro a Sucre',
+        message: 'plan.locationUnavailable',
+        searching: true,
+        cities: matchCities('sucre'),
+        places: [place('Plaza')],
+        phrase: readTripPhrase('de Oruro a Sucre'),
+      },
       ['position', 'pick', 'message', 'searching', 'trip', 'city', 'place'],
     ],
-    ['a phrase naming one city twice offers no trip', { text: 'de La Paz a El Alto', phrase: readTripPhrase('de La Paz a El Alto') }, ['position', 'pick']],
+    [
+      'a phrase naming one city twice offers no trip',
+      { text: 'de La Paz a El Alto', phrase: readTripPhrase('de La Paz a El Alto') },
+      ['position', 'pick'],
+    ],
   ])('%s', (_name, input, expected) => {
     expect(kinds(input)).toEqual(expected);
   });
 
   it('a phrase naming only a destination starts from the centre of the app city', () => {
-    const [row] = searchRows(t, { ...base, city: 'cochabamba', phrase: readTripPhrase('quiero ir a Potosí') }).filter((entry) => entry.kind === 'trip');
+    const [row] = searchRows(t, { ...base, city: 'cochabamba', phrase: readTripPhrase('quiero ir a Potosí') }).filter(
+      (entry) => entry.kind === 'trip',
+    );
     expect(row).toMatchObject({ origin: { lat: -17.3935, lng: -66.157, label: 'Cochabamba' }, destination: { label: 'Potosí' } });
   });
 });

@@ -24,9 +24,7 @@ describe('matchCities', () => {
   });
 
   test('a larger limit reaches São Paulo by its alias "san pablo"', () => {
-    expect(labels('san', 5)).toEqual([
-      'Santa Cruz', 'San Ignacio de Velasco', 'San Salvador de Jujuy', 'São Paulo',
-    ]);
+    expect(labels('san', 5)).toEqual(['Santa Cruz', 'San Ignacio de Velasco', 'San Salvador de Jujuy', 'São Paulo']);
     expect(labels('san', 0)).toEqual([]);
   });
 
@@ -44,19 +42,28 @@ describe('readTripPhrase', () => {
   test.each([
     ['Potosí', null],
     ['quiero ir a Potosí', { destination: { id: 'potosi', label: 'Potosí', abroad: false, ...point('potosi') } }],
-    ['de Cochabamba a La Paz', {
-      origin: { id: 'cochabamba', label: 'Cochabamba', abroad: false, ...point('cochabamba') },
-      destination: { id: 'la-paz', label: 'La Paz', abroad: false, ...point('la-paz') },
-    }],
+    [
+      'de Cochabamba a La Paz',
+      {
+        origin: { id: 'cochabamba', label: 'Cochabamba', abroad: false, ...point('cochabamba') },
+        destination: { id: 'la-paz', label: 'La Paz', abroad: false, ...point('la-paz') },
+      },
+    ],
     ['quiero ir a Sucre a las 12 de la noche', { destination: { id: 'sucre', label: 'Sucre', abroad: false, ...point('sucre') } }],
-    ['de La Paz a El Alto', {
-      origin: { id: 'la-paz', label: 'La Paz', abroad: false, ...point('la-paz') },
-      destination: { id: 'la-paz', label: 'La Paz', abroad: false, ...point('la-paz') },
-    }],
-    ['quiero salir de Sucre a Buenos Aires', {
-      origin: { id: 'sucre', label: 'Sucre', abroad: false, ...point('sucre') },
-      destination: { id: 'buenos-aires', label: 'Buenos Aires', abroad: true, ...point('buenos-aires') },
-    }],
+    [
+      'de La Paz a El Alto',
+      {
+        origin: { id: 'la-paz', label: 'La Paz', abroad: false, ...point('la-paz') },
+        destination: { id: 'la-paz', label: 'La Paz', abroad: false, ...point('la-paz') },
+      },
+    ],
+    [
+      'quiero salir de Sucre a Buenos Aires',
+      {
+        origin: { id: 'sucre', label: 'Sucre', abroad: false, ...point('sucre') },
+        destination: { id: 'buenos-aires', label: 'Buenos Aires', abroad: true, ...point('buenos-aires') },
+      },
+    ],
     ['quiero ir a la plaza principal', null],
     ['ir a la paz en micro', null],
     ['how to get to La Paz', null],

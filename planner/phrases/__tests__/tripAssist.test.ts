@@ -1,10 +1,4 @@
-import {
-  isLooseCityText,
-  looksLikeTripText,
-  mergeAssistIntent,
-  needsAssist,
-  type AssistAnswer,
-} from '@/planner/phrases/tripAssist';
+import { isLooseCityText, looksLikeTripText, mergeAssistIntent, needsAssist, type AssistAnswer } from '@/planner/phrases/tripAssist';
 import { interpretTripText } from '@/planner/phrases/tripText';
 
 const NOW = new Date(2027, 0, 6, 10, 30);
@@ -59,10 +53,7 @@ describe('mergeAssistIntent', () => {
   });
 
   test('a missing destination filled from the answer gives 0.75', () => {
-    const merged = mergeAssistIntent(
-      interpretTripText('salgo de Oruro', NOW),
-      answer({ destination: ['potosi', 0.6], intent: ['viajar', 0.5] }),
-    );
+    const merged = mergeAssistIntent(interpretTripText('salgo de Oruro', NOW), answer({ destination: ['potosi', 0.6], intent: ['viajar', 0.5] }));
     expect(merged).toMatchObject({
       origin: { kind: 'city', cityId: 'oruro' },
       destination: { kind: 'city', cityId: 'potosi' },
@@ -73,10 +64,7 @@ describe('mergeAssistIntent', () => {
   });
 
   test('a real place is kept, answers under 0.4 are ignored and equal cities drop the origin', () => {
-    const place = mergeAssistIntent(
-      interpretTripText('quiero ir a la plaza principal', NOW),
-      answer({ destination: ['la-paz', 0.9] }),
-    );
+    const place = mergeAssistIntent(interpretTripText('quiero ir a la plaza principal', NOW), answer({ destination: ['la-paz', 0.9] }));
     expect(place).toMatchObject({ destination: { kind: 'place' }, confidence: 0.7 });
     expect(place.viaAssist).toBeUndefined();
 
@@ -88,10 +76,7 @@ describe('mergeAssistIntent', () => {
   });
 
   test('a sure other intent is no trip phrase', () => {
-    const merged = mergeAssistIntent(
-      interpretTripText('de Cochabamba a Santa Cruz', NOW),
-      answer({ intent: ['tarifas', 0.85] }),
-    );
+    const merged = mergeAssistIntent(interpretTripText('de Cochabamba a Santa Cruz', NOW), answer({ intent: ['tarifas', 0.85] }));
     expect(merged.isTripPhrase).toBe(false);
   });
 

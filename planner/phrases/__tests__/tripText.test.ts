@@ -50,14 +50,28 @@ describe('interpretTripText: worked phrases and clock times', () => {
     ['ir a la paz en micro', { destination: place('la paz en micro'), isTripPhrase: false, urban: true }],
     ['how to get to La Paz', { origin: none, destination: none, confidence: 0, isTripPhrase: false, foreign: true }],
     // Mended: "autobús" is plain Spanish, so this is no foreign text but a bus trip to Sucre.
-    ['quiero viajar en autobús a Sucre', {
-      origin: me(), destination: city('sucre'), mode: 'bus', confidence: 0.9, isTripPhrase: true, foreign: undefined,
-    }],
+    [
+      'quiero viajar en autobús a Sucre',
+      {
+        origin: me(),
+        destination: city('sucre'),
+        mode: 'bus',
+        confidence: 0.9,
+        isTripPhrase: true,
+        foreign: undefined,
+      },
+    ],
     ['Cochabanba a la paz', { origin: city('cochabamba'), destination: city('la-paz'), confidence: 0.9 }],
     ['quiero ir a santacrus', { destination: city('santa-cruz'), isTripPhrase: true }],
-    ['quiero ir a Sucre a las 12 de la noche', {
-      origin: place('la noche'), destination: city('sucre'), confidence: 0.7, when: { time: '00:00', part: 'night' },
-    }],
+    [
+      'quiero ir a Sucre a las 12 de la noche',
+      {
+        origin: place('la noche'),
+        destination: city('sucre'),
+        confidence: 0.7,
+        when: { time: '00:00', part: 'night' },
+      },
+    ],
     ['mañana por la mañana a Potosí', { destination: city('potosi'), when: { dayOffset: 1 } }],
     ['voy a Sucre de mañana', { destination: city('sucre'), when: { dayOffset: 1, time: '08:00', part: 'morning' } }],
     ['el viernes', { when: { dayOffset: 2 } }],
@@ -66,15 +80,27 @@ describe('interpretTripText: worked phrases and clock times', () => {
     ['en avion y en bus', { mode: 'air' }],
     ['hotel europa a la paz desde sucre', { origin: city('sucre'), destination: city('la-paz'), confidence: 0.9 }],
     ['hotel europa a la paz', { origin: place('hotel europa'), destination: city('la-paz'), confidence: 0.7 }],
-    ['quiero ir a Sucre al mediodia', {
-      destination: place('Sucre al mediodia'), confidence: 0.7, when: { time: '12:00', part: 'midday' },
-    }],
+    [
+      'quiero ir a Sucre al mediodia',
+      {
+        destination: place('Sucre al mediodia'),
+        confidence: 0.7,
+        when: { time: '12:00', part: 'midday' },
+      },
+    ],
     // Mended: "salir" stays a verb instead of becoming "Uyuni" (one edit from "salar").
     ['quiero salir de Sucre a La Paz', { origin: city('sucre'), destination: city('la-paz'), confidence: 0.9, isTripPhrase: true }],
-    ['quiero ir a La Paz mañana en la mañana en bus, lo más barato', {
-      origin: me(), destination: city('la-paz'), mode: 'bus', priority: 'cheapest',
-      when: { dayOffset: 1, time: '08:00', part: 'morning' }, isTripPhrase: true,
-    }],
+    [
+      'quiero ir a La Paz mañana en la mañana en bus, lo más barato',
+      {
+        origin: me(),
+        destination: city('la-paz'),
+        mode: 'bus',
+        priority: 'cheapest',
+        when: { dayOffset: 1, time: '08:00', part: 'morning' },
+        isTripPhrase: true,
+      },
+    ],
     ['a las 8 p.m.', { when: { time: '20:00' } }],
     ['a las 8 pm', { when: { time: '20:00' } }],
     ['a las 7 de la noche', { when: { time: '19:00', part: 'night' } }],
@@ -181,10 +207,13 @@ describe('text primitives', () => {
 
   test.each([
     ['quiero ir a la paz', [{ index: 0, length: 11, role: 'destination' }]],
-    ['de santa cruz de la sierra a sucre', [
-      { index: 0, length: 2, role: 'origin' },
-      { index: 27, length: 1, role: 'destination' },
-    ]],
+    [
+      'de santa cruz de la sierra a sucre',
+      [
+        { index: 0, length: 2, role: 'origin' },
+        { index: 27, length: 1, role: 'destination' },
+      ],
+    ],
     ['sucre desde mi casa', [{ index: 6, length: 5, role: 'origin' }]],
     ['salgo  de oruro', [{ index: 0, length: 9, role: 'origin' }]],
   ])('findCuts(%j)', (text, cuts) => {
@@ -230,12 +259,9 @@ describe('correctCityTypos', () => {
     expect(correctCityTypos(text)).toBe(corrected);
   });
 
-  test.each(['salir', 'coche', 'tarifa', 'única', 'sacar', 'Salir', 'rocha'])(
-    'leaves the ordinary word %j as written',
-    (word) => {
-      expect(correctCityTypos(`quiero ${word} de Sucre`)).toBe(`quiero ${word} de Sucre`);
-    },
-  );
+  test.each(['salir', 'coche', 'tarifa', 'única', 'sacar', 'Salir', 'rocha'])('leaves the ordinary word %j as written', (word) => {
+    expect(correctCityTypos(`quiero ${word} de Sucre`)).toBe(`quiero ${word} de Sucre`);
+  });
 
   test.each([...COMMON_NEAR_ALIAS_WORDS])('%s really is within reach of a city alias', (word) => {
     expect(nearestTypoTarget(word)).toBeDefined();
@@ -273,16 +299,66 @@ describe('known city tables', () => {
 
   test('typo targets are the single-word aliases of 5 or more letters of Bolivian places', () => {
     expect(TYPO_TARGETS.map((target) => target.alias)).toEqual([
-      'cochabamba', 'cocha', 'lapaz', 'elalto', 'santacruz', 'sucre', 'chuquisaca', 'chuqui', 'oruro', 'potosi',
-      'tarija', 'trinidad', 'trini', 'cobija', 'pando', 'uyuni', 'salar', 'villazon', 'yacuiba', 'tupiza', 'bermejo',
-      'camargo', 'villamontes', 'camiri', 'llallagua', 'uncia', 'montero', 'riberalta', 'guayaramerin', 'guayara',
-      'rurrenabaque', 'rurre', 'quijarro', 'villatunari', 'chapare', 'tunari', 'caranavi', 'samaipata',
+      'cochabamba',
+      'cocha',
+      'lapaz',
+      'elalto',
+      'santacruz',
+      'sucre',
+      'chuquisaca',
+      'chuqui',
+      'oruro',
+      'potosi',
+      'tarija',
+      'trinidad',
+      'trini',
+      'cobija',
+      'pando',
+      'uyuni',
+      'salar',
+      'villazon',
+      'yacuiba',
+      'tupiza',
+      'bermejo',
+      'camargo',
+      'villamontes',
+      'camiri',
+      'llallagua',
+      'uncia',
+      'montero',
+      'riberalta',
+      'guayaramerin',
+      'guayara',
+      'rurrenabaque',
+      'rurre',
+      'quijarro',
+      'villatunari',
+      'chapare',
+      'tunari',
+      'caranavi',
+      'samaipata',
     ]);
   });
 
   test('skip words hold the single words of the mode and priority phrases', () => {
-    for (const word of ['pasaje', 'aereo', 'por', 'tierra', 'menos', 'plata', 'gastar', 'poco', 'sin', 'escalas',
-      'antes', 'posible', 'ya', 'mismo', 'quiero', 'y']) {
+    for (const word of [
+      'pasaje',
+      'aereo',
+      'por',
+      'tierra',
+      'menos',
+      'plata',
+      'gastar',
+      'poco',
+      'sin',
+      'escalas',
+      'antes',
+      'posible',
+      'ya',
+      'mismo',
+      'quiero',
+      'y',
+    ]) {
       expect(SKIP_WORDS.has(word)).toBe(true);
     }
     expect(SKIP_WORDS.has('de la')).toBe(true);

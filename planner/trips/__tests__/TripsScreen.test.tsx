@@ -138,7 +138,9 @@ describe('the list', () => {
     const picker = within(screen.getByTestId('origin-picker'));
     picker.getByText('Origen');
     expect(picker.getAllByRole('button')).toHaveLength(38);
-    expect(screen.getByTestId('origin-oruro').props.accessibilityState?.selected ?? screen.getByTestId('origin-oruro').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('origin-oruro').props.accessibilityState?.selected ?? screen.getByTestId('origin-oruro').props['aria-selected']).toBe(
+      true,
+    );
     picker.getByText('Puerto Suárez / Quijarro');
     picker.getByText('São Paulo');
     fireEvent.press(screen.getByTestId('origin-uyuni'));
@@ -313,13 +315,18 @@ describe('wide window', () => {
     await screen.findByText('Oruro → Potosí');
     expect(screen.queryByLabelText('Volver')).toBeNull();
     screen.getByTestId('destination-la-paz');
-    expect(screen.getByTestId('destination-potosi').props['aria-selected'] ?? screen.getByTestId('destination-potosi').props.accessibilityState?.selected).toBe(true);
+    expect(
+      screen.getByTestId('destination-potosi').props['aria-selected'] ?? screen.getByTestId('destination-potosi').props.accessibilityState?.selected,
+    ).toBe(true);
   });
 });
 
 describe('texts that match the data', () => {
   const timeless: FleetData = {
-    catalog: catalog({ originId: 'cochabamba', terminals: [{ id: 't', name: 'Terminal de Buses de Cochabamba', kind: 'terminal', coordinate: { lat: -17.4, lng: -66.16 } }] }),
+    catalog: catalog({
+      originId: 'cochabamba',
+      terminals: [{ id: 't', name: 'Terminal de Buses de Cochabamba', kind: 'terminal', coordinate: { lat: -17.4, lng: -66.16 } }],
+    }),
     destinations: [
       destination('la-paz', { fareBands: { classes: { normal: [55, 99], cama: [120, 200] } } }),
       destination('oruro', { operators: [service('silent', { operatorName: 'Trans Callada' })] }),

@@ -102,7 +102,13 @@ describe('day chips are dated on the origin clock', () => {
 });
 
 describe('the terminal line names the terminal in use today', () => {
-  const old = { id: 'old', name: 'Terminal Antigua (actual)', kind: 'terminal' as const, coordinate: { lat: -17, lng: -66 }, activeUntil: '2027-01-01' };
+  const old = {
+    id: 'old',
+    name: 'Terminal Antigua (actual)',
+    kind: 'terminal' as const,
+    coordinate: { lat: -17, lng: -66 },
+    activeUntil: '2027-01-01',
+  };
   const next = { id: 'new', name: 'Terminal Nueva', kind: 'terminal' as const, coordinate: { lat: -17.1, lng: -66 }, activeFrom: '2027-01-02' };
   const airport = { id: 'air', name: 'Aeropuerto', kind: 'airport' as const, coordinate: { lat: -17.2, lng: -66 } };
   const unmarked = { id: 'plain', name: 'Parada', kind: 'terminal' as const };
@@ -128,7 +134,7 @@ describe('the next bus of a list row', () => {
     ['05:00', 'before the window opens: its start', { kind: 'departure', time: '06:00' }, 'Próxima salida en bus: 06:00'],
     ['12:00', 'while it runs: running until its end', { kind: 'running', until: '18:00' }, 'Salidas frecuentes hasta 18:00'],
     ['18:00', 'at its last minute: still running', { kind: 'running', until: '18:00' }, 'Salidas frecuentes hasta 18:00'],
-    ['18:01', 'after it: tomorrow\'s start', { kind: 'departure', time: '06:00' }, 'Próxima salida en bus: 06:00'],
+    ['18:01', "after it: tomorrow's start", { kind: 'departure', time: '06:00' }, 'Próxima salida en bus: 06:00'],
   ])('at %s, %s', (now, _name, next, text) => {
     expect(nextBusOf(window, hm(now))).toEqual(next);
     expect(destinationSubtitle(t, 'es', window, hm(now))).toBe(text);
@@ -214,7 +220,11 @@ describe('a destination board', () => {
     const clock = { minutes: hm('10:30'), weekday: 5 };
     expect(flightsOfDay(airOnly, 0, clock)).toEqual([]);
     const [monday] = flightsOfDay(airOnly, 3, clock);
-    expect([monday!.time, flightSubtitle(t, monday!), flightPrice(t, monday!)]).toEqual(['08:00', 'Llegada 09:05 · 1 h 05 min · directo', 'desde Bs 450.5']);
+    expect([monday!.time, flightSubtitle(t, monday!), flightPrice(t, monday!)]).toEqual([
+      '08:00',
+      'Llegada 09:05 · 1 h 05 min · directo',
+      'desde Bs 450.5',
+    ]);
     const [friday] = flightsOfDay(airOnly, 0, { minutes: hm('09:00'), weekday: 5 });
     expect([friday!.time, flightSubtitle(t, friday!), flightPrice(t, friday!)]).toEqual(['10:00', 'con escala', null]);
   });

@@ -34,7 +34,12 @@ describe('transitions', () => {
       { type: 'sync', city: 'cochabamba', desde: 'oruro', a: 'la-paz' },
       { origin: 'oruro', destinationId: null },
     ],
-    ['new parameters apply', linked, { type: 'sync', city: 'cochabamba', desde: 'sucre', a: 'potosi' }, { origin: 'sucre', destinationId: 'potosi', syncedParams: '["sucre","potosi"]' }],
+    [
+      'new parameters apply',
+      linked,
+      { type: 'sync', city: 'cochabamba', desde: 'sucre', a: 'potosi' },
+      { origin: 'sucre', destinationId: 'potosi', syncedParams: '["sucre","potosi"]' },
+    ],
     [
       'a change of app city takes the city as origin and closes the destination',
       linked,
@@ -63,7 +68,11 @@ describe('transitions', () => {
 
 describe('destination view', () => {
   test.each([
-    ['land services open on land', destination('x', { operators: [service('a', { times: ['08:00'] })], flights: [flight('f', { departures: [{ time: '09:00', days: [1] }] })] }), 'land'],
+    [
+      'land services open on land',
+      destination('x', { operators: [service('a', { times: ['08:00'] })], flights: [flight('f', { departures: [{ time: '09:00', days: [1] }] })] }),
+      'land',
+    ],
     ['only flights open on air', destination('x', { flights: [flight('f', { departures: [{ time: '09:00', days: [1] }] })] }), 'air'],
     ['no schedule at all opens on land', destination('x', { operators: [service('a')], flights: [flight('f')] }), 'land'],
   ] as const)('%s', (_name, target, mode) => {

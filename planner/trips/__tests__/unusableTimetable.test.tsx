@@ -33,7 +33,11 @@ const unusable = {
   operators: [{ id: 'op', name: 'Flota Rara', phones: ['5251234'] }],
   services: [
     { category: 'interdepartamental', destination: '__proto__', observations: [{ operator: 'op', source: 's', times: ['7:5'] }] },
-    { category: 'interdepartamental', destination: 'la-paz', observations: [{ operator: 'op', source: 's', times: ['25:99', '08:00'], range: 'ab-cd' }] },
+    {
+      category: 'interdepartamental',
+      destination: 'la-paz',
+      observations: [{ operator: 'op', source: 's', times: ['25:99', '08:00'], range: 'ab-cd' }],
+    },
   ],
   flights: [{ id: 'f', airline: 'A', destination: 'constructor', departures: [{ time: '9h', days: ['mon'] }] }],
   interprovincial: [],

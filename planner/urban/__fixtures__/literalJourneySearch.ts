@@ -132,7 +132,10 @@ export function literalJourneySearch({
       if (candidates[a]!.routeId === candidates[b]!.routeId) continue;
       const meeting = literalClosestPoints(candidates[a]!.points, candidates[b]!.points);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
-      if (atOrigin[a]!.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < atDestination[b]!.distanceAlongMeters) {
+      if (
+        atOrigin[a]!.distanceAlongMeters < meeting.first.distanceAlongMeters &&
+        meeting.second.distanceAlongMeters < atDestination[b]!.distanceAlongMeters
+      ) {
         options.push(buildTransferOption(candidates[a]!, atOrigin[a]!, candidates[b]!, atDestination[b]!, meeting, origin, destination));
       }
     }

@@ -4,7 +4,13 @@ import type { LegChoice } from '@/planner/urban/legChoice';
 import { ceilWhole, roundWhole } from '@/frame/rounding';
 
 const taxi = (straightMeters: number | undefined, minutes: number): LegChoice => ({
-  kind: 'taxi', minutes, walkingMeters: 0, transfers: 0, lineCodes: [], estimated: true, straightMeters,
+  kind: 'taxi',
+  minutes,
+  walkingMeters: 0,
+  transfers: 0,
+  lineCodes: [],
+  estimated: true,
+  straightMeters,
 });
 
 describe('the tariff table', () => {
@@ -32,12 +38,9 @@ describe('estimated taxi fares', () => {
     expect(legAppFareBs(city, taxi(meters, minutes))).toBe(fare);
   });
 
-  test.each(['oruro', 'potosi', 'trinidad', 'quillacollo', '', null, undefined, 'toString'])(
-    'no fare in %p, never 0',
-    (city) => {
-      expect(legAppFareBs(city, taxi(1000, 8))).toBeUndefined();
-    },
-  );
+  test.each(['oruro', 'potosi', 'trinidad', 'quillacollo', '', null, undefined, 'toString'])('no fare in %p, never 0', (city) => {
+    expect(legAppFareBs(city, taxi(1000, 8))).toBeUndefined();
+  });
 
   test('a taxi without a straight distance, a walk or a lines choice has no estimated fare', () => {
     expect(legAppFareBs('cochabamba', taxi(undefined, 8))).toBeUndefined();
@@ -70,13 +73,20 @@ describe('routed taxi fares', () => {
 
 describe('whole numbers from float sums', () => {
   test.each([
-    [7, 7], [7.000000001, 7], [0.1 + 0.2 + 0.7, 1], [7.01, 8], [0, 0],
+    [7, 7],
+    [7.000000001, 7],
+    [0.1 + 0.2 + 0.7, 1],
+    [7.01, 8],
+    [0, 0],
   ])('ceilWhole(%p) is %p', (value, expected) => {
     expect(ceilWhole(value)).toBe(expected);
   });
 
   test.each([
-    [1925 * 1.3, 2503], [2.4, 2], [2.5, 3], [3000.4, 3000],
+    [1925 * 1.3, 2503],
+    [2.4, 2],
+    [2.5, 3],
+    [3000.4, 3000],
   ])('roundWhole(%p) is %p', (value, expected) => {
     expect(roundWhole(value)).toBe(expected);
   });

@@ -22,7 +22,14 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const t = createTranslate(spanish, spanish);
 
 const line = (id: string, code: string, colours: Partial<CatalogLine>): CatalogLine => ({
-  id, code, name: `Línea ${code}`, source: 'official', mode: 'micro', sourceKind: 'service', sourceName: 'Servicio', ...colours,
+  id,
+  code,
+  name: `Línea ${code}`,
+  source: 'official',
+  mode: 'micro',
+  sourceKind: 'service',
+  sourceName: 'Servicio',
+  ...colours,
 });
 const CITY_LINES = [line('l-105', '105', { color: '#ffffff', textColor: '#111827' }), line('l-2', '2', { color: '#0055aa' })];
 
@@ -35,15 +42,27 @@ function show(ui: ReactElement) {
 /** A ride; a code given as undefined stands for a service option whose line has none. */
 const ride = (lineId: string, code: string | undefined, direction?: string): JourneySegment =>
   ({
-    type: 'transit', mode: 'road', distanceMeters: 3000, durationMinutes: 10.5, line: { id: lineId, code, name: '', color: '#0055aa' },
+    type: 'transit',
+    mode: 'road',
+    distanceMeters: 3000,
+    durationMinutes: 10.5,
+    line: { id: lineId, code, name: '', color: '#0055aa' },
     ...(direction === undefined ? {} : { direction }),
   }) as TransitSegment;
 const walk: JourneySegment = { type: 'walk', distanceMeters: 300, durationMinutes: 4.4 };
 const transfer: JourneySegment = { type: 'transfer', distanceMeters: 40, durationMinutes: 5, label: '105 → 2' };
 
 const option = (patch: Partial<JourneyOption> = {}): JourneyOption => ({
-  id: 'o-1', mode: 'road', source: 'auxiliary', score: 0, estimatedDurationMinutes: 26.5, walkingDistanceMeters: 412.5,
-  transportDistanceMeters: 6000, transfers: 1, segments: [walk, ride('l-105', '105'), transfer, ride('l-2', '2'), walk], ...patch,
+  id: 'o-1',
+  mode: 'road',
+  source: 'auxiliary',
+  score: 0,
+  estimatedDurationMinutes: 26.5,
+  walkingDistanceMeters: 412.5,
+  transportDistanceMeters: 6000,
+  transfers: 1,
+  segments: [walk, ride('l-105', '105'), transfer, ride('l-2', '2'), walk],
+  ...patch,
 });
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -146,7 +165,14 @@ describe('DirectCard', () => {
 
   const YANGO_9 = 'Por app ≈ Bs 9 (tarifa de Yango; en InDrive el pasajero propone el precio)';
   test.each<[string, LegChoice, string, string, string, string]>([
-    ['an estimated taxi', taxi, 'cochabamba', 'Taxi', 'Por app ≈ Bs 7 (tarifa de Yango; en InDrive el pasajero propone el precio)', 'Taxi, 8 min, Por app ≈ Bs 7 (tarifa de Yango; en InDrive el pasajero propone el precio)'],
+    [
+      'an estimated taxi',
+      taxi,
+      'cochabamba',
+      'Taxi',
+      'Por app ≈ Bs 7 (tarifa de Yango; en InDrive el pasajero propone el precio)',
+      'Taxi, 8 min, Por app ≈ Bs 7 (tarifa de Yango; en InDrive el pasajero propone el precio)',
+    ],
     ['a routed taxi', { ...taxi, minutes: 12, fareBs: 9 }, 'cochabamba', 'Taxi', YANGO_9, `Taxi, 12 min, ${YANGO_9}`],
     ['a taxi where no tariff applies', taxi, 'oruro', 'Taxi', spanish.fleets.plan.arrivalTaxiNote, 'Taxi, 8 min'],
     ['a routed taxi without fare', { ...taxi, fareBs: undefined }, 'cochabamba', 'Taxi', spanish.fleets.plan.arrivalTaxiNote, 'Taxi, 8 min'],

@@ -1,12 +1,5 @@
 import type { GeoPoint } from '@/frame/geography';
-import {
-  TAXI_COLOR,
-  directChoices,
-  directLine,
-  estimateTaxiLeg,
-  summarizeUrbanOption,
-  taxiAppFare,
-} from '@/planner/urban/directChoices';
+import { TAXI_COLOR, directChoices, directLine, estimateTaxiLeg, summarizeUrbanOption, taxiAppFare } from '@/planner/urban/directChoices';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import type { LegChoice } from '@/planner/urban/legChoice';
 
@@ -41,15 +34,26 @@ describe('estimateTaxiLeg', () => {
     [15000, 25],
   ])('%d m straight takes %d minutes', (meters, minutes) => {
     expect(estimateTaxiLeg(meters)).toEqual({
-      minutes, walkingMeters: 0, transfers: 0, lineCodes: [], estimated: true, straightMeters: meters,
+      minutes,
+      walkingMeters: 0,
+      transfers: 0,
+      lineCodes: [],
+      estimated: true,
+      straightMeters: meters,
     });
   });
 });
 
 test('summarizeUrbanOption keeps the codes of the lines ridden, in order, without empty ones', () => {
   const option: JourneyOption = {
-    id: 'route-9', mode: 'road', source: 'auxiliary', score: 0, estimatedDurationMinutes: 31, walkingDistanceMeters: 420,
-    transportDistanceMeters: 9000, transfers: 1,
+    id: 'route-9',
+    mode: 'road',
+    source: 'auxiliary',
+    score: 0,
+    estimatedDurationMinutes: 31,
+    walkingDistanceMeters: 420,
+    transportDistanceMeters: 9000,
+    transfers: 1,
     segments: [
       { type: 'walk', distanceMeters: 200, durationMinutes: 3 },
       { type: 'transit', mode: 'road', distanceMeters: 3000, durationMinutes: 10, line: { id: 'a', code: '105', name: '' } },
@@ -60,8 +64,13 @@ test('summarizeUrbanOption keeps the codes of the lines ridden, in order, withou
     ],
   };
   expect(summarizeUrbanOption(option)).toEqual({
-    minutes: 31, walkingMeters: 420, transfers: 1, lineCodes: ['105', '2'], estimated: false,
-    segments: option.segments, id: 'route-9',
+    minutes: 31,
+    walkingMeters: 420,
+    transfers: 1,
+    lineCodes: ['105', '2'],
+    estimated: false,
+    segments: option.segments,
+    id: 'route-9',
   });
 });
 
@@ -70,7 +79,12 @@ test.each([
   ['walk', '#8b86a8', false],
 ] as const)('directLine of a %s', (kind, color, long) => {
   expect(directLine('direct', kind, ORIGIN, north(500))).toEqual({
-    id: 'direct', points: [ORIGIN, north(500)], color, width: 4, dashed: true, long,
+    id: 'direct',
+    points: [ORIGIN, north(500)],
+    color,
+    width: 4,
+    dashed: true,
+    long,
   });
 });
 

@@ -56,13 +56,7 @@ const direction = (id: string, points: GeoPoint[], label = 'Ida', headsign: stri
   points,
   stops: [],
 });
-const search = (
-  origin: GeoPoint,
-  destination: GeoPoint,
-  geometries: RouteGeometry[],
-  lines: CatalogLine[],
-  maxWalkingMeters?: number,
-) =>
+const search = (origin: GeoPoint, destination: GeoPoint, geometries: RouteGeometry[], lines: CatalogLine[], maxWalkingMeters?: number) =>
   buildAuxiliaryJourneySearch({
     origin,
     destination,
@@ -108,7 +102,13 @@ describe('worked examples', () => {
     );
     expect(ids(options)).toEqual(['auxiliary-transfer:auxiliary:a:a-default-direction:auxiliary:b:b-default-direction']);
     const [option] = options;
-    expect(option).toMatchObject({ estimatedDurationMinutes: 25, walkingDistanceMeters: 302, transportDistanceMeters: 4500, transfers: 1, mode: 'road' });
+    expect(option).toMatchObject({
+      estimatedDurationMinutes: 25,
+      walkingDistanceMeters: 302,
+      transportDistanceMeters: 4500,
+      transfers: 1,
+      mode: 'road',
+    });
     expect(option!.score).toBeCloseTo(32.02, 9);
     expect(option!.segments.map((segment) => [segment.type, segment.distanceMeters, segment.durationMinutes])).toEqual([
       ['walk', 76, 2],
@@ -149,11 +149,17 @@ describe('candidates', () => {
 
   it('takes the line named by a direction id, and its mode', () => {
     const path = [at(0, 0), at(3000, 0)];
-    const { options } = search(at(0, -76), at(3000, 76), [geometry('a', path, [direction('teleferico', path)])], [
-      line('a'),
-      line('teleferico', 'T', 'cable'),
-    ]);
-    expect(options[0]).toMatchObject({ id: 'auxiliary:a:teleferico', mode: 'cable', segments: [{}, { line: { id: 'teleferico' }, mode: 'cable' }, {}] });
+    const { options } = search(
+      at(0, -76),
+      at(3000, 76),
+      [geometry('a', path, [direction('teleferico', path)])],
+      [line('a'), line('teleferico', 'T', 'cable')],
+    );
+    expect(options[0]).toMatchObject({
+      id: 'auxiliary:a:teleferico',
+      mode: 'cable',
+      segments: [{}, { line: { id: 'teleferico' }, mode: 'cable' }, {}],
+    });
   });
 
   it.each([
@@ -173,10 +179,7 @@ describe('direct options', () => {
     expect(search(at(500, 0), at(500 + meters, 0), [loop], [line('loop')]).options).toEqual([]);
   });
 
-  const lineA = geometry('a', [at(0, 0), at(3000, 0)], [
-    direction('ida', [at(0, 0), at(3000, 0)]),
-    direction('vuelta', [at(3000, 0), at(0, 0)]),
-  ]);
+  const lineA = geometry('a', [at(0, 0), at(3000, 0)], [direction('ida', [at(0, 0), at(3000, 0)]), direction('vuelta', [at(3000, 0), at(0, 0)])]);
 
   it('rides only the direction that runs from the origin towards the destination', () => {
     expect(ids(search(at(0, 10), at(3000, 10), [lineA], [line('a')]).options)).toEqual(['auxiliary:a:ida']);
@@ -197,10 +200,12 @@ describe('direct options', () => {
 
 describe('transfer options', () => {
   const transferAt = (gap: number) =>
-    search(at(0, -10), at(4500, gap + 10), [geometry('a', [at(0, 0), at(3000, 0)]), geometry('b', [at(3000, gap), at(4500, gap)])], [
-      line('a'),
-      line('b'),
-    ]).options;
+    search(
+      at(0, -10),
+      at(4500, gap + 10),
+      [geometry('a', [at(0, 0), at(3000, 0)]), geometry('b', [at(3000, gap), at(4500, gap)])],
+      [line('a'), line('b')],
+    ).options;
 
   it.each([
     [180, 1],

@@ -29,7 +29,20 @@ function wrapper() {
 
 const osrm = (distance: number | undefined, duration: number | undefined) => ({
   code: 'Ok',
-  routes: [{ geometry: { type: 'LineString', coordinates: [[-66.157, -17.3935], [-66.1593, -17.3935], [-66.1593, -17.4046]] }, distance, duration }],
+  routes: [
+    {
+      geometry: {
+        type: 'LineString',
+        coordinates: [
+          [-66.157, -17.3935],
+          [-66.1593, -17.3935],
+          [-66.1593, -17.4046],
+        ],
+      },
+      distance,
+      duration,
+    },
+  ],
 });
 
 test('the app gives up on the walking router after 4000 ms and on the driving one after 6000 ms', async () => {
@@ -37,8 +50,12 @@ test('the app gives up on the walking router after 4000 ms and on the driving on
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     const settled: string[] = [];
-    const foot = streetQuery('foot', A, B).queryFn().then((route) => settled.push(`foot ${route.source}`));
-    const driving = streetQuery('driving', A, B).queryFn().then((route) => settled.push(`driving ${route.source}`));
+    const foot = streetQuery('foot', A, B)
+      .queryFn()
+      .then((route) => settled.push(`foot ${route.source}`));
+    const driving = streetQuery('driving', A, B)
+      .queryFn()
+      .then((route) => settled.push(`driving ${route.source}`));
     await jest.advanceTimersByTimeAsync(3999);
     expect(settled).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -92,8 +109,20 @@ describe('useRoutedChoices', () => {
   });
 
   test.each([
-    ['fails', () => { service.state.router.foot = 'fail'; service.state.router.driving = 'fail'; }],
-    ['has no duration', () => { service.state.routerAnswers.foot = osrm(2000, undefined); service.state.routerAnswers.driving = osrm(2000, undefined); }],
+    [
+      'fails',
+      () => {
+        service.state.router.foot = 'fail';
+        service.state.router.driving = 'fail';
+      },
+    ],
+    [
+      'has no duration',
+      () => {
+        service.state.routerAnswers.foot = osrm(2000, undefined);
+        service.state.routerAnswers.driving = osrm(2000, undefined);
+      },
+    ],
   ])('a router that %s leaves the estimates', async (_, arrange) => {
     arrange();
     const choices = directChoices(A, B);
@@ -114,7 +143,12 @@ describe('useRoutedChoices', () => {
 
 describe('street lines', () => {
   const line = (id: string, points: GeoPoint[], extra: Partial<MapLine> = {}): MapLine => ({
-    id, points, color: '#8b86a8', width: 4, dashed: true, ...extra,
+    id,
+    points,
+    color: '#8b86a8',
+    width: 4,
+    dashed: true,
+    ...extra,
   });
   const far: GeoPoint = { lat: A.lat - 0.4, lng: A.lng - 0.3 };
 
@@ -150,7 +184,11 @@ describe('street lines', () => {
     expect(routedWalk?.points[0]).toBe(B);
     expect(sameRide).toBe(ride);
     expect(sameLong).toBe(long);
-    expect(routerRequests().map((request) => request.path.split('/')[2]).sort()).toEqual(['driving', 'foot']);
+    expect(
+      routerRequests()
+        .map((request) => request.path.split('/')[2])
+        .sort(),
+    ).toEqual(['driving', 'foot']);
   });
 
   test('with every router failing the same list is kept', async () => {

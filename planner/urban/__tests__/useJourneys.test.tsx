@@ -207,9 +207,19 @@ describe('useJourneys', () => {
 
 describe('mergeJourneyOptions', () => {
   it.each([
-    ['the same routes in the same order yield the service option', [serviceOption('svc', 9, ['a', 'b'])], [serviceOption('loc', 8, ['a', 'b'])], ['svc']],
+    [
+      'the same routes in the same order yield the service option',
+      [serviceOption('svc', 9, ['a', 'b'])],
+      [serviceOption('loc', 8, ['a', 'b'])],
+      ['svc'],
+    ],
     ['the same routes in another order yield both', [serviceOption('svc', 9, ['a', 'b'])], [serviceOption('loc', 8, ['b', 'a'])], ['loc', 'svc']],
-    ['options without routes are told apart by id', [serviceOption('walk-1', 3, []), serviceOption('walk-2', 3, [])], [serviceOption('walk-1', 1, [])], ['walk-1', 'walk-2']],
+    [
+      'options without routes are told apart by id',
+      [serviceOption('walk-1', 3, []), serviceOption('walk-2', 3, [])],
+      [serviceOption('walk-1', 1, [])],
+      ['walk-1', 'walk-2'],
+    ],
     ['equal scores keep the service first', [serviceOption('svc', 5, ['a'])], [serviceOption('loc', 5, ['b'])], ['svc', 'loc']],
   ])('%s', (_, fromService, local, expected) => {
     expect(mergeJourneyOptions(fromService, local).map((option) => option.id)).toEqual(expected);
@@ -254,13 +264,23 @@ describe('optionToMap', () => {
   const next = path([2000, 200], [2000, 1500]);
   const origin = at(0, -50);
   const destination = at(2050, 1500);
-  const transit = (routeId: string, extra: object = {}) => ({ type: 'transit' as const, mode: 'road', distanceMeters: 1, durationMinutes: 1, routeId, ...extra });
+  const transit = (routeId: string, extra: object = {}) => ({
+    type: 'transit' as const,
+    mode: 'road',
+    distanceMeters: 1,
+    durationMinutes: 1,
+    routeId,
+    ...extra,
+  });
   const option = (segments: JourneyOption['segments']): JourneyOption => ({ ...serviceOption('o', 1, []), segments });
 
   it('draws a ride without map ends up to the point nearest the next ride, then walks between', () => {
     const { mapLines, points } = optionToMap(
       option([{ type: 'walk', distanceMeters: 50, durationMinutes: 1 }, transit('a', { line: { id: 'l1', code: '1', name: '1' } }), transit('b')]),
-      new Map([['a', route], ['b', next]]),
+      new Map([
+        ['a', route],
+        ['b', next],
+      ]),
       origin,
       destination,
       [{ id: 'l1', code: '1', name: '1', color: '#00aa00', mode: 'micro', source: 'official', sourceKind: 'x', sourceName: 'x' }],
@@ -281,7 +301,13 @@ describe('optionToMap', () => {
   });
 
   it('rides backwards between map ends that run against the route', () => {
-    const { mapLines } = optionToMap(option([transit('a', { mapStart: route[20], mapEnd: route[5] })]), new Map([['a', route]]), origin, destination, []);
+    const { mapLines } = optionToMap(
+      option([transit('a', { mapStart: route[20], mapEnd: route[5] })]),
+      new Map([['a', route]]),
+      origin,
+      destination,
+      [],
+    );
     expect(mapLines[1]!.points).toEqual(route.slice(5, 21).reverse());
   });
 

@@ -55,11 +55,16 @@ describe('addresses and keys', () => {
 
 describe('parseWalkingResponse', () => {
   const answer = (coordinates: unknown, extra: object = {}) => ({
-    code: 'Ok', routes: [{ geometry: { type: 'LineString', coordinates }, distance: 812.4, duration: 610, ...extra }],
+    code: 'Ok',
+    routes: [{ geometry: { type: 'LineString', coordinates }, distance: 812.4, duration: 610, ...extra }],
   });
 
   test('keeps finite positions between the exact ends', () => {
-    const route = parseWalkingResponse(answer([[-66.157001, -17.393501], [-66.158, Number.NaN], 'x', [-66.159, -17.4], [-66.159299, -17.404599]]), A, B);
+    const route = parseWalkingResponse(
+      answer([[-66.157001, -17.393501], [-66.158, Number.NaN], 'x', [-66.159, -17.4], [-66.159299, -17.404599]]),
+      A,
+      B,
+    );
     expect(route).toEqual({
       points: [A, { lat: -17.393501, lng: -66.157001 }, { lat: -17.4, lng: -66.159 }, { lat: -17.404599, lng: -66.159299 }, B],
       distanceMeters: 812.4,
@@ -69,25 +74,98 @@ describe('parseWalkingResponse', () => {
   });
 
   test.each([
-    ['a code other than Ok', { ...answer([[-66.1, -17.3], [-66.2, -17.4]]), code: 'NoRoute' }],
-    ['a single usable position', answer([[-66.1, -17.3], [null, -17.4]])],
+    [
+      'a code other than Ok',
+      {
+        ...answer([
+          [-66.1, -17.3],
+          [-66.2, -17.4],
+        ]),
+        code: 'NoRoute',
+      },
+    ],
+    [
+      'a single usable position',
+      answer([
+        [-66.1, -17.3],
+        [null, -17.4],
+      ]),
+    ],
     ['a single position', answer([[-66.1, -17.3]])],
     ['no routes', { code: 'Ok', routes: [] }],
     ['no body', null],
     ['a text', 'Ok'],
-    ['a latitude off the Earth', answer([[-66.1, -17.3], [-66.2, -95]])],
-    ['a longitude off the Earth', answer([[-66.1, -17.3], [186, -17.4]])],
-    ['a negative distance', answer([[-66.1, -17.3], [-66.2, -17.4]], { distance: -5 })],
-    ['a negative duration', answer([[-66.1, -17.3], [-66.2, -17.4]], { duration: -1 })],
-    ['a duration of more than a day', answer([[-66.1, -17.3], [-66.2, -17.4]], { duration: 1e9 })],
-    ['a distance of more than 2000 km', answer([[-66.1, -17.3], [-66.2, -17.4]], { distance: 3e6 })],
+    [
+      'a latitude off the Earth',
+      answer([
+        [-66.1, -17.3],
+        [-66.2, -95],
+      ]),
+    ],
+    [
+      'a longitude off the Earth',
+      answer([
+        [-66.1, -17.3],
+        [186, -17.4],
+      ]),
+    ],
+    [
+      'a negative distance',
+      answer(
+        [
+          [-66.1, -17.3],
+          [-66.2, -17.4],
+        ],
+        { distance: -5 },
+      ),
+    ],
+    [
+      'a negative duration',
+      answer(
+        [
+          [-66.1, -17.3],
+          [-66.2, -17.4],
+        ],
+        { duration: -1 },
+      ),
+    ],
+    [
+      'a duration of more than a day',
+      answer(
+        [
+          [-66.1, -17.3],
+          [-66.2, -17.4],
+        ],
+        { duration: 1e9 },
+      ),
+    ],
+    [
+      'a distance of more than 2000 km',
+      answer(
+        [
+          [-66.1, -17.3],
+          [-66.2, -17.4],
+        ],
+        { distance: 3e6 },
+      ),
+    ],
     ['more than 20000 positions', answer(Array.from({ length: 20001 }, (_, index) => [-66.1, -17.3 - index * 1e-6]))],
   ])('gives nothing for %s', (_, body) => {
     expect(parseWalkingResponse(body, A, B)).toBeUndefined();
   });
 
   test('a missing or unusable distance or duration is nothing', () => {
-    const route = parseWalkingResponse(answer([[-66.1, -17.3], [-66.2, -17.4]], { distance: 'far', duration: undefined }), A, B);
+    const route = parseWalkingResponse(
+      answer(
+        [
+          [-66.1, -17.3],
+          [-66.2, -17.4],
+        ],
+        { distance: 'far', duration: undefined },
+      ),
+      A,
+      B,
+    );
     expect(route).toMatchObject({ distanceMeters: undefined, durationSeconds: undefined, source: 'router' });
   });
 });
