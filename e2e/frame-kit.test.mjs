@@ -20,9 +20,13 @@ function open(path, size, storage = {}) {
   return openPage(app, path, { size, storage: { ...SPANISH, ...storage } });
 }
 
+// Past the splash: the tabs stand and no splash covers them. The splash may come and go between two polls.
 async function waitPastSplash(page) {
-  await page.waitForSelector(byTestId('splash'), { state: 'attached', timeout: 20000 });
-  await page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 20000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="splash"]') && document.querySelector('[data-testid="tab-bar"], [data-testid="tab-rail"]'),
+    null,
+    { timeout: 20000 },
+  );
 }
 
 async function box(page, id) {
@@ -44,7 +48,8 @@ test('the splash covers the first frame, then leaves for the bottom bar on a pho
   const cover = await box(page, 'splash');
   assert.deepEqual([cover.width, cover.height], [PHONE.width, PHONE.height]);
   await screenshot(page, 'frame-kit-splash');
-  await waitPastSplash(page);
+  // Already seen: it may have left while the picture was taken.
+  await page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 20000 });
   // Counted in the page from its navigation, which starts before the app's own clock.
   assert.ok((await page.evaluate(() => performance.now())) >= 1200, 'the splash stays its minimum time');
 
