@@ -42,14 +42,29 @@ async function background(page, selector) {
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
+// Records, frame by frame from the page's start, the size of the first cover seen (the page's own splash, or
+// the app's), and whether the tabs were ever shown uncovered before a cover had been seen.
+function watchCovers() {
+  const seen = { cover: null, bareTabs: false };
+  window.__covers = seen;
+  const look = () => {
+    const cover = document.getElementById('page-splash') ?? document.querySelector('[data-testid="splash"]');
+    if (cover && !seen.cover) {
+      const { width, height } = cover.getBoundingClientRect();
+      if (width > 0) seen.cover = [width, height];
+    }
+    if (!seen.cover && document.querySelector('[data-testid="tab-bar"]')) seen.bareTabs = true;
+    if (!seen.cover || cover) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 test('the splash covers the first frame, then leaves for the bottom bar on a phone', async () => {
-  const { page, errors, context } = await open('/', PHONE);
-  await page.waitForSelector(byTestId('splash'), { timeout: 20000 });
-  const cover = await box(page, 'splash');
-  assert.deepEqual([cover.width, cover.height], [PHONE.width, PHONE.height]);
+  const { page, errors, context } = await openPage(app, '/', { size: PHONE, storage: SPANISH, init: watchCovers });
   await screenshot(page, 'frame-kit-splash');
-  // Already seen: it may have left while the picture was taken.
-  await page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 20000 });
+  await waitPastSplash(page);
+  const covers = await page.evaluate(() => window.__covers);
+  assert.deepEqual(covers, { cover: [PHONE.width, PHONE.height], bareTabs: false });
   // Counted in the page from its navigation, which starts before the app's own clock.
   assert.ok((await page.evaluate(() => performance.now())) >= 1200, 'the splash stays its minimum time');
 

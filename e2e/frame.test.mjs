@@ -40,8 +40,9 @@ test('starts behind the splash, then shows the tabs in the stored language, them
   const { page, errors, context } = await launch({
     storage: { 'brelo-lang': 'ru', brelo_theme: 'dark', 'brelo-rutas-ciudad': 'sucre' },
   });
-  await page.waitForSelector(splash, { timeout: 10000 });
-  assert.equal(await page.locator(splash).getAttribute('aria-label'), 'BRELO Rutas');
+  // Read from the element found: the app's splash may leave soon after, once the page's has covered the start.
+  const cover = await page.waitForSelector(splash, { state: 'attached', timeout: 10000 });
+  assert.equal(await cover.getAttribute('aria-label'), 'BRELO Rutas');
   await screenshot(page, 'frame-splash');
 
   await page.waitForSelector(splash, { state: 'detached', timeout: 15000 });
