@@ -2,7 +2,7 @@
 // drifting glows, the breathing white logotype and a sweeping progress segment. Under reduced motion nothing moves.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -39,30 +39,9 @@ import {
   type Size,
   type SplashBlob,
 } from '@/frame/shell/splashTiming';
+import { useReduceMotion } from '@/frame/shell/useReduceMotion';
 
 const WHITE_LOGOTYPE = require('../../assets/brand/brelo-rutas-logotipo-blanco.png');
-
-/** The system's reduce-motion setting; true until the system has answered. */
-export function useReduceMotion(): boolean {
-  const [reduced, setReduced] = useState(true);
-  useEffect(() => {
-    let alive = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (value) => {
-        if (alive) setReduced(value);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
-      if (alive) setReduced(value);
-    });
-    return () => {
-      alive = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 /** Runs the value endlessly from 0 to 1 and back, each half `duration` / 2 with the sine ease-in-out. */
 export function loop(value: SharedValue<number>, duration: number) {

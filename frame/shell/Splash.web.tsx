@@ -2,7 +2,7 @@
 // (Web Animations on the page's elements), so the drift, breathing, sweep and fade run off the script thread.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { AccessibilityInfo, Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import {
   PROGRESS_REST_LEFT,
@@ -28,6 +28,7 @@ import {
   type Size,
   type SplashBlob,
 } from '@/frame/shell/splashTiming';
+import { useReduceMotion } from '@/frame/shell/useReduceMotion';
 import { fadePageSplash, hasPageSplash, minimumLeftMs, pageSplashLogo, removePageSplash, splashShownAt } from '@/frame/shell/pageSplash';
 
 const WHITE_LOGOTYPE = require('../../assets/brand/brelo-rutas-logotipo-blanco.png');
@@ -42,28 +43,6 @@ const QUAD_IN_OUT = 'cubic-bezier(0.45, 0, 0.55, 1)';
 function element(ref: RefObject<View | null>): HTMLElement | null {
   const node = ref.current as unknown as HTMLElement | null;
   return node && typeof node.animate === 'function' ? node : null;
-}
-
-/** The system's reduce-motion setting; true until the system has answered. */
-export function useReduceMotion(): boolean {
-  const [reduced, setReduced] = useState(true);
-  useEffect(() => {
-    let alive = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (value) => {
-        if (alive) setReduced(value);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
-      if (alive) setReduced(value);
-    });
-    return () => {
-      alive = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
 }
 
 /** Runs keyframes on the view's element endlessly while motion is allowed; stopping returns it to its style. */
