@@ -73,6 +73,32 @@ export interface AdjustedGeometryCollection {
   features: AdjustedGeometryFeature[];
 }
 
+/** One route and direction of the Sucre Observatory collection; the app reads only OBJECTID and the path. */
+interface SucreOcsFeature {
+  type: 'Feature';
+  /** Null where a shipped feature has no known path; readers skip it. */
+  geometry: LineStringGeometry | null;
+  properties: {
+    OBJECTID: number;
+    linea: string;
+    /** "Ida" or "Retorno". */
+    Ruta: string;
+    /** Kilometres. */
+    Longitud_K: number;
+    Sindicato: string;
+    /** Metres. */
+    Shape_Leng: number;
+    Latitud: number;
+    Longitud: number;
+  };
+}
+
+/** @public The Observatory's collection as published; read through readFeatures. */
+export interface SucreOcsCollection {
+  type: 'FeatureCollection';
+  features: SucreOcsFeature[];
+}
+
 export const ADJUSTED_OSM_QUALITY = 'ajustada_osm';
 
 /** A Cochabamba GTFS line: a route whose directions are always present and whose headsigns are texts. */
