@@ -3,7 +3,7 @@
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { meetingHintsOf, NO_MEETING, pathCheck, SEGMENT_BASE, SEGMENT_LIMIT, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
-import { CHUNK_SEGMENTS, chunkBoxesOfPath } from '@/geometry/pathBoxes';
+import { CHUNK_SEGMENTS, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteDirection, type RouteGeometry } from '@/geometry/routeGeometry';
 import type {
   AuxiliaryJourneySearch,
@@ -70,13 +70,8 @@ export function projectPointOnSegment(point: GeoPoint, start: GeoPoint, end: Geo
   return { lat: start.lat + t * (end.lat - start.lat), lng: start.lng + t * (end.lng - start.lng) };
 }
 
-function segmentProjection(
-  points: readonly GeoPoint[],
-  cumulative: readonly number[],
-  index: number,
-  foot: GeoPoint,
-  distance: number,
-): PathProjection {
+/** The projection on segment `index`, whose start lies `along` metres along the path. */
+function segmentProjection(points: readonly GeoPoint[], along: number, index: number, foot: GeoPoint, distance: number): PathProjection {
   const start = points[index]!;
   const length = metersBetween(start, points[index + 1]!);
   const fromStart = metersBetween(start, foot);
@@ -84,14 +79,14 @@ function segmentProjection(
     segmentIndex: index,
     fraction: length === 0 ? 0 : fromStart / length,
     distance,
-    distanceAlongMeters: cumulative[index]! + fromStart,
+    distanceAlongMeters: along + fromStart,
     point: foot,
   };
 }
 
-function projectOnSegment(points: readonly GeoPoint[], cumulative: readonly number[], index: number, point: GeoPoint): PathProjection {
+function projectOnSegment(points: readonly GeoPoint[], along: number, index: number, point: GeoPoint): PathProjection {
   const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
-  return segmentProjection(points, cumulative, index, foot, metersBetween(point, foot));
+  return segmentProjection(points, along, index, foot, metersBetween(point, foot));
 }
 
 function cumulativeDistancesOf(points: readonly GeoPoint[]): number[] {
@@ -118,7 +113,7 @@ function scanSegments(points: readonly GeoPoint[], cumulative: readonly number[]
       bestFoot = foot;
     }
   }
-  return bestFoot ? segmentProjection(points, cumulative, bestIndex, bestFoot, bestDistance) : null;
+  return bestFoot ? segmentProjection(points, cumulative[bestIndex]!, bestIndex, bestFoot, bestDistance) : null;
 }
 
 /** Nearest point of a path to `point`, by a plain scan of its segments. */
@@ -128,7 +123,7 @@ export function nearestPointOnPath(points: readonly GeoPoint[], point: GeoPoint)
   if (points.length === 1) return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
   const cumulative = cumulativeDistancesOf(points);
   // Coordinates that are not numbers give no distance to compare; the first segment then stands for the path.
-  return scanSegments(points, cumulative, point) ?? projectOnSegment(points, cumulative, 0, point);
+  return scanSegments(points, cumulative, point) ?? projectOnSegment(points, 0, 0, point);
 }
 
 export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point: GeoPoint): GeoPoint {
@@ -144,8 +139,15 @@ export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point:
  */
 export interface PreparedPath {
   points: GeoPoint[];
-  /** Metres along the path to each vertex; worked out when a projection first needs them. */
-  cumulativeDistances: number[] | null;
+  /**
+   * Metres along the path to each vertex, worked out run by run (as the chunks: vertices r × CHUNK_SEGMENTS
+   * on) and within a run only as far as a projection has needed them: `alongFilled[r]` of a run's vertices
+   * hold theirs.
+   */
+  along: Float64Array | null;
+  alongFilled: Uint8Array | null;
+  /** The metres along to each run's first vertex, when carried with the path. */
+  runStarts: readonly number[] | null;
   minLat: number;
   maxLat: number;
   minLng: number;
@@ -200,7 +202,9 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   }
   return {
     points,
-    cumulativeDistances: null,
+    along: null,
+    alongFilled: null,
+    runStarts: knownRunStartsOf(points),
     minLat,
     maxLat,
     minLng,
@@ -212,9 +216,32 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   };
 }
 
-function cumulativeOf(path: PreparedPath): number[] {
-  path.cumulativeDistances ??= cumulativeDistancesOf(path.points);
-  return path.cumulativeDistances;
+/**
+ * Metres along the path to vertex `index`, summed in the order `cumulativeDistancesOf` sums them: a run goes on
+ * from the sum at its first vertex, carried or summed up to there. NaN for an index that is no vertex's, where
+ * that list has no entry.
+ */
+function alongAt(path: PreparedPath, index: number): number {
+  const { points } = path;
+  if (!(index >= 0 && index < points.length)) return NaN;
+  const along = (path.along ??= new Float64Array(points.length));
+  const filled = (path.alongFilled ??= new Uint8Array(Math.ceil(points.length / CHUNK_SEGMENTS)));
+  const run = Math.floor(index / CHUNK_SEGMENTS);
+  const first = run * CHUNK_SEGMENTS;
+  let known = filled[run]!;
+  if (index - first < known) return along[index]!;
+  if (known === 0) {
+    along[first] =
+      first === 0 ? 0 : path.runStarts ? path.runStarts[run]! : alongAt(path, first - 1) + metersBetween(points[first - 1]!, points[first]!);
+    known = 1;
+  }
+  let total = along[first + known - 1]!;
+  for (let at = first + known; at <= index; at += 1) {
+    total += metersBetween(points[at - 1]!, points[at]!);
+    along[at] = total;
+  }
+  filled[run] = index - first + 1;
+  return along[index]!;
 }
 
 function gridOf(path: PreparedPath): PathGrid {
@@ -372,7 +399,7 @@ function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoP
       distance = nextDistance;
     }
   }
-  if (foot) return segmentProjection(points, cumulativeOf(index), segment, foot, distance);
+  if (foot) return segmentProjection(points, alongAt(index, segment), segment, foot, distance);
   const first = points[0]!;
   return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
 }
@@ -420,11 +447,11 @@ function pairAtKnownSegments(a: PreparedPath, b: PreparedPath, slot: number, the
   let onA: PathProjection;
   let onB: PathProjection;
   if (slot < a.samples.length) {
-    onB = projectOnSegment(b.points, cumulativeOf(b), there, a.samples[slot]!);
-    onA = projectOnSegment(a.points, cumulativeOf(a), back, onB.point);
+    onB = projectOnSegment(b.points, alongAt(b, there), there, a.samples[slot]!);
+    onA = projectOnSegment(a.points, alongAt(a, back), back, onB.point);
   } else {
-    onA = projectOnSegment(a.points, cumulativeOf(a), there, b.samples[slot - a.samples.length]!);
-    onB = projectOnSegment(b.points, cumulativeOf(b), back, onA.point);
+    onA = projectOnSegment(a.points, alongAt(a, there), there, b.samples[slot - a.samples.length]!);
+    onB = projectOnSegment(b.points, alongAt(b, back), back, onA.point);
   }
   return { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) };
 }
@@ -485,10 +512,61 @@ interface NearestSegment {
   foot: GeoPoint | null;
 }
 
+/** The squared bound in degrees beyond which `boundClears` leaves work out for a limit in metres. */
+function clearedBeyond(limitMeters: number): number {
+  const limitDegrees = (limitMeters * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
+  return limitDegrees * limitDegrees;
+}
+
+// The tests and measures below are kept apart in small functions of plain numbers: the engine compiles such a
+// function early, and a test that answers true or false then costs no memory, while the first search of a
+// process still runs its callers uncompiled.
+
+/** Whether box `at` of a list of boxes lies within the squared bound of the point (`boxGapSquared`). */
+function boxWithin(boxes: Float64Array, at: number, lat: number, lng: number, cosine: number, cleared: number): boolean {
+  const latGap = Math.max(0, boxes[at]! - lat, lat - boxes[at + 1]!);
+  const lngGap = Math.max(0, boxes[at + 2]! - lng, lng - boxes[at + 3]!) * cosine;
+  return !(latGap * latGap + lngGap * lngGap > cleared);
+}
+
+/** Whether the box of the segment start–end lies within the squared bound of the point. */
+function segmentWithin(start: GeoPoint, end: GeoPoint, lat: number, lng: number, cosine: number, cleared: number): boolean {
+  const latA = start.lat;
+  const latB = end.lat;
+  const lngA = start.lng;
+  const lngB = end.lng;
+  const latGap = Math.max(0, (latA < latB ? latA : latB) - lat, lat - (latA < latB ? latB : latA));
+  const lngGap = Math.max(0, (lngA < lngB ? lngA : lngB) - lng, lng - (lngA < lngB ? lngB : lngA)) * cosine;
+  return !(latGap * latGap + lngGap * lngGap > cleared);
+}
+
+/**
+ * `projectPointOnSegment` written out, with the frame's scale `east` worked out once for the point: the foot
+ * is left in `footScratch`, and its distance from the point returned.
+ */
+function footDistance(point: GeoPoint, start: GeoPoint, end: GeoPoint, east: number): number {
+  const { lat, lng } = point;
+  const latA = start.lat;
+  const latB = end.lat;
+  const lngA = start.lng;
+  const lngB = end.lng;
+  const ax = (lngA - lng) * east;
+  const ay = (latA - lat) * METERS_PER_DEGREE;
+  const dx = (lngB - lngA) * east;
+  const dy = (latB - latA) * METERS_PER_DEGREE;
+  const lengthSquared = dx * dx + dy * dy;
+  let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
+  if (t < 0) t = 0;
+  else if (t > 1) t = 1;
+  footScratch.lat = latA + t * (latB - latA);
+  footScratch.lng = lngA + t * (lngB - lngA);
+  return metersBetween(point, footScratch);
+}
+
 /**
  * Tries segments `first` to `last` − 1 against the best so far: the strictly nearest wins, and on a tie the
- * lower index, so that the order in which runs are tried does not matter. `projectPointOnSegment` is written
- * out, with the frame's scale `east` worked out once for the point.
+ * lower index, so that the order in which runs are tried does not matter. Gives the squared bound for the best
+ * after them, or the limit while that is nearer.
  */
 function trySegments(
   best: NearestSegment,
@@ -499,43 +577,38 @@ function trySegments(
   east: number,
   cosine: number,
   limit: number,
-): void {
+  cleared: number,
+): number {
   const { lat, lng } = point;
+  let bound = cleared;
   for (let index = first; index < last; index += 1) {
     const start = points[index]!;
     const end = points[index + 1]!;
-    const latA = start.lat;
-    const latB = end.lat;
-    const lngA = start.lng;
-    const lngB = end.lng;
-    const latGap = Math.max(0, (latA < latB ? latA : latB) - lat, lat - (latA < latB ? latB : latA));
-    const lngGap = Math.max(0, (lngA < lngB ? lngA : lngB) - lng, lng - (lngA < lngB ? lngB : lngA)) * cosine;
-    if (boundClears(latGap * latGap + lngGap * lngGap, best.distance < limit ? best.distance : limit)) continue;
-    const ax = (lngA - lng) * east;
-    const ay = (latA - lat) * METERS_PER_DEGREE;
-    const dx = (lngB - lngA) * east;
-    const dy = (latB - latA) * METERS_PER_DEGREE;
-    const lengthSquared = dx * dx + dy * dy;
-    let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
-    if (t < 0) t = 0;
-    else if (t > 1) t = 1;
-    // The foot is measured in a scratch point; only a new best is kept as a point of its own.
-    footScratch.lat = latA + t * (latB - latA);
-    footScratch.lng = lngA + t * (lngB - lngA);
-    const distance = metersBetween(point, footScratch);
+    if (!segmentWithin(start, end, lat, lng, cosine, bound)) continue;
+    const distance = footDistance(point, start, end, east);
     if (distance < best.distance || (distance === best.distance && index < best.index)) {
       best.index = index;
       best.distance = distance;
+      // Only a new best is kept as a point of its own.
       best.foot = { lat: footScratch.lat, lng: footScratch.lng };
+      if (distance < limit) bound = clearedBeyond(distance);
     }
   }
+  return bound;
+}
+
+/** Squared lower bound, in degrees of arc, of `distanceMeters` from a point to box `at` of a list of boxes. */
+function pointBoxGapSquared(boxes: Float64Array, at: number, lat: number, lng: number, cosine: number): number {
+  const latGap = Math.max(0, boxes[at]! - lat, lat - boxes[at + 1]!);
+  const lngGap = Math.max(0, boxes[at + 2]! - lng, lng - boxes[at + 3]!) * cosine;
+  return latGap * latGap + lngGap * lngGap;
 }
 
 /**
  * Projection of `point` on the path when it lies within `limit` metres, else null. Equal to `nearestPointOnPath`
  * whenever that is within the limit. The run of segments whose box lies nearest goes first, for a small bound
  * early; then every other run whose box does not lie beyond the bound, and within a run every segment whose
- * own box does not.
+ * own box does not. The bound is the best distance so far, or the limit while that is nearer.
  */
 function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): PathProjection | null {
   const cosine = Math.cos(Math.max(Math.abs(point.lat), path.maxAbsLat) * RADIANS);
@@ -544,22 +617,10 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
   const { points, chunkBoxes } = path;
   const chunks = chunkBoxes.length / 4;
   const segments = points.length - 1;
-  const chunkGap = (chunk: number) =>
-    boxGapSquared(
-      chunkBoxes[4 * chunk]!,
-      chunkBoxes[4 * chunk + 1]!,
-      chunkBoxes[4 * chunk + 2]!,
-      chunkBoxes[4 * chunk + 3]!,
-      lat,
-      lat,
-      lng,
-      lng,
-      cosine,
-    );
   let nearest = 0;
   let nearestGap = Infinity;
   for (let chunk = 0; chunk < chunks; chunk += 1) {
-    const gap = chunkGap(chunk);
+    const gap = pointBoxGapSquared(chunkBoxes, 4 * chunk, lat, lng, cosine);
     if (gap < nearestGap) {
       nearest = chunk;
       nearestGap = gap;
@@ -567,15 +628,38 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
   }
   const east = METERS_PER_DEGREE * Math.cos(lat * RADIANS);
   const best: NearestSegment = { index: -1, distance: Infinity, foot: null };
-  if (chunks > 0) trySegments(best, points, nearest * CHUNK_SEGMENTS, Math.min(segments, (nearest + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
+  let cleared = clearedBeyond(limit);
+  if (chunks > 0) {
+    cleared = trySegments(
+      best,
+      points,
+      nearest * CHUNK_SEGMENTS,
+      Math.min(segments, (nearest + 1) * CHUNK_SEGMENTS),
+      point,
+      east,
+      cosine,
+      limit,
+      cleared,
+    );
+  }
   for (let chunk = 0; chunk < chunks; chunk += 1) {
     // Every segment of a run lies within the run's box, so a run whose box lies beyond the bound would have
     // each of its segments left out one by one.
-    if (chunk === nearest || boundClears(chunkGap(chunk), best.distance < limit ? best.distance : limit)) continue;
-    trySegments(best, points, chunk * CHUNK_SEGMENTS, Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
+    if (chunk === nearest || !boxWithin(chunkBoxes, 4 * chunk, lat, lng, cosine, cleared)) continue;
+    cleared = trySegments(
+      best,
+      points,
+      chunk * CHUNK_SEGMENTS,
+      Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS),
+      point,
+      east,
+      cosine,
+      limit,
+      cleared,
+    );
   }
   if (!best.foot || !(best.distance <= limit)) return null;
-  return segmentProjection(points, cumulativeOf(path), best.index, best.foot, best.distance);
+  return segmentProjection(points, alongAt(path, best.index), best.index, best.foot, best.distance);
 }
 
 function pathsTooFarApart(a: PreparedPath, b: PreparedPath, limit: number): boolean {
@@ -634,9 +718,23 @@ interface PreparedNetwork {
   routes: [string, AuxiliaryRoute][];
   /** Meeting point of two candidates' paths (first index × count + second), found once and kept. */
   meetings: Map<number, PathPair | null>;
-  /** The geometry set's meeting hints and each candidate's row in them (−1 without one). */
+  /** The geometry set's meeting hints and each candidate's row in them (−1 without one), found on first use. */
   hints: MeetingHints | null;
   hintRows: Int32Array;
+  hintRowsById: Map<string, number> | null;
+}
+
+const ROW_UNKNOWN = -2;
+
+/** The candidate's row in the hints, checked against its path the first time it is asked. */
+function hintRowOf(network: PreparedNetwork, index: number): number {
+  const known = network.hintRows[index]!;
+  if (known !== ROW_UNKNOWN) return known;
+  const { routeId, points } = network.candidates[index]!;
+  const row = network.hintRowsById!.get(routeId);
+  const checked = row !== undefined && network.hints!.checks[row] === pathCheck(points) ? row : -1;
+  network.hintRows[index] = checked;
+  return checked;
 }
 
 // Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
@@ -653,21 +751,14 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   if (known) return known;
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const hints = meetingHintsOf(geometries) ?? null;
-  const hintRows = new Int32Array(candidates.length).fill(-1);
-  if (hints) {
-    const rows = new Map(hints.routeIds.map((routeId, row) => [routeId, row]));
-    candidates.forEach(({ routeId, points }, index) => {
-      const row = rows.get(routeId);
-      if (row !== undefined && hints.checks[row] === pathCheck(points)) hintRows[index] = row;
-    });
-  }
   const network: PreparedNetwork = {
     candidates,
     paths: candidates.map((candidate) => preparePath(candidate.points)),
     routes: candidates.map(({ routeId, line, mode, points, stops }) => [routeId, { routeId, line, mode, points, stops }]),
     meetings: new Map(),
     hints,
-    hintRows,
+    hintRows: new Int32Array(candidates.length).fill(hints ? ROW_UNKNOWN : -1),
+    hintRowsById: hints ? new Map(hints.routeIds.map((routeId, row) => [routeId, row])) : null,
   };
   byLines.set(lines, network);
   return network;
@@ -906,26 +997,15 @@ export function buildAuxiliaryJourneySearch({
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
   // No ride out and back between two ends that are one place.
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
-  const { candidates, paths, routes, meetings, hints, hintRows } = preparedNetwork(geometries, lines);
-  // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
-  const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
-    const firstRow = hintRows[first]!;
-    const secondRow = hintRows[second]!;
-    if (!hints || firstRow < 0 || secondRow < 0) return null;
-    const pair = firstRow * hints.routeIds.length + secondRow;
-    const code = hints.slots.charCodeAt(pair);
-    if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
-    const slot = code - SLOT_BASE;
-    const there = hints.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
-    const back = hints.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
-    return slot < paths[first]!.samples.length ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
-  };
-  const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
+  const network = preparedNetwork(geometries, lines);
+  const { candidates, paths, routes, meetings, hints } = network;
+  // Where hints hold a pair (`hinted`), the slot of its sample (−1 when the paths do not meet) and the segments
+  // its meeting point lies on, before the point is worked out.
+  const meetingPoint = (first: number, second: number, hinted: boolean, slot: number, onFirst: number, onSecond: number): PathPair | null => {
     const key = first * paths.length + second;
     let meeting = meetings.get(key);
     if (meeting === undefined) {
       if (hinted) {
-        const { onFirst, onSecond, slot } = hinted;
         const a = paths[first]!;
         meeting =
           slot < 0
@@ -955,27 +1035,60 @@ export function buildAuxiliaryJourneySearch({
   const best = new BestScores(MAX_OPTIONS);
   for (const option of options) best.add(option.score);
   const destinationSet = nearestCandidates(atDestination);
+  // The parts of `transferScoreBound` that depend on one end alone, worked out once per candidate.
+  const destinationWalks = destinationSet.map((second) => Math.round(atDestination[second]!.distance));
+  const destinationMinutes = destinationWalks.map((walk) => Math.ceil(walk / WALK_METERS_PER_MINUTE));
   for (const first of nearestCandidates(atOrigin)) {
     const boarding = atOrigin[first]!;
-    for (const second of destinationSet) {
-      if (candidates[first]!.routeId === candidates[second]!.routeId) continue;
+    const routeId = candidates[first]!.routeId;
+    const originWalk = Math.round(boarding.distance);
+    const originMinutes = Math.ceil(originWalk / WALK_METERS_PER_MINUTE);
+    const firstRow = hints ? hintRowOf(network, first) : -1;
+    const firstPath = paths[first]!;
+    for (let at = 0; at < destinationSet.length; at += 1) {
+      const second = destinationSet[at]!;
+      if (routeId === candidates[second]!.routeId) continue;
       const alighting = atDestination[second]!;
       const worst = best.worst();
-      if (transferScoreBound(boarding, alighting) > worst) continue;
-      const hinted = hintedSegments(first, second);
+      // `transferScoreBound(boarding, alighting)`.
+      const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
+      const rideMinutes = gap > 0 ? Math.max(0, Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1) : 0;
+      const bound =
+        originMinutes +
+        rideMinutes +
+        TRANSFER_PENALTY_MINUTES +
+        destinationMinutes[at]! +
+        (originWalk + destinationWalks[at]!) / 100 +
+        TRANSFER_PENALTY_MINUTES;
+      if (bound > worst) continue;
+      const secondRow = firstRow >= 0 ? hintRowOf(network, second) : -1;
+      const hinted = secondRow >= 0;
+      let slot = -1;
+      let onFirst = -1;
+      let onSecond = -1;
+      if (hinted) {
+        const pair = firstRow * hints!.routeIds.length + secondRow;
+        const code = hints!.slots.charCodeAt(pair);
+        if (code !== NO_MEETING_CODE) {
+          slot = code - SLOT_BASE;
+          const there = hints!.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
+          const back = hints!.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
+          onFirst = slot < firstPath.samples.length ? back : there;
+          onSecond = slot < firstPath.samples.length ? there : back;
+        }
+      }
       if (hinted && !meetings.has(first * paths.length + second)) {
-        if (hinted.slot < 0) continue;
+        if (slot < 0) continue;
         // The meeting point lies at least as far along each path as its segment's start, and less than a metre
         // past its end: a pair that can only ride backwards, or whose rides alone cost too much, is left out.
-        const alongFirst = cumulativeOf(paths[first]!);
-        const alongSecond = cumulativeOf(paths[second]!);
-        if (boarding.distanceAlongMeters >= alongFirst[hinted.onFirst + 1]! + 1) continue;
-        if (alongSecond[hinted.onSecond]! >= alighting.distanceAlongMeters) continue;
-        const firstRide = alongFirst[hinted.onFirst]! - boarding.distanceAlongMeters;
-        const secondRide = alighting.distanceAlongMeters - (alongSecond[hinted.onSecond + 1]! + 1);
+        const secondPath = paths[second]!;
+        if (boarding.distanceAlongMeters >= alongAt(firstPath, onFirst + 1) + 1) continue;
+        if (alongAt(secondPath, onSecond) >= alighting.distanceAlongMeters) continue;
+        const firstRide = alongAt(firstPath, onFirst) - boarding.distanceAlongMeters;
+        const secondRide = alighting.distanceAlongMeters - (alongAt(secondPath, onSecond + 1) + 1);
         if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) continue;
       }
-      const meeting = meetingPoint(first, second, hinted);
+      const meeting = meetingPoint(first, second, hinted, slot, onFirst, onSecond);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
         const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
