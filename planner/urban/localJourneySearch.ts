@@ -156,7 +156,9 @@ export interface PreparedPath {
   maxAbsLat: number;
   /** Boxes of the runs of CHUNK_SEGMENTS segments (chunk c: vertices c × CHUNK_SEGMENTS to (c + 1) × CHUNK_SEGMENTS). */
   chunkBoxes: Float64Array;
-  samples: GeoPoint[];
+  /** How many samples `samplePath` takes; the samples themselves are taken when a meeting is first sought. */
+  sampleCount: number;
+  samples: GeoPoint[] | null;
   grid: PathGrid | null;
 }
 
@@ -187,11 +189,21 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   let minLng = Infinity;
   let maxLng = -Infinity;
   const chunkBoxes = chunkBoxesOfPath(points);
+  // A spoiled run box has all four numbers NaN, and so then has the path's box.
+  let spoiled = false;
   for (let at = 0; at < chunkBoxes.length; at += 4) {
-    minLat = Math.min(minLat, chunkBoxes[at]!);
-    maxLat = Math.max(maxLat, chunkBoxes[at + 1]!);
-    minLng = Math.min(minLng, chunkBoxes[at + 2]!);
-    maxLng = Math.max(maxLng, chunkBoxes[at + 3]!);
+    const least = chunkBoxes[at]!;
+    if (least !== least) spoiled = true;
+    if (least < minLat) minLat = least;
+    if (chunkBoxes[at + 1]! > maxLat) maxLat = chunkBoxes[at + 1]!;
+    if (chunkBoxes[at + 2]! < minLng) minLng = chunkBoxes[at + 2]!;
+    if (chunkBoxes[at + 3]! > maxLng) maxLng = chunkBoxes[at + 3]!;
+  }
+  if (spoiled) {
+    minLat = NaN;
+    maxLat = NaN;
+    minLng = NaN;
+    maxLng = NaN;
   }
   if (count === 1) {
     const { lat, lng } = points[0]!;
@@ -211,7 +223,8 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
     maxLng,
     maxAbsLat: Math.max(Math.abs(minLat), Math.abs(maxLat)),
     chunkBoxes,
-    samples: samplePath(points),
+    sampleCount: sampleCountOf(count),
+    samples: null,
     grid: null,
   };
 }
@@ -409,6 +422,18 @@ function nearestPointWithSpatialIndex(index: PreparedPath, point: GeoPoint): Pat
   return vertex < 0 ? null : nearestPointNearVertex(index, vertex, point);
 }
 
+/** The length of `samplePath` of a path of `count` vertices. */
+function sampleCountOf(count: number): number {
+  if (count <= WHOLE_PATH_SAMPLES) return count;
+  const step = Math.ceil((count - 1) / (WHOLE_PATH_SAMPLES - 1));
+  return Math.floor((count - 1) / step) + 1 + ((count - 1) % step !== 0 ? 1 : 0);
+}
+
+function samplesOf(path: PreparedPath): GeoPoint[] {
+  path.samples ??= samplePath(path.points);
+  return path.samples;
+}
+
 /** The path whole up to 24 vertices; else every step-th vertex and the last. */
 export function samplePath(points: GeoPoint[]): GeoPoint[] {
   if (points.length <= WHOLE_PATH_SAMPLES) return points;
@@ -426,11 +451,11 @@ export function samplePath(points: GeoPoint[]): GeoPoint[] {
 function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | null {
   let onA: PathProjection | null;
   let onB: PathProjection | null;
-  if (slot < a.samples.length) {
-    onB = nearestPointWithSpatialIndex(b, a.samples[slot]!);
+  if (slot < a.sampleCount) {
+    onB = nearestPointWithSpatialIndex(b, samplesOf(a)[slot]!);
     onA = onB && nearestPointWithSpatialIndex(a, onB.point);
   } else {
-    onA = nearestPointWithSpatialIndex(a, b.samples[slot - a.samples.length]!);
+    onA = nearestPointWithSpatialIndex(a, samplesOf(b)[slot - a.sampleCount]!);
     onB = onA && nearestPointWithSpatialIndex(b, onA.point);
   }
   return onA && onB ? { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) } : null;
@@ -439,18 +464,18 @@ function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | 
 /** The segments that the two steps of a slot end on: on the other path, then back on the sample's own. */
 function slotSegments(a: PreparedPath, b: PreparedPath, slot: number): [number, number] {
   const pair = pairAtSlot(a, b, slot)!;
-  return slot < a.samples.length ? [pair.second.segmentIndex, pair.first.segmentIndex] : [pair.first.segmentIndex, pair.second.segmentIndex];
+  return slot < a.sampleCount ? [pair.second.segmentIndex, pair.first.segmentIndex] : [pair.first.segmentIndex, pair.second.segmentIndex];
 }
 
 /** `pairAtSlot` with the segment of each step already known, so that neither a grid nor a second segment is needed. */
 function pairAtKnownSegments(a: PreparedPath, b: PreparedPath, slot: number, there: number, back: number): PathPair {
   let onA: PathProjection;
   let onB: PathProjection;
-  if (slot < a.samples.length) {
-    onB = projectOnSegment(b.points, alongAt(b, there), there, a.samples[slot]!);
+  if (slot < a.sampleCount) {
+    onB = projectOnSegment(b.points, alongAt(b, there), there, samplesOf(a)[slot]!);
     onA = projectOnSegment(a.points, alongAt(a, back), back, onB.point);
   } else {
-    onA = projectOnSegment(a.points, alongAt(a, there), there, b.samples[slot - a.samples.length]!);
+    onA = projectOnSegment(a.points, alongAt(a, there), there, samplesOf(b)[slot - a.sampleCount]!);
     onB = projectOnSegment(b.points, alongAt(b, back), back, onA.point);
   }
   return { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) };
@@ -463,7 +488,7 @@ export function meetingWithSlot(a: PreparedPath, b: PreparedPath): { meeting: Pa
   ringedGridOf(b);
   let meeting: PathPair | null = null;
   let slot = -1;
-  const slots = a.samples.length + b.samples.length;
+  const slots = a.sampleCount + b.sampleCount;
   for (let at = 0; at < slots; at += 1) {
     const pair = pairAtSlot(a, b, at);
     if (pair && (!meeting || pair.distance < meeting.distance)) {
@@ -1010,7 +1035,7 @@ export function buildAuxiliaryJourneySearch({
         meeting =
           slot < 0
             ? null
-            : slot < a.samples.length
+            : slot < a.sampleCount
               ? pairAtKnownSegments(a, paths[second]!, slot, onSecond, onFirst)
               : pairAtKnownSegments(a, paths[second]!, slot, onFirst, onSecond);
       } else {
@@ -1073,8 +1098,8 @@ export function buildAuxiliaryJourneySearch({
           slot = code - SLOT_BASE;
           const there = hints!.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
           const back = hints!.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
-          onFirst = slot < firstPath.samples.length ? back : there;
-          onSecond = slot < firstPath.samples.length ? there : back;
+          onFirst = slot < firstPath.sampleCount ? back : there;
+          onSecond = slot < firstPath.sampleCount ? there : back;
         }
       }
       if (hinted && !meetings.has(first * paths.length + second)) {
