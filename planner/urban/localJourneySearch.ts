@@ -141,11 +141,11 @@ export interface PreparedPath {
   points: GeoPoint[];
   /**
    * Metres along the path to each vertex, worked out run by run (as the chunks: vertices r × CHUNK_SEGMENTS
-   * on) and within a run only as far as a projection has needed them: `alongFilled[r]` of a run's vertices
-   * hold theirs.
+   * on) and within a run only as far as a projection has needed them: the first `alongFilled[r]` vertices of
+   * run r hold theirs, the others NaN.
    */
-  along: Float64Array | null;
-  alongFilled: Uint8Array | null;
+  along: number[] | null;
+  alongFilled: number[] | null;
   /** The metres along to each run's first vertex, when carried with the path. */
   runStarts: readonly number[] | null;
   minLat: number;
@@ -232,20 +232,25 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
 /**
  * Metres along the path to vertex `index`, summed in the order `cumulativeDistancesOf` sums them: a run goes on
  * from the sum at its first vertex, carried or summed up to there. NaN for an index that is no vertex's, where
- * that list has no entry.
+ * that list has no entry. Kept small, for the engine to take it into its callers; `fillAlong` does the work.
  */
 function alongAt(path: PreparedPath, index: number): number {
+  // A vertex not yet summed holds NaN; every sum is at least 0.
+  const value = path.along?.[index];
+  return value! >= 0 ? value! : fillAlong(path, index);
+}
+
+function fillAlong(path: PreparedPath, index: number): number {
   const { points } = path;
   if (!(index >= 0 && index < points.length)) return NaN;
-  const along = (path.along ??= new Float64Array(points.length));
-  const filled = (path.alongFilled ??= new Uint8Array(Math.ceil(points.length / CHUNK_SEGMENTS)));
+  const along = (path.along ??= new Array<number>(points.length).fill(NaN));
+  const filled = (path.alongFilled ??= new Array<number>(Math.ceil(points.length / CHUNK_SEGMENTS)).fill(0));
   const run = Math.floor(index / CHUNK_SEGMENTS);
   const first = run * CHUNK_SEGMENTS;
   let known = filled[run]!;
-  if (index - first < known) return along[index]!;
   if (known === 0) {
     along[first] =
-      first === 0 ? 0 : path.runStarts ? path.runStarts[run]! : alongAt(path, first - 1) + metersBetween(points[first - 1]!, points[first]!);
+      first === 0 ? 0 : path.runStarts ? path.runStarts[run]! : fillAlong(path, first - 1) + metersBetween(points[first - 1]!, points[first]!);
     known = 1;
   }
   let total = along[first + known - 1]!;
@@ -253,7 +258,7 @@ function alongAt(path: PreparedPath, index: number): number {
     total += metersBetween(points[at - 1]!, points[at]!);
     along[at] = total;
   }
-  filled[run] = index - first + 1;
+  if (index - first + 1 > known) filled[run] = index - first + 1;
   return along[index]!;
 }
 
@@ -537,61 +542,10 @@ interface NearestSegment {
   foot: GeoPoint | null;
 }
 
-/** The squared bound in degrees beyond which `boundClears` leaves work out for a limit in metres. */
-function clearedBeyond(limitMeters: number): number {
-  const limitDegrees = (limitMeters * (1 + 1e-7) + 1e-3) / METERS_PER_DEGREE_OF_ARC;
-  return limitDegrees * limitDegrees;
-}
-
-// The tests and measures below are kept apart in small functions of plain numbers: the engine compiles such a
-// function early, and a test that answers true or false then costs no memory, while the first search of a
-// process still runs its callers uncompiled.
-
-/** Whether box `at` of a list of boxes lies within the squared bound of the point (`boxGapSquared`). */
-function boxWithin(boxes: Float64Array, at: number, lat: number, lng: number, cosine: number, cleared: number): boolean {
-  const latGap = Math.max(0, boxes[at]! - lat, lat - boxes[at + 1]!);
-  const lngGap = Math.max(0, boxes[at + 2]! - lng, lng - boxes[at + 3]!) * cosine;
-  return !(latGap * latGap + lngGap * lngGap > cleared);
-}
-
-/** Whether the box of the segment start–end lies within the squared bound of the point. */
-function segmentWithin(start: GeoPoint, end: GeoPoint, lat: number, lng: number, cosine: number, cleared: number): boolean {
-  const latA = start.lat;
-  const latB = end.lat;
-  const lngA = start.lng;
-  const lngB = end.lng;
-  const latGap = Math.max(0, (latA < latB ? latA : latB) - lat, lat - (latA < latB ? latB : latA));
-  const lngGap = Math.max(0, (lngA < lngB ? lngA : lngB) - lng, lng - (lngA < lngB ? lngB : lngA)) * cosine;
-  return !(latGap * latGap + lngGap * lngGap > cleared);
-}
-
-/**
- * `projectPointOnSegment` written out, with the frame's scale `east` worked out once for the point: the foot
- * is left in `footScratch`, and its distance from the point returned.
- */
-function footDistance(point: GeoPoint, start: GeoPoint, end: GeoPoint, east: number): number {
-  const { lat, lng } = point;
-  const latA = start.lat;
-  const latB = end.lat;
-  const lngA = start.lng;
-  const lngB = end.lng;
-  const ax = (lngA - lng) * east;
-  const ay = (latA - lat) * METERS_PER_DEGREE;
-  const dx = (lngB - lngA) * east;
-  const dy = (latB - latA) * METERS_PER_DEGREE;
-  const lengthSquared = dx * dx + dy * dy;
-  let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
-  if (t < 0) t = 0;
-  else if (t > 1) t = 1;
-  footScratch.lat = latA + t * (latB - latA);
-  footScratch.lng = lngA + t * (lngB - lngA);
-  return metersBetween(point, footScratch);
-}
-
 /**
  * Tries segments `first` to `last` − 1 against the best so far: the strictly nearest wins, and on a tie the
- * lower index, so that the order in which runs are tried does not matter. Gives the squared bound for the best
- * after them, or the limit while that is nearer.
+ * lower index, so that the order in which runs are tried does not matter. `projectPointOnSegment` is written
+ * out, with the frame's scale `east` worked out once for the point.
  */
 function trySegments(
   best: NearestSegment,
@@ -602,38 +556,43 @@ function trySegments(
   east: number,
   cosine: number,
   limit: number,
-  cleared: number,
-): number {
+): void {
   const { lat, lng } = point;
-  let bound = cleared;
   for (let index = first; index < last; index += 1) {
     const start = points[index]!;
     const end = points[index + 1]!;
-    if (!segmentWithin(start, end, lat, lng, cosine, bound)) continue;
-    const distance = footDistance(point, start, end, east);
+    const latA = start.lat;
+    const latB = end.lat;
+    const lngA = start.lng;
+    const lngB = end.lng;
+    const latGap = Math.max(0, (latA < latB ? latA : latB) - lat, lat - (latA < latB ? latB : latA));
+    const lngGap = Math.max(0, (lngA < lngB ? lngA : lngB) - lng, lng - (lngA < lngB ? lngB : lngA)) * cosine;
+    if (boundClears(latGap * latGap + lngGap * lngGap, best.distance < limit ? best.distance : limit)) continue;
+    const ax = (lngA - lng) * east;
+    const ay = (latA - lat) * METERS_PER_DEGREE;
+    const dx = (lngB - lngA) * east;
+    const dy = (latB - latA) * METERS_PER_DEGREE;
+    const lengthSquared = dx * dx + dy * dy;
+    let t = lengthSquared === 0 ? 0 : -(ax * dx + ay * dy) / lengthSquared;
+    if (t < 0) t = 0;
+    else if (t > 1) t = 1;
+    // The foot is measured in a scratch point; only a new best is kept as a point of its own.
+    footScratch.lat = latA + t * (latB - latA);
+    footScratch.lng = lngA + t * (lngB - lngA);
+    const distance = metersBetween(point, footScratch);
     if (distance < best.distance || (distance === best.distance && index < best.index)) {
       best.index = index;
       best.distance = distance;
-      // Only a new best is kept as a point of its own.
       best.foot = { lat: footScratch.lat, lng: footScratch.lng };
-      if (distance < limit) bound = clearedBeyond(distance);
     }
   }
-  return bound;
-}
-
-/** Squared lower bound, in degrees of arc, of `distanceMeters` from a point to box `at` of a list of boxes. */
-function pointBoxGapSquared(boxes: Float64Array, at: number, lat: number, lng: number, cosine: number): number {
-  const latGap = Math.max(0, boxes[at]! - lat, lat - boxes[at + 1]!);
-  const lngGap = Math.max(0, boxes[at + 2]! - lng, lng - boxes[at + 3]!) * cosine;
-  return latGap * latGap + lngGap * lngGap;
 }
 
 /**
  * Projection of `point` on the path when it lies within `limit` metres, else null. Equal to `nearestPointOnPath`
  * whenever that is within the limit. The run of segments whose box lies nearest goes first, for a small bound
  * early; then every other run whose box does not lie beyond the bound, and within a run every segment whose
- * own box does not. The bound is the best distance so far, or the limit while that is nearer.
+ * own box does not.
  */
 function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): PathProjection | null {
   const cosine = Math.cos(Math.max(Math.abs(point.lat), path.maxAbsLat) * RADIANS);
@@ -642,10 +601,22 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
   const { points, chunkBoxes } = path;
   const chunks = chunkBoxes.length / 4;
   const segments = points.length - 1;
+  const chunkGap = (chunk: number) =>
+    boxGapSquared(
+      chunkBoxes[4 * chunk]!,
+      chunkBoxes[4 * chunk + 1]!,
+      chunkBoxes[4 * chunk + 2]!,
+      chunkBoxes[4 * chunk + 3]!,
+      lat,
+      lat,
+      lng,
+      lng,
+      cosine,
+    );
   let nearest = 0;
   let nearestGap = Infinity;
   for (let chunk = 0; chunk < chunks; chunk += 1) {
-    const gap = pointBoxGapSquared(chunkBoxes, 4 * chunk, lat, lng, cosine);
+    const gap = chunkGap(chunk);
     if (gap < nearestGap) {
       nearest = chunk;
       nearestGap = gap;
@@ -653,35 +624,12 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
   }
   const east = METERS_PER_DEGREE * Math.cos(lat * RADIANS);
   const best: NearestSegment = { index: -1, distance: Infinity, foot: null };
-  let cleared = clearedBeyond(limit);
-  if (chunks > 0) {
-    cleared = trySegments(
-      best,
-      points,
-      nearest * CHUNK_SEGMENTS,
-      Math.min(segments, (nearest + 1) * CHUNK_SEGMENTS),
-      point,
-      east,
-      cosine,
-      limit,
-      cleared,
-    );
-  }
+  if (chunks > 0) trySegments(best, points, nearest * CHUNK_SEGMENTS, Math.min(segments, (nearest + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
   for (let chunk = 0; chunk < chunks; chunk += 1) {
     // Every segment of a run lies within the run's box, so a run whose box lies beyond the bound would have
     // each of its segments left out one by one.
-    if (chunk === nearest || !boxWithin(chunkBoxes, 4 * chunk, lat, lng, cosine, cleared)) continue;
-    cleared = trySegments(
-      best,
-      points,
-      chunk * CHUNK_SEGMENTS,
-      Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS),
-      point,
-      east,
-      cosine,
-      limit,
-      cleared,
-    );
+    if (chunk === nearest || boundClears(chunkGap(chunk), best.distance < limit ? best.distance : limit)) continue;
+    trySegments(best, points, chunk * CHUNK_SEGMENTS, Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
   }
   if (!best.foot || !(best.distance <= limit)) return null;
   return segmentProjection(points, alongAt(path, best.index), best.index, best.foot, best.distance);
