@@ -972,13 +972,26 @@ export function buildAuxiliaryJourneySearch({
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
   const network = preparedNetwork(geometries, lines);
   const { candidates, paths, routes, meetings, hints } = network;
-  // Where hints hold a pair (`hinted`), the slot of its sample (−1 when the paths do not meet) and the segments
-  // its meeting point lies on, before the point is worked out.
-  const meetingPoint = (first: number, second: number, hinted: boolean, slot: number, onFirst: number, onSecond: number): PathPair | null => {
+  // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
+  const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
+    if (!hints) return null;
+    const firstRow = hintRowOf(network, first);
+    const secondRow = hintRowOf(network, second);
+    if (firstRow < 0 || secondRow < 0) return null;
+    const pair = firstRow * hints.routeIds.length + secondRow;
+    const code = hints.slots.charCodeAt(pair);
+    if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
+    const slot = code - SLOT_BASE;
+    const there = hints.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
+    const back = hints.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
+    return slot < paths[first]!.sampleCount ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
+  };
+  const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
     const key = first * paths.length + second;
     let meeting = meetings.get(key);
     if (meeting === undefined) {
       if (hinted) {
+        const { onFirst, onSecond, slot } = hinted;
         const a = paths[first]!;
         meeting =
           slot < 0
@@ -1008,60 +1021,27 @@ export function buildAuxiliaryJourneySearch({
   const best = new BestScores(MAX_OPTIONS);
   for (const option of options) best.add(option.score);
   const destinationSet = nearestCandidates(atDestination);
-  // The parts of `transferScoreBound` that depend on one end alone, worked out once per candidate.
-  const destinationWalks = destinationSet.map((second) => Math.round(atDestination[second]!.distance));
-  const destinationMinutes = destinationWalks.map((walk) => Math.ceil(walk / WALK_METERS_PER_MINUTE));
   for (const first of nearestCandidates(atOrigin)) {
     const boarding = atOrigin[first]!;
-    const routeId = candidates[first]!.routeId;
-    const originWalk = Math.round(boarding.distance);
-    const originMinutes = Math.ceil(originWalk / WALK_METERS_PER_MINUTE);
-    const firstRow = hints ? hintRowOf(network, first) : -1;
-    const firstPath = paths[first]!;
-    for (let at = 0; at < destinationSet.length; at += 1) {
-      const second = destinationSet[at]!;
-      if (routeId === candidates[second]!.routeId) continue;
+    for (const second of destinationSet) {
+      if (candidates[first]!.routeId === candidates[second]!.routeId) continue;
       const alighting = atDestination[second]!;
       const worst = best.worst();
-      // `transferScoreBound(boarding, alighting)`.
-      const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
-      const rideMinutes = gap > 0 ? Math.max(0, Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1) : 0;
-      const bound =
-        originMinutes +
-        rideMinutes +
-        TRANSFER_PENALTY_MINUTES +
-        destinationMinutes[at]! +
-        (originWalk + destinationWalks[at]!) / 100 +
-        TRANSFER_PENALTY_MINUTES;
-      if (bound > worst) continue;
-      const secondRow = firstRow >= 0 ? hintRowOf(network, second) : -1;
-      const hinted = secondRow >= 0;
-      let slot = -1;
-      let onFirst = -1;
-      let onSecond = -1;
-      if (hinted) {
-        const pair = firstRow * hints!.routeIds.length + secondRow;
-        const code = hints!.slots.charCodeAt(pair);
-        if (code !== NO_MEETING_CODE) {
-          slot = code - SLOT_BASE;
-          const there = hints!.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
-          const back = hints!.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
-          onFirst = slot < firstPath.sampleCount ? back : there;
-          onSecond = slot < firstPath.sampleCount ? there : back;
-        }
-      }
+      if (transferScoreBound(boarding, alighting) > worst) continue;
+      const hinted = hintedSegments(first, second);
       if (hinted && !meetings.has(first * paths.length + second)) {
-        if (slot < 0) continue;
+        if (hinted.slot < 0) continue;
         // The meeting point lies at least as far along each path as its segment's start, and less than a metre
         // past its end: a pair that can only ride backwards, or whose rides alone cost too much, is left out.
+        const firstPath = paths[first]!;
         const secondPath = paths[second]!;
-        if (boarding.distanceAlongMeters >= alongAt(firstPath, onFirst + 1) + 1) continue;
-        if (alongAt(secondPath, onSecond) >= alighting.distanceAlongMeters) continue;
-        const firstRide = alongAt(firstPath, onFirst) - boarding.distanceAlongMeters;
-        const secondRide = alighting.distanceAlongMeters - (alongAt(secondPath, onSecond + 1) + 1);
+        if (boarding.distanceAlongMeters >= alongAt(firstPath, hinted.onFirst + 1) + 1) continue;
+        if (alongAt(secondPath, hinted.onSecond) >= alighting.distanceAlongMeters) continue;
+        const firstRide = alongAt(firstPath, hinted.onFirst) - boarding.distanceAlongMeters;
+        const secondRide = alighting.distanceAlongMeters - (alongAt(secondPath, hinted.onSecond + 1) + 1);
         if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) continue;
       }
-      const meeting = meetingPoint(first, second, hinted, slot, onFirst, onSecond);
+      const meeting = meetingPoint(first, second, hinted);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
         const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
