@@ -941,6 +941,33 @@ function transferScoreBound(boarding: PathProjection, alighting: PathProjection,
   return minutes + (walkOrigin + walkDestination) / 100 + TRANSFER_PENALTY_MINUTES;
 }
 
+/** The carried metres along to the start of the run after vertex `index`'s: no vertex of its run lies farther. */
+function runEndAtMost(runStarts: readonly number[], index: number): number {
+  const next = Math.floor(index / CHUNK_SEGMENTS) + 1;
+  return next < runStarts.length ? runStarts[next]! : Infinity;
+}
+
+/**
+ * The tests of a hinted pair in `buildAuxiliaryJourneySearch`, with each distance along replaced by the carried
+ * start of its run or of the next run, whichever the test cannot leave out wrongly with: distances along never
+ * fall along a path. True when they already leave the pair out, before anything is summed.
+ */
+function alongBoundsLeaveOut(
+  firstStarts: readonly number[],
+  secondStarts: readonly number[],
+  hinted: { onFirst: number; onSecond: number },
+  boarding: PathProjection,
+  alighting: PathProjection,
+  worst: number,
+): boolean {
+  if (boarding.distanceAlongMeters >= runEndAtMost(firstStarts, hinted.onFirst + 1) + 1) return true;
+  const secondStartAtLeast = secondStarts[Math.floor(hinted.onSecond / CHUNK_SEGMENTS)]!;
+  if (secondStartAtLeast >= alighting.distanceAlongMeters) return true;
+  const firstRideAtLeast = firstStarts[Math.floor(hinted.onFirst / CHUNK_SEGMENTS)]! - boarding.distanceAlongMeters;
+  const secondRideAtLeast = alighting.distanceAlongMeters - (runEndAtMost(secondStarts, hinted.onSecond + 1) + 1);
+  return transferScoreBound(boarding, alighting, firstRideAtLeast, secondRideAtLeast) > worst;
+}
+
 /** The lowest `size` scores seen; `worst` is the highest of them once there are that many, else infinite. */
 class BestScores {
   private readonly scores: number[] = [];
@@ -1035,6 +1062,13 @@ export function buildAuxiliaryJourneySearch({
         // past its end: a pair that can only ride backwards, or whose rides alone cost too much, is left out.
         const firstPath = paths[first]!;
         const secondPath = paths[second]!;
+        if (
+          firstPath.runStarts &&
+          secondPath.runStarts &&
+          alongBoundsLeaveOut(firstPath.runStarts, secondPath.runStarts, hinted, boarding, alighting, worst)
+        ) {
+          continue;
+        }
         if (boarding.distanceAlongMeters >= alongAt(firstPath, hinted.onFirst + 1) + 1) continue;
         if (alongAt(secondPath, hinted.onSecond) >= alighting.distanceAlongMeters) continue;
         const firstRide = alongAt(firstPath, hinted.onFirst) - boarding.distanceAlongMeters;
