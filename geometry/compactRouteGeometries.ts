@@ -7,10 +7,10 @@ import type { GeoPoint } from '@/frame/geography';
 
 import type { MeetingHints } from './meetingHints';
 import type { RouteStop } from '@/catalog/types';
-import { CHUNK_SEGMENTS, chunkBoxesOf, setKnownChunkBoxes } from './pathBoxes';
+import { CHUNK_SEGMENTS, chunkBoxesOf, runStartsAlongOf, setKnownChunkBoxes, setKnownRunStarts } from './pathBoxes';
 import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
-export const COMPACT_FORMAT = 2;
+export const COMPACT_FORMAT = 3;
 
 /** Decimal places of the whole numbers (5 to 7), then latitude and longitude pairs; 0 places: plain numbers, no differences. */
 export type CompactPositions = number[];
@@ -44,6 +44,8 @@ export interface CompactCity {
    * run of the vertex that gives it; empty for the other paths.
    */
   boxes: string[];
+  /** For each path that carries boxes, its `runStartsAlongOf`; empty for the other paths. */
+  alongs: number[][];
   stops: CompactStops[];
   records: CompactRecord[];
   meetings: MeetingHints | null;
@@ -112,13 +114,17 @@ function encodeRuns(indices: readonly number[]): CompactPath {
   return runs;
 }
 
+// The list is sized first and filled in place: growing it point by point would leave copies for the collector.
 function decodeRuns(runs: CompactPath, table: readonly GeoPoint[]): GeoPoint[] {
-  const points: GeoPoint[] = [];
+  let length = 0;
+  for (let at = 1; at < runs.length; at += 2) length += runs[at]! < 0 ? -runs[at]! : runs[at]!;
+  const points = new Array<GeoPoint>(length);
+  let filled = 0;
   for (let at = 0; at < runs.length; at += 2) {
     const start = runs[at]!;
     const count = runs[at + 1]!;
-    if (count > 0) for (let index = start; index < start + count; index += 1) points.push(table[index]!);
-    else for (let index = start; index > start + count; index -= 1) points.push(table[index]!);
+    if (count > 0) for (let index = start; index < start + count; index += 1) points[filled++] = table[index]!;
+    else for (let index = start; index > start + count; index -= 1) points[filled++] = table[index]!;
   }
   return points;
 }
@@ -222,12 +228,14 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     if (geometry.stopsAreTerminalOnly) record.stopsAreTerminalOnly = true;
     return record;
   });
-  // A box that a coordinate which is not a number spoils is not carried.
-  const boxes = paths.map((runs, index) => {
+  // Nothing is carried for a path with a coordinate that is not a number: it spoils a box and every distance.
+  const carried = paths.map((runs, index) => {
     const points = decodeRuns(runs, table);
-    return ridden.has(index) && points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng)) ? encodeBoxes(points) : '';
+    return ridden.has(index) && points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng)) ? points : null;
   });
-  return { format: COMPACT_FORMAT, positions: encodePositions(table, places), paths, boxes, stops, records, meetings };
+  const boxes = carried.map((points) => (points ? encodeBoxes(points) : ''));
+  const alongs = carried.map((points) => (points ? runStartsAlongOf(points) : []));
+  return { format: COMPACT_FORMAT, positions: encodePositions(table, places), paths, boxes, alongs, stops, records, meetings };
 }
 
 /** The routes of a compact city; the map's keys are the records' ids, as the route files' build gives them. */
@@ -236,6 +244,9 @@ export function decodeRouteGeometries(city: CompactCity): RouteGeometryMap {
   const paths = city.paths.map((runs) => decodeRuns(runs, table));
   city.boxes.forEach((text, index) => {
     if (text.length > 0) setKnownChunkBoxes(paths[index]!, decodeBoxes(text, paths[index]!));
+  });
+  city.alongs.forEach((starts, index) => {
+    if (starts.length > 0) setKnownRunStarts(paths[index]!, starts);
   });
   const stops = city.stops.map(([positions, labels]): RouteStop[] =>
     paths[positions]!.map(({ lat, lng }, index) => ({ lat, lng, label: labels[index]! })),

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
-import { chunkBoxesOf, chunkBoxesOfPath } from '@/geometry/pathBoxes';
+import { chunkBoxesOf, chunkBoxesOfPath, knownRunStartsOf, runStartsAlongOf } from '@/geometry/pathBoxes';
 import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
 import { loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import { getRouteDirections, type RouteGeometryMap } from '@/geometry/routeGeometry';
@@ -32,7 +32,9 @@ export const COMPACT_CITIES: readonly [string, () => Promise<RouteGeometryMap>][
 export async function compactModuleText(build: () => Promise<RouteGeometryMap>): Promise<string> {
   const geometries = await build();
   const city = encodeRouteGeometries(geometries, buildMeetingHints(geometries));
-  const text = JSON.stringify(city);
+  // Characters above U+00FF are written as the JSON text's own escapes: the text is then one byte a character,
+  // which parses faster. That covers the line and paragraph separators, which not every reader takes as is.
+  const text = JSON.stringify(city).replace(/[\u0100-\uffff]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
   const decoded = decodeRouteGeometries(JSON.parse(text));
   if (!isDeepStrictEqual(decoded, geometries)) {
     throw new InputError('the compact form does not decode to the routes the files build');
@@ -41,11 +43,10 @@ export async function compactModuleText(build: () => Promise<RouteGeometryMap>):
   if (!paths.every((points) => isDeepStrictEqual(chunkBoxesOfPath(points), chunkBoxesOf(points)))) {
     throw new InputError('the compact form carries path boxes other than its paths give');
   }
-  // Line and paragraph separators are written as escapes, which every reader of the module takes.
-  const literal = JSON.stringify(text)
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  return `// Written by tools/compactCityRoutes.ts from data/routes; not to be edited.\nmodule.exports = JSON.parse(${literal});\n`;
+  if (!paths.every((points) => isDeepStrictEqual(knownRunStartsOf(points) ?? runStartsAlongOf(points), runStartsAlongOf(points)))) {
+    throw new InputError('the compact form carries distances along other than its paths give');
+  }
+  return `// Written by tools/compactCityRoutes.ts from data/routes; not to be edited.\nmodule.exports = JSON.parse(${JSON.stringify(text)});\n`;
 }
 
 async function main(): Promise<void> {

@@ -4,8 +4,15 @@ import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometr
 import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
 import { loadCompactCity, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf } from '@/geometry/meetingHints';
-import { chunkBoxesOf, chunkBoxesOfPath } from '@/geometry/pathBoxes';
+import { distanceMeters, type GeoPoint } from '@/frame/geography';
+import { CHUNK_SEGMENTS, chunkBoxesOf, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
 import { geometryMapFrom, getRouteDirections, type RouteGeometry } from '@/geometry/routeGeometry';
+
+/** Metres along the path to every vertex, summed one segment after another. */
+const alongEveryVertex = (points: readonly GeoPoint[]) => {
+  let along = 0;
+  return points.map((point, index) => (index === 0 ? 0 : (along += distanceMeters(points[index - 1]!, point))));
+};
 
 const roundTrip = (records: RouteGeometry[]) => {
   const map = geometryMapFrom(records);
@@ -69,6 +76,22 @@ describe('compact form', () => {
     expect(decoded.get('b')!.points[0]).toBe(decoded.get('a')!.points[1]);
     expect(decoded.get('a')!.directions![0]!.points).toBe(decoded.get('a')!.points);
   });
+
+  it('carries the distance along to each run start of a ridden path, and none for a path with a coordinate that is not a number', () => {
+    const ridden = Array.from({ length: 2 * CHUNK_SEGMENTS + 3 }, (_, index) => ({ lat: -17.4 + index * 1e-4, lng: -66.1 - (index % 3) * 1e-4 }));
+    const spoiled = [
+      { lat: -17.1, lng: -66.1 },
+      { lat: NaN, lng: -66.2 },
+      { lat: -17.3, lng: -66.3 },
+    ];
+    const { decoded } = roundTrip([
+      { id: 'a', points: ridden, stops: [] },
+      { id: 'b', points: spoiled, stops: [] },
+    ]);
+    const along = alongEveryVertex(ridden);
+    expect(knownRunStartsOf(decoded.get('a')!.points)).toEqual([along[0], along[CHUNK_SEGMENTS], along[2 * CHUNK_SEGMENTS]]);
+    expect(knownRunStartsOf(decoded.get('b')!.points)).toBeNull();
+  });
 });
 
 describe('shipped compact cities', () => {
@@ -79,9 +102,13 @@ describe('shipped compact cities', () => {
     const [compact, built] = await Promise.all([loadCompactCity(cityId), build()]);
     expect(isDeepStrictEqual(compact, built)).toBe(true);
     expect(meetingHintsOf(compact!)).toBeDefined();
-    // The segment boxes it carries for the search are the ones its paths give.
+    // The segment boxes and the distances along that it carries for the search are the ones its paths give.
     for (const geometry of compact!.values()) {
-      for (const { points } of getRouteDirections(geometry)) expect(chunkBoxesOfPath(points)).toEqual(chunkBoxesOf(points));
+      for (const { points } of getRouteDirections(geometry)) {
+        expect(chunkBoxesOfPath(points)).toEqual(chunkBoxesOf(points));
+        const along = alongEveryVertex(points);
+        expect(knownRunStartsOf(points)).toEqual(along.filter((_, index) => index % CHUNK_SEGMENTS === 0));
+      }
     }
   });
 });

@@ -3,7 +3,7 @@
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { meetingHintsOf, NO_MEETING, pathCheck, SEGMENT_BASE, SEGMENT_LIMIT, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
-import { CHUNK_SEGMENTS, chunkBoxesOfPath } from '@/geometry/pathBoxes';
+import { CHUNK_SEGMENTS, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteDirection, type RouteGeometry } from '@/geometry/routeGeometry';
 import type {
   AuxiliaryJourneySearch,
@@ -70,13 +70,8 @@ export function projectPointOnSegment(point: GeoPoint, start: GeoPoint, end: Geo
   return { lat: start.lat + t * (end.lat - start.lat), lng: start.lng + t * (end.lng - start.lng) };
 }
 
-function segmentProjection(
-  points: readonly GeoPoint[],
-  cumulative: readonly number[],
-  index: number,
-  foot: GeoPoint,
-  distance: number,
-): PathProjection {
+/** The projection on segment `index`, whose start lies `along` metres along the path. */
+function segmentProjection(points: readonly GeoPoint[], along: number, index: number, foot: GeoPoint, distance: number): PathProjection {
   const start = points[index]!;
   const length = metersBetween(start, points[index + 1]!);
   const fromStart = metersBetween(start, foot);
@@ -84,14 +79,14 @@ function segmentProjection(
     segmentIndex: index,
     fraction: length === 0 ? 0 : fromStart / length,
     distance,
-    distanceAlongMeters: cumulative[index]! + fromStart,
+    distanceAlongMeters: along + fromStart,
     point: foot,
   };
 }
 
-function projectOnSegment(points: readonly GeoPoint[], cumulative: readonly number[], index: number, point: GeoPoint): PathProjection {
+function projectOnSegment(points: readonly GeoPoint[], along: number, index: number, point: GeoPoint): PathProjection {
   const foot = projectPointOnSegment(point, points[index]!, points[index + 1]!);
-  return segmentProjection(points, cumulative, index, foot, metersBetween(point, foot));
+  return segmentProjection(points, along, index, foot, metersBetween(point, foot));
 }
 
 function cumulativeDistancesOf(points: readonly GeoPoint[]): number[] {
@@ -118,7 +113,7 @@ function scanSegments(points: readonly GeoPoint[], cumulative: readonly number[]
       bestFoot = foot;
     }
   }
-  return bestFoot ? segmentProjection(points, cumulative, bestIndex, bestFoot, bestDistance) : null;
+  return bestFoot ? segmentProjection(points, cumulative[bestIndex]!, bestIndex, bestFoot, bestDistance) : null;
 }
 
 /** Nearest point of a path to `point`, by a plain scan of its segments. */
@@ -128,7 +123,7 @@ export function nearestPointOnPath(points: readonly GeoPoint[], point: GeoPoint)
   if (points.length === 1) return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
   const cumulative = cumulativeDistancesOf(points);
   // Coordinates that are not numbers give no distance to compare; the first segment then stands for the path.
-  return scanSegments(points, cumulative, point) ?? projectOnSegment(points, cumulative, 0, point);
+  return scanSegments(points, cumulative, point) ?? projectOnSegment(points, 0, 0, point);
 }
 
 export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point: GeoPoint): GeoPoint {
@@ -144,8 +139,15 @@ export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point:
  */
 export interface PreparedPath {
   points: GeoPoint[];
-  /** Metres along the path to each vertex; worked out when a projection first needs them. */
-  cumulativeDistances: number[] | null;
+  /**
+   * Metres along the path to each vertex, worked out run by run (as the chunks: vertices r × CHUNK_SEGMENTS
+   * on) and within a run only as far as a projection has needed them: the first `alongFilled[r]` vertices of
+   * run r hold theirs, the others NaN.
+   */
+  along: number[] | null;
+  alongFilled: number[] | null;
+  /** The metres along to each run's first vertex, when carried with the path. */
+  runStarts: readonly number[] | null;
   minLat: number;
   maxLat: number;
   minLng: number;
@@ -154,7 +156,9 @@ export interface PreparedPath {
   maxAbsLat: number;
   /** Boxes of the runs of CHUNK_SEGMENTS segments (chunk c: vertices c × CHUNK_SEGMENTS to (c + 1) × CHUNK_SEGMENTS). */
   chunkBoxes: Float64Array;
-  samples: GeoPoint[];
+  /** How many samples `samplePath` takes; the samples themselves are taken when a meeting is first sought. */
+  sampleCount: number;
+  samples: GeoPoint[] | null;
   grid: PathGrid | null;
 }
 
@@ -185,11 +189,21 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   let minLng = Infinity;
   let maxLng = -Infinity;
   const chunkBoxes = chunkBoxesOfPath(points);
+  // A spoiled run box has all four numbers NaN, and so then has the path's box.
+  let spoiled = false;
   for (let at = 0; at < chunkBoxes.length; at += 4) {
-    minLat = Math.min(minLat, chunkBoxes[at]!);
-    maxLat = Math.max(maxLat, chunkBoxes[at + 1]!);
-    minLng = Math.min(minLng, chunkBoxes[at + 2]!);
-    maxLng = Math.max(maxLng, chunkBoxes[at + 3]!);
+    const least = chunkBoxes[at]!;
+    if (least !== least) spoiled = true;
+    if (least < minLat) minLat = least;
+    if (chunkBoxes[at + 1]! > maxLat) maxLat = chunkBoxes[at + 1]!;
+    if (chunkBoxes[at + 2]! < minLng) minLng = chunkBoxes[at + 2]!;
+    if (chunkBoxes[at + 3]! > maxLng) maxLng = chunkBoxes[at + 3]!;
+  }
+  if (spoiled) {
+    minLat = NaN;
+    maxLat = NaN;
+    minLng = NaN;
+    maxLng = NaN;
   }
   if (count === 1) {
     const { lat, lng } = points[0]!;
@@ -200,21 +214,52 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   }
   return {
     points,
-    cumulativeDistances: null,
+    along: null,
+    alongFilled: null,
+    runStarts: knownRunStartsOf(points),
     minLat,
     maxLat,
     minLng,
     maxLng,
     maxAbsLat: Math.max(Math.abs(minLat), Math.abs(maxLat)),
     chunkBoxes,
-    samples: samplePath(points),
+    sampleCount: sampleCountOf(count),
+    samples: null,
     grid: null,
   };
 }
 
-function cumulativeOf(path: PreparedPath): number[] {
-  path.cumulativeDistances ??= cumulativeDistancesOf(path.points);
-  return path.cumulativeDistances;
+/**
+ * Metres along the path to vertex `index`, summed in the order `cumulativeDistancesOf` sums them: a run goes on
+ * from the sum at its first vertex, carried or summed up to there. NaN for an index that is no vertex's, where
+ * that list has no entry. Kept small, for the engine to take it into its callers; `fillAlong` does the work.
+ */
+function alongAt(path: PreparedPath, index: number): number {
+  // A vertex not yet summed holds NaN; every sum is at least 0.
+  const value = path.along?.[index];
+  return value! >= 0 ? value! : fillAlong(path, index);
+}
+
+function fillAlong(path: PreparedPath, index: number): number {
+  const { points } = path;
+  if (!(index >= 0 && index < points.length)) return NaN;
+  const along = (path.along ??= new Array<number>(points.length).fill(NaN));
+  const filled = (path.alongFilled ??= new Array<number>(Math.ceil(points.length / CHUNK_SEGMENTS)).fill(0));
+  const run = Math.floor(index / CHUNK_SEGMENTS);
+  const first = run * CHUNK_SEGMENTS;
+  let known = filled[run]!;
+  if (known === 0) {
+    along[first] =
+      first === 0 ? 0 : path.runStarts ? path.runStarts[run]! : fillAlong(path, first - 1) + metersBetween(points[first - 1]!, points[first]!);
+    known = 1;
+  }
+  let total = along[first + known - 1]!;
+  for (let at = first + known; at <= index; at += 1) {
+    total += metersBetween(points[at - 1]!, points[at]!);
+    along[at] = total;
+  }
+  if (index - first + 1 > known) filled[run] = index - first + 1;
+  return along[index]!;
 }
 
 function gridOf(path: PreparedPath): PathGrid {
@@ -372,7 +417,7 @@ function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoP
       distance = nextDistance;
     }
   }
-  if (foot) return segmentProjection(points, cumulativeOf(index), segment, foot, distance);
+  if (foot) return segmentProjection(points, alongAt(index, segment), segment, foot, distance);
   const first = points[0]!;
   return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
 }
@@ -380,6 +425,18 @@ function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoP
 function nearestPointWithSpatialIndex(index: PreparedPath, point: GeoPoint): PathProjection | null {
   const vertex = nearestVertex(index, point);
   return vertex < 0 ? null : nearestPointNearVertex(index, vertex, point);
+}
+
+/** The length of `samplePath` of a path of `count` vertices. */
+function sampleCountOf(count: number): number {
+  if (count <= WHOLE_PATH_SAMPLES) return count;
+  const step = Math.ceil((count - 1) / (WHOLE_PATH_SAMPLES - 1));
+  return Math.floor((count - 1) / step) + 1 + ((count - 1) % step !== 0 ? 1 : 0);
+}
+
+function samplesOf(path: PreparedPath): GeoPoint[] {
+  path.samples ??= samplePath(path.points);
+  return path.samples;
 }
 
 /** The path whole up to 24 vertices; else every step-th vertex and the last. */
@@ -399,11 +456,11 @@ export function samplePath(points: GeoPoint[]): GeoPoint[] {
 function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | null {
   let onA: PathProjection | null;
   let onB: PathProjection | null;
-  if (slot < a.samples.length) {
-    onB = nearestPointWithSpatialIndex(b, a.samples[slot]!);
+  if (slot < a.sampleCount) {
+    onB = nearestPointWithSpatialIndex(b, samplesOf(a)[slot]!);
     onA = onB && nearestPointWithSpatialIndex(a, onB.point);
   } else {
-    onA = nearestPointWithSpatialIndex(a, b.samples[slot - a.samples.length]!);
+    onA = nearestPointWithSpatialIndex(a, samplesOf(b)[slot - a.sampleCount]!);
     onB = onA && nearestPointWithSpatialIndex(b, onA.point);
   }
   return onA && onB ? { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) } : null;
@@ -412,19 +469,19 @@ function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | 
 /** The segments that the two steps of a slot end on: on the other path, then back on the sample's own. */
 function slotSegments(a: PreparedPath, b: PreparedPath, slot: number): [number, number] {
   const pair = pairAtSlot(a, b, slot)!;
-  return slot < a.samples.length ? [pair.second.segmentIndex, pair.first.segmentIndex] : [pair.first.segmentIndex, pair.second.segmentIndex];
+  return slot < a.sampleCount ? [pair.second.segmentIndex, pair.first.segmentIndex] : [pair.first.segmentIndex, pair.second.segmentIndex];
 }
 
 /** `pairAtSlot` with the segment of each step already known, so that neither a grid nor a second segment is needed. */
 function pairAtKnownSegments(a: PreparedPath, b: PreparedPath, slot: number, there: number, back: number): PathPair {
   let onA: PathProjection;
   let onB: PathProjection;
-  if (slot < a.samples.length) {
-    onB = projectOnSegment(b.points, cumulativeOf(b), there, a.samples[slot]!);
-    onA = projectOnSegment(a.points, cumulativeOf(a), back, onB.point);
+  if (slot < a.sampleCount) {
+    onB = projectOnSegment(b.points, alongAt(b, there), there, samplesOf(a)[slot]!);
+    onA = projectOnSegment(a.points, alongAt(a, back), back, onB.point);
   } else {
-    onA = projectOnSegment(a.points, cumulativeOf(a), there, b.samples[slot - a.samples.length]!);
-    onB = projectOnSegment(b.points, cumulativeOf(b), back, onA.point);
+    onA = projectOnSegment(a.points, alongAt(a, there), there, samplesOf(b)[slot - a.sampleCount]!);
+    onB = projectOnSegment(b.points, alongAt(b, back), back, onA.point);
   }
   return { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) };
 }
@@ -436,7 +493,7 @@ export function meetingWithSlot(a: PreparedPath, b: PreparedPath): { meeting: Pa
   ringedGridOf(b);
   let meeting: PathPair | null = null;
   let slot = -1;
-  const slots = a.samples.length + b.samples.length;
+  const slots = a.sampleCount + b.sampleCount;
   for (let at = 0; at < slots; at += 1) {
     const pair = pairAtSlot(a, b, at);
     if (pair && (!meeting || pair.distance < meeting.distance)) {
@@ -575,7 +632,7 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
     trySegments(best, points, chunk * CHUNK_SEGMENTS, Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
   }
   if (!best.foot || !(best.distance <= limit)) return null;
-  return segmentProjection(points, cumulativeOf(path), best.index, best.foot, best.distance);
+  return segmentProjection(points, alongAt(path, best.index), best.index, best.foot, best.distance);
 }
 
 function pathsTooFarApart(a: PreparedPath, b: PreparedPath, limit: number): boolean {
@@ -634,9 +691,23 @@ interface PreparedNetwork {
   routes: [string, AuxiliaryRoute][];
   /** Meeting point of two candidates' paths (first index × count + second), found once and kept. */
   meetings: Map<number, PathPair | null>;
-  /** The geometry set's meeting hints and each candidate's row in them (−1 without one). */
+  /** The geometry set's meeting hints and each candidate's row in them (−1 without one), found on first use. */
   hints: MeetingHints | null;
   hintRows: Int32Array;
+  hintRowsById: Map<string, number> | null;
+}
+
+const ROW_UNKNOWN = -2;
+
+/** The candidate's row in the hints, checked against its path the first time it is asked. */
+function hintRowOf(network: PreparedNetwork, index: number): number {
+  const known = network.hintRows[index]!;
+  if (known !== ROW_UNKNOWN) return known;
+  const { routeId, points } = network.candidates[index]!;
+  const row = network.hintRowsById!.get(routeId);
+  const checked = row !== undefined && network.hints!.checks[row] === pathCheck(points) ? row : -1;
+  network.hintRows[index] = checked;
+  return checked;
 }
 
 // Candidates, path indexes and the meeting points found so far, per geometry set and line list: they depend on
@@ -653,21 +724,14 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   if (known) return known;
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
   const hints = meetingHintsOf(geometries) ?? null;
-  const hintRows = new Int32Array(candidates.length).fill(-1);
-  if (hints) {
-    const rows = new Map(hints.routeIds.map((routeId, row) => [routeId, row]));
-    candidates.forEach(({ routeId, points }, index) => {
-      const row = rows.get(routeId);
-      if (row !== undefined && hints.checks[row] === pathCheck(points)) hintRows[index] = row;
-    });
-  }
   const network: PreparedNetwork = {
     candidates,
     paths: candidates.map((candidate) => preparePath(candidate.points)),
     routes: candidates.map(({ routeId, line, mode, points, stops }) => [routeId, { routeId, line, mode, points, stops }]),
     meetings: new Map(),
     hints,
-    hintRows,
+    hintRows: new Int32Array(candidates.length).fill(hints ? ROW_UNKNOWN : -1),
+    hintRowsById: hints ? new Map(hints.routeIds.map((routeId, row) => [routeId, row])) : null,
   };
   byLines.set(lines, network);
   return network;
@@ -877,6 +941,33 @@ function transferScoreBound(boarding: PathProjection, alighting: PathProjection,
   return minutes + (walkOrigin + walkDestination) / 100 + TRANSFER_PENALTY_MINUTES;
 }
 
+/** The carried metres along to the start of the run after vertex `index`'s: no vertex of its run lies farther. */
+function runEndAtMost(runStarts: readonly number[], index: number): number {
+  const next = Math.floor(index / CHUNK_SEGMENTS) + 1;
+  return next < runStarts.length ? runStarts[next]! : Infinity;
+}
+
+/**
+ * The tests of a hinted pair in `buildAuxiliaryJourneySearch`, with each distance along replaced by the carried
+ * start of its run or of the next run, whichever the test cannot leave out wrongly with: distances along never
+ * fall along a path. True when they already leave the pair out, before anything is summed.
+ */
+function alongBoundsLeaveOut(
+  firstStarts: readonly number[],
+  secondStarts: readonly number[],
+  hinted: { onFirst: number; onSecond: number },
+  boarding: PathProjection,
+  alighting: PathProjection,
+  worst: number,
+): boolean {
+  if (boarding.distanceAlongMeters >= runEndAtMost(firstStarts, hinted.onFirst + 1) + 1) return true;
+  const secondStartAtLeast = secondStarts[Math.floor(hinted.onSecond / CHUNK_SEGMENTS)]!;
+  if (secondStartAtLeast >= alighting.distanceAlongMeters) return true;
+  const firstRideAtLeast = firstStarts[Math.floor(hinted.onFirst / CHUNK_SEGMENTS)]! - boarding.distanceAlongMeters;
+  const secondRideAtLeast = alighting.distanceAlongMeters - (runEndAtMost(secondStarts, hinted.onSecond + 1) + 1);
+  return transferScoreBound(boarding, alighting, firstRideAtLeast, secondRideAtLeast) > worst;
+}
+
 /** The lowest `size` scores seen; `worst` is the highest of them once there are that many, else infinite. */
 class BestScores {
   private readonly scores: number[] = [];
@@ -906,19 +997,21 @@ export function buildAuxiliaryJourneySearch({
 }: AuxiliaryJourneySearchInput): AuxiliaryJourneySearch {
   // No ride out and back between two ends that are one place.
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
-  const { candidates, paths, routes, meetings, hints, hintRows } = preparedNetwork(geometries, lines);
+  const network = preparedNetwork(geometries, lines);
+  const { candidates, paths, routes, meetings, hints } = network;
   // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
   const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
-    const firstRow = hintRows[first]!;
-    const secondRow = hintRows[second]!;
-    if (!hints || firstRow < 0 || secondRow < 0) return null;
+    if (!hints) return null;
+    const firstRow = hintRowOf(network, first);
+    const secondRow = hintRowOf(network, second);
+    if (firstRow < 0 || secondRow < 0) return null;
     const pair = firstRow * hints.routeIds.length + secondRow;
     const code = hints.slots.charCodeAt(pair);
     if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
     const slot = code - SLOT_BASE;
     const there = hints.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
     const back = hints.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
-    return slot < paths[first]!.samples.length ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
+    return slot < paths[first]!.sampleCount ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
   };
   const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
     const key = first * paths.length + second;
@@ -930,7 +1023,7 @@ export function buildAuxiliaryJourneySearch({
         meeting =
           slot < 0
             ? null
-            : slot < a.samples.length
+            : slot < a.sampleCount
               ? pairAtKnownSegments(a, paths[second]!, slot, onSecond, onFirst)
               : pairAtKnownSegments(a, paths[second]!, slot, onFirst, onSecond);
       } else {
@@ -967,12 +1060,19 @@ export function buildAuxiliaryJourneySearch({
         if (hinted.slot < 0) continue;
         // The meeting point lies at least as far along each path as its segment's start, and less than a metre
         // past its end: a pair that can only ride backwards, or whose rides alone cost too much, is left out.
-        const alongFirst = cumulativeOf(paths[first]!);
-        const alongSecond = cumulativeOf(paths[second]!);
-        if (boarding.distanceAlongMeters >= alongFirst[hinted.onFirst + 1]! + 1) continue;
-        if (alongSecond[hinted.onSecond]! >= alighting.distanceAlongMeters) continue;
-        const firstRide = alongFirst[hinted.onFirst]! - boarding.distanceAlongMeters;
-        const secondRide = alighting.distanceAlongMeters - (alongSecond[hinted.onSecond + 1]! + 1);
+        const firstPath = paths[first]!;
+        const secondPath = paths[second]!;
+        if (
+          firstPath.runStarts &&
+          secondPath.runStarts &&
+          alongBoundsLeaveOut(firstPath.runStarts, secondPath.runStarts, hinted, boarding, alighting, worst)
+        ) {
+          continue;
+        }
+        if (boarding.distanceAlongMeters >= alongAt(firstPath, hinted.onFirst + 1) + 1) continue;
+        if (alongAt(secondPath, hinted.onSecond) >= alighting.distanceAlongMeters) continue;
+        const firstRide = alongAt(firstPath, hinted.onFirst) - boarding.distanceAlongMeters;
+        const secondRide = alighting.distanceAlongMeters - (alongAt(secondPath, hinted.onSecond + 1) + 1);
         if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) continue;
       }
       const meeting = meetingPoint(first, second, hinted);
