@@ -7,9 +7,9 @@ const waiting = new Set<() => void>();
 
 function open(): void {
   shown = true;
-  const runs = [...waiting];
+  const callbacks = [...waiting];
   waiting.clear();
-  for (const run of runs) run();
+  for (const callback of callbacks) callback();
 }
 
 /** Called as the splash goes: the app counts as shown after the next frame and the task after it. */
@@ -20,14 +20,14 @@ export function markAppShown(): void {
   else requestAnimationFrame(() => setTimeout(open, 0));
 }
 
-/** Runs `run` once the app is shown, at once when it already is; the returned function cancels a wait. */
-export function whenAppShown(run: () => void): () => void {
+/** Calls back once the app is shown, at once when it already is; the returned function cancels a wait. */
+export function whenAppShown(callback: () => void): () => void {
   if (shown) {
-    run();
+    callback();
     return () => {};
   }
-  waiting.add(run);
+  waiting.add(callback);
   return () => {
-    waiting.delete(run);
+    waiting.delete(callback);
   };
 }
