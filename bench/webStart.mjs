@@ -8,16 +8,21 @@ const SLOWDOWN = 4;
 const STORAGE = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
 
 // In the page from its first script: the moment the splash has gone with the map tab's search control in place,
-// taken after the next frame and task, so the page has drawn it and can take input.
+// taken after the next frame and task, so the page has drawn it and can take input. As a breakdown, the moment
+// the map's canvas is in the page.
 function watchStart() {
   window.__bench = {};
   const settle = (key) => requestAnimationFrame(() => setTimeout(() => (window.__bench[key] = performance.now()), 0));
   const observer = new MutationObserver(() => {
+    if (window.__bench.canvas === undefined && document.querySelector('[data-testid="route-map-canvas"] canvas')) {
+      window.__bench.canvas = performance.now();
+    }
     const splash = document.querySelector('[data-testid="splash"]');
-    if (!splash && document.querySelector('[data-testid="plan-idle-bar"]')) {
-      observer.disconnect();
+    if (!window.__bench.seen && !splash && document.querySelector('[data-testid="plan-idle-bar"]')) {
+      window.__bench.seen = true;
       settle('usable');
     }
+    if (window.__bench.seen && window.__bench.canvas !== undefined) observer.disconnect();
   });
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
 }
@@ -63,6 +68,7 @@ async function run(app) {
   const usable = await page.evaluate(() => window.__bench.usable);
 
   await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 60000 });
+  const canvas = await page.evaluate(() => window.__bench.canvas);
   await page.waitForTimeout(1500);
   await page.getByRole('search', { name: 'Planificar viaje' }).click();
   await pickOnMap(page, 120, 80);
@@ -72,7 +78,7 @@ async function run(app) {
   await page.waitForTimeout(2000);
   const later = await timeLaterSearch(page);
   await context.close();
-  return { usable, later };
+  return { usable, canvas, later };
 }
 
 const median = (values) => {
@@ -86,11 +92,15 @@ try {
   const runs = [];
   for (let index = 0; index < RUNS; index += 1) {
     const result = await run(app);
-    console.log(`run ${index + 1}: first tab usable ${(result.usable / 1000).toFixed(2)} s, later search ${result.later.toFixed(0)} ms`);
+    console.log(
+      `run ${index + 1}: first tab usable ${(result.usable / 1000).toFixed(2)} s (map canvas in at ${(result.canvas / 1000).toFixed(2)} s), ` +
+        `later search ${result.later.toFixed(0)} ms`,
+    );
     runs.push(result);
   }
   console.log(`web at ${SLOWDOWN}x CPU slowdown, medians of ${RUNS}:`);
   console.log(`  first tab usable  ${(median(runs.map((r) => r.usable)) / 1000).toFixed(2)} s`);
+  console.log(`    map canvas in   ${(median(runs.map((r) => r.canvas)) / 1000).toFixed(2)} s`);
   console.log(`  later search      ${median(runs.map((r) => r.later)).toFixed(0)} ms`);
 } finally {
   await app.close();

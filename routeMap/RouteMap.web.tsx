@@ -1,9 +1,11 @@
 // The route map on maplibre-gl for the web build: the themed base style, the planner's lines and dots, and a
-// camera that fits what is drawn. maplibre-gl loads with the first map shown.
+// camera that fits what is drawn. maplibre-gl loads with the first map shown, once the app's splash has gone: its
+// start-up holds the page for a while, which would otherwise keep the splash over tabs that are ready.
 import { useIsFocused } from 'expo-router';
 import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
+import { whenAppShown } from '@/frame/shell/appShown';
 import { baseStyleUrl, useThemedMapStyle } from '@/routeMap/baseStyle';
 import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers, pageOnlyStyle } from '@/routeMap/routeMapLook';
 import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/routeMap/routeMapShapes';
@@ -105,52 +107,55 @@ function RouteMapView(props: RouteMapProps) {
   useEffect(() => {
     if (!hasStyle || mapRef.current || !container.current) return;
     let gone = false;
-    loadLibrary().then(
-      ({ Map, AttributionControl }) => {
-        const first = latestStyle.current;
-        if (gone || !container.current || first === undefined) return;
-        shownStyle.current = first;
-        const map = new Map({
-          container: container.current,
-          style: styleOf(first) as string,
-          attributionControl: false,
-          dragRotate: false,
-          pitchWithRotate: false,
-          touchPitch: false,
-          ...stillCamera(latest.current.target),
-        });
-        // Every frame goes through these two: a frame asked for while hidden is drawn once the map shows.
-        const repaint = map.triggerRepaint.bind(map);
-        const redraw = map.redraw.bind(map);
-        map.triggerRepaint = () => {
-          if (paused.current.hidden) paused.current.held = true;
-          else repaint();
-        };
-        map.redraw = () => {
-          if (paused.current.hidden) paused.current.held = true;
-          else redraw();
-          return map;
-        };
-        map.touchZoomRotate.disableRotation();
-        map.keyboard.disableRotation();
-        map.addControl(new AttributionControl({ compact: false }), 'bottom-right');
-        const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-bottom-right');
-        if (corner) corner.style.margin = `0 ${ATTRIBUTION_INSET}px ${ATTRIBUTION_INSET}px 0`;
-        map.on('style.load', () => addOverlay(map));
-        map.on('click', (event) => latest.current.props.onPress?.({ lat: event.lngLat.lat, lng: event.lngLat.lng }));
-        map.on('moveend', () => {
-          const center = map.getCenter();
-          latest.current.props.onCenterChange?.({ lat: center.lat, lng: center.lng });
-        });
-        mapRef.current = map;
-        setReady((count) => count + 1);
-      },
-      () => {
-        // Without the library the map area keeps its page colour.
-      },
-    );
+    const start = () =>
+      loadLibrary().then(
+        ({ Map, AttributionControl }) => {
+          const first = latestStyle.current;
+          if (gone || !container.current || first === undefined) return;
+          shownStyle.current = first;
+          const map = new Map({
+            container: container.current,
+            style: styleOf(first) as string,
+            attributionControl: false,
+            dragRotate: false,
+            pitchWithRotate: false,
+            touchPitch: false,
+            ...stillCamera(latest.current.target),
+          });
+          // Every frame goes through these two: a frame asked for while hidden is drawn once the map shows.
+          const repaint = map.triggerRepaint.bind(map);
+          const redraw = map.redraw.bind(map);
+          map.triggerRepaint = () => {
+            if (paused.current.hidden) paused.current.held = true;
+            else repaint();
+          };
+          map.redraw = () => {
+            if (paused.current.hidden) paused.current.held = true;
+            else redraw();
+            return map;
+          };
+          map.touchZoomRotate.disableRotation();
+          map.keyboard.disableRotation();
+          map.addControl(new AttributionControl({ compact: false }), 'bottom-right');
+          const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-bottom-right');
+          if (corner) corner.style.margin = `0 ${ATTRIBUTION_INSET}px ${ATTRIBUTION_INSET}px 0`;
+          map.on('style.load', () => addOverlay(map));
+          map.on('click', (event) => latest.current.props.onPress?.({ lat: event.lngLat.lat, lng: event.lngLat.lng }));
+          map.on('moveend', () => {
+            const center = map.getCenter();
+            latest.current.props.onCenterChange?.({ lat: center.lat, lng: center.lng });
+          });
+          mapRef.current = map;
+          setReady((count) => count + 1);
+        },
+        () => {
+          // Without the library the map area keeps its page colour.
+        },
+      );
+    const cancel = whenAppShown(() => void start());
     return () => {
       gone = true;
+      cancel();
     };
     // The map is made once, with the first style; later styles are swapped in below.
   }, [hasStyle]);

@@ -55,6 +55,17 @@ export function loadBaseStyle(): Promise<StyleDocument> {
   return load;
 }
 
+// The themed copies made so far, per document and theme: every map of a run shares them.
+const themedCopies = new WeakMap<StyleDocument, Map<boolean, string>>();
+
+function themedCopy(document: StyleDocument, dark: boolean): string {
+  let copies = themedCopies.get(document);
+  if (!copies) themedCopies.set(document, (copies = new Map()));
+  let text = copies.get(dark);
+  if (text === undefined) copies.set(dark, (text = themedStyleText(document, dark)));
+  return text;
+}
+
 /**
  * The style for a map view: nothing until the first themed copy is ready, then the last one ready (kept while a
  * new theme is prepared); once the load has failed for this map, the unthemed style address for good.
@@ -66,7 +77,7 @@ export function useThemedMapStyle(dark: boolean): string | undefined {
     let current = true;
     loadBaseStyle().then(
       (document) => {
-        if (current) setThemed(themedStyleText(document, dark));
+        if (current) setThemed(themedCopy(document, dark));
       },
       () => {
         if (current) setFailed(true);

@@ -1,7 +1,7 @@
 // The splash cover in the browser: the same cover as on the phone, moved by the browser's own animations
 // (Web Animations on the page's elements), so the drift, breathing, sweep and fade run off the script thread.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import {
@@ -28,6 +28,7 @@ import {
   type Size,
   type SplashBlob,
 } from '@/frame/shell/splashTiming';
+import { markAppShown } from '@/frame/shell/appShown';
 import { useReduceMotion } from '@/frame/shell/useReduceMotion';
 import { fadePageSplash, hasPageSplash, minimumLeftMs, pageSplashLogo, removePageSplash, splashShownAt } from '@/frame/shell/pageSplash';
 
@@ -192,12 +193,14 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
     if (goneCalled.current) return;
     goneCalled.current = true;
     setGone(true);
+    markAppShown();
     onGoneRef.current?.();
   };
 
   // Once the app is ready the fade is handed to the browser, set to start when the minimum time is over, so a busy
-  // page cannot hold the cover past its time.
-  useEffect(() => {
+  // page cannot hold the cover past its time. It is set as the screen below is committed, so the frame drawn with
+  // that screen starts it, before the screen's own effects run.
+  useLayoutEffect(() => {
     if (fading.current || !ready) return;
     const node = element(cover);
     if (!node) {

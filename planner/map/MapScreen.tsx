@@ -115,6 +115,11 @@ function LocalResults({
 }) {
   const { c: colors, t } = useApp();
   const { loading, error, offline, options } = journeys;
+  const shown = options.slice(0, MAX_OPTION_CARDS);
+  // One press handler per card, kept while the same cards are listed, so the cards are not drawn again.
+  const ids = [...shown.map((option) => option.id), ...choices.map((choice) => DIRECT_PREFIX + choice.kind)].join('\n');
+  const handlers = useMemo(() => new Map(ids.split('\n').map((id) => [id, () => onSelect(id)])), [ids, onSelect]);
+  const handler = (id: string) => handlers.get(id) ?? (() => onSelect(id));
   return (
     <>
       {loading ? (
@@ -134,8 +139,8 @@ function LocalResults({
           {t('plan.noResults')}
         </T>
       ) : null}
-      {options.slice(0, MAX_OPTION_CARDS).map((option) => (
-        <OptionCard key={option.id} option={option} cityId={lineCity} selected={selection === option.id} onPress={() => onSelect(option.id)} />
+      {shown.map((option) => (
+        <OptionCard key={option.id} option={option} cityId={lineCity} selected={selection === option.id} onPress={handler(option.id)} />
       ))}
       {loading
         ? null
@@ -145,7 +150,7 @@ function LocalResults({
               choice={choice}
               cityId={fareCity}
               selected={selection === DIRECT_PREFIX + choice.kind}
-              onPress={() => onSelect(DIRECT_PREFIX + choice.kind)}
+              onPress={handler(DIRECT_PREFIX + choice.kind)}
             />
           ))}
     </>
@@ -283,7 +288,7 @@ export default function MapScreen() {
     Keyboard.dismiss();
     dispatch({ type: 'tripSet', origin: from, destination: to });
   };
-  const select = (id: string) => dispatch({ type: 'selected', id });
+  const select = useCallback((id: string) => dispatch({ type: 'selected', id }), []);
 
   const renderScope = () => {
     if (sameEnds) {

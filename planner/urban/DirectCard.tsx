@@ -1,6 +1,6 @@
 // The walk or the taxi straight between the two ends, with its minutes and its distance or fare.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { Press } from '@/frame/ui/Press';
@@ -48,7 +48,7 @@ export interface DirectCardProps {
   onPress: () => void;
 }
 
-export function DirectCard({ choice, cityId, selected, onPress }: DirectCardProps) {
+function DirectCardView({ choice, cityId, selected, onPress }: DirectCardProps) {
   const { c: colors, t } = useApp();
   const text = useDirectText()(choice, cityId);
   const minutes = t('plan.segmentMinutes', { count: roundWhole(choice.minutes) });
@@ -77,6 +77,9 @@ export function DirectCard({ choice, cityId, selected, onPress }: DirectCardProp
     </Press>
   );
 }
+
+/** Props are compared one by one by identity, so a result list drawn again keeps its unchanged cards. */
+export const DirectCard = memo(DirectCardView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

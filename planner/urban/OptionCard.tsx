@@ -1,5 +1,6 @@
 // One urban journey option: its minutes, the badges of the lines ridden, transfers and walking, and its
 // steps once selected.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { badgeColors, isPlaceholderCode } from '@/catalog/lineFunctions';
 import { useCityLines } from '@/catalog/useCityLines';
@@ -33,7 +34,7 @@ function rideCode(segment: TransitSegment): string {
   return code && !isPlaceholderCode(code) ? code : '•';
 }
 
-export function OptionCard({ option, cityId, selected, onPress }: OptionCardProps) {
+function OptionCardView({ option, cityId, selected, onPress }: OptionCardProps) {
   const { c: colors, t, city } = useApp();
   const lines = useCityLines(cityId ?? city).data;
   const rides = option.segments.filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
@@ -86,6 +87,9 @@ export function OptionCard({ option, cityId, selected, onPress }: OptionCardProp
     </Press>
   );
 }
+
+/** Props are compared one by one by identity, so a result list drawn again keeps its unchanged cards. */
+export const OptionCard = memo(OptionCardView);
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -71,10 +71,16 @@ export function useRoutedChoices(
   const both = Boolean(origin && destination);
   const from = origin ?? NOWHERE;
   const to = destination ?? NOWHERE;
-  const foot = useQuery({ ...streetQuery('foot', from, to), enabled: both && choices.some((choice) => choice.kind === 'walk') });
+  // Only a routed answer changes a choice, so a straight stand-in answer leaves the readers undisturbed.
+  const foot = useQuery({
+    ...streetQuery('foot', from, to),
+    enabled: both && choices.some((choice) => choice.kind === 'walk'),
+    select: routed,
+  });
   const driving = useQuery({
     ...streetQuery('driving', from, to),
     enabled: both && choices.some((choice) => choice.kind === 'taxi'),
+    select: routed,
   });
   const footRoute = both ? foot.data : undefined;
   const drivingRoute = both ? driving.data : undefined;
@@ -82,7 +88,7 @@ export function useRoutedChoices(
   return useMemo(() => {
     const refined = choices.map((choice) => {
       if (choice.kind === 'lines') return choice;
-      const route = routed(choice.kind === 'walk' ? footRoute : drivingRoute);
+      const route = choice.kind === 'walk' ? footRoute : drivingRoute;
       if (!route) return choice;
       const minutes = Math.max(1, roundWhole(route.seconds / 60));
       if (choice.kind === 'walk') return { ...choice, minutes, walkingMeters: roundWhole(route.meters) };
