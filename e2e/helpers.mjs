@@ -102,6 +102,8 @@ export async function waitForApp(page, { timeout = 20000 } = {}) {
 export async function pickOnMap(page, dx, dy, shot) {
   await page.getByText('Elegir en el mapa').click();
   await page.locator('[data-testid="pick-overlay"]').waitFor();
+  // The map starts once the splash has gone; a drag before its canvas is in moves nothing.
+  await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
   if (shot) await screenshot(page, shot);
   const { width, height } = page.viewportSize();
   await page.mouse.move(width / 2, height / 3);
