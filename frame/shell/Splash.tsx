@@ -1,8 +1,7 @@
 // The animated cover shown from the first frame until the app is ready: a dark-to-indigo gradient with three
 // drifting glows, the breathing white logotype and a sweeping progress segment. Under reduced motion nothing moves.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -13,21 +12,14 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
   PROGRESS_REST_LEFT,
-  PROGRESS_SEGMENT_WIDTH,
-  PROGRESS_TRACK_WIDTH,
   SPLASH_BLOBS,
-  SPLASH_BOTTOM,
   SPLASH_ENTRANCE_MS,
   SPLASH_MINIMUM_MS,
   SPLASH_PULSE_MS,
-  SPLASH_SEGMENT,
   SPLASH_SWEEP_MS,
-  SPLASH_TOP,
-  SPLASH_TRACK,
   blobFrame,
   blobMotion,
   logoOpacity,
@@ -39,9 +31,8 @@ import {
   type Size,
   type SplashBlob,
 } from '@/frame/shell/splashTiming';
+import { BlobGlow, SplashBackdrop, WHITE_LOGOTYPE, splashStyles } from '@/frame/shell/splashParts';
 import { useReduceMotion } from '@/frame/shell/useReduceMotion';
-
-const WHITE_LOGOTYPE = require('../../assets/brand/brelo-rutas-logotipo-blanco.png');
 
 /** Runs the value endlessly from 0 to 1 and back, each half `duration` / 2 with the sine ease-in-out. */
 export function loop(value: SharedValue<number>, duration: number) {
@@ -70,21 +61,12 @@ export function LightBlob({ blob, width, height, still }: { blob: SplashBlob; wi
     const motion = blobMotion(blob, drift.value);
     return { transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }, { scale: motion.scale }] };
   });
-  const gradientId = `glow-${blob.id}`;
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.blob, { left: frame.left, top: frame.top, width: frame.size, height: frame.size, opacity: blob.opacity }, moved]}
+      style={[splashStyles.blob, { left: frame.left, top: frame.top, width: frame.size, height: frame.size, opacity: blob.opacity }, moved]}
     >
-      <Svg width={frame.size} height={frame.size}>
-        <Defs>
-          <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={blob.color} stopOpacity={1} />
-            <Stop offset="1" stopColor={blob.color} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={frame.size} height={frame.size} fill={`url(#${gradientId})`} />
-      </Svg>
+      <BlobGlow blob={blob} size={frame.size} />
     </Animated.View>
   );
 }
@@ -106,8 +88,8 @@ export function ProgressLine({ still }: { still: boolean }) {
     left: resting.value === 1 ? PROGRESS_REST_LEFT : progressSegmentLeft(sweep.value),
   }));
   return (
-    <View accessible accessibilityRole="progressbar" style={styles.track}>
-      <Animated.View testID="progress-segment" style={[styles.segment, placed]} />
+    <View accessible accessibilityRole="progressbar" style={splashStyles.track}>
+      <Animated.View testID="progress-segment" style={[splashStyles.segment, placed]} />
     </View>
   );
 }
@@ -182,31 +164,15 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
   };
 
   return (
-    <Animated.View testID="splash" accessibilityLabel="BRELO Rutas" onLayout={onLayout} style={[styles.cover, coverStyle]}>
-      <LinearGradient colors={[SPLASH_TOP, SPLASH_BOTTOM]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+    <Animated.View testID="splash" accessibilityLabel="BRELO Rutas" onLayout={onLayout} style={[splashStyles.cover, coverStyle]}>
+      <SplashBackdrop />
       {SPLASH_BLOBS.map((blob) => (
         <LightBlob key={blob.id} blob={blob} width={size.width} height={size.height} still={still} />
       ))}
-      <View style={styles.centre} pointerEvents="none">
-        <Animated.Image source={WHITE_LOGOTYPE} resizeMode="contain" style={[styles.logo, logoStyle]} />
+      <View style={splashStyles.centre} pointerEvents="none">
+        <Animated.Image source={WHITE_LOGOTYPE} resizeMode="contain" style={[splashStyles.logo, logoStyle]} />
         <ProgressLine still={still} />
       </View>
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 999, overflow: 'hidden', backgroundColor: SPLASH_BOTTOM },
-  blob: { position: 'absolute' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 240, height: 96 },
-  track: {
-    marginTop: 28,
-    width: PROGRESS_TRACK_WIDTH,
-    height: 3,
-    borderRadius: 999,
-    overflow: 'hidden',
-    backgroundColor: SPLASH_TRACK,
-  },
-  segment: { position: 'absolute', top: 0, width: PROGRESS_SEGMENT_WIDTH, height: 3, borderRadius: 999, backgroundColor: SPLASH_SEGMENT },
-});

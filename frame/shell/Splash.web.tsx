@@ -1,22 +1,14 @@
 // The splash cover in the browser: the same cover as on the phone, moved by the browser's own animations
 // (Web Animations on the page's elements), so the drift, breathing, sweep and fade run off the script thread.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Dimensions, Image, View, type LayoutChangeEvent } from 'react-native';
 import {
   PROGRESS_REST_LEFT,
-  PROGRESS_SEGMENT_WIDTH,
-  PROGRESS_TRACK_WIDTH,
   SPLASH_BLOBS,
-  SPLASH_BOTTOM,
   SPLASH_ENTRANCE_MS,
   SPLASH_MINIMUM_MS,
   SPLASH_PULSE_MS,
-  SPLASH_SEGMENT,
   SPLASH_SWEEP_MS,
-  SPLASH_TOP,
-  SPLASH_TRACK,
   blobFrame,
   blobMotion,
   logoOpacity,
@@ -29,10 +21,9 @@ import {
   type SplashBlob,
 } from '@/frame/shell/splashTiming';
 import { markAppShown } from '@/frame/shell/appShown';
+import { BlobGlow, SplashBackdrop, WHITE_LOGOTYPE, splashStyles } from '@/frame/shell/splashParts';
 import { useReduceMotion } from '@/frame/shell/useReduceMotion';
 import { fadePageSplash, hasPageSplash, minimumLeftMs, pageSplashLogo, removePageSplash, splashShownAt } from '@/frame/shell/pageSplash';
-
-const WHITE_LOGOTYPE = require('../../assets/brand/brelo-rutas-logotipo-blanco.png');
 
 // The curves of the toolkit's named easings, as CSS timing functions.
 const SINE_IN_OUT = 'cubic-bezier(0.37, 0, 0.63, 1)';
@@ -76,26 +67,17 @@ export function LightBlob({ blob, width, height, still }: { blob: SplashBlob; wi
     blob.duration,
     still,
   );
-  const gradientId = `glow-${blob.id}`;
   return (
     <View
       ref={ref}
       pointerEvents="none"
       style={[
-        styles.blob,
+        splashStyles.blob,
         { left: frame.left, top: frame.top, width: frame.size, height: frame.size, opacity: blob.opacity },
         { transform: [{ translateX: rest.translateX }, { translateY: rest.translateY }, { scale: rest.scale }] },
       ]}
     >
-      <Svg width={frame.size} height={frame.size}>
-        <Defs>
-          <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={blob.color} stopOpacity={1} />
-            <Stop offset="1" stopColor={blob.color} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={frame.size} height={frame.size} fill={`url(#${gradientId})`} />
-      </Svg>
+      <BlobGlow blob={blob} size={frame.size} />
     </View>
   );
 }
@@ -111,8 +93,8 @@ export function ProgressLine({ still }: { still: boolean }) {
     CUBIC_IN_OUT,
   );
   return (
-    <View accessible accessibilityRole="progressbar" style={styles.track}>
-      <View ref={ref} testID="progress-segment" style={[styles.segment, { left: still ? PROGRESS_REST_LEFT : from }]} />
+    <View accessible accessibilityRole="progressbar" style={splashStyles.track}>
+      <View ref={ref} testID="progress-segment" style={[splashStyles.segment, { left: still ? PROGRESS_REST_LEFT : from }]} />
     </View>
   );
 }
@@ -230,15 +212,15 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
   const onLogoDone = () => setLogoLoaded(true);
 
   return (
-    <View ref={cover} testID="splash" accessibilityLabel="BRELO Rutas" onLayout={onLayout} style={styles.cover}>
-      <LinearGradient colors={[SPLASH_TOP, SPLASH_BOTTOM]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+    <View ref={cover} testID="splash" accessibilityLabel="BRELO Rutas" onLayout={onLayout} style={splashStyles.cover}>
+      <SplashBackdrop />
       {SPLASH_BLOBS.map((blob) => (
         <LightBlob key={blob.id} blob={blob} width={size.width} height={size.height} still={still} />
       ))}
-      <View style={styles.centre} pointerEvents="none">
-        <View ref={entrance} style={styles.logo}>
-          <View ref={breath} style={styles.logo}>
-            <Image source={logo} resizeMode="contain" onLoad={onLogoDone} onError={onLogoDone} style={styles.logo} />
+      <View style={splashStyles.centre} pointerEvents="none">
+        <View ref={entrance} style={splashStyles.logo}>
+          <View ref={breath} style={splashStyles.logo}>
+            <Image source={logo} resizeMode="contain" onLoad={onLogoDone} onError={onLogoDone} style={splashStyles.logo} />
           </View>
         </View>
         <ProgressLine still={still} />
@@ -246,19 +228,3 @@ export function Splash({ ready, minimumMs = SPLASH_MINIMUM_MS, onGone }: SplashP
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 999, overflow: 'hidden', backgroundColor: SPLASH_BOTTOM },
-  blob: { position: 'absolute' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 240, height: 96 },
-  track: {
-    marginTop: 28,
-    width: PROGRESS_TRACK_WIDTH,
-    height: 3,
-    borderRadius: 999,
-    overflow: 'hidden',
-    backgroundColor: SPLASH_TRACK,
-  },
-  segment: { position: 'absolute', top: 0, width: PROGRESS_SEGMENT_WIDTH, height: 3, borderRadius: 999, backgroundColor: SPLASH_SEGMENT },
-});
