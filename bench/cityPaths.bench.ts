@@ -12,12 +12,11 @@ import { defaultCityRouteSources, loadRouteGeometriesUncached } from '@/geometry
 import type { RouteFileName } from '@/geometry/routeFileImporters';
 import { getRouteDirections, type RouteGeometryMap } from '@/geometry/routeGeometry';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
+import { pairsNear, percentile, seeded } from './benchFigures';
 
 const folder = join(__dirname, '..', 'data', 'routes');
 const ROUNDS = 20;
 const PAIRS = 200;
-const END_RADIUS_METERS = 1500;
-const METERS_PER_DEGREE = 111320;
 
 interface City {
   cityId: 'cochabamba' | 'santa-cruz';
@@ -38,37 +37,13 @@ const CITIES: City[] = [
   },
 ];
 
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 function endsFor(geometries: RouteGeometryMap): [GeoPoint, GeoPoint][] {
-  const random = seeded(4242);
   const paths = [...geometries.values()]
     .flatMap((geometry) => getRouteDirections(geometry))
     .map((item) => item.points)
     .filter((points) => points.length > 0);
-  const near = (): GeoPoint => {
-    const path = paths[Math.floor(random() * paths.length)]!;
-    const vertex = path[Math.floor(random() * path.length)]!;
-    const radius = END_RADIUS_METERS * Math.sqrt(random());
-    const angle = random() * Math.PI * 2;
-    return {
-      lat: vertex.lat + (Math.sin(angle) * radius) / METERS_PER_DEGREE,
-      lng: vertex.lng + (Math.cos(angle) * radius) / (METERS_PER_DEGREE * Math.cos(vertex.lat * (Math.PI / 180))),
-    };
-  };
-  return Array.from({ length: PAIRS }, () => [near(), near()] as [GeoPoint, GeoPoint]);
+  return pairsNear(paths, seeded(4242), PAIRS);
 }
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
 
 async function run(city: City): Promise<void> {
   const texts = new Map(city.files.map((name) => [name, readFileSync(join(folder, `${name}.json`), 'utf8')] as const));

@@ -9,38 +9,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CITY_IDS } from '@/frame/cities';
-import type { GeoPoint } from '@/frame/geography';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { getRouteDirections } from '@/geometry/routeGeometry';
+import { median, pairsNear, seeded } from './benchFigures';
 
 const RUNS = 11;
 const PAIRS = 6;
-const END_RADIUS_METERS = 1500;
-const METERS_PER_DEGREE = 111320;
-
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function pairsNear(paths: GeoPoint[][], random: () => number, count: number): [GeoPoint, GeoPoint][] {
-  const near = (): GeoPoint => {
-    const path = paths[Math.floor(random() * paths.length)]!;
-    const vertex = path[Math.floor(random() * path.length)]!;
-    const radius = END_RADIUS_METERS * Math.sqrt(random());
-    const angle = random() * Math.PI * 2;
-    return {
-      lat: vertex.lat + (Math.sin(angle) * radius) / METERS_PER_DEGREE,
-      lng: vertex.lng + (Math.cos(angle) * radius) / (METERS_PER_DEGREE * Math.cos(vertex.lat * (Math.PI / 180))),
-    };
-  };
-  return Array.from({ length: count }, () => [near(), near()]);
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 function bundleChild(folder: string): string {
   // esbuild comes with tsx, which runs the benchmarks.

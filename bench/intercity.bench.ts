@@ -20,6 +20,7 @@ import { buildFleetCatalog } from '@/planner/intercity/fleetCatalog';
 import { loadFleetCatalogs, setTimetableLoaderForTests } from '@/planner/intercity/timetables';
 import type { TimetableData } from '@/data/timetables/timetableTypes';
 
+import { median } from './benchFigures';
 import { syntheticTimetables } from './syntheticTimetables';
 
 const RUNS = 41;
@@ -41,7 +42,6 @@ async function measure(origin: string, destination: string) {
     planning.push(ended - loaded);
     found = plans.length;
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   return { median: median(total), planMedian: median(planning), found };
 }
 

@@ -20,6 +20,7 @@ import type { GeoPoint } from '@/frame/geography';
 import { getRouteDirections, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from '@/geometry/routeGeometry';
 import { literalJourneySearch } from '@/planner/urban/__fixtures__/literalJourneySearch';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
+import { pairsNear, percentile, seeded } from './benchFigures';
 
 // The shared data folder sits beside the checkout ("../shared"), or is named by BRELO_SHARED_DATA.
 const EXPORT_FILE = join(
@@ -28,16 +29,7 @@ const EXPORT_FILE = join(
   'routes.geojson',
 );
 const PAIRS = 200;
-const END_RADIUS_METERS = 1500;
 const METERS_PER_DEGREE = 111320;
-
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 interface Network {
   name: string;
@@ -125,28 +117,12 @@ function generatedNetwork(): Network {
 }
 
 function endsFor(network: Network): [GeoPoint, GeoPoint][] {
-  const random = seeded(4242);
   const paths = [...network.geometries.values()]
     .flatMap((geometry) => getRouteDirections(geometry))
     .map((item) => item.points)
     .filter((points) => points.length > 0);
-  const near = (): GeoPoint => {
-    const path = paths[Math.floor(random() * paths.length)]!;
-    const vertex = path[Math.floor(random() * path.length)]!;
-    const radius = END_RADIUS_METERS * Math.sqrt(random());
-    const angle = random() * Math.PI * 2;
-    return {
-      lat: vertex.lat + (Math.sin(angle) * radius) / METERS_PER_DEGREE,
-      lng: vertex.lng + (Math.cos(angle) * radius) / (METERS_PER_DEGREE * Math.cos(vertex.lat * (Math.PI / 180))),
-    };
-  };
-  return Array.from({ length: PAIRS }, () => [near(), near()] as [GeoPoint, GeoPoint]);
+  return pairsNear(paths, seeded(4242), PAIRS);
 }
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
 
 function run(network: Network): void {
   const all = [...network.geometries.values()].flatMap((geometry) => getRouteDirections(geometry));

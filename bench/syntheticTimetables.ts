@@ -3,14 +3,7 @@ import { cityPoint, distanceMeters, isAbroadCity } from '@/frame/geography';
 import { isCityId } from '@/frame/cities';
 import { FLEET_ORIGIN_IDS, type FleetOriginId } from '@/planner/intercity/timetables';
 import type { TimetableData, TimetableFlight, TimetableService } from '@/data/timetables/timetableTypes';
-
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
+import { seeded } from './benchFigures';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const timeAt = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
