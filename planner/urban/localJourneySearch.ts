@@ -427,10 +427,15 @@ function nearestPointWithSpatialIndex(index: PreparedPath, point: GeoPoint): Pat
   return vertex < 0 ? null : nearestPointNearVertex(index, vertex, point);
 }
 
+/** The vertices between two samples of a path of `count` vertices, more than WHOLE_PATH_SAMPLES of them. */
+function sampleStep(count: number): number {
+  return Math.ceil((count - 1) / (WHOLE_PATH_SAMPLES - 1));
+}
+
 /** The length of `samplePath` of a path of `count` vertices. */
 function sampleCountOf(count: number): number {
   if (count <= WHOLE_PATH_SAMPLES) return count;
-  const step = Math.ceil((count - 1) / (WHOLE_PATH_SAMPLES - 1));
+  const step = sampleStep(count);
   return Math.floor((count - 1) / step) + 1 + ((count - 1) % step !== 0 ? 1 : 0);
 }
 
@@ -442,7 +447,7 @@ function samplesOf(path: PreparedPath): GeoPoint[] {
 /** The path whole up to 24 vertices; else every step-th vertex and the last. */
 export function samplePath(points: GeoPoint[]): GeoPoint[] {
   if (points.length <= WHOLE_PATH_SAMPLES) return points;
-  const step = Math.ceil((points.length - 1) / (WHOLE_PATH_SAMPLES - 1));
+  const step = sampleStep(points.length);
   const samples: GeoPoint[] = [];
   for (let index = 0; index < points.length; index += step) samples.push(points[index]!);
   if ((points.length - 1) % step !== 0) samples.push(points[points.length - 1]!);
