@@ -25,6 +25,8 @@ export interface ApiRequestOptions extends Omit<RequestInit, 'headers' | 'body'>
   body?: string | null;
   /** Sent without the access token even when one is held (the token renewal). */
   withoutToken?: boolean;
+  /** This request's own time-out, in place of the client's. */
+  timeoutMs?: number;
 }
 
 /** An answer above this size (bytes declared, or characters read) fails as an unusable answer. */
@@ -149,7 +151,7 @@ function timedSignal(callerSignal: AbortSignal | null | undefined, ms: number): 
  * or not JSON. Rejects with ApiError: status 0 when no whole answer came within the time-out.
  */
 export async function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T | undefined> {
-  const { headers, body, method: callerMethod, withoutToken, signal: callerSignal, ...rest } = options;
+  const { headers, body, method: callerMethod, withoutToken, timeoutMs: ownTimeoutMs, signal: callerSignal, ...rest } = options;
   const method = callerMethod ?? 'GET';
   const upper = method.toUpperCase();
   // Without a base address there is no service: the request would go to the page's own host instead.
@@ -161,7 +163,7 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
   // Neither a token nor a request body (passwords, refresh tokens) is sent on to wherever a redirect points.
   const guarded = token !== null || upper !== 'GET';
   const sentBody = upper === 'POST' && (body === undefined || body === null || body === '') ? '{}' : (body ?? undefined);
-  const clock = timedSignal(callerSignal, timeoutMs);
+  const clock = timedSignal(callerSignal, ownTimeoutMs ?? timeoutMs);
   let status: number;
   let text: string;
   let oversized = false;

@@ -55,7 +55,7 @@ describe('Spanish key tree', () => {
     }
     expect(Object.fromEntries(perSection)).toEqual({
       accountMenu: 1,
-      account: 5,
+      account: 9,
       nav: 19,
       common: 5,
       offline: 10,

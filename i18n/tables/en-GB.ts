@@ -16,6 +16,12 @@ export const translation = {
       unsave: 'Remove from my lines',
       save: 'Save to my lines',
     },
+    storage: {
+      lineNotKept: 'The change could not be saved on this phone. Free up some space and try again.',
+      settingsNotKept: 'The setting could not be saved on this phone: it applies only until you close the app. Free up some space and try again.',
+      sessionNotKept: 'Your session could not be saved on this phone. Free up some space and try again.',
+      signOutNotKept: 'Your session could not be removed from this phone: you may still be signed in when you open the app again.',
+    },
   },
   nav: {
     settings: 'Settings',

@@ -14,6 +14,12 @@ export const translation = {
       unsave: 'Quitar de mis líneas',
       save: 'Guardar en mis líneas',
     },
+    storage: {
+      lineNotKept: 'No se pudo guardar el cambio en este teléfono. Libere espacio e intente de nuevo.',
+      settingsNotKept: 'No se pudo guardar el ajuste en este teléfono: vale solo hasta que cierre la app. Libere espacio e intente de nuevo.',
+      sessionNotKept: 'No se pudo guardar la sesión en este teléfono. Libere espacio e intente de nuevo.',
+      signOutNotKept: 'No se pudo borrar la sesión de este teléfono: puede seguir iniciada al volver a abrir la app.',
+    },
   },
   nav: {
     settings: 'Ajustes',

@@ -16,6 +16,12 @@ export const translation = {
       unsave: 'Rimuovi dalle mie linee',
       save: 'Salva nelle mie linee',
     },
+    storage: {
+      lineNotKept: 'Impossibile salvare la modifica su questo telefono. Libera spazio e riprova.',
+      settingsNotKept: 'Impossibile salvare l’impostazione su questo telefono: vale solo finché non chiudi l’app. Libera spazio e riprova.',
+      sessionNotKept: 'Impossibile salvare la sessione su questo telefono. Libera spazio e riprova.',
+      signOutNotKept: 'Impossibile cancellare la sessione da questo telefono: potresti risultare ancora connesso quando riapri l’app.',
+    },
   },
   nav: {
     settings: 'Impostazioni',

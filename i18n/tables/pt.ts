@@ -16,6 +16,12 @@ export const translation = {
       unsave: 'Remover das minhas linhas',
       save: 'Salvar nas minhas linhas',
     },
+    storage: {
+      lineNotKept: 'Não foi possível guardar a alteração neste telefone. Libere espaço e tente novamente.',
+      settingsNotKept: 'Não foi possível guardar o ajuste neste telefone: ele vale só até você fechar o app. Libere espaço e tente novamente.',
+      sessionNotKept: 'Não foi possível guardar a sessão neste telefone. Libere espaço e tente novamente.',
+      signOutNotKept: 'Não foi possível apagar a sessão deste telefone: ela pode continuar ativa quando você abrir o app de novo.',
+    },
   },
   nav: {
     settings: 'Ajustes',

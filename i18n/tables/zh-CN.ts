@@ -16,6 +16,12 @@ export const translation = {
       unsave: '从我的线路中移除',
       save: '保存到我的线路',
     },
+    storage: {
+      lineNotKept: '无法在此手机上保存此更改。请释放一些存储空间后重试。',
+      settingsNotKept: '无法在此手机上保存此设置：它只在关闭应用前有效。请释放一些存储空间后重试。',
+      sessionNotKept: '无法在此手机上保存登录状态。请释放一些存储空间后重试。',
+      signOutNotKept: '无法从此手机上清除登录状态：再次打开应用时可能仍处于登录状态。',
+    },
   },
   nav: {
     settings: '设置',
