@@ -43,6 +43,18 @@ export function formatLongDate(day: string, language: string): string {
   return new Intl.DateTimeFormat(language, { dateStyle: 'long' }).format(date);
 }
 
+/** An authorised rise of the bands' maxima, as both the fares tab and the trips tab state it. */
+export interface FareRaise {
+  since?: string;
+  maxIncreasePct: number;
+}
+
+/** The line that says why a band's maximum reads higher than the regulator's table: the rise and its date. */
+export function raiseNote(t: FareTranslate, language: string, raise: FareRaise): string {
+  if (raise.since === undefined) return t('fares.raise.noteUndated', { pct: raise.maxIncreasePct });
+  return t('fares.raise.note', { date: formatLongDate(raise.since, language), pct: raise.maxIncreasePct });
+}
+
 /** A fare category with its first character upper-cased by Spanish rules: "adulto mayor" → "Adulto mayor". */
 export function categoryLabel(category: string): string {
   const first = category.codePointAt(0);
