@@ -30,7 +30,6 @@ export const samaipataTimetable: TimetableData = {
       origin: 'samaipata',
       destination: 'sucre',
       departureTerminal: 'parada-samaipata',
-      approxHours: 10,
       observations: [],
     },
     {

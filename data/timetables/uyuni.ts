@@ -64,8 +64,6 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'la-paz',
       departureTerminal: 'terminal-uyuni',
-      distanceKm: 548,
-      approxHours: 10,
       note: 'Tres fuentes dan distancias distintas para esta ruta.',
       observations: [],
     },
@@ -75,8 +73,6 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'sucre',
       departureTerminal: 'terminal-uyuni',
-      distanceKm: 361,
-      approxHours: 8,
       observations: [],
     },
     {
@@ -85,8 +81,6 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'potosi',
       departureTerminal: 'terminal-uyuni',
-      distanceKm: 204,
-      approxHours: 4,
       observations: [],
     },
     {
@@ -95,8 +89,6 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'oruro',
       departureTerminal: 'terminal-uyuni',
-      distanceKm: 314,
-      approxHours: 4,
       observations: [],
     },
     {
@@ -105,8 +97,6 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'cochabamba',
       departureTerminal: 'terminal-uyuni',
-      distanceKm: 524,
-      approxHours: 11,
       observations: [],
     },
     {
@@ -295,10 +285,8 @@ export const uyuniTimetable: TimetableData = {
       boardingPoint: 'Esquina de las oficinas de buses',
       scheduleKind: 'unknown',
       schedule: 'Servicio regular por Atocha; horarios y tarifas por confirmar.',
-      distanceKm: 194.8,
-      approxHours: 2.76,
       vehicle: 'bus',
-      note: 'Distancia y duración son estimaciones de manejo de un ruteador.',
+      note: 'Distancia y duración por confirmar.',
     },
     {
       id: 'uyuni-atocha',
@@ -307,10 +295,8 @@ export const uyuniTimetable: TimetableData = {
       boardingPoint: 'Parada de la misma calle hacia Atocha',
       scheduleKind: 'unknown',
       schedule: 'Servicio regular; horarios y tarifas por confirmar.',
-      distanceKm: 90.8,
-      approxHours: 1.44,
       vehicle: 'bus / rapidito',
-      note: 'Distancia y duración son estimaciones de manejo de un ruteador.',
+      note: 'Distancia y duración por confirmar.',
     },
   ],
   international: [

@@ -55,8 +55,6 @@ export const villazonTimetable: TimetableData = {
       origin: 'villazon',
       destination: 'sucre',
       departureTerminal: 'terminal-villazon',
-      distanceKm: 497,
-      approxHours: 10,
       observations: [],
     },
     {
@@ -98,8 +96,6 @@ export const villazonTimetable: TimetableData = {
       origin: 'villazon',
       destination: 'cochabamba',
       departureTerminal: 'terminal-villazon',
-      distanceKm: 809,
-      approxHours: 17,
       observations: [],
     },
     {
@@ -108,8 +104,6 @@ export const villazonTimetable: TimetableData = {
       origin: 'villazon',
       destination: 'oruro',
       departureTerminal: 'terminal-villazon',
-      distanceKm: 730,
-      approxHours: 14,
       observations: [],
     },
   ],
