@@ -13,7 +13,11 @@ after(async () => {
 });
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const rows = (page) => page.locator('[data-testid^="destination-"]:not([data-testid="destination-view"]):not([data-testid="destination-body"])');
+// A destination's card; its band line and the open view carry the same prefix.
+const rows = (page) =>
+  page.locator(
+    '[data-testid^="destination-"]:not([data-testid="destination-view"]):not([data-testid="destination-body"]):not([data-testid="destination-band"])',
+  );
 
 async function openTrips(path, city, size) {
   const opened = await openPage(app, path, { size, storage: { [CITY_KEY]: city, [LANGUAGE_KEY]: 'es' } });
