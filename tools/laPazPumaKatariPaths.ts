@@ -6,6 +6,7 @@
 
 import { laPazMunicipalLines, laPazTrufiLines, type NetworkLine } from '@/catalog/cities/laPazNetwork';
 import { foldText } from '@/frame/text';
+import { endsGeometry } from '@/geometry/cities/laPazNetworkGeometries';
 
 import { findChords } from './checkRouteFiles';
 import { InputError, parseArguments, roundCoordinate, runCommand, writeOutput, readJsonFile } from './cli';
@@ -238,16 +239,7 @@ function storedPath(record: NetworkLine, travel: readonly Position[], maxStepM?:
     lat: roundCoordinate(lat, DECIMALS),
     lng: roundCoordinate(lng, DECIMALS),
   }));
-  const first = points[0]!;
-  const last = points[points.length - 1]!;
-  return {
-    id: record.id,
-    points,
-    stops: [
-      { lat: first.lat, lng: first.lng, label: record.from },
-      { lat: last.lat, lng: last.lng, label: record.to },
-    ],
-  };
+  return endsGeometry(record, points);
 }
 
 /** The two ends a relation names: its `from` and `to` tags, else the two parts of its name after the colon. */
