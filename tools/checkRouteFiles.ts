@@ -186,6 +186,9 @@ export function findChords(path: readonly (readonly number[])[]): Chord[] {
   return chords;
 }
 
+const chordMessage = (chord: Chord) =>
+  `goes ${Math.round(chord.lengthM)} m straight out and comes straight back at [${chord.back}]: a gap joined across, not a road`;
+
 /** Paths may lie this far from their city's map centre; train routes run between cities. */
 export const CITY_RADIUS_M = 40_000;
 const TRAIN_TYPES = new Set(['train', 'light_rail']);
@@ -311,11 +314,7 @@ class FileChecker {
   /** A chord out and back is an error of the path: a gap bridged straight, drawn twice. */
   chords(path: readonly (readonly number[])[], where: string): void {
     for (const chord of findChords(path)) {
-      this.error(
-        'path',
-        `${where}[${chord.from}]`,
-        `goes ${Math.round(chord.lengthM)} m straight out and comes straight back at [${chord.back}]: a gap joined across, not a road`,
-      );
+      this.error('path', `${where}[${chord.from}]`, chordMessage(chord));
     }
   }
 
@@ -773,7 +772,7 @@ export function checkRouteFiles(documents: Readonly<Record<string, unknown>>, co
           file: module,
           rule: 'path',
           where: `${path.id}.points[${chord.from}]`,
-          message: `goes ${Math.round(chord.lengthM)} m straight out and comes straight back at [${chord.back}]: a gap joined across, not a road`,
+          message: chordMessage(chord),
         });
       }
     }
