@@ -13,7 +13,8 @@ import { usePagePad, useWide } from '@/frame/ui/layoutHooks';
 import type { ThemeColors, ThemeName } from '@/frame/theme/tokens';
 import { TopBar } from '@/frame/shell/TopBar';
 import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
-import { airMax, categoryLabel, createFareNumberFormat, formatLongDate, money, raiseNote, range, sourceHost, type FareTranslate } from './fareFormat';
+import { formatLongDate, raiseNote } from './fareDates';
+import { airMax, categoryLabel, createFareNumberFormat, money, range, sourceHost, type FareTranslate } from './fareFormat';
 import { groupByMode, modeLabel, placeName, recordTitle, statusPill, urbanModesOf, urbanRecordsOf, type SectionId } from './farePage';
 import { airRoutesTouching, busRoutesTouching, type TouchingBusRoute } from './fareRoutes';
 

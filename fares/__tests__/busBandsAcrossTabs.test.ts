@@ -6,7 +6,8 @@ import { translation as es } from '@/i18n/tables/es';
 import { fareBandLines } from '@/planner/intercity/fareBandText';
 import { FLEET_ORIGIN_IDS, loadFleetCatalog, packagedTimetable } from '@/planner/intercity/timetables';
 import type { BusFareRoute, FareBand } from '../FaresDataset';
-import { raiseNote, range } from '../fareFormat';
+import { raiseNote } from '../fareDates';
+import { range } from '../fareFormat';
 import { faresReference } from '../faresReference';
 
 const t = createTranslate(es, es);

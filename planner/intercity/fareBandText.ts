@@ -1,6 +1,6 @@
 // The regulated fare band of a destination, for the screens that show it without departures: the regulator's
 // own amounts, and the raised maximum with the line that explains it.
-import { raiseNote } from '@/fares/fareFormat';
+import { raiseNote } from '@/fares/fareDates';
 import type { Translate } from '@/frame/translate';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
 
