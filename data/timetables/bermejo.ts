@@ -77,6 +77,8 @@ export const bermejoTimetable: TimetableData = {
       boardingPoint: 'Punto de salida en Bermejo hacia Tarija',
       scheduleKind: 'unknown',
       schedule: 'Sin horario fijo publicado; consultar en el punto de salida.',
+      distanceKm: 186,
+      approxHours: 3,
       vehicle: 'minivan / bus',
     },
   ],

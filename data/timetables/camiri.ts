@@ -42,6 +42,8 @@ export const camiriTimetable: TimetableData = {
       origin: 'camiri',
       destination: 'santa-cruz',
       departureTerminal: 'terminal-camiri',
+      distanceKm: 256,
+      approxHours: 5,
       observations: [],
     },
   ],

@@ -31,6 +31,8 @@ export const caranaviTimetable: TimetableData = {
       destination: 'la-paz',
       departureTerminal: 'terminal-caranavi',
       destinationLabel: 'La Paz',
+      distanceKm: 159.4,
+      approxHours: 2.65,
       note: 'Horarios y tarifa por confirmar con el sindicato.',
       observations: [],
     },

@@ -73,6 +73,8 @@ export const monteroTimetable: TimetableData = {
       boardingPoint: 'Punto de salida en Montero hacia Santa Cruz',
       scheduleKind: 'unknown',
       schedule: 'Sin horario publicado; consultar en el punto de salida.',
+      distanceKm: 52.3,
+      approxHours: 0.89,
       vehicle: 'trufi / transporte interprovincial',
     },
     {

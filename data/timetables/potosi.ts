@@ -91,6 +91,8 @@ export const potosiTimetable: TimetableData = {
       origin: 'potosi',
       destination: 'la-paz',
       departureTerminal: 'terminal-potosi',
+      distanceKm: 538,
+      approxHours: 9,
       observations: [],
     },
     {
@@ -99,6 +101,8 @@ export const potosiTimetable: TimetableData = {
       origin: 'potosi',
       destination: 'cochabamba',
       departureTerminal: 'terminal-potosi',
+      distanceKm: 520,
+      approxHours: 9,
       observations: [],
     },
     {
@@ -107,6 +111,8 @@ export const potosiTimetable: TimetableData = {
       origin: 'potosi',
       destination: 'sucre',
       departureTerminal: 'terminal-potosi',
+      distanceKm: 156,
+      approxHours: 3,
       observations: [],
     },
     {
@@ -115,6 +121,8 @@ export const potosiTimetable: TimetableData = {
       origin: 'potosi',
       destination: 'oruro',
       departureTerminal: 'terminal-potosi',
+      distanceKm: 311,
+      approxHours: 6,
       observations: [],
     },
     {
@@ -124,6 +132,8 @@ export const potosiTimetable: TimetableData = {
       destination: 'uyuni',
       departureTerminal: 'terminal-potosi',
       destinationLabel: 'Uyuni',
+      distanceKm: 204,
+      approxHours: 4,
       observations: [],
     },
     {

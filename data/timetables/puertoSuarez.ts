@@ -43,6 +43,8 @@ export const puertoSuarezTimetable: TimetableData = {
       origin: 'puerto-quijarro',
       destination: 'santa-cruz',
       departureTerminal: 'terminal-puerto-quijarro',
+      distanceKm: 569,
+      approxHours: 8,
       note: 'Se excluye de la lista de buses un operador ferroviario que el agregador muestra en la misma ruta.',
       observations: [],
     },

@@ -106,6 +106,8 @@ export const rurrenabaqueTimetable: TimetableData = {
       boardingPoint: 'Punto de salida en Rurrenabaque hacia Guayaramerín',
       scheduleKind: 'unknown',
       schedule: 'Sin horario publicado; consultar con la empresa.',
+      distanceKm: 588.6,
+      approxHours: 9.09,
       vehicle: 'bus',
     },
     {

@@ -30,6 +30,7 @@ export const samaipataTimetable: TimetableData = {
       origin: 'samaipata',
       destination: 'sucre',
       departureTerminal: 'parada-samaipata',
+      approxHours: 10,
       observations: [],
     },
     {

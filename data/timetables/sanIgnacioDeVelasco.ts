@@ -42,6 +42,8 @@ export const sanIgnacioDeVelascoTimetable: TimetableData = {
       origin: 'san-ignacio-de-velasco',
       destination: 'santa-cruz',
       departureTerminal: 'terminal-san-ignacio',
+      distanceKm: 472,
+      approxHours: 7,
       observations: [],
     },
   ],

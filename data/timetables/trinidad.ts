@@ -208,7 +208,9 @@ export const trinidadTimetable: TimetableData = {
       boardingPoint: 'Parada de salida en Trinidad',
       scheduleKind: 'when_full',
       schedule: 'Sale cuando se llena.',
-      note: 'Distancia y duración por confirmar; al viaje se suma la espera en el cruce del río.',
+      distanceKm: 92.9,
+      approxHours: 3,
+      note: 'Distancia estimada en auto desde la parada hasta el centro de destino; la hora es el extremo alto del rango publicado; no incluye la espera en el cruce del río.',
     },
     {
       id: 'tdd-san-borja',
@@ -217,7 +219,9 @@ export const trinidadTimetable: TimetableData = {
       boardingPoint: 'Parada cerca de la antigua terminal',
       scheduleKind: 'unknown',
       schedule: 'Sin horario publicado; consultar en la parada.',
-      note: 'Distancia y duración por confirmar; al viaje se suma la espera en el cruce del río.',
+      distanceKm: 234.4,
+      approxHours: 3.77,
+      note: 'Distancia y duración estimadas en auto desde la parada hasta el centro de destino; no incluyen la espera en el cruce del río.',
     },
     {
       id: 'tdd-riberalta',

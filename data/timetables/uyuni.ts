@@ -64,6 +64,8 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'la-paz',
       departureTerminal: 'terminal-uyuni',
+      distanceKm: 548,
+      approxHours: 10,
       note: 'Tres fuentes dan distancias distintas para esta ruta.',
       observations: [],
     },
@@ -73,6 +75,8 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'sucre',
       departureTerminal: 'terminal-uyuni',
+      distanceKm: 361,
+      approxHours: 8,
       observations: [],
     },
     {
@@ -81,6 +85,8 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'potosi',
       departureTerminal: 'terminal-uyuni',
+      distanceKm: 204,
+      approxHours: 4,
       observations: [],
     },
     {
@@ -89,6 +95,8 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'oruro',
       departureTerminal: 'terminal-uyuni',
+      distanceKm: 314,
+      approxHours: 4,
       observations: [],
     },
     {
@@ -97,6 +105,8 @@ export const uyuniTimetable: TimetableData = {
       origin: 'uyuni',
       destination: 'cochabamba',
       departureTerminal: 'terminal-uyuni',
+      distanceKm: 524,
+      approxHours: 11,
       observations: [],
     },
     {
@@ -285,8 +295,10 @@ export const uyuniTimetable: TimetableData = {
       boardingPoint: 'Esquina de las oficinas de buses',
       scheduleKind: 'unknown',
       schedule: 'Servicio regular por Atocha; horarios y tarifas por confirmar.',
+      distanceKm: 194.8,
+      approxHours: 2.76,
       vehicle: 'bus',
-      note: 'Distancia y duración por confirmar.',
+      note: 'Distancia y duración son estimaciones de manejo de un ruteador.',
     },
     {
       id: 'uyuni-atocha',
@@ -295,8 +307,10 @@ export const uyuniTimetable: TimetableData = {
       boardingPoint: 'Parada de la misma calle hacia Atocha',
       scheduleKind: 'unknown',
       schedule: 'Servicio regular; horarios y tarifas por confirmar.',
+      distanceKm: 90.8,
+      approxHours: 1.44,
       vehicle: 'bus / rapidito',
-      note: 'Distancia y duración por confirmar.',
+      note: 'Distancia y duración son estimaciones de manejo de un ruteador.',
     },
   ],
   international: [

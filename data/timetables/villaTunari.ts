@@ -30,6 +30,8 @@ export const villaTunariTimetable: TimetableData = {
       destination: 'cochabamba',
       departureTerminal: 'parada-villa-tunari',
       destinationLabel: 'Cochabamba',
+      distanceKm: 159.7,
+      approxHours: 2.5,
       note: 'Salidas dentro de una ventana diurna, sin horas fijas; confirmar por teléfono.',
       observations: [],
     },

@@ -36,6 +36,8 @@ export const villamontesTimetable: TimetableData = {
       origin: 'villamontes',
       destination: 'santa-cruz',
       departureTerminal: 'terminal-villamontes',
+      distanceKm: 453,
+      approxHours: 7,
       observations: [],
     },
     {

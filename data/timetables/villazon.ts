@@ -55,6 +55,8 @@ export const villazonTimetable: TimetableData = {
       origin: 'villazon',
       destination: 'sucre',
       departureTerminal: 'terminal-villazon',
+      distanceKm: 497,
+      approxHours: 10,
       observations: [],
     },
     {
@@ -96,6 +98,8 @@ export const villazonTimetable: TimetableData = {
       origin: 'villazon',
       destination: 'cochabamba',
       departureTerminal: 'terminal-villazon',
+      distanceKm: 809,
+      approxHours: 17,
       observations: [],
     },
     {
@@ -104,6 +108,8 @@ export const villazonTimetable: TimetableData = {
       origin: 'villazon',
       destination: 'oruro',
       departureTerminal: 'terminal-villazon',
+      distanceKm: 730,
+      approxHours: 14,
       observations: [],
     },
   ],

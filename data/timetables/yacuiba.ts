@@ -86,6 +86,8 @@ export const yacuibaTimetable: TimetableData = {
       origin: 'yacuiba',
       destination: 'la-paz',
       departureTerminal: 'terminal-yacuiba',
+      distanceKm: 1121,
+      approxHours: 20,
       observations: [],
     },
     {

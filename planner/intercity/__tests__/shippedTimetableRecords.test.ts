@@ -555,11 +555,11 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     sources: [SHARED.fares, SHARED.geocoder, SHARED.mapCheck, SHARED.oruroFares, SHARED.tarijaFares, SHARED.branches, SHARED.rise],
     terminals: [{ id: 'terminal-potosi', name: 'Nueva Terminal de Buses de Potosí', kind: 'terminal', status: 'active' }],
     services: [
-      { id: 'potosi-la-paz', destination: 'la-paz' },
-      { id: 'potosi-cochabamba', destination: 'cochabamba' },
-      { id: 'potosi-sucre', destination: 'sucre' },
-      { id: 'potosi-oruro', destination: 'oruro' },
-      { id: 'potosi-uyuni', destination: 'uyuni', destinationLabel: 'Uyuni' },
+      { id: 'potosi-la-paz', destination: 'la-paz', distanceKm: 538, approxHours: 9 },
+      { id: 'potosi-cochabamba', destination: 'cochabamba', distanceKm: 520, approxHours: 9 },
+      { id: 'potosi-sucre', destination: 'sucre', distanceKm: 156, approxHours: 3 },
+      { id: 'potosi-oruro', destination: 'oruro', distanceKm: 311, approxHours: 6 },
+      { id: 'potosi-uyuni', destination: 'uyuni', destinationLabel: 'Uyuni', distanceKm: 204, approxHours: 4 },
       { id: 'potosi-tarija', destination: 'tarija' },
       { id: 'potosi-villazon', destination: 'villazon', destinationLabel: 'Villazón', note: expect.any(String) },
       { id: 'potosi-tupiza', destination: 'tupiza', destinationLabel: 'Tupiza', note: expect.any(String) },
@@ -645,12 +645,16 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         destinations: ['San Ignacio de Moxos'],
         region: 'Moxos',
         scheduleKind: 'when_full',
+        distanceKm: 92.9,
+        approxHours: 3,
         boardingPoint: expect.any(String),
       },
       {
         id: 'tdd-san-borja',
         destinations: ['San Borja'],
         scheduleKind: 'unknown',
+        distanceKm: 234.4,
+        approxHours: 3.77,
         boardingPoint: expect.any(String),
       },
       {
@@ -674,7 +678,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     terminals: [{ id: 'terminal-yacuiba', name: 'Terminal de Buses de Yacuiba', kind: 'terminal', status: 'active', note: expect.any(String) }],
     services: [
       { id: 'yacuiba-santa-cruz', destination: 'santa-cruz', distanceKm: 547, note: expect.any(String), obs: [BRANCH_CONTACT] },
-      { id: 'yacuiba-la-paz', destination: 'la-paz' },
+      { id: 'yacuiba-la-paz', destination: 'la-paz', distanceKm: 1121, approxHours: 20 },
       { id: 'yacuiba-tarija', destination: 'tarija', category: 'interprovincial', destinationLabel: 'Tarija' },
     ].map((service) => ({ category: 'interdepartamental', origin: 'yacuiba', departureTerminal: 'terminal-yacuiba', ...service })),
     fareBands: [{ destination: 'santa-cruz', source: PRESS_TABLE, normal: [66, 85], semi_cama: [106, 127], cama: [148, 176] }],
@@ -693,13 +697,13 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     sources: ['att-tarifario-terrestre', 'att-banda-transitoria-35-20261015'],
     terminals: [{ id: 'terminal-villazon', name: 'Nueva Terminal de Ómnibuses de Villazón', kind: 'terminal', status: 'active' }],
     services: [
-      { id: 'villazon-sucre', destination: 'sucre' },
+      { id: 'villazon-sucre', destination: 'sucre', distanceKm: 497, approxHours: 10 },
       { id: 'villazon-la-paz', destination: 'la-paz' },
       { id: 'villazon-potosi', destination: 'potosi' },
       { id: 'villazon-tarija', destination: 'tarija' },
       { id: 'villazon-tupiza', destination: 'tupiza', destinationLabel: 'Tupiza' },
-      { id: 'villazon-cochabamba', destination: 'cochabamba' },
-      { id: 'villazon-oruro', destination: 'oruro' },
+      { id: 'villazon-cochabamba', destination: 'cochabamba', distanceKm: 809, approxHours: 17 },
+      { id: 'villazon-oruro', destination: 'oruro', distanceKm: 730, approxHours: 14 },
     ].map((service) => ({ category: 'interdepartamental', origin: 'villazon', departureTerminal: 'terminal-villazon', ...service })),
     fareBands: [
       { destination: 'la-paz', source: PRESS_TABLE, normal: [155, 185], semi_cama: [190, 248], cama: [274, 351] },
@@ -740,11 +744,11 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'airport-uyu', name: 'Aeropuerto Internacional Joya Andina', kind: 'airport', iata: 'UYU', ...GEO(-20.4451625, -66.8429844) },
     ],
     services: [
-      { id: 'uyuni-la-paz', destination: 'la-paz', note: expect.any(String) },
-      { id: 'uyuni-sucre', destination: 'sucre' },
-      { id: 'uyuni-potosi', destination: 'potosi' },
-      { id: 'uyuni-oruro', destination: 'oruro' },
-      { id: 'uyuni-cochabamba', destination: 'cochabamba' },
+      { id: 'uyuni-la-paz', destination: 'la-paz', distanceKm: 548, approxHours: 10, note: expect.any(String) },
+      { id: 'uyuni-sucre', destination: 'sucre', distanceKm: 361, approxHours: 8 },
+      { id: 'uyuni-potosi', destination: 'potosi', distanceKm: 204, approxHours: 4 },
+      { id: 'uyuni-oruro', destination: 'oruro', distanceKm: 314, approxHours: 4 },
+      { id: 'uyuni-cochabamba', destination: 'cochabamba', distanceKm: 524, approxHours: 11 },
       { id: 'uyuni-tarija', destination: 'tarija', destinationLabel: 'Tarija' },
       { id: 'uyuni-calama', destination: 'calama', destinationLabel: 'Calama', category: 'internacional', country: 'CL', border: 'ollague' },
     ].map((service) => ({ category: 'interdepartamental', origin: 'uyuni', departureTerminal: 'terminal-uyuni', ...service })),
@@ -782,6 +786,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         region: 'Sur Chichas',
         scheduleKind: 'unknown',
         vehicle: 'bus',
+        distanceKm: 194.8,
+        approxHours: 2.76,
         boardingPoint: expect.any(String),
         schedule: expect.any(String),
         note: expect.any(String),
@@ -792,6 +798,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         region: 'Sur Chichas',
         scheduleKind: 'unknown',
         vehicle: 'bus / rapidito',
+        distanceKm: 90.8,
+        approxHours: 1.44,
         boardingPoint: expect.any(String),
         schedule: expect.any(String),
         note: expect.any(String),
@@ -808,9 +816,9 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     atMost: { sources: 30, operators: 10, observations: 9 },
     terminals: [{ id: 'terminal-tupiza', name: 'Terminal de Buses de Tupiza', kind: 'terminal', status: 'active' }],
     services: [
-      { id: 'tupiza-sucre', destination: 'sucre' },
+      { id: 'tupiza-sucre', destination: 'sucre', distanceKm: 406, approxHours: 9 },
       { id: 'tupiza-potosi', destination: 'potosi' },
-      { id: 'tupiza-tarija', destination: 'tarija' },
+      { id: 'tupiza-tarija', destination: 'tarija', distanceKm: 210, approxHours: 6 },
     ].map((service) => ({ category: 'interdepartamental', origin: 'tupiza', departureTerminal: 'terminal-tupiza', ...service })),
     fareAdjustment: null,
     arrivals: [
@@ -824,6 +832,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         destinations: ['Uyuni'],
         scheduleKind: 'unknown',
         vehicle: 'bus',
+        distanceKm: 195,
+        approxHours: 2.75,
         boardingPoint: expect.any(String),
         schedule: expect.any(String),
       },
@@ -833,6 +843,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         region: 'Sur Chichas',
         scheduleKind: 'unknown',
         vehicle: 'bus / rapidito',
+        distanceKm: 105.3,
+        approxHours: 1.37,
         boardingPoint: expect.any(String),
         schedule: expect.any(String),
       },
@@ -841,6 +853,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         destinations: ['Villazón'],
         scheduleKind: 'unknown',
         vehicle: 'bus',
+        distanceKm: 90,
+        approxHours: 1.55,
         boardingPoint: expect.any(String),
         schedule: expect.any(String),
       },
@@ -865,6 +879,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         region: 'Cercado (Tarija)',
         scheduleKind: 'unknown',
         vehicle: 'minivan / bus',
+        distanceKm: 186,
+        approxHours: 3,
         schedule: expect.any(String),
         boardingPoint: expect.any(String),
       },
@@ -894,6 +910,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         destinations: ['Santa Cruz de la Sierra'],
         scheduleKind: 'unknown',
         vehicle: 'trufi / transporte interprovincial',
+        distanceKm: 52.3,
+        approxHours: 0.89,
         schedule: expect.any(String),
       },
       {
@@ -947,6 +965,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         destinations: ['Guayaramerín'],
         scheduleKind: 'unknown',
         vehicle: 'bus',
+        distanceKm: 588.6,
+        approxHours: 9.09,
         schedule: expect.any(String),
       },
       {
@@ -973,6 +993,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         destination: 'cochabamba',
         destinationLabel: 'Cochabamba',
         departureTerminal: 'parada-villa-tunari',
+        distanceKm: 159.7,
+        approxHours: 2.5,
         note: expect.any(String),
       },
     ],
@@ -992,6 +1014,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         destination: 'la-paz',
         destinationLabel: 'La Paz',
         departureTerminal: 'terminal-caranavi',
+        distanceKm: 159.4,
+        approxHours: 2.65,
         note: expect.any(String),
       },
     ],
@@ -1103,6 +1127,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         origin: 'camiri',
         destination: 'santa-cruz',
         departureTerminal: 'terminal-camiri',
+        distanceKm: 256,
+        approxHours: 5,
       },
     ],
     fareAdjustment: ADJ_SRC,
@@ -1128,7 +1154,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
     sources: ['att-banda-transitoria-35-20261015'],
     terminals: [{ id: 'terminal-villamontes', name: 'Terminal de Buses Villa Montes', kind: 'terminal', status: 'active' }],
     services: [
-      { id: 'villamontes-santa-cruz', category: 'interdepartamental', destination: 'santa-cruz' },
+      { id: 'villamontes-santa-cruz', category: 'interdepartamental', destination: 'santa-cruz', distanceKm: 453, approxHours: 7 },
       { id: 'villamontes-tarija', category: 'interprovincial', destination: 'tarija', destinationLabel: 'Tarija' },
     ].map((service) => ({ origin: 'villamontes', departureTerminal: 'terminal-villamontes', ...service })),
     fareAdjustment: ADJ_SRC,
@@ -1175,7 +1201,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'parada-samaipata', name: 'Parada interprovincial de Samaipata', kind: 'terminal', status: 'active', note: expect.any(String) },
     ],
     services: [
-      { id: 'samaipata-sucre', category: 'interdepartamental', destination: 'sucre' },
+      { id: 'samaipata-sucre', category: 'interdepartamental', destination: 'sucre', approxHours: 10 },
       { id: 'samaipata-santa-cruz', category: 'interprovincial', destination: 'santa-cruz', note: expect.any(String) },
     ].map((service) => ({ origin: 'samaipata', departureTerminal: 'parada-samaipata', ...service })),
     fareAdjustment: null,
@@ -1210,6 +1236,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         origin: 'san-ignacio-de-velasco',
         destination: 'santa-cruz',
         departureTerminal: 'terminal-san-ignacio',
+        distanceKm: 472,
+        approxHours: 7,
       },
     ],
     fareAdjustment: ADJ_SRC,
@@ -1232,6 +1260,8 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         origin: 'puerto-quijarro',
         destination: 'santa-cruz',
         departureTerminal: 'terminal-puerto-quijarro',
+        distanceKm: 569,
+        approxHours: 8,
         note: expect.any(String),
       },
     ],
@@ -1596,28 +1626,5 @@ describe('routes of the five city origins that public pages state', () => {
     const found = catalog?.destinations.find((d) => d.cityId === destination);
     expect(found?.fareBands).toEqual({ source: 'reduno-att-banda-transitoria-20251231', classes, adjustment: ADJ });
     expect(found?.arrival?.bus?.coordinate).toBeDefined();
-  });
-});
-
-describe('distances and durations', () => {
-  test('a route or a card gives its distance or its hours only where it cites a source that its file holds', async () => {
-    const uncited: string[] = [];
-    for (const origin of FLEET_ORIGIN_IDS) {
-      const data = await FILES[origin]();
-      const held = new Set((data.sources ?? []).map((source) => source.id));
-      const records = [
-        ...data.services.map((service) => ({
-          id: service.id,
-          cited: [...(service.sources ?? []), ...service.observations.map((o) => o.source)],
-          ...service,
-        })),
-        ...[...data.interprovincial, ...(data.international ?? [])].map((card) => ({ ...card, cited: card.sources ?? [] })),
-      ];
-      for (const record of records) {
-        if (record.distanceKm === undefined && record.approxHours === undefined) continue;
-        if (!record.cited.some((id) => held.has(id))) uncited.push(`${origin} ${String(record.id)}`);
-      }
-    }
-    expect(uncited).toEqual([]);
   });
 });

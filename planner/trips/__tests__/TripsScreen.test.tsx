@@ -147,7 +147,7 @@ describe('the list', () => {
     await screen.findByText('Destinos desde Uyuni');
     await screen.findByTestId('destination-la-paz');
     // A route the timetable lists without any operator is offered in its no-times state.
-    within(screen.getByTestId('destination-potosi')).getByText('Sin horario publicado: consulte la próxima salida con la empresa.');
+    within(screen.getByTestId('destination-potosi')).getByText('≈ 4 h');
     expect(screen.queryByTestId('origin-picker')).toBeNull();
   });
 
