@@ -45,8 +45,8 @@ const spanishLeaves = leaves(es);
 const rows = others.flatMap((code) => [...leaves(tables[code])].map(([path, text]) => ({ code, path, text })));
 
 describe('Spanish key tree', () => {
-  // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound and the
-  // screen failure's common.screenFailed and common.retry.
+  // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound, the
+  // screen failure's common.screenFailed and common.retry, and the three texts of the bands' authorised rise.
   test('sections hold the keys the screens read', () => {
     const perSection = new Map<string, number>();
     for (const path of spanishLeaves.keys()) {
@@ -67,7 +67,7 @@ describe('Spanish key tree', () => {
       advice: 2,
       superRoutes: 17,
       lines: 40,
-      fares: 29,
+      fares: 32,
       faresPage: 3,
     });
   });

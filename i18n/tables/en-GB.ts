@@ -322,6 +322,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: 'Amount not available',
+    raise: {
+      note: 'Since {date} a temporary rise applies: the maximum of each band may go up by as much as {pct}%.',
+      noteUndated: 'A temporary rise applies: the maximum of each band may go up by as much as {pct}%.',
+      band: '{band} (with the rise, up to Bs {max})',
+    },
     headerTitle: 'How much the fare costs',
     tabUrban: 'Urban transport',
     tabIntercity: 'Intercity bus',

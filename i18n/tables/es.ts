@@ -320,6 +320,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: 'Monto no disponible',
+    raise: {
+      note: 'Desde el {date} rige un alza transitoria: el máximo de cada banda puede subir hasta un {pct} %.',
+      noteUndated: 'Rige un alza transitoria: el máximo de cada banda puede subir hasta un {pct} %.',
+      band: '{band} (con el alza, hasta Bs {max})',
+    },
     headerTitle: 'Cuánto cuesta el pasaje',
     tabUrban: 'Transporte urbano',
     tabIntercity: 'Bus entre ciudades',

@@ -324,6 +324,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: 'Importo non disponibile',
+    raise: {
+      note: 'Dal {date} vale un aumento transitorio: il massimo di ogni fascia può salire fino al {pct}%.',
+      noteUndated: 'Vale un aumento transitorio: il massimo di ogni fascia può salire fino al {pct}%.',
+      band: '{band} (con l’aumento, fino a Bs {max})',
+    },
     headerTitle: 'Quanto costa il biglietto',
     tabUrban: 'Trasporto urbano',
     tabIntercity: 'Autobus interurbano',

@@ -323,6 +323,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: '金額情報なし',
+    raise: {
+      note: '{date}から一時的な値上げが適用され、各運賃帯の上限は最大{pct}%まで上がる場合があります。',
+      noteUndated: '一時的な値上げが適用され、各運賃帯の上限は最大{pct}%まで上がる場合があります。',
+      band: '{band}（値上げ後は最大Bs {max}）',
+    },
     headerTitle: '運賃はいくら？',
     tabUrban: '市内交通',
     tabIntercity: '都市間バス',

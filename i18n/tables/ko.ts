@@ -322,6 +322,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: '금액 정보 없음',
+    raise: {
+      note: '{date}부터 한시적 인상이 적용되어 각 요금대의 상한이 최대 {pct}%까지 오를 수 있습니다.',
+      noteUndated: '한시적 인상이 적용되어 각 요금대의 상한이 최대 {pct}%까지 오를 수 있습니다.',
+      band: '{band} (인상 시 최대 Bs {max})',
+    },
     headerTitle: '요금은 얼마인가요?',
     tabUrban: '도시 교통',
     tabIntercity: '도시 간 버스',

@@ -322,6 +322,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: 'Valor não disponível',
+    raise: {
+      note: 'Desde {date} vale um aumento transitório: o máximo de cada faixa pode subir até {pct} %.',
+      noteUndated: 'Vale um aumento transitório: o máximo de cada faixa pode subir até {pct} %.',
+      band: '{band} (com o aumento, até Bs {max})',
+    },
     headerTitle: 'Quanto custa a passagem',
     tabUrban: 'Transporte urbano',
     tabIntercity: 'Ônibus entre cidades',

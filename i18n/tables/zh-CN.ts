@@ -319,6 +319,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: '金额暂缺',
+    raise: {
+      note: '自{date}起实行临时上调：各票价区间的上限最多可上调{pct}%。',
+      noteUndated: '现行临时上调：各票价区间的上限最多可上调{pct}%。',
+      band: '{band}（上调后最高 Bs {max}）',
+    },
     headerTitle: '车票多少钱',
     tabUrban: '城市公共交通',
     tabIntercity: '城际巴士',

@@ -11,7 +11,7 @@ import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import type { IntercityLegs, IntercityTrip, TripStage, UrbanLeg } from '@/planner/intercity/intercityTrip';
-import { fareBandText } from '@/planner/intercity/fareBandText';
+import { fareBandLines } from '@/planner/intercity/fareBandText';
 import { formatApproxHours } from '@/planner/intercity/tripFormat';
 import { cityName } from '@/planner/intercity/mapText';
 import { cardFrame } from '@/planner/urban/cardStyle';
@@ -144,9 +144,10 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
     present(trip.roadKm) ? `${roundWhole(trip.roadKm)} km` : null,
   ];
   const prices = trip.departures.map((departure) => departure.totalFromBs).filter((price): price is number => price !== undefined);
-  // Without a priced departure the regulated band is the only amount known.
+  // Without a priced departure the regulated band is the only amount known; a raised maximum says why.
+  const band = prices.length > 0 ? null : fareBandLines(t, language, trip.destination);
   if (prices.length > 0) summary.push(t('fleets.plan.total', { price: roundWhole(Math.min(...prices)) }));
-  else summary.push(fareBandText(t, trip.destination));
+  else summary.push(band ? (band.raised ?? band.base) : null);
   // The trips tab has something more to show only when a departure or a flight is listed.
   const seeAll = trip.departures.length > 0 || trip.flights.length > 0 ? <SeeAll from={from} to={to} /> : null;
   const summaryLine = summary.filter((part): part is string => Boolean(part)).join(SEPARATOR);
@@ -201,6 +202,11 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
         {summaryLine ? (
           <T size={14} tone="secondary">
             {summaryLine}
+          </T>
+        ) : null}
+        {band?.note ? (
+          <T size={12} tone="secondary" testID="intercity-band-raise">
+            {band.note}
           </T>
         ) : null}
         {stages.map((entry, index) => (

@@ -12,7 +12,7 @@ import { T } from '@/frame/ui/T';
 import type { ThemeColors } from '@/frame/theme/tokens';
 import { priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
 import type { FleetCatalog, FleetDestination, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
-import { fareBandText } from '@/planner/intercity/fareBandText';
+import { fareBandLines } from '@/planner/intercity/fareBandText';
 import { formatApproxHours, formatTripPrice, terminalDisplayName } from '@/planner/intercity/tripFormat';
 import { useTripsNow } from '@/planner/trips/tripsClock';
 import {
@@ -66,7 +66,7 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
   const name = place(destination.cityId, destination.label);
   const hours = destination.approxHours !== undefined && destination.approxHours > 0 ? formatApproxHours(destination.approxHours, language) : null;
   const column = embedded ? styles.embeddedColumn : null;
-  const band = fareBandText(t, destination);
+  const band = fareBandLines(t, language, destination);
   // Without any known time nothing depends on the day: no day or class chips, and one no-times text.
   const scheduled = hasLandServices(destination) || hasAirServices(destination);
 
@@ -92,7 +92,12 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
             ) : null}
             {band ? (
               <T size={14} weight="semibold" tone="brand" testID="destination-view-band">
-                {band}
+                {band.raised ?? band.base}
+              </T>
+            ) : null}
+            {band?.note ? (
+              <T size={12} tone="secondary" testID="destination-view-band-raise">
+                {band.note}
               </T>
             ) : null}
           </View>

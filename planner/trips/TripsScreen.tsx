@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { T } from '@/frame/ui/T';
 import { useColumns, usePagePad, useRail, useWide } from '@/frame/ui/layoutHooks';
 import { TopBar } from '@/frame/shell/TopBar';
-import { fareBandText } from '@/planner/intercity/fareBandText';
+import { fareBandLines } from '@/planner/intercity/fareBandText';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
 import { DestinationView } from '@/planner/trips/DestinationView';
 import { useFleet } from '@/planner/trips/fleetQuery';
@@ -152,7 +152,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
   const data = fleet.data ?? null;
   const minutes = readTripClock(now, data?.catalog.timeZone).minutes;
   const nameOf = useCallback((destination: FleetDestination) => place(destination.cityId, destination.label), [place]);
-  const bandOf = (destination: FleetDestination) => fareBandText(t, destination);
+  // The list shows the regulator's own band; the destination's view adds the raised maximum and its reason.
+  const bandOf = (destination: FleetDestination) => fareBandLines(t, language, destination)?.base;
   // The names follow the interface language through `nameOf`.
   const matches = useMemo(() => filterDestinations(data?.destinations ?? [], state.filter, nameOf), [data, state.filter, nameOf]);
   // Blank cells keep the cards of a short last line as wide as the others.

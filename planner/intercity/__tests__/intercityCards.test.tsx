@@ -106,6 +106,20 @@ describe('IntercityCard', () => {
     fireEvent.press(screen.getByLabelText('Bus Cochabamba → La Paz–El Alto'));
   });
 
+  test("a raised band reads with the table's amounts and the line of the rise under the summary", async () => {
+    const banded = {
+      cityId: 'la-paz',
+      operators: [],
+      flights: [],
+      fareBands: { classes: { normal: [55, 99] as [number, number] }, adjustment: { since: '2026-10-15', maxIncreasePct: 35 } },
+    };
+    await card({ trip: trip({ destination: banded, roadKm: 376 }), to: 'la-paz' });
+    screen.getByText('376 km · Normal Bs 55–73 (con el alza, hasta Bs 99)');
+    expect(screen.getByTestId('intercity-band-raise')).toHaveTextContent(
+      'Desde el 15 de octubre de 2026 rige un alza transitoria: el máximo de cada banda puede subir hasta un 35 %.',
+    );
+  });
+
   test('a priced departure shows the total, not the band', async () => {
     const banded = { cityId: 'oruro', operators: [], flights: [], approxHours: 4, fareBands: { classes: { normal: [29, 58] as [number, number] } } };
     await card({ trip: trip({ destination: banded, departures: [departure('09:40', 0, { totalFromBs: 31.5 })] }) });

@@ -347,6 +347,21 @@ describe('texts that match the data', () => {
     expect(within(screen.getByTestId('destination-oruro')).queryByTestId('destination-band')).toBeNull();
   });
 
+  test("a raised band: the list shows the table's band; the view adds the raised maximum and the line of the rise", async () => {
+    const raised: FleetData = {
+      ...timeless,
+      destinations: [
+        destination('la-paz', { fareBands: { classes: { normal: [55, 99] }, adjustment: { since: '2026-10-15', maxIncreasePct: 35 } } }),
+      ],
+    };
+    await show({ city: 'cochabamba', queries: client(['cochabamba', raised]) });
+    within(screen.getByTestId('destination-la-paz')).getByText('Normal Bs 55–73');
+    fireEvent.press(screen.getByTestId('destination-la-paz'));
+    await screen.findByTestId('destination-view');
+    screen.getByText('Normal Bs 55–73 (con el alza, hasta Bs 99)');
+    screen.getByText('Desde el 15 de octubre de 2026 rige un alza transitoria: el máximo de cada banda puede subir hasta un 35 %.');
+  });
+
   test('no known time: the no-times text alone, no day chips, the band and its advice', async () => {
     await open('la-paz');
     screen.getByText('Normal Bs 55–99');
