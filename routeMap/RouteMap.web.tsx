@@ -1,12 +1,16 @@
 // The route map on maplibre-gl for the web build: the themed base style, the planner's lines and dots, and a
-// camera that fits what is drawn. maplibre-gl loads with the first map shown, once the app's splash has gone: its
-// start-up holds the page for a while, which would otherwise keep the splash over tabs that are ready.
+// camera that fits what is drawn. maplibre-gl and its worker are fetched while the splash shows, but the library
+// runs and the map is made only once the splash has gone: its start-up holds the page for a while, which would
+// otherwise keep the splash over tabs that are ready.
 import { useIsFocused } from 'expo-router';
-import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { whenAppShown } from '@/frame/shell/appShown';
 import { baseStyleUrl, useThemedMapStyle } from '@/routeMap/baseStyle';
+import { loadMapLibrary, prefetchMapLibrary } from '@/routeMap/mapLibraryLoader.web';
+import { MapNotice } from '@/routeMap/MapNotice';
+import { mapNotice } from '@/routeMap/mapNotice';
 import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers, pageOnlyStyle } from '@/routeMap/routeMapLook';
 import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/routeMap/routeMapShapes';
 import { StatusScrim } from '@/routeMap/StatusScrim';
@@ -14,15 +18,6 @@ import { useRouteMapModel, type RouteMapProps } from '@/routeMap/useRouteMapMode
 
 type Library = typeof import('@/routeMap/mapLibrary.web');
 type WebMap = InstanceType<Library['Map']>;
-
-let library: Promise<Library> | null = null;
-function loadLibrary(): Promise<Library> {
-  library ??= import('@/routeMap/mapLibrary.web').catch((failure: unknown) => {
-    library = null;
-    throw failure;
-  });
-  return library;
-}
 
 const USER_SOURCE = 'user-position';
 
@@ -54,11 +49,18 @@ function RouteMapView(props: RouteMapProps) {
   const themed = useThemedMapStyle(dark);
   // The style address is only handed on when no document could be had: in the browser it fails the same
   // way and the map would never load a style to draw on, so the page colour alone stands in.
-  const style = themed === baseStyleUrl() ? pageOnlyStyle(dark) : themed;
+  const style = themed.style === baseStyleUrl() ? pageOnlyStyle(dark) : themed.style;
+  const [shown, setShown] = useState(false);
+  const [library, setLibrary] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [libraryAttempt, setLibraryAttempt] = useState(0);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    prefetchMapLibrary();
+    return whenAppShown(() => setShown(true));
+  }, []);
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<WebMap | null>(null);
   const [ready, setReady] = useState(0);
-  const shown = ready > 0;
   const commands = useMemo<CameraCommands>(
     () => ({
       moveTo(target, duration) {
@@ -73,7 +75,7 @@ function RouteMapView(props: RouteMapProps) {
     }),
     [],
   );
-  const { lineData, pointData, target } = useRouteMapModel(props, shown, commands);
+  const { lineData, pointData, target } = useRouteMapModel(props, ready > 0, commands);
   const latest = useRef({ props, lineData, pointData, dark, target });
   latest.current = { props, lineData, pointData, dark, target };
   // A map whose screen is covered (the map tab behind a line, or another tab) draws nothing until it shows again.
@@ -108,7 +110,7 @@ function RouteMapView(props: RouteMapProps) {
     if (!hasStyle || mapRef.current || !container.current) return;
     let gone = false;
     const start = () =>
-      loadLibrary().then(
+      loadMapLibrary().then(
         ({ Map, AttributionControl }) => {
           const first = latestStyle.current;
           if (gone || !container.current || first === undefined) return;
@@ -137,19 +139,21 @@ function RouteMapView(props: RouteMapProps) {
           map.touchZoomRotate.disableRotation();
           map.keyboard.disableRotation();
           map.addControl(new AttributionControl({ compact: false }), 'bottom-right');
-          const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-bottom-right');
-          if (corner) corner.style.margin = `0 ${ATTRIBUTION_INSET}px ${ATTRIBUTION_INSET}px 0`;
+          placeCredit(map, latest.current.props.creditBottom);
           map.on('style.load', () => addOverlay(map));
+          map.once('load', () => setDrawn(true));
           map.on('click', (event) => latest.current.props.onPress?.({ lat: event.lngLat.lat, lng: event.lngLat.lng }));
           map.on('moveend', () => {
             const center = map.getCenter();
             latest.current.props.onCenterChange?.({ lat: center.lat, lng: center.lng });
           });
           mapRef.current = map;
+          setLibrary('ready');
           setReady((count) => count + 1);
         },
         () => {
-          // Without the library the map area keeps its page colour.
+          // Said in the map area, with a retry that asks for the missing part again.
+          if (!gone) setLibrary('failed');
         },
       );
     const cancel = whenAppShown(() => void start());
@@ -158,7 +162,22 @@ function RouteMapView(props: RouteMapProps) {
       cancel();
     };
     // The map is made once, with the first style; later styles are swapped in below.
-  }, [hasStyle]);
+  }, [hasStyle, libraryAttempt]);
+
+  const creditBottom = props.creditBottom;
+  useEffect(() => {
+    if (mapRef.current) placeCredit(mapRef.current, creditBottom);
+  }, [creditBottom, ready]);
+
+  const { status: styleStatus, retry: retryStyle } = themed;
+  const retry = useCallback(() => {
+    if (library === 'failed') {
+      setLibrary('loading');
+      setLibraryAttempt((count) => count + 1);
+    }
+    if (styleStatus === 'failed') retryStyle();
+  }, [library, styleStatus, retryStyle]);
+  const notice = mapNotice({ shown, style: styleStatus, library, drawn, baseWithoutDocument: false });
 
   useEffect(
     () => () => {
@@ -225,11 +244,19 @@ function RouteMapView(props: RouteMapProps) {
       {createElement('div', {
         ref: container,
         'data-testid': 'route-map-canvas',
+        'data-drawn': drawn ? 'true' : 'false',
         style: { position: 'absolute', inset: 0, visibility: style === undefined ? 'hidden' : 'visible' },
       })}
       <StatusScrim color={page} />
+      <MapNotice kind={notice} onRetry={retry} />
     </View>
   );
+}
+
+/** Sets the credit's corner clear of the screen's panels. */
+function placeCredit(map: WebMap, bottom = ATTRIBUTION_INSET) {
+  const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-bottom-right');
+  if (corner) corner.style.margin = `0 ${ATTRIBUTION_INSET}px ${bottom}px 0`;
 }
 
 /** Inputs are compared one by one by identity. */

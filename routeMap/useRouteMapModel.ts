@@ -31,6 +31,8 @@ export interface RouteMapProps {
   onCenterChange?: (point: GeoPoint) => void;
   /** While on, the camera is never refitted. */
   holdCamera?: boolean;
+  /** The credit's distance from the map's bottom edge, to stand clear of the screen's panels; 4 when absent. */
+  creditBottom?: number;
 }
 
 const NO_LINES: MapLine[] = [];

@@ -79,6 +79,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Загрузка карты…',
+      failed: 'Не удалось отобразить карту.',
+    },
     chooseCity: 'Выбрать город',
     searchPlaceholder: 'Найти маршрут или район…',
     all: 'Все',
