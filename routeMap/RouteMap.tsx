@@ -17,7 +17,8 @@ import { useApp } from '@/frame/AppState';
 import { useThemedMapStyle } from '@/routeMap/baseStyle';
 import { MapNotice } from '@/routeMap/MapNotice';
 import { mapNotice } from '@/routeMap/mapNotice';
-import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, mapPageColor, overlayLayers } from '@/routeMap/routeMapLook';
+import { overlayLayers } from '@/routeMap/routeMapLayers';
+import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, mapPageColor } from '@/routeMap/routeMapLook';
 import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/routeMap/routeMapShapes';
 import { StatusScrim } from '@/routeMap/StatusScrim';
 import { useRouteMapModel, type RouteMapProps } from '@/routeMap/useRouteMapModel';
@@ -71,7 +72,7 @@ function RouteMapView(props: RouteMapProps) {
   const layers = useMemo(() => overlayLayers(dark) as unknown as LayerProps[], [dark]);
   const routeLayers = layers.filter((layer) => 'source' in layer && layer.source === ROUTES_SOURCE);
   const pointLayers = layers.filter((layer) => 'source' in layer && layer.source === POINTS_SOURCE);
-  const { onPress, onCenterChange, showUser, creditBottom = ATTRIBUTION_INSET } = props;
+  const { onPress, onCenterChange, showUser, creditTop } = props;
   // The native view loads the style address itself when no document could be had, so a map it drew has a base.
   const notice = mapNotice({ shown: true, style: status, library: 'ready', drawn, baseWithoutDocument: true });
   const page = mapPageColor(dark);
@@ -85,7 +86,9 @@ function RouteMapView(props: RouteMapProps) {
           mapStyle={style}
           logo={false}
           attribution
-          attributionPosition={{ bottom: creditBottom, right: ATTRIBUTION_INSET }}
+          attributionPosition={
+            creditTop === undefined ? { bottom: ATTRIBUTION_INSET, right: ATTRIBUTION_INSET } : { top: creditTop, right: ATTRIBUTION_INSET }
+          }
           compass={false}
           touchRotate={false}
           touchPitch={false}

@@ -11,15 +11,13 @@ import { baseStyleUrl, useThemedMapStyle } from '@/routeMap/baseStyle';
 import { loadMapLibrary, prefetchMapLibrary } from '@/routeMap/mapLibraryLoader.web';
 import { MapNotice } from '@/routeMap/MapNotice';
 import { mapNotice } from '@/routeMap/mapNotice';
-import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers, pageOnlyStyle } from '@/routeMap/routeMapLook';
+import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, USER_SOURCE, mapPageColor, pageOnlyStyle } from '@/routeMap/routeMapLook';
 import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/routeMap/routeMapShapes';
 import { StatusScrim } from '@/routeMap/StatusScrim';
 import { useRouteMapModel, type RouteMapProps } from '@/routeMap/useRouteMapModel';
 
 type Library = typeof import('@/routeMap/mapLibrary.web');
 type WebMap = InstanceType<Library['Map']>;
-
-const USER_SOURCE = 'user-position';
 
 function styleOf(style: string): string | object {
   return style.trimStart().startsWith('{') ? (JSON.parse(style) as object) : style;
@@ -60,6 +58,7 @@ function RouteMapView(props: RouteMapProps) {
   }, []);
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<WebMap | null>(null);
+  const credit = useRef<InstanceType<Library['AttributionControl']> | null>(null);
   const [ready, setReady] = useState(0);
   const commands = useMemo<CameraCommands>(
     () => ({
@@ -83,21 +82,13 @@ function RouteMapView(props: RouteMapProps) {
   const paused = useRef({ hidden: !focused, held: false });
 
   // Our sources and layers ride on top of whatever base style is in; a style swap drops them, so they come back.
-  const addOverlay = (map: WebMap) => {
+  const addOverlay = (map: WebMap, { overlayLayers, userDotLayer }: Library) => {
     const now = latest.current;
     if (!map.getSource(ROUTES_SOURCE)) map.addSource(ROUTES_SOURCE, { type: 'geojson', data: now.lineData });
     if (!map.getSource(POINTS_SOURCE)) map.addSource(POINTS_SOURCE, { type: 'geojson', data: now.pointData });
     if (!map.getSource(USER_SOURCE)) map.addSource(USER_SOURCE, { type: 'geojson', data: emptyPoints() });
-    for (const layer of overlayLayers(now.dark)) {
+    for (const layer of [...overlayLayers(now.dark), userDotLayer(now.dark)]) {
       if (!map.getLayer(layer.id)) map.addLayer(layer as unknown as Parameters<WebMap['addLayer']>[0]);
-    }
-    if (!map.getLayer('user-dot')) {
-      map.addLayer({
-        id: 'user-dot',
-        type: 'circle',
-        source: USER_SOURCE,
-        paint: { 'circle-color': '#3226b4', 'circle-radius': 6, 'circle-stroke-color': dotFillColor(now.dark), 'circle-stroke-width': 2 },
-      });
     }
   };
 
@@ -111,7 +102,8 @@ function RouteMapView(props: RouteMapProps) {
     let gone = false;
     const start = () =>
       loadMapLibrary().then(
-        ({ Map, AttributionControl }) => {
+        (part) => {
+          const { Map, AttributionControl } = part;
           const first = latestStyle.current;
           if (gone || !container.current || first === undefined) return;
           shownStyle.current = first;
@@ -138,9 +130,9 @@ function RouteMapView(props: RouteMapProps) {
           };
           map.touchZoomRotate.disableRotation();
           map.keyboard.disableRotation();
-          map.addControl(new AttributionControl({ compact: false }), 'bottom-right');
-          placeCredit(map, latest.current.props.creditBottom);
-          map.on('style.load', () => addOverlay(map));
+          credit.current = new AttributionControl({ compact: false });
+          placeCredit(map, credit.current, latest.current.props.creditTop);
+          map.on('style.load', () => addOverlay(map, part));
           map.once('load', () => setDrawn(true));
           map.on('click', (event) => latest.current.props.onPress?.({ lat: event.lngLat.lat, lng: event.lngLat.lng }));
           map.on('moveend', () => {
@@ -164,10 +156,10 @@ function RouteMapView(props: RouteMapProps) {
     // The map is made once, with the first style; later styles are swapped in below.
   }, [hasStyle, libraryAttempt]);
 
-  const creditBottom = props.creditBottom;
+  const creditTop = props.creditTop;
   useEffect(() => {
-    if (mapRef.current) placeCredit(mapRef.current, creditBottom);
-  }, [creditBottom, ready]);
+    if (mapRef.current && credit.current) placeCredit(mapRef.current, credit.current, creditTop);
+  }, [creditTop, ready]);
 
   const { status: styleStatus, retry: retryStyle } = themed;
   const retry = useCallback(() => {
@@ -253,10 +245,13 @@ function RouteMapView(props: RouteMapProps) {
   );
 }
 
-/** Sets the credit's corner clear of the screen's panels. */
-function placeCredit(map: WebMap, bottom = ATTRIBUTION_INSET) {
-  const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-bottom-right');
-  if (corner) corner.style.margin = `0 ${ATTRIBUTION_INSET}px ${bottom}px 0`;
+/** Puts the credit in its corner, clear of the screen's panels: top right `top` down, else bottom right. */
+function placeCredit(map: WebMap, control: InstanceType<Library['AttributionControl']>, top: number | undefined) {
+  const position = top === undefined ? 'bottom-right' : 'top-right';
+  if (map.hasControl(control)) map.removeControl(control);
+  map.addControl(control, position);
+  const corner = map.getContainer().querySelector<HTMLElement>(`.maplibregl-ctrl-${position}`);
+  if (corner) corner.style.margin = top === undefined ? `0 ${ATTRIBUTION_INSET}px ${ATTRIBUTION_INSET}px 0` : `${top}px ${ATTRIBUTION_INSET}px 0 0`;
 }
 
 /** Inputs are compared one by one by identity. */

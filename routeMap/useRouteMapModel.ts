@@ -31,8 +31,8 @@ export interface RouteMapProps {
   onCenterChange?: (point: GeoPoint) => void;
   /** While on, the camera is never refitted. */
   holdCamera?: boolean;
-  /** The credit's distance from the map's bottom edge, to stand clear of the screen's panels; 4 when absent. */
-  creditBottom?: number;
+  /** Puts the credit in the top right corner this far down, clear of the screen's bottom panels; bottom right when absent. */
+  creditTop?: number;
 }
 
 const NO_LINES: MapLine[] = [];

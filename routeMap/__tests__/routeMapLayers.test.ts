@@ -8,7 +8,8 @@ import { ROUTE_COLORS } from '@/planner/intercity/intercityTrip';
 import { TAXI_COLOR, WALK_COLOR } from '@/planner/urban/directChoices';
 import { DESTINATION_DOT_COLOR, FALLBACK_RIDE_COLOR, ORIGIN_DOT_COLOR, WALK_LINE_COLOR } from '@/planner/urban/optionToMap';
 import { blendColors, contrastRatio } from '@/routeMap/mapContrast';
-import { baseAreaColors, contrastCasing, overlayLayers, pageOnlyStyle } from '@/routeMap/routeMapLook';
+import { baseAreaColors, contrastCasing, overlayLayers } from '@/routeMap/routeMapLayers';
+import { pageOnlyStyle } from '@/routeMap/routeMapLook';
 
 type Layer = ReturnType<typeof overlayLayers>[number];
 type Feature = { color: string; dashed?: number; width?: number; size?: number };
