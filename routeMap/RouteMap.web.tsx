@@ -6,7 +6,7 @@ import { useIsFocused } from 'expo-router';
 import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { whenAppShown } from '@/frame/shell/appShown';
+import { whenAppIdle, whenAppShown, whileSplashShows } from '@/frame/shell/appShown';
 import { baseStyleUrl, useThemedMapStyle } from '@/routeMap/baseStyle';
 import { loadMapLibrary, prefetchMapLibrary } from '@/routeMap/mapLibraryLoader.web';
 import { MapNotice } from '@/routeMap/MapNotice';
@@ -17,6 +17,9 @@ import { StatusScrim } from '@/routeMap/StatusScrim';
 import { useRouteMapModel, type RouteMapProps } from '@/routeMap/useRouteMapModel';
 
 type Library = typeof import('@/routeMap/mapLibrary.web');
+
+// The library and its worker set out as soon as the app's code runs, while the splash still covers the page.
+whileSplashShows(prefetchMapLibrary);
 type WebMap = InstanceType<Library['Map']>;
 
 function styleOf(style: string): string | object {
@@ -52,10 +55,7 @@ function RouteMapView(props: RouteMapProps) {
   const [library, setLibrary] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [libraryAttempt, setLibraryAttempt] = useState(0);
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    prefetchMapLibrary();
-    return whenAppShown(() => setShown(true));
-  }, []);
+  useEffect(() => whenAppShown(() => setShown(true)), []);
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<WebMap | null>(null);
   const credit = useRef<InstanceType<Library['AttributionControl']> | null>(null);
@@ -148,7 +148,7 @@ function RouteMapView(props: RouteMapProps) {
           if (!gone) setLibrary('failed');
         },
       );
-    const cancel = whenAppShown(() => void start());
+    const cancel = whenAppIdle(() => void start());
     return () => {
       gone = true;
       cancel();

@@ -9,7 +9,8 @@ import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
 
 const { cameraCommands } = require('@maplibre/maplibre-react-native') as { cameraCommands: { name: string; args: unknown[] }[] };
 
-jest.mock('@/catalog/offlineData', () => ({ saveMapStyle: () => {}, savedMapStyle: () => undefined }));
+const mockStoredStyle: { text: string | undefined } = { text: undefined };
+jest.mock('@/catalog/offlineData', () => ({ saveMapStyle: () => {}, savedMapStyle: () => mockStoredStyle.text }));
 
 const COCHABAMBA = { lat: -17.3935, lng: -66.157, zoom: 12.5 };
 const LA_PAZ = { lat: -16.505, lng: -68.15, zoom: 12.5 };
@@ -61,7 +62,10 @@ describe('the map says how its base map is coming', () => {
     service = await startStandIn();
   });
   afterAll(() => service.close());
-  afterEach(() => service.reset());
+  afterEach(() => {
+    service.reset();
+    mockStoredStyle.text = undefined;
+  });
 
   const mapView = () => screen.UNSAFE_getByType(NativeMap);
   const drawFrame = () => act(() => (mapView().props as { onDidFinishLoadingMap: () => void }).onDidFinishLoadingMap());
@@ -79,6 +83,18 @@ describe('the map says how its base map is coming', () => {
     expect(screen.getByTestId('map-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('native-map').props.accessibilityLabel).toMatch(/^\{/));
     expect(screen.getByTestId('map-loading')).toBeTruthy();
+    drawFrame();
+    expect(screen.queryByTestId('map-loading')).toBeNull();
+    expect(screen.queryByTestId('map-failed')).toBeNull();
+  });
+
+  test('a style server that never answers, with a stored copy: the map is themed from it and says nothing once drawn', async () => {
+    setBaseStyleUrl(`${service.url}/tiles/styles/bright`, 200);
+    service.state.silent = ['/tiles/styles'];
+    mockStoredStyle.text = JSON.stringify({ version: 8, name: 'stored', sources: {}, layers: [{ id: 'background', type: 'background' }] });
+    await renderWithApp(<RouteMap center={COCHABAMBA} />);
+    expect(screen.getByTestId('map-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('native-map').props.accessibilityLabel).toContain('"name":"stored"'));
     drawFrame();
     expect(screen.queryByTestId('map-loading')).toBeNull();
     expect(screen.queryByTestId('map-failed')).toBeNull();
