@@ -38,14 +38,27 @@ function watchStart() {
     if (window.__bench.seen && window.__bench.canvas !== undefined) observer.disconnect();
   });
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-  // The base map drawn: the frame after its credited source has come through the map's worker (the credit then
-  // names OpenStreetMap), which is when the map first shows more than its page colour.
-  const credited = new MutationObserver(() => {
-    if (window.__bench.drawn !== undefined || !/OpenStreetMap/.test(document.querySelector('.maplibregl-ctrl-attrib')?.textContent ?? '')) return;
-    credited.disconnect();
-    requestAnimationFrame(() => (window.__bench.drawn = performance.now()));
-  });
-  document.addEventListener('DOMContentLoaded', () => credited.observe(document.body, { childList: true, subtree: true, characterData: true }));
+  // The base map drawn: the first frame with several draw calls, past the page colour alone (one call a frame),
+  // which needs the map's worker to have read the style's sources.
+  let calls = 0;
+  for (const context of [globalThis.WebGLRenderingContext, globalThis.WebGL2RenderingContext]) {
+    if (!context) continue;
+    for (const name of ['drawElements', 'drawArrays']) {
+      const draw = context.prototype[name];
+      context.prototype[name] = function (...args) {
+        calls += 1;
+        return draw.apply(this, args);
+      };
+    }
+  }
+  const frame = () => {
+    if (calls > 3) window.__bench.drawn = performance.now();
+    else {
+      calls = 0;
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
 }
 
 // Times from the swap press to the frame after the new pair's results are complete (no busy row, the taxi card in).
