@@ -54,9 +54,10 @@ export async function startApp({ standin: withStandIn = false } = {}) {
 
 /**
  * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts;
- * `contextOptions` go to the browser context (permissions, geolocation) and `init` runs in the page before the app.
+ * `contextOptions` go to the browser context (permissions, geolocation) and `init` runs in the page before the app;
+ * `prepare` is given the context and then the page before it opens (routes or network conditions of a test's own).
  */
-export async function openPage(app, path, { size = PHONE, storage, contextOptions, init } = {}) {
+export async function openPage(app, path, { size = PHONE, storage, contextOptions, init, prepare } = {}) {
   const context = await app.browser.newContext({ viewport: size, deviceScaleFactor: 1, ...contextOptions });
   if (init) await context.addInitScript(init);
   if (storage) {
@@ -81,6 +82,7 @@ export async function openPage(app, path, { size = PHONE, storage, contextOption
     );
   }
   const page = await context.newPage();
+  if (prepare) await prepare(context, page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(app.url + path, { waitUntil: 'load' });

@@ -150,6 +150,7 @@ export default function LineScreen() {
           points={view.mapPoints}
           padding={layout.mapPadding}
           fitKey={fitKey}
+          creditTop={layout.panelTop}
           {...(view.mapCenter ? { center: view.mapCenter } : {})}
         />
       </View>

@@ -46,7 +46,8 @@ const rows = others.flatMap((code) => [...leaves(tables[code])].map(([path, text
 
 describe('Spanish key tree', () => {
   // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound, the
-  // screen failure's common.screenFailed and common.retry, and the three texts of the bands' authorised rise.
+  // screen failure's common.screenFailed and common.retry, the three texts of the bands' authorised rise, and the
+  // map area's map.view texts (loading, not drawn).
   test('sections hold the keys the screens read', () => {
     const perSection = new Map<string, number>();
     for (const path of spanishLeaves.keys()) {
@@ -60,7 +61,7 @@ describe('Spanish key tree', () => {
       common: 5,
       offline: 10,
       auth: 15,
-      map: 28,
+      map: 30,
       plan: 45,
       fleets: 46,
       trips: 23,
@@ -164,6 +165,7 @@ describe('texts that differ between tables on purpose', () => {
       'offline.downloading',
       'map.searchPlaceholder',
       'lines.detail.filtrarParadaPorNombre',
+      'map.view.loading',
     ];
     for (const code of Object.keys(tables) as LanguageCode[]) {
       const holding = [...leaves(tables[code])].filter(([, text]) => String(text).includes('…')).map(([path]) => path);

@@ -85,6 +85,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Loading the map…',
+      failed: 'The map could not be drawn.',
+    },
     chooseCity: 'Select city',
     searchPlaceholder: 'Search line or area…',
     all: 'All',

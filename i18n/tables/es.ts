@@ -83,6 +83,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Cargando el mapa…',
+      failed: 'No se pudo dibujar el mapa.',
+    },
     chooseCity: 'Seleccionar ciudad',
     searchPlaceholder: 'Buscar línea o zona…',
     all: 'Todas',

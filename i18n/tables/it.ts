@@ -85,6 +85,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Caricamento della mappa…',
+      failed: 'Impossibile disegnare la mappa.',
+    },
     chooseCity: 'Seleziona città',
     searchPlaceholder: 'Ricerca linea/zona…',
     all: 'Tutte',

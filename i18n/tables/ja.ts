@@ -86,6 +86,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: '地図を読み込んでいます…',
+      failed: '地図を表示できませんでした。',
+    },
     chooseCity: '都市を選択',
     searchPlaceholder: '路線またはエリアを検索…',
     all: 'すべて',

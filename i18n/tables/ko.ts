@@ -85,6 +85,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: '지도를 불러오는 중…',
+      failed: '지도를 표시할 수 없습니다.',
+    },
     chooseCity: '도시 선택',
     searchPlaceholder: '노선 또는 지역 검색…',
     all: '전체',

@@ -85,6 +85,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Carregando o mapa…',
+      failed: 'Não foi possível desenhar o mapa.',
+    },
     chooseCity: 'Selecionar cidade',
     searchPlaceholder: 'Buscar linha ou zona…',
     all: 'Todas',

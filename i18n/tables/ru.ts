@@ -86,6 +86,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Загрузка карты…',
+      failed: 'Не удалось отобразить карту.',
+    },
     chooseCity: 'Выбрать город',
     searchPlaceholder: 'Найти маршрут или район…',
     all: 'Все',

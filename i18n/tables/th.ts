@@ -85,6 +85,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'กำลังโหลดแผนที่…',
+      failed: 'ไม่สามารถแสดงแผนที่ได้',
+    },
     chooseCity: 'เลือกเมือง',
     searchPlaceholder: 'ค้นหาสายรถหรือพื้นที่…',
     all: 'ทั้งหมด',

@@ -85,6 +85,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: '正在加载地图…',
+      failed: '无法绘制地图。',
+    },
     chooseCity: '选择城市',
     searchPlaceholder: '搜索线路或区域…',
     all: '全部',

@@ -363,6 +363,7 @@ export default function MapScreen() {
             fitKey={fitKey}
             onCenterChange={setCenter}
             holdCamera={sheet.kind === 'pick'}
+            creditTop={layout.panelTop}
           />
         }
       >
