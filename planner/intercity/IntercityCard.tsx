@@ -18,6 +18,7 @@ import { cardFrame } from '@/planner/urban/cardStyle';
 import { useDirectText } from '@/planner/urban/DirectCard';
 import { linesLabel } from '@/planner/urban/linesLabel';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
+import { hasAirServices, hasLandServices } from '@/planner/trips/tripsRules';
 import { roundWhole } from '@/frame/rounding';
 
 const SEPARATOR = ' · ';
@@ -82,7 +83,8 @@ export function LegDetail({ leg, pending, selected, onSelect }: LegDetailProps) 
           <Press
             key={`${choice.kind}-${choice.id ?? index}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            aria-checked={isSelected}
+            aria-selected={isSelected}
             accessibilityLabel={title}
             onPress={() => onSelect(index)}
             style={cardFrame(colors, isSelected)}
@@ -127,6 +129,15 @@ function Badge({ children }: { children: ReactNode }) {
   return <View style={[styles.badge, { backgroundColor: colors.primarySubtle }]}>{children}</View>;
 }
 
+/**
+ * Whether the trips tab shows departures of this destination on some day: a timed one, a window of frequent
+ * departures or a flight. Only then does "see all departures" promise something.
+ */
+function tripsTabHasDepartures(trip: IntercityTrip): boolean {
+  if (trip.departures.length > 0 || trip.frequentOperators > 0 || trip.flights.length > 0) return true;
+  return hasLandServices(trip.destination) || hasAirServices(trip.destination);
+}
+
 /** Opens the trips tab on this origin and destination. */
 function SeeAll({ from, to }: { from: string; to: string }) {
   const { t } = useApp();
@@ -147,8 +158,7 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
   // Without a priced departure the regulated band is the only amount known.
   if (prices.length > 0) summary.push(t('fleets.plan.total', { price: roundWhole(Math.min(...prices)) }));
   else summary.push(fareBandText(t, trip.destination));
-  // The trips tab has something more to show only when a departure or a flight is listed.
-  const seeAll = trip.departures.length > 0 || trip.flights.length > 0 ? <SeeAll from={from} to={to} /> : null;
+  const seeAll = tripsTabHasDepartures(trip) ? <SeeAll from={from} to={to} /> : null;
   const summaryLine = summary.filter((part): part is string => Boolean(part)).join(SEPARATOR);
 
   const first = trip.departures[0];

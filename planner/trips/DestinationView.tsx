@@ -30,6 +30,7 @@ import {
   flightsOfDay,
   hasAirServices,
   hasLandServices,
+  hasPricedLandServices,
   isRunningNow,
   readTripClock,
   terminalInUse,
@@ -210,8 +211,8 @@ function LandBody({ destination, catalog, today, departures, day, scheduled, ban
   const terminal = terminalInUse(catalog, today);
   const silent = unscheduledOperators(destination);
   const quotes = departures.map((entry) => priceForService(entry.operator, destination.fareBands?.classes));
-  // The advice speaks of the amounts shown: none, no advice.
-  const amounts = bandShown || quotes.some((quote) => quote !== null);
+  // The advice speaks of the destination's bus amounts, on this day or another: with none at all it would be false.
+  const amounts = bandShown || hasPricedLandServices(destination);
   return (
     <>
       {terminal ? <Note>{t('trips.terminalAccess', { terminal: terminalDisplayName(terminal.name) })}</Note> : null}

@@ -198,7 +198,7 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
   );
 
   const empty = () => {
-    switch (listEmptyState(fleet.status)) {
+    switch (listEmptyState(fleet.status, (data?.destinations.length ?? 0) > 0)) {
       case 'loading':
         return <ActivityIndicator testID="trips-loading" color={colors.primary} style={styles.spinner} />;
       case 'failed':
@@ -212,6 +212,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
         );
       case 'no-destinations':
         return <EmptyText text={t('plan.tripsNoOrigin', { city: place(state.origin) })} />;
+      case 'no-match':
+        return <EmptyText text={t('trips.noFilterMatch', { text: state.filter.trim() })} />;
     }
   };
 
