@@ -11,6 +11,7 @@ import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import type { IntercityLegs, IntercityTrip, TripStage, UrbanLeg } from '@/planner/intercity/intercityTrip';
+import { hasAirServices, hasLandServices } from '@/planner/intercity/departures';
 import { fareBandText } from '@/planner/intercity/fareBandText';
 import { formatApproxHours } from '@/planner/intercity/tripFormat';
 import { cityName } from '@/planner/intercity/mapText';
@@ -18,7 +19,6 @@ import { cardFrame } from '@/planner/urban/cardStyle';
 import { useDirectText } from '@/planner/urban/DirectCard';
 import { linesLabel } from '@/planner/urban/linesLabel';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
-import { hasAirServices, hasLandServices } from '@/planner/trips/tripsRules';
 import { roundWhole } from '@/frame/rounding';
 
 const SEPARATOR = ' · ';

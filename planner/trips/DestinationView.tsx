@@ -10,7 +10,7 @@ import { ChipRow } from '@/frame/ui/ChipRow';
 import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
 import type { ThemeColors } from '@/frame/theme/tokens';
-import { priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
+import { hasAirServices, hasLandServices, priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
 import type { FleetCatalog, FleetDestination, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
 import { fareBandText } from '@/planner/intercity/fareBandText';
 import { formatApproxHours, formatTripPrice, terminalDisplayName } from '@/planner/intercity/tripFormat';
@@ -28,8 +28,6 @@ import {
   flightPrice,
   flightSubtitle,
   flightsOfDay,
-  hasAirServices,
-  hasLandServices,
   hasPricedLandServices,
   isRunningNow,
   readTripClock,

@@ -8,6 +8,9 @@ import {
   addTripDays,
   getBoliviaMinutes,
   getBoliviaWeekday,
+  hasAirServices,
+  hasLandServices,
+  hasTimes,
   listDepartures,
   listFlights,
   pickActiveTerminal,
@@ -103,16 +106,6 @@ export function destinationSubtitle(t: Translate, language: string, destination:
   if (next?.kind === 'departure') parts.push(t('trips.nextBus', { time: next.time }));
   if (next?.kind === 'running') parts.push(t('trips.frequentUntil', { time: next.until }));
   return parts.length > 0 ? parts.join(' · ') : t('trips.noSchedulePublished');
-}
-
-const hasTimes = (service: OperatorService) => service.times.length > 0 || (service.extraTimes?.length ?? 0) > 0;
-
-export function hasLandServices(destination: FleetDestination): boolean {
-  return destination.operators.some((service) => hasTimes(service) || service.range !== undefined);
-}
-
-export function hasAirServices(destination: FleetDestination): boolean {
-  return destination.flights.some((flight) => flight.departures.length > 0 || (flight.untimedDepartures?.length ?? 0) > 0);
 }
 
 /** Whether an operator that departs on some day of the land board carries a price (its own or its band's). */
