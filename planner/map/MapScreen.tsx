@@ -299,7 +299,7 @@ export default function MapScreen() {
     layout.compact ? (
       <View style={styles.resultList}>{children}</View>
     ) : (
-      <ScrollView style={styles.results} contentContainerStyle={styles.resultList}>
+      <ScrollView style={styles.results} contentContainerStyle={styles.resultList} testID="plan-results-list">
         {children}
       </ScrollView>
     );
