@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import standinServer from './standin/server.js';
@@ -51,6 +52,24 @@ export async function startApp({ standin: withStandIn = false } = {}) {
     },
   };
 }
+
+/**
+ * Starts the app (as `startApp`) before a file's tests, resets its stand-in after each and closes it after
+ * them all; the returned function gives the running app.
+ */
+export function appForFile(options) {
+  let app;
+  before(async () => {
+    app = await startApp(options);
+  });
+  afterEach(() => app?.standin?.reset());
+  after(async () => {
+    await app?.close();
+  });
+  return () => app;
+}
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
  * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts;

@@ -83,7 +83,7 @@ test("phone: the filter ignores accents and capitals; an intercity card's link o
   assert.equal(await rows(page).count(), 1);
   assert.match(await rows(page).first().innerText(), /Potosí/);
   await byTestId(page, 'trips-filter').fill('zzz');
-  await page.getByText('Todavía no tenemos datos de viajes desde Oruro.').waitFor();
+  await page.getByText('Ningún destino coincide con «zzz».').waitFor();
   await screenshot(page, 'trips-filter-empty-phone');
   await context.close();
 

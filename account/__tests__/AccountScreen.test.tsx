@@ -172,6 +172,27 @@ describe('e-mail sign-in', () => {
     expect(google.signIn).not.toHaveBeenCalled();
   });
 
+  test('Enter in the password field signs in as the button does, and not again while the sign-in runs', async () => {
+    service.state.delays['POST /v1/auth/login'] = 150;
+    await showSignedOut();
+    revealForm();
+    fillForm(' ana@example.com', 'clave-segura');
+    fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+    await waitFor(() => expect(submitButton()).toHaveTextContent('…'));
+    fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+    await screen.findByTestId('passenger-card');
+    expect(requestsTo('/v1/auth/login').map((request) => request.body)).toEqual([{ email: 'ana@example.com', password: 'clave-segura' }]);
+  });
+
+  test('Enter with a field empty shows the required-fields text and sends nothing', async () => {
+    await showSignedOut();
+    revealForm();
+    fillForm('ana@example.com', '');
+    fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+    expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Ingrese correo electrónico y contraseña.');
+    expect(sessionRequests()).toEqual([]);
+  });
+
   test('a sign-in accepted whose profile cannot be fetched is reported and leaves no tokens behind', async () => {
     service.state.replies['GET /v1/passenger/me'] = [{ status: 500, body: { message: 'Falla' } }];
     await showSignedOut();

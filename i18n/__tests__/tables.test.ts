@@ -46,8 +46,9 @@ const rows = others.flatMap((code) => [...leaves(tables[code])].map(([path, text
 
 describe('Spanish key tree', () => {
   // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound, the
-  // screen failure's common.screenFailed and common.retry, the three texts of the bands' authorised rise, and the
-  // map area's map.view texts (loading, not drawn).
+  // screen failure's common.screenFailed and common.retry, the three texts of the bands' authorised rise, the
+  // map area's map.view texts (loading, not drawn), plan.resultOptions (the name of the result cards' list) and
+  // trips.noFilterMatch (a destination filter that finds nothing).
   test('sections hold the keys the screens read', () => {
     const perSection = new Map<string, number>();
     for (const path of spanishLeaves.keys()) {
@@ -62,9 +63,9 @@ describe('Spanish key tree', () => {
       offline: 10,
       auth: 15,
       map: 30,
-      plan: 45,
+      plan: 46,
       fleets: 46,
-      trips: 23,
+      trips: 24,
       advice: 2,
       superRoutes: 17,
       lines: 40,

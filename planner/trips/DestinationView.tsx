@@ -10,7 +10,7 @@ import { ChipRow } from '@/frame/ui/ChipRow';
 import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
 import type { ThemeColors } from '@/frame/theme/tokens';
-import { priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
+import { hasAirServices, hasLandServices, priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
 import type { FleetCatalog, FleetDestination, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
 import { fareBandLines } from '@/planner/intercity/fareBandText';
 import { formatApproxHours, formatTripPrice, terminalDisplayName } from '@/planner/intercity/tripFormat';
@@ -28,8 +28,7 @@ import {
   flightPrice,
   flightSubtitle,
   flightsOfDay,
-  hasAirServices,
-  hasLandServices,
+  hasPricedLandServices,
   isRunningNow,
   readTripClock,
   terminalInUse,
@@ -215,8 +214,8 @@ function LandBody({ destination, catalog, today, departures, day, scheduled, ban
   const terminal = terminalInUse(catalog, today);
   const silent = unscheduledOperators(destination);
   const quotes = departures.map((entry) => priceForService(entry.operator, destination.fareBands?.classes));
-  // The advice speaks of the amounts shown: none, no advice.
-  const amounts = bandShown || quotes.some((quote) => quote !== null);
+  // The advice speaks of the destination's bus amounts, on this day or another: with none at all it would be false.
+  const amounts = bandShown || hasPricedLandServices(destination);
   return (
     <>
       {terminal ? <Note>{t('trips.terminalAccess', { terminal: terminalDisplayName(terminal.name) })}</Note> : null}

@@ -12,6 +12,7 @@ import { Connections } from '@/planner/intercity/Connections';
 import { IntercityCard, legSummary } from '@/planner/intercity/IntercityCard';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { renderWithApp } from '@/test-support/frameHarness';
+import { flight, service } from '@/planner/trips/__tests__/fixtures';
 
 // The icon font loads asynchronously; its glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -126,6 +127,25 @@ describe('IntercityCard', () => {
     screen.getByText('≈ 4 h · 211 km · Desde aprox. Bs 32 con tasa de terminal');
     expect(screen.queryByText(/Normal Bs/)).toBeNull();
     screen.getByText('Ver todas las salidas');
+  });
+
+  // "See all departures" stands whenever the trips tab has departures of the destination on some day.
+  test.each<[string, boolean, Partial<IntercityTrip>]>([
+    ['windows of frequent departures only', true, { frequentOperators: 1 }],
+    [
+      'a timed flight that none of the next days reach',
+      true,
+      { destination: { cityId: 'oruro', operators: [], flights: [flight('boa', { departures: [{ time: '07:00', days: [2] }] })] } },
+    ],
+    [
+      'a window the card does not count',
+      true,
+      { destination: { cityId: 'oruro', operators: [service('v', { range: { from: '06:00', to: '18:00' } })], flights: [] } },
+    ],
+    ['operators without any time', false, { destination: { cityId: 'oruro', operators: [service('quiet')], flights: [] } }],
+  ])('%s: "see all" shown %s', async (_, shown, extra) => {
+    await card({ trip: trip(extra) });
+    expect(screen.queryAllByRole('button', { name: 'Ver todas las salidas' })).toHaveLength(shown ? 1 : 0);
   });
 
   test('a 0 km road and 0 hours count as absent: no summary line', async () => {
