@@ -6,8 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStateProvider, useApp } from '@/frame/AppState';
 import { createQueryClient } from '@/frame/queryClient';
 import { SessionProvider, useSession } from '@/frame/session/Session';
+import { ScreenBoundary } from '@/frame/shell/ScreenBoundary';
 import { Splash } from '@/frame/shell/Splash';
 import { useBrandFonts } from '@/frame/theme/useBrandFonts';
+
+// Each screen of the root stack (the tabs, a line, the account) keeps its own failure; one around the stack
+// catches what fails in the stack itself, so no failure leaves a blank page.
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenBoundary>{children}</ScreenBoundary>;
 
 /** Status bar, root stack and splash; the stack exists only once the fonts and the app state are ready. */
 export function Themed({ fontsLoaded, children }: { fontsLoaded: boolean; children?: ReactNode }) {
@@ -18,9 +23,14 @@ export function Themed({ fontsLoaded, children }: { fontsLoaded: boolean; childr
     <>
       <StatusBar style={shown && theme !== 'dark' ? 'dark' : 'light'} />
       {shown ? (
-        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.surfacePage } }}>
-          {children}
-        </Stack>
+        <ScreenBoundary>
+          <Stack
+            screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.surfacePage } }}
+            screenLayout={screenLayout}
+          >
+            {children}
+          </Stack>
+        </ScreenBoundary>
       ) : null}
       <Splash ready={shown && !loading} onGone={locateCity} />
     </>

@@ -45,8 +45,9 @@ const spanishLeaves = leaves(es);
 const rows = others.flatMap((code) => [...leaves(tables[code])].map(([path, text]) => ({ code, path, text })));
 
 describe('Spanish key tree', () => {
-  // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound and the
-  // screen failure's common.screenFailed and common.retry.
+  // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound, the
+  // screen failure's common.screenFailed, common.screenLoadFailed and common.retry, the map's three texts of a
+  // city's line paths (plan.cityPaths) and the lines tab's failed list (lines.listFailed).
   test('sections hold the keys the screens read', () => {
     const perSection = new Map<string, number>();
     for (const path of spanishLeaves.keys()) {
@@ -57,16 +58,16 @@ describe('Spanish key tree', () => {
       accountMenu: 1,
       account: 5,
       nav: 19,
-      common: 5,
+      common: 6,
       offline: 10,
       auth: 15,
       map: 28,
-      plan: 45,
+      plan: 48,
       fleets: 46,
       trips: 23,
       advice: 2,
       superRoutes: 17,
-      lines: 40,
+      lines: 41,
       fares: 29,
       faresPage: 3,
     });
