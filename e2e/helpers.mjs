@@ -54,9 +54,10 @@ export async function startApp({ standin: withStandIn = false } = {}) {
 
 /**
  * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts;
- * `contextOptions` go to the browser context (permissions, geolocation) and `init` runs in the page before the app.
+ * `contextOptions` go to the browser context (permissions, geolocation), `init` runs in the page before the app,
+ * and `beforeStart` is given the page before it opens the app (to route its requests).
  */
-export async function openPage(app, path, { size = PHONE, storage, contextOptions, init } = {}) {
+export async function openPage(app, path, { size = PHONE, storage, contextOptions, init, beforeStart } = {}) {
   const context = await app.browser.newContext({ viewport: size, deviceScaleFactor: 1, ...contextOptions });
   if (init) await context.addInitScript(init);
   if (storage) {
@@ -83,6 +84,7 @@ export async function openPage(app, path, { size = PHONE, storage, contextOption
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  if (beforeStart) await beforeStart(page);
   await page.goto(app.url + path, { waitUntil: 'load' });
   return { page, errors, context };
 }
