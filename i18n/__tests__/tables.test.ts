@@ -46,9 +46,10 @@ const rows = others.flatMap((code) => [...leaves(tables[code])].map(([path, text
 
 describe('Spanish key tree', () => {
   // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound, the
-  // screen failure's common.screenFailed and common.retry, the three texts of the bands' authorised rise, the
-  // map area's map.view texts (loading, not drawn), plan.resultOptions (the name of the result cards' list) and
-  // trips.noFilterMatch (a destination filter that finds nothing).
+  // screen failure's common.screenFailed, common.screenLoadFailed and common.retry, the three texts of the bands'
+  // authorised rise, the map area's map.view texts (loading, not drawn), plan.resultOptions (the name of the result
+  // cards' list), trips.noFilterMatch (a destination filter that finds nothing), the map's three texts of a city's
+  // line paths (plan.cityPaths) and the lines tab's failed list (lines.listFailed).
   test('sections hold the keys the screens read', () => {
     const perSection = new Map<string, number>();
     for (const path of spanishLeaves.keys()) {
@@ -59,16 +60,16 @@ describe('Spanish key tree', () => {
       accountMenu: 1,
       account: 9,
       nav: 19,
-      common: 5,
+      common: 6,
       offline: 10,
       auth: 15,
       map: 30,
-      plan: 46,
+      plan: 49,
       fleets: 46,
       trips: 24,
       advice: 2,
       superRoutes: 17,
-      lines: 40,
+      lines: 41,
       fares: 32,
       faresPage: 3,
     });

@@ -49,6 +49,7 @@ export const translation = {
     back: 'Back',
     notFound: "We couldn't find this page.",
     screenFailed: "This screen couldn't be shown.",
+    screenLoadFailed: "This screen couldn't be loaded. Check your connection and try again.",
     retry: 'Try again',
   },
   offline: {
@@ -155,6 +156,12 @@ export const translation = {
     offlineNoResults: 'Offline, only the lines saved in the app were searched, and none connects these points.',
     noResults: 'We could not find routes between those points.',
     sameEnds: 'The start and the destination are the same place.',
+    cityPaths: {
+      failed: "The routes of {city}'s lines couldn't be loaded. Check your connection and try again.",
+      missing: "The app doesn't hold the routes of {city}'s lines yet, and the service found no route between these points.",
+      missingNoService:
+        "The app doesn't hold the routes of {city}'s lines yet, and without an answer from the service we can't search for routes here.",
+    },
     transfers: '{count} transfers',
     oneTransfer: '1 transfer',
     noTransfers: 'Direct',
@@ -308,6 +315,7 @@ export const translation = {
       puntoVueltaFormato: 'Turning point · {name}',
     },
     serviceUnavailable: 'The official service is not available right now. In the meantime, we are showing reference routes so you can keep browsing.',
+    listFailed: "{city}'s lines couldn't be loaded. Check your connection and try again.",
     noResults: 'No results found.',
     modes: {
       bus: 'Bus',

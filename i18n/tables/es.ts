@@ -47,6 +47,7 @@ export const translation = {
     back: 'Volver',
     notFound: 'No encontramos esta página.',
     screenFailed: 'No se pudo mostrar esta pantalla.',
+    screenLoadFailed: 'No se pudo cargar esta pantalla. Revisa la conexión e inténtalo de nuevo.',
     retry: 'Reintentar',
   },
   offline: {
@@ -153,6 +154,11 @@ export const translation = {
     offlineNoResults: 'Sin internet solo se buscó en las líneas guardadas en la app, y ninguna une estos puntos.',
     noResults: 'No encontramos rutas entre esos puntos.',
     sameEnds: 'El origen y el destino son el mismo lugar.',
+    cityPaths: {
+      failed: 'No se pudieron cargar los recorridos de las líneas de {city}. Revisa la conexión e inténtalo de nuevo.',
+      missing: 'La app todavía no tiene los recorridos de las líneas de {city}, y el servicio no encontró rutas entre esos puntos.',
+      missingNoService: 'La app todavía no tiene los recorridos de las líneas de {city}, y sin respuesta del servicio no podemos buscar rutas aquí.',
+    },
     transfers: '{count} transbordos',
     oneTransfer: '1 transbordo',
     noTransfers: 'Directo',
@@ -306,6 +312,7 @@ export const translation = {
       puntoVueltaFormato: 'Punto de vuelta · {name}',
     },
     serviceUnavailable: 'El servicio oficial no está disponible ahora. Mientras tanto, mostramos rutas de referencia para seguir consultando.',
+    listFailed: 'No se pudieron cargar las líneas de {city}. Revisa la conexión e inténtalo de nuevo.',
     noResults: 'No encontramos resultados.',
     modes: {
       bus: 'Bus',

@@ -49,6 +49,7 @@ export const translation = {
     back: 'Indietro',
     notFound: 'Non abbiamo trovato questa pagina.',
     screenFailed: 'Impossibile mostrare questa schermata.',
+    screenLoadFailed: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
     retry: 'Riprova',
   },
   offline: {
@@ -155,6 +156,11 @@ export const translation = {
     offlineNoResults: 'Senza internet la ricerca è stata fatta solo sulle linee salvate nell’app, e nessuna collega questi punti.',
     noResults: 'Non abbiamo trovato percorsi tra questi punti.',
     sameEnds: 'La partenza e la destinazione sono lo stesso luogo.',
+    cityPaths: {
+      failed: 'Impossibile caricare i percorsi delle linee di {city}. Controlla la connessione e riprova.',
+      missing: "L'app non ha ancora i percorsi delle linee di {city}, e il servizio non ha trovato percorsi tra questi punti.",
+      missingNoService: "L'app non ha ancora i percorsi delle linee di {city}, e senza risposta dal servizio non possiamo cercare percorsi qui.",
+    },
     transfers: '{count} cambi',
     oneTransfer: '1 cambio',
     noTransfers: 'Diretto',
@@ -310,6 +316,7 @@ export const translation = {
     },
     serviceUnavailable:
       'Il servizio ufficiale non è disponibile ora. Nel frattempo mostriamo percorsi di riferimento per continuare la consultazione.',
+    listFailed: 'Impossibile caricare le linee di {city}. Controlla la connessione e riprova.',
     noResults: 'Nessun risultato trovato.',
     modes: {
       bus: 'Autobus',

@@ -50,6 +50,7 @@ export const translation = {
     back: '戻る',
     notFound: 'このページは見つかりませんでした。',
     screenFailed: 'この画面を表示できませんでした。',
+    screenLoadFailed: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
     retry: '再試行',
   },
   offline: {
@@ -156,6 +157,11 @@ export const translation = {
     offlineNoResults: 'オフラインのため、アプリに保存された路線だけを検索しましたが、これらの地点を結ぶ路線はありません。',
     noResults: 'これらの地点を結ぶ経路は見つかりませんでした。',
     sameEnds: '出発地と目的地が同じ場所です。',
+    cityPaths: {
+      failed: '{city}の路線の経路を読み込めませんでした。接続を確認して、もう一度お試しください。',
+      missing: 'アプリにはまだ{city}の路線の経路がなく、サービスでもこの2地点間の経路は見つかりませんでした。',
+      missingNoService: 'アプリにはまだ{city}の路線の経路がなく、サービスからの応答もないため、ここでは経路を検索できません。',
+    },
     transfers: '乗り換え {count} 回',
     oneTransfer: '乗り換え 1 回',
     noTransfers: '乗り換えなし',
@@ -309,6 +315,7 @@ export const translation = {
       puntoVueltaFormato: '折り返し地点 · {name}',
     },
     serviceUnavailable: '公式サービスは現在利用できません。その間、参考経路を表示していますので引き続きご利用いただけます。',
+    listFailed: '{city}の路線を読み込めませんでした。接続を確認して、もう一度お試しください。',
     noResults: '該当する結果はありません。',
     modes: {
       bus: 'バス',

@@ -49,6 +49,7 @@ export const translation = {
     back: '뒤로',
     notFound: '이 페이지를 찾을 수 없습니다.',
     screenFailed: '이 화면을 표시할 수 없습니다.',
+    screenLoadFailed: '이 화면을 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
     retry: '다시 시도',
   },
   offline: {
@@ -155,6 +156,11 @@ export const translation = {
     offlineNoResults: '인터넷 연결이 없어 앱에 저장된 노선에서만 검색했으며, 이 지점들을 잇는 노선이 없습니다.',
     noResults: '이 지점들 사이의 경로를 찾지 못했습니다.',
     sameEnds: '출발지와 목적지가 같은 장소입니다.',
+    cityPaths: {
+      failed: '{city} 노선의 경로를 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
+      missing: '앱에 아직 {city} 노선의 경로가 없으며, 서비스에서도 이 두 지점 사이의 경로를 찾지 못했습니다.',
+      missingNoService: '앱에 아직 {city} 노선의 경로가 없고 서비스의 응답도 없어 이곳에서는 경로를 찾을 수 없습니다.',
+    },
     transfers: '환승 {count}회',
     oneTransfer: '환승 1회',
     noTransfers: '직행',
@@ -308,6 +314,7 @@ export const translation = {
       puntoVueltaFormato: '회차 지점 · {name}',
     },
     serviceUnavailable: '지금은 공식 서비스를 이용할 수 없습니다. 그동안 계속 조회할 수 있도록 참고 경로를 보여 드립니다.',
+    listFailed: '{city}의 노선을 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
     noResults: '결과가 없습니다.',
     modes: {
       bus: '버스',

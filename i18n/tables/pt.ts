@@ -49,6 +49,7 @@ export const translation = {
     back: 'Voltar',
     notFound: 'Não encontramos esta página.',
     screenFailed: 'Não foi possível mostrar esta tela.',
+    screenLoadFailed: 'Não foi possível carregar esta tela. Verifique a conexão e tente de novo.',
     retry: 'Tentar de novo',
   },
   offline: {
@@ -155,6 +156,11 @@ export const translation = {
     offlineNoResults: 'Sem internet, a busca foi feita só nas linhas salvas no app, e nenhuma liga estes pontos.',
     noResults: 'Não encontramos rotas entre esses pontos.',
     sameEnds: 'A origem e o destino são o mesmo lugar.',
+    cityPaths: {
+      failed: 'Não foi possível carregar os trajetos das linhas de {city}. Verifique a conexão e tente de novo.',
+      missing: 'O app ainda não tem os trajetos das linhas de {city}, e o serviço não encontrou rotas entre esses pontos.',
+      missingNoService: 'O app ainda não tem os trajetos das linhas de {city}, e sem resposta do serviço não podemos buscar rotas aqui.',
+    },
     transfers: '{count} baldeações',
     oneTransfer: '1 baldeação',
     noTransfers: 'Direto',
@@ -308,6 +314,7 @@ export const translation = {
       puntoVueltaFormato: 'Ponto de retorno · {name}',
     },
     serviceUnavailable: 'O serviço oficial não está disponível agora. Enquanto isso, mostramos rotas de referência para você continuar consultando.',
+    listFailed: 'Não foi possível carregar as linhas de {city}. Verifique a conexão e tente de novo.',
     noResults: 'Nenhum resultado encontrado.',
     modes: {
       bus: 'Ônibus',

@@ -49,6 +49,7 @@ export const translation = {
     back: '返回',
     notFound: '找不到此页面。',
     screenFailed: '无法显示此页面。',
+    screenLoadFailed: '无法加载此页面。请检查网络连接后重试。',
     retry: '重试',
   },
   offline: {
@@ -155,6 +156,11 @@ export const translation = {
     offlineNoResults: '无网络时只搜索了应用内保存的线路，没有线路连接这两个地点。',
     noResults: '没有找到这两个地点之间的路线。',
     sameEnds: '起点和终点是同一个地点。',
+    cityPaths: {
+      failed: '无法加载{city}的线路走向。请检查网络连接后重试。',
+      missing: '应用中还没有{city}的线路走向，服务也没有找到这两点之间的路线。',
+      missingNoService: '应用中还没有{city}的线路走向，而服务没有响应，因此无法在这里查找路线。',
+    },
     transfers: '换乘 {count} 次',
     oneTransfer: '换乘 1 次',
     noTransfers: '直达',
@@ -305,6 +311,7 @@ export const translation = {
       puntoVueltaFormato: '掉头点 · {name}',
     },
     serviceUnavailable: '官方服务暂时不可用。在此期间，我们显示参考路线，方便你继续查询。',
+    listFailed: '无法加载{city}的线路。请检查网络连接后重试。',
     noResults: '没有找到结果。',
     modes: {
       bus: '公交车',

@@ -114,6 +114,18 @@ function ResultsBubble({ compact, children }: { compact: boolean; children: Reac
   );
 }
 
+/** The text that stands for an empty result, and whether a retry can help; none while options are shown. */
+function emptyResult(journeys: JourneySearchState): { key: string; retry: boolean } | null {
+  const { loading, error, offline, pathsFailed, noPaths, options } = journeys;
+  if (options.length > 0) return null;
+  // A city's paths that failed to load, or that the app does not hold, are said as such: no search was made on them.
+  if (pathsFailed) return { key: 'plan.cityPaths.failed', retry: true };
+  if (noPaths && error) return { key: 'plan.cityPaths.missingNoService', retry: true };
+  if (error) return { key: offline ? 'plan.offlineNoResults' : 'plan.searchError', retry: true };
+  if (loading) return null;
+  return { key: noPaths ? 'plan.cityPaths.missing' : 'plan.noResults', retry: false };
+}
+
 function LocalResults({
   journeys,
   choices,
@@ -129,10 +141,11 @@ function LocalResults({
   selection: string | null;
   onSelect: (id: string) => void;
 }) {
-  const { c: colors, t } = useApp();
-  const { loading, error, offline, options } = journeys;
+  const { c: colors, t, cityName } = useApp();
+  const { loading, options } = journeys;
   const shown = options.slice(0, MAX_OPTION_CARDS);
   const cards = loading ? [] : choices;
+  const empty = emptyResult(journeys);
   // One press handler per card, kept while the same cards are listed, so the cards are not drawn again.
   const ids = [...shown.map((option) => option.id), ...choices.map((choice) => DIRECT_PREFIX + choice.kind)].join('\n');
   const handlers = useMemo(() => new Map(ids.split('\n').map((id) => [id, () => onSelect(id)])), [ids, onSelect]);
@@ -140,20 +153,19 @@ function LocalResults({
   return (
     <>
       {loading ? (
-        <View style={styles.busy}>
+        <View style={styles.busy} testID="plan-searching">
           <ActivityIndicator color={colors.primary} />
           <T tone="secondary">{t('plan.searching')}</T>
         </View>
       ) : null}
-      {error ? (
-        <View style={styles.message}>
-          <T tone="secondary">{t(offline ? 'plan.offlineNoResults' : 'plan.searchError')}</T>
+      {empty?.retry ? (
+        <View style={styles.message} testID="plan-failed">
+          <T tone="secondary">{t(empty.key, { city: lineCity ? cityName(lineCity) : '' })}</T>
           <PrimaryButton tone="outline" label={t('plan.retry')} onPress={journeys.retry} />
         </View>
-      ) : null}
-      {!loading && !error && options.length === 0 ? (
+      ) : empty ? (
         <T tone="secondary" style={styles.message} testID="plan-no-results">
-          {t('plan.noResults')}
+          {t(empty.key, { city: lineCity ? cityName(lineCity) : '' })}
         </T>
       ) : null}
       {shown.length > 0 || cards.length > 0 ? (
