@@ -112,3 +112,18 @@ test.each<[string, ReactElement, string[]]>([
   expect(named.filter((element) => element.name === '' || hasIconGlyph(element.name))).toEqual([]);
   expect(hasIconGlyph(spokenText(root))).toBe(false);
 });
+
+// The web fetches the later screens' icon font ahead through the set's own loader.
+jest.mock('../../../assets/fonts/icons/MaterialCommunityIcons.woff2', () => 1);
+test.each([
+  ['Feather', Feather],
+  ['Ionicons', Ionicons],
+  ['MaterialCommunityIcons', MaterialCommunityIcons],
+  [
+    'MaterialCommunityIcons (web)',
+    jest.requireActual<{ default: typeof MaterialCommunityIcons }>('@/frame/icons/MaterialCommunityIcons.web').default,
+  ],
+])('the silent %s set keeps its font loader and glyph map', (_name, Set) => {
+  expect(typeof Set.loadFont).toBe('function');
+  expect(Object.keys(Set.getRawGlyphMap()).length).toBeGreaterThan(0);
+});
