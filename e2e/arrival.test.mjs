@@ -100,6 +100,26 @@ for (const [name, size] of SIZES) {
     await context.close();
   });
 
+  test(`${name}: the plan bar waits for the later part, names it when it fails, and the retry opens the search`, async () => {
+    const { page, errors, context, blocked } = await openGated('/', size, 'cochabamba', SCREEN_PART);
+    await page.getByRole('search', { name: 'Planificar viaje' }).click();
+    await page.getByText(LOAD_FAILED).waitFor({ timeout: 20000 });
+    // The map and the tabs stay in place.
+    assert.equal(await byTestId(page, 'screen-failed').count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Mapa', exact: true }).count(), 1);
+    await page.waitForTimeout(400);
+    await screenshot(page, `arrival-plan-failed-${name}`);
+    const tries = blocked.requests;
+    blocked.down = false;
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await page.getByText('Elegir en el mapa').waitFor({ timeout: 20000 });
+    assert.ok(blocked.requests > tries, 'the retry asked for the part again');
+    await page.waitForTimeout(400);
+    await screenshot(page, `arrival-plan-retried-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
   test(`${name}: a direct link to a line whose part fails shows the failure, never a blank page, and the retry opens it`, async () => {
     const { page, errors, context, blocked } = await openGated('/linea/trufi-aux-22?city=cochabamba', size, 'cochabamba', SCREEN_PART);
     await byTestId(page, 'screen-failed').waitFor({ timeout: 20000 });
@@ -283,3 +303,31 @@ for (const [name, size] of SIZES) {
     await context.close();
   });
 }
+
+test('phone: while the later part is stalled the plan bar shows it coming, and the search opens once it arrives', async () => {
+  let release = () => {};
+  const arrived = new Promise((done) => (release = done));
+  const opened = await openPage(app, '/', {
+    size: PHONE,
+    storage: storageFor('cochabamba'),
+    prepare: async (_context, page) => {
+      await page.route(SCREEN_PART, async (route) => {
+        await arrived;
+        await route.fallback();
+      });
+    },
+  });
+  const { page, errors, context } = opened;
+  await waitForApp(page);
+  await page.getByRole('search', { name: 'Planificar viaje' }).click();
+  await byTestId(page, 'plan-part-pending').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await byTestId(page, 'plan-part-pending').count(), 1, 'still waiting, with no failure told');
+  assert.equal(await page.getByText(LOAD_FAILED).count(), 0);
+  await screenshot(page, 'arrival-plan-stalled-phone');
+  release();
+  await page.getByText('Elegir en el mapa').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'plan-part-pending').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

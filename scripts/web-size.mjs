@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { entryScripts } from './entry-scripts.mjs';
 
-const LIMIT_KB = 435;
+const LIMIT_KB = 400;
 
 const scripts = entryScripts(process.argv[2] ?? 'dist');
 let total = 0;

@@ -4,12 +4,8 @@
 // when the city changes; this module is itself fetched then, so none of it weighs on the first load.
 // Each task goes through the loader its screen uses, so what arrives is held where the screen looks for it, and a
 // task that fails is left for the screen to ask again.
-import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import type { CityId } from '@/frame/cities';
 import { laterScreensPart } from '@/frame/shell/screenPart';
-import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
-import { loadFleetCatalog } from '@/planner/intercity/timetables';
-import { loadTripNormalization } from '@/planner/intercity/tripNormalization';
 
 export type PrefetchTask = () => Promise<unknown>;
 
@@ -29,14 +25,18 @@ export const browserIdle: IdleRequest = (callback) => {
   return () => clearTimeout(id);
 };
 
-/** The fetches ahead for a city, in the order a passenger tends to need them. */
+/**
+ * The fetches ahead for a city, in the order a passenger tends to need them. The data loaders come with the part,
+ * so they are not in the first load either.
+ */
 export function prefetchTasks(city: CityId): PrefetchTask[] {
+  const part = () => laterScreensPart.load();
   return [
-    () => laterScreensPart.load().then((screens) => screens.loadIconFonts()),
-    () => loadMapCatalog(city),
-    () => loadRouteGeometries(city),
-    () => loadFleetCatalog(city),
-    () => loadTripNormalization(),
+    () => part().then((later) => later.loadIconFonts()),
+    () => part().then((later) => later.loadMapCatalog(city)),
+    () => part().then((later) => later.loadRouteGeometries(city)),
+    () => part().then((later) => later.loadFleetCatalog(city)),
+    () => part().then((later) => later.loadTripNormalization()),
   ];
 }
 

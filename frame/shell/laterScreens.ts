@@ -1,5 +1,7 @@
-// The screens past the first tab (and the page for a path that names none), gathered in one module so the web
-// build fetches them as one part on demand.
+// What the first screen does not draw before it is usable: the screens past the first tab (and the page for a path
+// that names none), the map's plan and the city data loaders the fetching ahead goes through, gathered in one module
+// so the web build fetches them as one part on demand. One part rather than several: a module that two parts share
+// would be fetched with the first load.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export { default as AccountScreen } from '@/account/AccountScreen';
@@ -8,6 +10,11 @@ export { default as LineScreen } from '@/lines/LineScreen';
 export { default as LinesScreen } from '@/lines/LinesScreen';
 export { default as NotFoundScreen } from '@/frame/shell/NotFoundScreen';
 export { default as TripsScreen } from '@/planner/trips/TripsScreen';
+export { MapPlan } from '@/planner/map/MapPlan';
+export { loadMapCatalog } from '@/catalog/loadMapCatalog';
+export { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
+export { loadFleetCatalog } from '@/planner/intercity/timetables';
+export { loadTripNormalization } from '@/planner/intercity/tripNormalization';
 
 /**
  * The icon font that only these screens draw. A font added to the page later makes the browser read its font rules

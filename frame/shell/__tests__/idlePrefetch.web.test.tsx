@@ -75,15 +75,15 @@ test('nothing is fetched before the app is shown; then the screens part and the 
   expect(catalog).not.toHaveBeenCalled();
 
   markAppShown();
-  await waitFor(() => expect(departures).toHaveBeenCalledWith('oruro'), { timeout: 10000 });
+  await waitFor(() => expect(paths).toHaveBeenCalledWith('oruro'), { timeout: 10000 });
   expect(laterScreensPart.loaded()).toBeDefined();
   expect(catalog).toHaveBeenCalledWith('oruro');
-  expect(paths).toHaveBeenCalledWith('oruro');
+  expect(departures).toHaveBeenCalledWith('oruro');
 
   rerender({ city: 'sucre' });
-  await waitFor(() => expect(departures).toHaveBeenCalledWith('sucre'), { timeout: 10000 });
+  await waitFor(() => expect(paths).toHaveBeenCalledWith('sucre'), { timeout: 10000 });
   expect(catalog).toHaveBeenLastCalledWith('sucre');
-  expect(paths).toHaveBeenLastCalledWith('sucre');
+  expect(departures).toHaveBeenLastCalledWith('sucre');
   // The part came once; asking again for a new city hands back what is held.
   expect(new Set(await Promise.all(part.mock.results.map((result) => result.value))).size).toBe(1);
 });
