@@ -72,6 +72,12 @@ export function appForFile(options) {
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
+ * Of what `locator` finds, what stands in front: a tab kept behind the one shown (opened before, or drawn ahead in
+ * idle time) is hidden from accessibility services.
+ */
+export const inFront = (page, locator) => locator.and(page.locator(':not([aria-hidden="true"] *)'));
+
+/**
  * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts;
  * `contextOptions` go to the browser context (permissions, geolocation) and `init` runs in the page before the app;
  * `prepare` is given the context and then the page before it opens (routes or network conditions of a test's own).

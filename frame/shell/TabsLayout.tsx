@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { useCallback, useMemo, useRef, type ComponentProps } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
@@ -13,6 +13,7 @@ import { T } from '@/frame/ui/T';
 import { RailProvider, useDock, useWide } from '@/frame/ui/layoutHooks';
 import { GestureRoot, RailDrag } from '@/frame/shell/RailDrag';
 import { ScreenBoundary } from '@/frame/shell/ScreenBoundary';
+import { markTabShown, setTabDrawer } from '@/frame/shell/tabsAhead';
 import { measureBrandText } from '@/frame/theme/textWidth';
 import {
   RAIL_WIDTH,
@@ -58,7 +59,11 @@ export default function TabsLayout() {
         <Tabs
           screenOptions={{ headerShown: false, animation: 'shift', sceneStyle: { backgroundColor: colors.surfacePage } }}
           tabBar={(props) => <TabBar {...props} />}
-          screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+          screenLayout={({ children, navigation }) => (
+            <ScreenBoundary>
+              <DrawAhead focused={navigation.isFocused()}>{children}</DrawAhead>
+            </ScreenBoundary>
+          )}
         >
           {TABS.map((tab) => (
             <Tabs.Screen key={tab.name} name={tab.name} />
@@ -67,6 +72,18 @@ export default function TabsLayout() {
       </RailProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * A tab drawn ahead, out of sight, draws in a transition, in slices between the page's other work; a tab in front
+ * draws at once, also when it is chosen while its drawing ahead is under way.
+ */
+function DrawAhead({ focused, children }: { focused: boolean; children: ReactNode }) {
+  const [ahead, setAhead] = useState(!focused);
+  useEffect(() => {
+    if (ahead) startTransition(() => setAhead(false));
+  }, [ahead]);
+  return focused || !ahead ? children : null;
 }
 
 type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
@@ -84,6 +101,15 @@ function useItems({ state, navigation }: BarProps) {
 
 export function TabBar(props: BarProps) {
   const wide = useWide();
+  const { state, navigation } = props;
+  const front = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (front) markTabShown(front);
+  }, [front]);
+  useEffect(() => {
+    setTabDrawer((name) => navigation.preload(name));
+    return () => setTabDrawer(null);
+  }, [navigation]);
   return wide ? <Rail {...props} /> : <BottomBar {...props} />;
 }
 

@@ -6,6 +6,7 @@ import { markAppShown } from '../appShown';
 import { runInIdle, type IdleRequest } from '../idlePrefetch.web';
 import { useIdlePrefetch } from '../RootLayout';
 import { laterScreensPart } from '../screenPart';
+import { setTabDrawer } from '../tabsAhead';
 
 // The browser's fetching ahead, where the root layout asks for it.
 jest.mock('@/frame/shell/idlePrefetch', () => jest.requireActual('@/frame/shell/idlePrefetch.web'));
@@ -61,7 +62,7 @@ describe('runInIdle', () => {
   });
 });
 
-test('nothing is fetched before the app is shown; then the screens part and the city data, again for a new city', async () => {
+test('nothing is fetched before the app is shown; then the screens part and the city data, with the lines and trips tabs drawn ahead once their data is there, again for a new city', async () => {
   // Idle time comes at once here.
   globalThis.requestIdleCallback = ((callback: () => void) => setTimeout(callback, 0)) as unknown as typeof requestIdleCallback;
   globalThis.cancelIdleCallback = ((id: ReturnType<typeof setTimeout>) => clearTimeout(id)) as unknown as typeof cancelIdleCallback;
@@ -69,6 +70,8 @@ test('nothing is fetched before the app is shown; then the screens part and the 
   const paths = jest.spyOn(geometries, 'loadRouteGeometries');
   const departures = jest.spyOn(timetables, 'loadFleetCatalog');
   const part = jest.spyOn(laterScreensPart, 'load');
+  const drawAhead = jest.fn();
+  setTabDrawer(drawAhead);
   const { rerender } = renderHook(({ city }: { city: 'oruro' | 'sucre' }) => useIdlePrefetch(city), { initialProps: { city: 'oruro' } });
   await new Promise((done) => setTimeout(done, 50));
   expect(part).not.toHaveBeenCalled();
@@ -79,11 +82,17 @@ test('nothing is fetched before the app is shown; then the screens part and the 
   expect(laterScreensPart.loaded()).toBeDefined();
   expect(catalog).toHaveBeenCalledWith('oruro');
   expect(departures).toHaveBeenCalledWith('oruro');
+  expect(drawAhead.mock.calls).toEqual([['lineas'], ['viajes']]);
+  const [lines, trips] = drawAhead.mock.invocationCallOrder;
+  expect(catalog.mock.invocationCallOrder[0]).toBeLessThan(lines!);
+  expect(departures.mock.invocationCallOrder[0]).toBeLessThan(trips!);
 
   rerender({ city: 'sucre' });
   await waitFor(() => expect(paths).toHaveBeenCalledWith('sucre'), { timeout: 10000 });
   expect(catalog).toHaveBeenLastCalledWith('sucre');
   expect(departures).toHaveBeenLastCalledWith('sucre');
+  // A tab is drawn ahead once in a run.
+  expect(drawAhead).toHaveBeenCalledTimes(2);
   // The part came once; asking again for a new city hands back what is held.
   expect(new Set(await Promise.all(part.mock.results.map((result) => result.value))).size).toBe(1);
 });
