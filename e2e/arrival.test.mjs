@@ -15,6 +15,8 @@ const storageFor = (city) => ({ 'brelo-lang': 'es', 'brelo-rutas-ciudad': city }
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const CARD = '[data-testid^="line-card-"]';
 const SCREEN_PART = /\/laterScreens-[0-9a-f]+\.js$/;
+// The map's plan and the trips tab.
+const PLANNER_PART = /\/plannerScreens-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'No se pudo cargar esta pantalla. Revisa la conexión e inténtalo de nuevo.';
 
 let app;
@@ -100,8 +102,8 @@ for (const [name, size] of SIZES) {
     await context.close();
   });
 
-  test(`${name}: the plan bar waits for the later part, names it when it fails, and the retry opens the search`, async () => {
-    const { page, errors, context, blocked } = await openGated('/', size, 'cochabamba', SCREEN_PART);
+  test(`${name}: the plan bar waits for the planner's part, names it when it fails, and the retry opens the search`, async () => {
+    const { page, errors, context, blocked } = await openGated('/', size, 'cochabamba', PLANNER_PART);
     await page.getByRole('search', { name: 'Planificar viaje' }).click();
     await page.getByText(LOAD_FAILED).waitFor({ timeout: 20000 });
     // The map and the tabs stay in place.
@@ -187,9 +189,10 @@ for (const [name, size] of SIZES) {
     const first = await plan(page, [120, 80], [-150, -120]);
     await onDeviceCard(first).waitFor({ timeout: 20000 });
     await first.getByText('Taxi', { exact: true }).waitFor({ timeout: 20000 });
-    // In idle time the app has fetched the later screens, their icon font and the city's data.
+    // In idle time the app has fetched the later screens, the planner's part, their icon font and the city's data.
     const wanted = [
       SCREEN_PART,
+      PLANNER_PART,
       /\/MaterialCommunityIcons\.[0-9a-f]+\.woff2|MaterialCommunityIcons.*\.woff2/,
       /\/cochabambaTransit-[0-9a-f]+\.js$/,
       /\/cochabambaCity-[0-9a-f]+\.js$/,
@@ -304,14 +307,14 @@ for (const [name, size] of SIZES) {
   });
 }
 
-test('phone: while the later part is stalled the plan bar shows it coming, and the search opens once it arrives', async () => {
+test("phone: while the planner's part is stalled the plan bar shows it coming, and the search opens once it arrives", async () => {
   let release = () => {};
   const arrived = new Promise((done) => (release = done));
   const opened = await openPage(app, '/', {
     size: PHONE,
     storage: storageFor('cochabamba'),
     prepare: async (_context, page) => {
-      await page.route(SCREEN_PART, async (route) => {
+      await page.route(PLANNER_PART, async (route) => {
         await arrived;
         await route.fallback();
       });

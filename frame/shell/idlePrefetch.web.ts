@@ -1,12 +1,12 @@
 // What the browser fetches ahead, in idle time, so the app keeps working when the connection drops after it has
-// opened: the screens past the first tab (one part) and the current city's built-in data (its lines, their paths,
+// opened: the screens past the first tab and the map's plan (two parts) and the current city's built-in data (its lines, their paths,
 // its departures); and, once their data is there, the lines and trips tabs drawn out of sight, so a first tap on
 // one does not wait for its drawing either. The root layout starts it once the first screen stands uncovered, and again for a new city
 // when the city changes; this module is itself fetched then, so none of it weighs on the first load.
 // Each task goes through the loader its screen uses, so what arrives is held where the screen looks for it, and a
 // task that fails is left for the screen to ask again.
 import type { CityId } from '@/frame/cities';
-import { laterScreensPart } from '@/frame/shell/screenPart';
+import { laterScreensPart, plannerScreensPart } from '@/frame/shell/screenPart';
 import { drawTabAhead } from '@/frame/shell/tabsAhead';
 
 export type PrefetchTask = () => Promise<unknown> | void;
@@ -28,20 +28,21 @@ export const browserIdle: IdleRequest = (callback) => {
 };
 
 /**
- * The fetches ahead for a city, in the order a passenger tends to need them. The data loaders come with the part,
+ * The fetches ahead for a city, in the order a passenger tends to need them. The data loaders come with the parts,
  * so they are not in the first load either.
  */
 export function prefetchTasks(city: CityId): PrefetchTask[] {
-  const part = () => laterScreensPart.load();
+  const later = () => laterScreensPart.load();
+  const planner = () => plannerScreensPart.load();
   return [
-    () => part().then((later) => later.loadIconFonts()),
-    () => part().then((later) => later.loadMapCatalog(city)),
-    () => part().then((later) => later.loadRouteGeometries(city)),
+    () => later().then((part) => part.loadIconFonts()),
+    () => later().then((part) => part.loadMapCatalog(city)),
+    () => later().then((part) => part.loadRouteGeometries(city)),
     // Only with the part there: a tab whose part failed is left for its own tap to ask again.
-    () => part().then(() => drawTabAhead('lineas')),
-    () => part().then((later) => later.loadFleetCatalog(city)),
-    () => part().then(() => drawTabAhead('viajes')),
-    () => part().then((later) => later.loadTripNormalization()),
+    () => later().then(() => drawTabAhead('lineas')),
+    () => planner().then((part) => part.loadFleetCatalog(city)),
+    () => planner().then(() => drawTabAhead('viajes')),
+    () => planner().then((part) => part.loadTripNormalization()),
   ];
 }
 

@@ -53,5 +53,8 @@ export function presentPart<T>(value: T): ScreenPart<T> {
   return { loaded: () => value, load: () => Promise.resolve(value), subscribe: () => () => {} };
 }
 
-/** What the first screen does not draw before it is usable: the screens past the first tab and the map's plan, in one part. */
+/** The lines, a line, the fares and the account, in one part. */
 export const laterScreensPart = createPart(() => import('@/frame/shell/laterScreens'));
+
+/** The map's plan and the trips tab, in one part. */
+export const plannerScreensPart = createPart(() => import('@/frame/shell/plannerScreens'));

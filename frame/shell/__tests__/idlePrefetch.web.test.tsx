@@ -5,7 +5,7 @@ import * as timetables from '@/planner/intercity/timetables';
 import { markAppShown } from '../appShown';
 import { runInIdle, type IdleRequest } from '../idlePrefetch.web';
 import { useIdlePrefetch } from '../RootLayout';
-import { laterScreensPart } from '../screenPart';
+import { laterScreensPart, plannerScreensPart } from '../screenPart';
 import { setTabDrawer } from '../tabsAhead';
 
 // The browser's fetching ahead, where the root layout asks for it.
@@ -62,7 +62,7 @@ describe('runInIdle', () => {
   });
 });
 
-test('nothing is fetched before the app is shown; then the screens part and the city data, with the lines and trips tabs drawn ahead once their data is there, again for a new city', async () => {
+test('nothing is fetched before the app is shown; then the screen parts and the city data, with the lines and trips tabs drawn ahead once their data is there, again for a new city', async () => {
   // Idle time comes at once here.
   globalThis.requestIdleCallback = ((callback: () => void) => setTimeout(callback, 0)) as unknown as typeof requestIdleCallback;
   globalThis.cancelIdleCallback = ((id: ReturnType<typeof setTimeout>) => clearTimeout(id)) as unknown as typeof cancelIdleCallback;
@@ -78,8 +78,10 @@ test('nothing is fetched before the app is shown; then the screens part and the 
   expect(catalog).not.toHaveBeenCalled();
 
   markAppShown();
-  await waitFor(() => expect(paths).toHaveBeenCalledWith('oruro'), { timeout: 10000 });
+  await waitFor(() => expect(drawAhead).toHaveBeenCalledTimes(2), { timeout: 10000 });
   expect(laterScreensPart.loaded()).toBeDefined();
+  expect(plannerScreensPart.loaded()).toBeDefined();
+  expect(paths).toHaveBeenCalledWith('oruro');
   expect(catalog).toHaveBeenCalledWith('oruro');
   expect(departures).toHaveBeenCalledWith('oruro');
   expect(drawAhead.mock.calls).toEqual([['lineas'], ['viajes']]);
@@ -88,9 +90,9 @@ test('nothing is fetched before the app is shown; then the screens part and the 
   expect(departures.mock.invocationCallOrder[0]).toBeLessThan(trips!);
 
   rerender({ city: 'sucre' });
-  await waitFor(() => expect(paths).toHaveBeenCalledWith('sucre'), { timeout: 10000 });
+  await waitFor(() => expect(departures).toHaveBeenCalledWith('sucre'), { timeout: 10000 });
   expect(catalog).toHaveBeenLastCalledWith('sucre');
-  expect(departures).toHaveBeenLastCalledWith('sucre');
+  expect(paths).toHaveBeenLastCalledWith('sucre');
   // A tab is drawn ahead once in a run.
   expect(drawAhead).toHaveBeenCalledTimes(2);
   // The part came once; asking again for a new city hands back what is held.
