@@ -75,15 +75,19 @@ export default function TabsLayout() {
 }
 
 /**
- * A tab drawn ahead, out of sight, draws in a transition, in slices between the page's other work; a tab in front
- * draws at once, also when it is chosen while its drawing ahead is under way.
+ * A tab drawn ahead, out of sight, draws in a transition, in slices between the page's other work, and takes no part
+ * in the page's layout until it is first shown (so it costs the tab in front nothing); a tab in front draws at once,
+ * also when it is chosen while its drawing ahead is under way.
  */
 function DrawAhead({ focused, children }: { focused: boolean; children: ReactNode }) {
   const [ahead, setAhead] = useState(!focused);
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   useEffect(() => {
     if (ahead) startTransition(() => setAhead(false));
   }, [ahead]);
-  return focused || !ahead ? children : null;
+  if (!focused && ahead) return null;
+  return <View style={focused || shown ? styles.scene : styles.outOfLayout}>{children}</View>;
 }
 
 type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
@@ -216,6 +220,8 @@ export function Rail(props: BarProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  scene: { flex: 1 },
+  outOfLayout: { flex: 1, display: 'none' },
   bottom: { position: 'absolute' },
   bottomBubble: { flexDirection: 'row', gap: 4 },
   bottomItem: {

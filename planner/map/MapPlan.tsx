@@ -2,7 +2,7 @@
 // their result panels, and what the map draws for them. The map screen holds the plan's state and the map; this
 // draws over it and hands the map its lines and dots. On the web it comes in the part fetched after the first screen.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useLayoutEffect, useMemo, useRef, type Dispatch, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type Dispatch, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { isCityId, type CityId } from '@/frame/cities';
@@ -179,7 +179,7 @@ export interface MapPlanProps {
   onDrawing: (drawing: PlanDrawing) => void;
 }
 
-export function MapPlan({ plan, dispatch, layout, center, onDrawing }: MapPlanProps) {
+function MapPlanView({ plan, dispatch, layout, center, onDrawing }: MapPlanProps) {
   const { c: colors, t, city } = useApp();
   const { height } = useWindowDimensions();
   const wide = useWide();
@@ -251,10 +251,10 @@ export function MapPlan({ plan, dispatch, layout, center, onDrawing }: MapPlanPr
   const drawn = useSameContent(drawing);
   const lines = useStreetLines(drawn.lines);
   const geometries = optionGeometry.data?.size ?? 0;
-  // Handed to the map before the frame is drawn, so the map never shows a frame without the plan.
+  // Handed to the map once the panels are drawn: the map draws on its own frames anyway, and the results go first.
   const report = useRef(onDrawing);
   report.current = onDrawing;
-  useLayoutEffect(() => report.current({ lines, points: drawn.points, geometries }), [lines, drawn.points, geometries]);
+  useEffect(() => report.current({ lines, points: drawn.points, geometries }), [lines, drawn.points, geometries]);
 
   // On a short window the panel itself scrolls, so the results do not scroll on their own.
   const resultsScroll = (children: ReactNode) =>
@@ -386,6 +386,9 @@ export function MapPlan({ plan, dispatch, layout, center, onDrawing }: MapPlanPr
     </>
   );
 }
+
+/** Drawn again only when the plan, the layout, the map's centre or the handlers change. */
+export const MapPlan = memo(MapPlanView);
 
 const styles = StyleSheet.create({
   docked: { position: 'absolute' },

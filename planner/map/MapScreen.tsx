@@ -127,7 +127,11 @@ export default function MapScreen() {
   const part = usePart(planPart, sheet.kind !== 'idle');
   const MapPlan = part.value?.MapPlan;
 
-  const layout = mapScreenLayout({ width, height, insets, rail, profile: PROFILE, wide, sheet: sheet.kind, fontScale });
+  // Kept while its inputs stand, so the plan's panels are not drawn again when only the map's drawing changes.
+  const layout = useMemo(
+    () => mapScreenLayout({ width, height, insets, rail, profile: PROFILE, wide, sheet: sheet.kind, fontScale }),
+    [width, height, insets, rail, wide, sheet.kind, fontScale],
+  );
   const { top: padTop, bottom: padBottom, left: padLeft, right: padRight } = layout.mapPadding;
   const padding = useMemo(() => ({ top: padTop, bottom: padBottom, left: padLeft, right: padRight }), [padTop, padBottom, padLeft, padRight]);
   const mapCenter = useMemo(() => ({ ...mapCityMetadata[city].center, zoom: 12.5 }), [city]);

@@ -62,7 +62,7 @@ describe('runInIdle', () => {
   });
 });
 
-test('nothing is fetched before the app is shown; then the screen parts and the city data, with the lines and trips tabs drawn ahead once their data is there, again for a new city', async () => {
+test("under the splash only the city's lines are loaded and no part runs; once the app is shown the parts and the city data, with the lines and trips tabs drawn ahead once their data is there, again for a new city", async () => {
   // Idle time comes at once here.
   globalThis.requestIdleCallback = ((callback: () => void) => setTimeout(callback, 0)) as unknown as typeof requestIdleCallback;
   globalThis.cancelIdleCallback = ((id: ReturnType<typeof setTimeout>) => clearTimeout(id)) as unknown as typeof cancelIdleCallback;
@@ -75,7 +75,9 @@ test('nothing is fetched before the app is shown; then the screen parts and the 
   const { rerender } = renderHook(({ city }: { city: 'oruro' | 'sucre' }) => useIdlePrefetch(city), { initialProps: { city: 'oruro' } });
   await new Promise((done) => setTimeout(done, 50));
   expect(part).not.toHaveBeenCalled();
-  expect(catalog).not.toHaveBeenCalled();
+  expect(catalog.mock.calls).toEqual([['oruro']]);
+  expect(paths).not.toHaveBeenCalled();
+  expect(departures).not.toHaveBeenCalled();
 
   markAppShown();
   await waitFor(() => expect(drawAhead).toHaveBeenCalledTimes(2), { timeout: 10000 });

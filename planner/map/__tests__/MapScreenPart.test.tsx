@@ -20,11 +20,11 @@ jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn(async
 // The part: fails while `down` is set, as over a dropped connection; its plan shows the sheet and draws one dot.
 const mockPart = { down: true, fetches: 0 };
 jest.mock('@/planner/map/planPart', () => {
-  const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createPart } = jest.requireActual<typeof import('@/frame/shell/screenPart')>('@/frame/shell/screenPart');
   function MapPlan({ plan, onDrawing }: MapPlanProps) {
-    useLayoutEffect(() => onDrawing({ lines: [], points: [{ id: 'plan', lat: -17.4, lng: -66.15 }], geometries: 0 }), [onDrawing]);
+    useEffect(() => onDrawing({ lines: [], points: [{ id: 'plan', lat: -17.4, lng: -66.15 }], geometries: 0 }), [onDrawing]);
     return <Label>plan: {plan.sheet.kind}</Label>;
   }
   return {
