@@ -7,7 +7,7 @@ import { AppStateProvider, useApp } from '@/frame/AppState';
 import { createQueryClient } from '@/frame/queryClient';
 import { SessionProvider, useSession } from '@/frame/session/Session';
 import type { CityId } from '@/frame/cities';
-import { whenAppShown, whileSplashShows } from '@/frame/shell/appShown';
+import { whenMapDrawn, whileSplashShows } from '@/frame/shell/appShown';
 import { ScreenBoundary } from '@/frame/shell/ScreenBoundary';
 import { Splash } from '@/frame/shell/Splash';
 import { useBrandFonts } from '@/frame/theme/useBrandFonts';
@@ -17,8 +17,8 @@ import { useBrandFonts } from '@/frame/theme/useBrandFonts';
 const screenLayout = ({ children }: { children: ReactNode }) => <ScreenBoundary>{children}</ScreenBoundary>;
 
 /**
- * Under the splash, and once the first screen stands uncovered in idle time, again for each new city, the fetching
- * ahead of what the later screens need (idlePrefetch, itself fetched only then).
+ * Under the splash, and in idle time once the first screen stands uncovered with its map drawn, again for each new
+ * city, the fetching ahead of what the later screens need (idlePrefetch, itself fetched only then).
  */
 export function useIdlePrefetch(city: CityId): void {
   useEffect(() => {
@@ -32,7 +32,7 @@ export function useIdlePrefetch(city: CityId): void {
         () => undefined,
       );
     });
-    const stopWaiting = whenAppShown(() => {
+    const stopWaiting = whenMapDrawn(() => {
       import('@/frame/shell/idlePrefetch').then(
         ({ startIdlePrefetch }) => {
           if (live) stop = startIdlePrefetch(city);

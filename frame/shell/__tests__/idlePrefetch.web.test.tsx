@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as catalogs from '@/catalog/loadMapCatalog';
 import * as geometries from '@/geometry/loadRouteGeometries';
 import * as timetables from '@/planner/intercity/timetables';
-import { markAppShown } from '../appShown';
+import { markAppShown, markMapDrawn } from '../appShown';
 import { runInIdle, type IdleRequest } from '../idlePrefetch.web';
 import { useIdlePrefetch } from '../RootLayout';
 import { laterScreensPart, plannerScreensPart } from '../screenPart';
@@ -62,7 +62,7 @@ describe('runInIdle', () => {
   });
 });
 
-test("under the splash only the city's lines are loaded and no part runs; once the app is shown the parts and the city data, with the lines and trips tabs drawn ahead once their data is there, again for a new city", async () => {
+test("under the splash only the city's lines are loaded and no part runs; once the app is shown and its map drawn the parts and the city data, with the lines and trips tabs drawn ahead once their data is there, again for a new city", async () => {
   // Idle time comes at once here.
   globalThis.requestIdleCallback = ((callback: () => void) => setTimeout(callback, 0)) as unknown as typeof requestIdleCallback;
   globalThis.cancelIdleCallback = ((id: ReturnType<typeof setTimeout>) => clearTimeout(id)) as unknown as typeof cancelIdleCallback;
@@ -79,7 +79,11 @@ test("under the splash only the city's lines are loaded and no part runs; once t
   expect(paths).not.toHaveBeenCalled();
   expect(departures).not.toHaveBeenCalled();
 
+  // Shown, the app leaves its map's first drawing its turn.
   markAppShown();
+  await new Promise((done) => setTimeout(done, 50));
+  expect(part).not.toHaveBeenCalled();
+  markMapDrawn();
   await waitFor(() => expect(drawAhead).toHaveBeenCalledTimes(2), { timeout: 10000 });
   expect(laterScreensPart.loaded()).toBeDefined();
   expect(plannerScreensPart.loaded()).toBeDefined();
