@@ -112,3 +112,13 @@ test.each<[string, ReactElement, string[]]>([
   expect(named.filter((element) => element.name === '' || hasIconGlyph(element.name))).toEqual([]);
   expect(hasIconGlyph(spokenText(root))).toBe(false);
 });
+
+test.each([
+  ['Feather', Feather],
+  ['Ionicons', Ionicons],
+  ['MaterialCommunityIcons', MaterialCommunityIcons],
+])('the hidden %s set keeps the set’s own functions, its font loader among them', (_name, IconSet) => {
+  expect(typeof IconSet.loadFont).toBe('function');
+  expect(typeof IconSet.getImageSource).toBe('function');
+  expect(Object.keys(IconSet.glyphMap).length).toBeGreaterThan(0);
+});
