@@ -2,11 +2,14 @@
 // each map hands its map view.
 import { useEffect, useState } from 'react';
 import { saveMapStyle, savedMapStyle } from '@/catalog/offlineData';
+import { fetchBounded } from '@/frame/boundedRead';
 import { MAP_STYLE_URL } from '@/frame/settings';
 import { themedStyleText, type StyleDocument } from '@/routeMap/baseStyleDocument';
 
 /** The address of the "bright" style document of the tile server. */
 export const MAP_STYLE = MAP_STYLE_URL;
+/** Bytes read of the style document at most: many times the size of a whole style of this kind. */
+export const MAP_STYLE_MAX_BYTES = 5 * 1024 * 1024;
 
 let styleUrl = MAP_STYLE;
 let pending: Promise<StyleDocument> | null = null;
@@ -27,10 +30,11 @@ function parseStyle(text: string): StyleDocument {
   return document as StyleDocument;
 }
 
-async function fetchStyle(): Promise<StyleDocument> {
-  const response = await fetch(styleUrl);
-  if (!response.ok) throw new Error(`map style ${response.status}`);
-  const text = await response.text();
+async function fetchStyle(signal?: AbortSignal): Promise<StyleDocument> {
+  // A document past the cap is cut off and fails like any other unreadable answer.
+  const answer = await fetchBounded(styleUrl, { signal }, MAP_STYLE_MAX_BYTES);
+  if (!answer.ok) throw new Error(`map style ${answer.status}`);
+  const { text } = answer;
   const document = parseStyle(text);
   saveMapStyle(text);
   return document;

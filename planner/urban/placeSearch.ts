@@ -1,4 +1,5 @@
 // Client of the geocoder (Photon protocol): places by typed text near a point, and the name of the place at a point.
+import { fetchBounded } from '@/frame/boundedRead';
 import type { GeoPoint } from '@/frame/geography';
 import { GEOCODER_URL } from '@/frame/settings';
 
@@ -17,6 +18,8 @@ export interface SearchPlacesOptions {
 }
 
 export const GEOCODER_TIMEOUT_MS = 6000;
+/** Bytes read of an answer at most: a hundred times an answer of a dozen places. */
+export const GEOCODER_MAX_ANSWER_BYTES = 1024 * 1024;
 export const DEFAULT_PLACE_LIMIT = 6;
 const MIN_QUERY_LENGTH = 3;
 /** Longer than any place name: the search field stops here, and a longer text is cut to it. */
@@ -63,9 +66,9 @@ function requestSignal(caller?: AbortSignal): { signal?: AbortSignal; done(): vo
 async function fetchPhoton(path: string, caller?: AbortSignal): Promise<PhotonFeature[]> {
   const { signal, done } = requestSignal(caller);
   try {
-    const response = await fetch(baseUrl + path, { method: 'GET', headers: { Accept: 'application/json' }, signal });
-    if (!response.ok) throw new Error(`Photon responded ${response.status}`);
-    const body = (await response.json()) as { features?: unknown } | null;
+    const answer = await fetchBounded(baseUrl + path, { method: 'GET', headers: { Accept: 'application/json' }, signal }, GEOCODER_MAX_ANSWER_BYTES);
+    if (!answer.ok) throw new Error(`Photon responded ${answer.status}`);
+    const body = JSON.parse(answer.text) as { features?: unknown } | null;
     return Array.isArray(body?.features) ? (body.features as PhotonFeature[]) : [];
   } finally {
     done();

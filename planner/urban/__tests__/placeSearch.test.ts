@@ -1,4 +1,6 @@
+import { AnswerTooLargeError } from '@/frame/boundedRead';
 import { startStandIn, type StandIn } from '@/test-support/standin';
+import { withTransport } from '@/test-support/transports';
 import { MAX_QUERY_LENGTH, coordinateLabel, reverseGeocode, searchPlaces, setGeocoderBaseUrl } from '@/planner/urban/placeSearch';
 
 let service: StandIn;
@@ -104,6 +106,15 @@ describe('searchPlaces', () => {
   it('rejects a body that is not JSON', async () => {
     service.state.geocoder.body = 'not json';
     await expect(searchPlaces('plaza', { near })).rejects.toThrow();
+  });
+
+  it.each(['web', 'react-native'] as const)('%s: an answer without end is cut at the cap; the next search finds the place', async (transport) => {
+    service.state.hostile = { '/geocoder/': { kind: 'endless' } };
+    const failure = await withTransport(transport, () => searchPlaces('plaza', { near }).catch((error: unknown) => error));
+    expect(failure).toBeInstanceOf(AnswerTooLargeError);
+    expect(await withTransport(transport, () => reverseGeocode(near))).toBeNull();
+    service.state.hostile = {};
+    expect(await searchPlaces('plaza', { near })).toHaveLength(1);
   });
 
   it('rejects a failing status with its number', async () => {
