@@ -12,6 +12,7 @@ import type { RouteGeometryMap } from '@/geometry/routeGeometry';
 import type { AuxiliaryJourneySearch, AuxiliaryRoute, JourneyOption } from './journeyTypes';
 import { buildAuxiliaryJourneySearch, DEFAULT_MAX_WALKING_METERS } from './localJourneySearch';
 import { searchPlaces, type PlaceResult } from './placeSearch';
+import { readServiceOptions } from './serviceJourneys';
 import { isSamePlace } from './samePlace';
 
 export { optionToMap } from './optionToMap';
@@ -46,22 +47,6 @@ export function useCityGeometries(city: CityId | null, enabled: boolean) {
     staleTime: Infinity,
     gcTime: GEOMETRIES_KEPT_MS,
   });
-}
-
-/** Options of the service's answer that carry what the merge and the cards read; anything else is dropped. */
-function serviceOptions(answer: unknown): JourneyOption[] {
-  const options = (answer as { options?: unknown } | null | undefined)?.options;
-  if (!Array.isArray(options)) return [];
-  return options.filter(
-    (option): option is JourneyOption =>
-      option !== null &&
-      typeof option === 'object' &&
-      typeof option.id === 'string' &&
-      typeof option.score === 'number' &&
-      Number.isFinite(option.score) &&
-      Array.isArray(option.segments) &&
-      option.segments.every((segment: unknown) => segment !== null && typeof segment === 'object'),
-  );
 }
 
 /** The route ids an option rides, in order, or its own id when no segment names a route. */
@@ -106,7 +91,7 @@ export function useJourneys(city: CityId | null, origin?: GeoPoint | null, desti
   const journeysKey = ['journeys', city, ...ends] as const;
   const journeysQuery = useQuery({
     queryKey: journeysKey,
-    queryFn: async () => serviceOptions(await mobilityApi.journeys(geoJsonPoint(origin!), geoJsonPoint(destination!), mobilityCity(city!))),
+    queryFn: async () => readServiceOptions(await mobilityApi.journeys(geoJsonPoint(origin!), geoJsonPoint(destination!), mobilityCity(city!))),
     enabled,
     staleTime: JOURNEYS_FRESH_MS,
   });
