@@ -1,6 +1,7 @@
 // Client of the geocoder (Photon protocol): places by typed text near a point, and the name of the place at a point.
 import { fetchBounded } from '@/frame/boundedRead';
 import type { GeoPoint } from '@/frame/geography';
+import { cutText, wellFormedText } from '@/frame/text';
 import { GEOCODER_URL } from '@/frame/settings';
 
 export interface PlaceResult {
@@ -132,7 +133,8 @@ function places(features: PhotonFeature[]): PlaceResult[] {
 
 /** Places matching the text near a point, without repeats of the same name and context; at most `limit` (6). */
 export async function searchPlaces(query: string, { near, limit, signal }: SearchPlacesOptions): Promise<PlaceResult[]> {
-  const trimmed = query.slice(0, MAX_QUERY_LENGTH).trim();
+  // Cut between characters and made well formed: a lone surrogate cannot be sent in an address.
+  const trimmed = wellFormedText(cutText(query, MAX_QUERY_LENGTH)).trim();
   if (trimmed.length < MIN_QUERY_LENGTH) return [];
   const wanted = limit ?? DEFAULT_PLACE_LIMIT;
   const params = new URLSearchParams({ q: trimmed, lat: String(near.lat), lon: String(near.lng), limit: String(wanted * 2) });

@@ -41,6 +41,26 @@ describe('searchPlaces', () => {
     expect(geocoderRequests()[0]!.query.q).toHaveLength(MAX_QUERY_LENGTH);
   });
 
+  describe("with React Native's query encoding", () => {
+    // React Native's URLSearchParams writes every value with encodeURIComponent, which throws on a lone surrogate.
+    const { URLSearchParams: NativeParams } = jest.requireActual('react-native/Libraries/Blob/URLSearchParams');
+    const standard = globalThis.URLSearchParams;
+    beforeEach(() => {
+      globalThis.URLSearchParams = NativeParams;
+    });
+    afterEach(() => {
+      globalThis.URLSearchParams = standard;
+    });
+
+    it.each([
+      ['a long text whose cut falls inside an emoji', `plaza ${'x'.repeat(MAX_QUERY_LENGTH - 7)}😀 sur`, `plaza ${'x'.repeat(MAX_QUERY_LENGTH - 7)}`],
+      ['a text holding a lone surrogate', 'plaza \ud83d colón', 'plaza \ufffd colón'],
+    ])('searches %s', async (_, query, sent) => {
+      expect(await searchPlaces(query, { near })).toEqual([]);
+      expect(geocoderRequests()[0]!.query.q).toBe(sent);
+    });
+  });
+
   it.each(['ab', '  ab  ', ''])('asks nothing for the short text %j', async (query) => {
     expect(await searchPlaces(query, { near })).toEqual([]);
     expect(geocoderRequests()).toHaveLength(0);
