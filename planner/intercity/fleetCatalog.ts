@@ -2,6 +2,7 @@
 import { isClockTime } from '@/frame/clock';
 import type { GeoPoint } from '@/frame/geography';
 import { roundHalfUp } from '@/frame/rounding';
+import { joinWindows, type ServiceWindow } from '@/planner/intercity/serviceWindows';
 import type {
   TimetableArrival,
   TimetableData,
@@ -40,7 +41,10 @@ export interface OperatorService {
   timeSupport: Record<string, number>;
   extraTimes?: string[];
   officialTimes?: true;
-  range?: { from: string; to: string };
+  /** The window of frequent departures, or the first of them when there are several apart. */
+  range?: ServiceWindow;
+  /** Every window, in order of their starts, when there are two or more with a gap between them. */
+  windows?: ServiceWindow[];
   sundayNote?: string;
   fromPriceBs?: number;
   onlinePrice?: true;
@@ -377,14 +381,15 @@ export function mergeOperator(operatorId: string, observations: readonly Timetab
   }
 
   const windows = [...new Set(observations.map((o) => o.range).filter(nonEmpty))];
-  let from: string | undefined;
-  let to: string | undefined;
-  for (const window of windows) {
-    const [start, end] = window.split('-');
-    if (nonEmpty(start) && (from === undefined || start < from)) from = start;
-    if (nonEmpty(end) && (to === undefined || end > to)) to = end;
-  }
-  if (from !== undefined && to !== undefined) service.range = { from, to };
+  // Overlapping windows become one; windows with a gap between them stay apart, and one past midnight stays whole.
+  const joined = joinWindows(
+    windows.map((window) => {
+      const [from, to] = window.split('-') as [string, string];
+      return { from, to };
+    }),
+  );
+  if (joined.length > 0) service.range = joined[0];
+  if (joined.length > 1) service.windows = joined;
 
   const sundayNote = observations.map((o) => o.sundayNote).find(nonEmpty);
   if (sundayNote !== undefined) service.sundayNote = sundayNote;

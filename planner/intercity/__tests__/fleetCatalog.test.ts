@@ -133,6 +133,26 @@ describe('mergeOperator', () => {
   });
 
   test.each([
+    [
+      'two windows with a gap',
+      ['06:00-08:00', '17:00-19:00'],
+      [
+        ['06:00', '08:00'],
+        ['17:00', '19:00'],
+      ],
+    ],
+    ['a window past midnight', ['22:00-02:00'], [['22:00', '02:00']]],
+    ['a window past midnight and one it runs into', ['01:00-04:00', '22:00-02:00'], [['22:00', '04:00']]],
+    ['windows that follow on minute by minute', ['06:00-11:59', '12:00-14:00'], [['06:00', '14:00']]],
+    ['windows over the whole day', ['00:00-12:00', '12:00-23:59'], [['00:00', '23:59']]],
+  ])('%s: the windows kept apart where a gap lies between them', (_, ranges, kept) => {
+    const service = operatorOn(ranges.map((range, index) => ({ operator: 'x', source: `s${index}`, range })));
+    const windows = kept.map(([from, to]) => ({ from, to }));
+    expect(service.range).toEqual(windows[0]);
+    expect(service.windows).toEqual(windows.length > 1 ? windows : undefined);
+  });
+
+  test.each([
     ['aggregator first', ['agg-a', 'press'], true],
     ['operator page first', ['press', 'agg-a'], undefined],
   ])('equal lowest prices, %s', (_, sources, online) => {
