@@ -187,7 +187,8 @@ const BAND_CLASSES: readonly BandClass[] = ['normal', 'semi_cama', 'cama'];
 const ROUTE_CATEGORIES: ReadonlySet<string> = new Set(['interdepartamental', 'interprovincial', 'internacional']);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const AREA_CODE = /^\d{1,2}$/;
+// Bolivia's area codes are one digit; abroad the timetables give codes of up to three ("387").
+const AREA_CODE = /^\d{1,3}$/;
 
 /** The zone when the platform knows it, else nothing. */
 export function knownTimeZone(zone: string | undefined): string | undefined {
@@ -224,7 +225,8 @@ export function toDialNumber(text: string, areaCode: string = DEFAULT_AREA_CODE)
   let digits = head.replace(/\D/g, '');
   if (digits.startsWith('591') && digits.length >= 10) digits = digits.slice(3);
   if (digits.length === 8 && /^[67]/.test(digits)) return `+591${digits}`;
-  if (digits.length === 7) return `+591${areaCode}${digits}`;
+  // Seven digits complete a Bolivian number only with a one-digit code: a longer one is another country's.
+  if (digits.length === 7) return areaCode.length === 1 ? `+591${areaCode}${digits}` : null;
   if (digits.length === 8 && /^[234]/.test(digits)) return `+591${digits}`;
   return null;
 }

@@ -42,6 +42,9 @@ describe('toDialNumber', () => {
     ['', undefined, null],
     ['51234567', undefined, null],
     ['+59171234567', '2', '+59171234567'],
+    ['4221234', '387', null],
+    ['4221234', '21', null],
+    ['+591 71234567', '387', '+59171234567'],
   ])('%s (area %s) → %s', (text, area, expected) => {
     expect(toDialNumber(text, area)).toBe(expected);
   });
@@ -199,6 +202,21 @@ describe('mergeOperator', () => {
       }),
     );
     expect(catalog.destinations[0]?.operators.map((o) => o.operatorId)).toEqual(['early', 'window', 'late', 'nothing']);
+  });
+
+  test.each(['387', '21', '11'])('the area code %s of an origin abroad is kept: no Bolivian landline is taken for a local one', (code) => {
+    const catalog = buildFleetCatalog(
+      timetable({
+        phoneAreaCode: code,
+        country: 'AR',
+        operators: [{ id: 'flota', name: 'Flota', phones: ['+591 71234567', '+591 46112233', '4221234'] }],
+        terminals: [{ id: 'terminal', name: 'Terminal', kind: 'terminal', phone: '4310000' }],
+        services: [{ category: 'internacional', destination: 'tarija', observations: [{ operator: 'flota', source: 's', times: ['08:00'] }] }],
+      }),
+    );
+    // Read as "4", the seven digits would dial a Tarija number and the Tarija landline would come first.
+    expect(catalog.destinations[0]?.operators[0]?.contacts?.map((contact) => contact.dial)).toEqual(['+59171234567', '+59146112233']);
+    expect(catalog.terminals[0]?.contact).toBeUndefined();
   });
 
   test('contacts: landlines of the origin first, repeats dropped, unknown operators named by id', () => {
