@@ -21,22 +21,11 @@ const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
  */
 export function cutText(text: string, max: number): string {
   if (text.length <= max) return text;
-  const end = max > 0 && isHighSurrogate(text.charCodeAt(max - 1)) && isLowSurrogate(text.charCodeAt(max)) ? max - 1 : max;
+  const end = isHighSurrogate(text.charCodeAt(max - 1)) && isLowSurrogate(text.charCodeAt(max)) ? max - 1 : max;
   return text.slice(0, Math.max(0, end));
 }
 
 /** The text with every lone surrogate replaced by U+FFFD, so that it can be URL-encoded (encodeURIComponent throws on one). */
 export function wellFormedText(text: string): string {
-  let result = '';
-  let from = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    const unit = text.charCodeAt(index);
-    if (isHighSurrogate(unit) && index + 1 < text.length && isLowSurrogate(text.charCodeAt(index + 1))) {
-      index += 1;
-    } else if (isHighSurrogate(unit) || isLowSurrogate(unit)) {
-      result += `${text.slice(from, index)}\ufffd`;
-      from = index + 1;
-    }
-  }
-  return from === 0 ? text : result + text.slice(from);
+  return text.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, (found) => (found.length === 2 ? found : '\ufffd'));
 }

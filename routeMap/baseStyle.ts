@@ -32,7 +32,7 @@ function parseStyle(text: string): StyleDocument {
 
 async function fetchStyle(signal?: AbortSignal): Promise<StyleDocument> {
   // A document past the cap is cut off and fails like any other unreadable answer.
-  const answer = await fetchBounded(styleUrl, { signal }, MAP_STYLE_MAX_BYTES);
+  const answer = await fetchBounded(styleUrl, { signal }, { maxBytes: MAP_STYLE_MAX_BYTES });
   if (!answer.ok) throw new Error(`map style ${answer.status}`);
   const { text } = answer;
   const document = parseStyle(text);

@@ -103,6 +103,8 @@ export function streamingFetch(
 export class LoopbackXhr {
   readyState = 0;
   status = 0;
+  /** Milliseconds before the request is given up (ontimeout); 0 for none. */
+  timeout = 0;
   responseText = '';
   responseURL = '';
   onreadystatechange: (() => void) | null = null;
@@ -133,6 +135,16 @@ export class LoopbackXhr {
   }
 
   send(body?: string | null): void {
+    if (this.timeout > 0) {
+      const timer = setTimeout(() => {
+        if (this.done) return;
+        this.done = true;
+        this.request?.destroy();
+        this.readyState = 4;
+        this.ontimeout?.();
+      }, this.timeout);
+      timer.unref?.();
+    }
     const request = http.request(this.url, { method: this.method, headers: this.headers }, (response) => {
       this.status = response.statusCode ?? 0;
       this.responseURL = this.url;

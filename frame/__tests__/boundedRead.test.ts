@@ -1,4 +1,5 @@
-import { AnswerTooLargeError, fetchBounded, utf8Bytes } from '@/frame/boundedRead';
+import { AnswerTooLargeError, utf8Bytes } from '@/frame/answerSize';
+import { fetchBounded } from '@/frame/boundedRead';
 import { closedHostileAnswer, startStandIn, type StandIn } from '@/test-support/standin';
 import { withTransport, type TransportName } from '@/test-support/transports';
 
@@ -14,7 +15,7 @@ afterEach(() => service.reset());
 const hostile = (kind: string, extra: Record<string, unknown> = {}) => {
   service.state.hostile = { '/hostile': { kind, ...extra } };
 };
-const read = () => fetchBounded(`${service.url}/hostile/answer`, { headers: { Accept: 'application/json' } }, CAP);
+const read = () => fetchBounded(`${service.url}/hostile/answer`, { headers: { Accept: 'application/json' } }, { maxBytes: CAP });
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => new Error('read in full'),
@@ -38,6 +39,15 @@ describe('reading at most the cap', () => {
     hostile('declared', { bytes: CAP + 1 });
     expect(await withTransport(transport, () => failure(read()))).toBeInstanceOf(AnswerTooLargeError);
     expect(await closedHostileAnswer(service)).toMatchObject({ closed: true, sent: 8 });
+  });
+
+  test.each(STREAMING)('%s: a server that stops sending is given up after the time-out', async (transport) => {
+    hostile('declared', { bytes: CAP });
+    const limits = { maxBytes: CAP, timeoutMs: 300 };
+    const error = await withTransport(transport, () => failure(fetchBounded(`${service.url}/hostile/answer`, {}, limits)));
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(AnswerTooLargeError);
+    expect(await closedHostileAnswer(service)).toMatchObject({ closed: true });
   });
 
   test('a small declared length on a compressed body does not let it through: the inflated bytes are counted', async () => {

@@ -1,5 +1,6 @@
 // The one way to the service API: request form, access token, and the one error type.
-import { AnswerTooLargeError, fetchBounded, type BoundedAnswer } from '@/frame/boundedRead';
+import { AnswerTooLargeError, type BoundedAnswer } from '@/frame/answerSize';
+import { fetchBounded } from '@/frame/boundedRead';
 import { SERVICE_LA_PAZ_ID, type CityId } from '@/frame/cities';
 import { API_URL } from '@/frame/settings';
 
@@ -119,24 +120,6 @@ function failure(status: number, body: unknown): ApiError {
   return new ApiError(status, message, code);
 }
 
-/** One signal that aborts when the caller's does or when the time is up; `clear` stops the clock. */
-function timedSignal(callerSignal: AbortSignal | null | undefined, ms: number): { signal: AbortSignal; clear(): void } {
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  const timer = setTimeout(abort, ms);
-  if (callerSignal) {
-    if (callerSignal.aborted) abort();
-    else callerSignal.addEventListener('abort', abort);
-  }
-  return {
-    signal: controller.signal,
-    clear() {
-      clearTimeout(timer);
-      callerSignal?.removeEventListener('abort', abort);
-    },
-  };
-}
-
 /**
  * Sends a request to the service API; resolves to the parsed JSON body, or undefined when the body is empty
  * or not JSON. Rejects with ApiError: status 0 when no whole answer came within the time-out.
@@ -154,7 +137,6 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
   // Neither a token nor a request body (passwords, refresh tokens) is sent on to wherever a redirect points.
   const guarded = token !== null || upper !== 'GET';
   const sentBody = upper === 'POST' && (body === undefined || body === null || body === '') ? '{}' : (body ?? undefined);
-  const clock = timedSignal(callerSignal, timeoutMs);
   let answer: BoundedAnswer;
   try {
     // Read no further than the cap: past it the transfer is cut.
@@ -164,18 +146,16 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
         ...rest,
         method,
         headers: buildHeaders(headers, upper === 'GET', token),
-        signal: clock.signal,
+        signal: callerSignal,
         ...(guarded ? { redirect: 'error' as const } : {}),
         ...(sentBody === undefined ? {} : { body: sentBody }),
       },
-      MAX_ANSWER_SIZE,
+      { maxBytes: MAX_ANSWER_SIZE, timeoutMs },
     );
     if (guarded && answer.redirected) throw new Error('redirected');
   } catch (error) {
     if (error instanceof AnswerTooLargeError) throw tooLarge();
     throw new ApiError(0, NO_CONNECTION_MESSAGE);
-  } finally {
-    clock.clear();
   }
   const parsed = parseBody(answer.text);
   if (answer.status >= 200 && answer.status <= 299) return parsed as T | undefined;

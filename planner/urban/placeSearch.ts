@@ -38,42 +38,13 @@ interface PhotonFeature {
   properties?: Record<string, unknown> | null;
 }
 
-/** A signal that ends the request after the time-out or when the caller's signal fires, whichever comes first. */
-function requestSignal(caller?: AbortSignal): { signal?: AbortSignal; done(): void } {
-  const signals = AbortSignal as typeof AbortSignal & {
-    timeout?: (ms: number) => AbortSignal;
-    any?: (signals: AbortSignal[]) => AbortSignal;
-  };
-  if (typeof signals.timeout === 'function' && (!caller || typeof signals.any === 'function')) {
-    const timeout = signals.timeout(GEOCODER_TIMEOUT_MS);
-    return { signal: caller && signals.any ? signals.any([timeout, caller]) : timeout, done() {} };
-  }
-  // Hermes has neither AbortSignal.timeout nor AbortSignal.any: a controller of our own does both.
-  if (typeof AbortController !== 'function') return { signal: caller, done() {} };
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  const timer = setTimeout(abort, GEOCODER_TIMEOUT_MS);
-  if (caller?.aborted) abort();
-  else caller?.addEventListener('abort', abort);
-  return {
-    signal: controller.signal,
-    done() {
-      clearTimeout(timer);
-      caller?.removeEventListener('abort', abort);
-    },
-  };
-}
-
-async function fetchPhoton(path: string, caller?: AbortSignal): Promise<PhotonFeature[]> {
-  const { signal, done } = requestSignal(caller);
-  try {
-    const answer = await fetchBounded(baseUrl + path, { method: 'GET', headers: { Accept: 'application/json' }, signal }, GEOCODER_MAX_ANSWER_BYTES);
-    if (!answer.ok) throw new Error(`Photon responded ${answer.status}`);
-    const body = JSON.parse(answer.text) as { features?: unknown } | null;
-    return Array.isArray(body?.features) ? (body.features as PhotonFeature[]) : [];
-  } finally {
-    done();
-  }
+/** The features of a geocoder answer; the request ends after the time-out or when the caller's signal fires. */
+async function fetchPhoton(path: string, signal?: AbortSignal): Promise<PhotonFeature[]> {
+  const limits = { maxBytes: GEOCODER_MAX_ANSWER_BYTES, timeoutMs: GEOCODER_TIMEOUT_MS };
+  const answer = await fetchBounded(baseUrl + path, { method: 'GET', headers: { Accept: 'application/json' }, signal }, limits);
+  if (!answer.ok) throw new Error(`Photon responded ${answer.status}`);
+  const body = JSON.parse(answer.text) as { features?: unknown } | null;
+  return Array.isArray(body?.features) ? (body.features as PhotonFeature[]) : [];
 }
 
 function text(value: unknown): string | undefined {

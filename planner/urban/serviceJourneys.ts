@@ -2,7 +2,7 @@
 // draw (a code that is not text, a duration that is not a finite count, an unknown kind of segment) is
 // dropped whole; the options kept are clean copies holding only the fields the app reads.
 import { isEarthPosition, type GeoPoint } from '@/frame/geography';
-import type { JourneyOption, JourneySegment, JourneySegmentLine, TransferSegment, TransitSegment, WalkSegment } from '@/planner/urban/journeyTypes';
+import type { JourneyOption, JourneySegment, JourneySegmentLine } from '@/planner/urban/journeyTypes';
 
 /** Longer than any trip inside a city: a day, 1000 km; a larger figure is no answer to believe. */
 export const SERVICE_MAX_MINUTES = 1440;
@@ -12,101 +12,83 @@ const MAX_SEGMENTS = 100;
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const absent = (value: unknown) => value === undefined || value === null;
-
-/** A finite number from 0 to `max`. */
-const isMeasure = (value: unknown, max: number): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
-
-/** Thrown inside the reader when a field is bad; the option holding it is dropped. */
+/** Thrown inside the reader at a bad field; the option holding it is dropped. */
 class BadField extends Error {}
 
-function text(record: Fields, name: string): string {
-  const value = record[name];
-  if (typeof value !== 'string') throw new BadField(name);
-  return value;
+const bad = (): never => {
+  throw new BadField();
+};
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const record = (value: unknown): Fields => (isRecord(value) ? value : bad());
+const text = (value: unknown): string => (typeof value === 'string' ? value : bad());
+/** Absent or null is absent; anything else must be a text. */
+const optionalText = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : text(value));
+/** A finite number from 0 to `max`. */
+const measure = (value: unknown, max: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max ? value : bad();
+
+function optionalPoint(value: unknown): GeoPoint | undefined {
+  if (value === undefined || value === null) return undefined;
+  const point = record(value);
+  return isEarthPosition(point.lat, point.lng) ? { lat: point.lat as number, lng: point.lng as number } : bad();
 }
 
-/** An optional text: undefined when absent (or null), else it must be a text. */
-function optionalText(record: Fields, name: string): string | undefined {
-  const value = record[name];
-  if (absent(value)) return undefined;
-  if (typeof value !== 'string') throw new BadField(name);
-  return value;
-}
-
-function measure(record: Fields, name: string, max: number): number {
-  const value = record[name];
-  if (!isMeasure(value, max)) throw new BadField(name);
-  return value;
-}
-
-function optionalPoint(record: Fields, name: string): GeoPoint | undefined {
-  const value = record[name];
-  if (absent(value)) return undefined;
-  if (!isRecord(value) || !isEarthPosition(value.lat, value.lng)) throw new BadField(name);
-  return { lat: value.lat as number, lng: value.lng as number };
-}
-
-/** Copies the optional fields that are present. */
-function withOptional<T extends object>(target: T, fields: Fields): T {
-  for (const [name, value] of Object.entries(fields)) {
-    if (value !== undefined) (target as Fields)[name] = value;
-  }
-  return target;
+/** The fields that are present. */
+function present(fields: Fields): Fields {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 function readLine(value: unknown): JourneySegmentLine | undefined {
-  if (absent(value)) return undefined;
-  if (!isRecord(value)) throw new BadField('line');
+  if (value === undefined || value === null) return undefined;
+  const line = record(value);
   // The service may leave out a line's code and name.
-  return withOptional({ id: text(value, 'id') } as JourneySegmentLine, {
-    code: optionalText(value, 'code'),
-    name: optionalText(value, 'name'),
-    color: optionalText(value, 'color'),
-    secondaryColor: optionalText(value, 'secondaryColor'),
-    textColor: optionalText(value, 'textColor'),
-  });
+  return {
+    id: text(line.id),
+    ...present({
+      code: optionalText(line.code),
+      name: optionalText(line.name),
+      color: optionalText(line.color),
+      secondaryColor: optionalText(line.secondaryColor),
+      textColor: optionalText(line.textColor),
+    }),
+  } as JourneySegmentLine;
 }
 
 function readSegment(value: unknown): JourneySegment {
-  if (!isRecord(value)) throw new BadField('segment');
+  const segment = record(value);
+  const { type } = segment;
   const common = {
-    distanceMeters: measure(value, 'distanceMeters', SERVICE_MAX_METERS),
-    durationMinutes: measure(value, 'durationMinutes', SERVICE_MAX_MINUTES),
+    distanceMeters: measure(segment.distanceMeters, SERVICE_MAX_METERS),
+    durationMinutes: measure(segment.durationMinutes, SERVICE_MAX_MINUTES),
+    ...present({ mapStart: optionalPoint(segment.mapStart), mapEnd: optionalPoint(segment.mapEnd) }),
   };
-  const ends = { mapStart: optionalPoint(value, 'mapStart'), mapEnd: optionalPoint(value, 'mapEnd') };
-  switch (value.type) {
-    case 'walk':
-      return withOptional<WalkSegment>({ type: 'walk', ...common }, ends);
-    case 'transit':
-      return withOptional<TransitSegment>(
-        { type: 'transit', mode: text(value, 'mode'), ...common },
-        { line: readLine(value.line), routeId: optionalText(value, 'routeId'), direction: optionalText(value, 'direction'), ...ends },
-      );
-    case 'transfer':
-      return withOptional<TransferSegment>({ type: 'transfer', ...common }, { label: optionalText(value, 'label'), ...ends });
-    default:
-      throw new BadField('type');
-  }
+  if (type === 'walk') return { type, ...common };
+  if (type === 'transfer') return { type, ...common, ...present({ label: optionalText(segment.label) }) };
+  if (type !== 'transit') return bad();
+  const ride = {
+    line: readLine(segment.line),
+    routeId: optionalText(segment.routeId),
+    direction: optionalText(segment.direction),
+  };
+  return { type, mode: text(segment.mode), ...common, ...present(ride) };
 }
 
 function readOption(value: unknown): JourneyOption {
-  if (!isRecord(value)) throw new BadField('option');
-  const { score, transfers, segments } = value;
-  if (typeof score !== 'number' || !Number.isFinite(score)) throw new BadField('score');
-  if (!Number.isInteger(transfers) || !isMeasure(transfers, MAX_TRANSFERS)) throw new BadField('transfers');
-  if (!Array.isArray(segments) || segments.length > MAX_SEGMENTS) throw new BadField('segments');
+  const option = record(value);
+  const { score, transfers, segments } = option;
+  if (typeof score !== 'number' || !Number.isFinite(score)) bad();
+  if (!Number.isInteger(measure(transfers, MAX_TRANSFERS))) bad();
+  if (!Array.isArray(segments) || segments.length > MAX_SEGMENTS) bad();
   return {
-    id: text(value, 'id'),
-    mode: text(value, 'mode'),
-    source: text(value, 'source'),
-    score,
-    estimatedDurationMinutes: measure(value, 'estimatedDurationMinutes', SERVICE_MAX_MINUTES),
-    walkingDistanceMeters: measure(value, 'walkingDistanceMeters', SERVICE_MAX_METERS),
-    transportDistanceMeters: measure(value, 'transportDistanceMeters', SERVICE_MAX_METERS),
-    transfers,
-    segments: segments.map(readSegment),
+    id: text(option.id),
+    mode: text(option.mode),
+    source: text(option.source),
+    score: score as number,
+    estimatedDurationMinutes: measure(option.estimatedDurationMinutes, SERVICE_MAX_MINUTES),
+    walkingDistanceMeters: measure(option.walkingDistanceMeters, SERVICE_MAX_METERS),
+    transportDistanceMeters: measure(option.transportDistanceMeters, SERVICE_MAX_METERS),
+    transfers: transfers as number,
+    segments: (segments as unknown[]).map(readSegment),
   };
 }
 
@@ -114,13 +96,12 @@ function readOption(value: unknown): JourneyOption {
 export function readServiceOptions(answer: unknown): JourneyOption[] {
   const options = isRecord(answer) ? answer.options : undefined;
   if (!Array.isArray(options)) return [];
-  const kept: JourneyOption[] = [];
-  for (const option of options) {
+  return options.flatMap((option) => {
     try {
-      kept.push(readOption(option));
+      return [readOption(option)];
     } catch (error) {
-      if (!(error instanceof BadField)) throw error;
+      if (error instanceof BadField) return [];
+      throw error;
     }
-  }
-  return kept;
+  });
 }

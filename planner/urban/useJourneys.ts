@@ -12,7 +12,6 @@ import type { RouteGeometryMap } from '@/geometry/routeGeometry';
 import type { AuxiliaryJourneySearch, AuxiliaryRoute, JourneyOption } from './journeyTypes';
 import { buildAuxiliaryJourneySearch, DEFAULT_MAX_WALKING_METERS } from './localJourneySearch';
 import { searchPlaces, type PlaceResult } from './placeSearch';
-import { readServiceOptions } from './serviceJourneys';
 import { isSamePlace } from './samePlace';
 
 export { optionToMap } from './optionToMap';
@@ -91,7 +90,12 @@ export function useJourneys(city: CityId | null, origin?: GeoPoint | null, desti
   const journeysKey = ['journeys', city, ...ends] as const;
   const journeysQuery = useQuery({
     queryKey: journeysKey,
-    queryFn: async () => readServiceOptions(await mobilityApi.journeys(geoJsonPoint(origin!), geoJsonPoint(destination!), mobilityCity(city!))),
+    queryFn: async () => {
+      const answer = await mobilityApi.journeys(geoJsonPoint(origin!), geoJsonPoint(destination!), mobilityCity(city!));
+      // The checks of the answer come in their own part, on the first search.
+      const { readServiceOptions } = await import('./serviceJourneys');
+      return readServiceOptions(answer);
+    },
     enabled,
     staleTime: JOURNEYS_FRESH_MS,
   });

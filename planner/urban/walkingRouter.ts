@@ -1,6 +1,6 @@
 // Client of a street router speaking the OSRM route service. It always gives a route: on any failure the
 // straight line between the two points, which is never cached.
-import { fetchBounded, readBounded, type AnswerLike } from '@/frame/boundedRead';
+import { fetchBounded, type AnswerLike } from '@/frame/boundedRead';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { DEFAULT_DRIVING_ROUTER_URL, DEFAULT_WALKING_ROUTER_URL } from '@/frame/settings';
 import type { StreetRoute } from '@/planner/urban/legChoice';
@@ -29,7 +29,7 @@ export interface RouteCache {
   set(key: string, route: StreetRoute): unknown;
 }
 
-type FetchLike = (url: string, init: { signal: AbortSignal }) => Promise<AnswerLike>;
+type FetchLike = (url: string, init: RequestInit) => Promise<AnswerLike>;
 
 export interface WalkingRouterOptions {
   baseUrl?: string | null;
@@ -143,13 +143,8 @@ export function createWalkingRouter(options: WalkingRouterOptions = {}): StreetR
   const timeoutMs = options.timeoutMs ?? WALKING_ROUTER_TIMEOUT_MS;
   const minMeters = options.minMeters ?? WALKING_ROUTER_MIN_METERS;
   const cache = options.cache ?? createRouteCache();
-  const { fetchImpl } = options;
-  // Read no further than the cap, with the caller's fetch when one is given.
-  const request = async (url: string, controller: AbortController): Promise<{ ok: boolean; text: string }> => {
-    if (!fetchImpl) return fetchBounded(url, { signal: controller.signal }, ROUTER_MAX_ANSWER_BYTES);
-    const answer = await fetchImpl(url, { signal: controller.signal });
-    return { ok: answer.ok, text: await readBounded(answer, ROUTER_MAX_ANSWER_BYTES, () => controller.abort()) };
-  };
+  // Read no further than the cap, within the time-out, with the caller's fetch when one is given.
+  const limits = { maxBytes: ROUTER_MAX_ANSWER_BYTES, timeoutMs, ...(options.fetchImpl ? { fetch: options.fetchImpl } : {}) };
 
   return async (start, end, signal) => {
     if (!usableEnd(start) || !usableEnd(end)) return straightWalk(start, end);
@@ -159,12 +154,8 @@ export function createWalkingRouter(options: WalkingRouterOptions = {}): StreetR
     if (cached) return movedTo(cached, start, end);
     if (signal?.aborted) return straightWalk(start, end);
 
-    const controller = new AbortController();
-    const abort = () => controller.abort();
-    const timer = setTimeout(abort, timeoutMs);
-    signal?.addEventListener('abort', abort);
     try {
-      const answer = await request(walkingRouteUrl(base, profile, start, end), controller);
+      const answer = await fetchBounded(walkingRouteUrl(base, profile, start, end), { signal }, limits);
       if (!answer.ok) return straightWalk(start, end);
       const route = parseWalkingResponse(JSON.parse(answer.text), start, end);
       if (!route) return straightWalk(start, end);
@@ -173,9 +164,6 @@ export function createWalkingRouter(options: WalkingRouterOptions = {}): StreetR
     } catch {
       // No connection, the time-out, a body that is not JSON or one past the cap.
       return straightWalk(start, end);
-    } finally {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', abort);
     }
   };
 }

@@ -1,4 +1,4 @@
-import { AnswerTooLargeError } from '@/frame/boundedRead';
+import { AnswerTooLargeError } from '@/frame/answerSize';
 import { closedHostileAnswer, startStandIn, type StandIn } from '@/test-support/standin';
 import { withTransport } from '@/test-support/transports';
 import { MAP_STYLE_MAX_BYTES, loadBaseStyle, setBaseStyleUrl } from '@/routeMap/baseStyle';

@@ -1,4 +1,4 @@
-import { AnswerTooLargeError } from '@/frame/boundedRead';
+import { AnswerTooLargeError } from '@/frame/answerSize';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { withTransport } from '@/test-support/transports';
 import { MAX_QUERY_LENGTH, coordinateLabel, reverseGeocode, searchPlaces, setGeocoderBaseUrl } from '@/planner/urban/placeSearch';
