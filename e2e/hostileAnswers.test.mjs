@@ -100,7 +100,8 @@ for (const [name, size] of SIZES) {
     await results(page).getByText('17 min').waitFor({ timeout: 15000 });
     const text = await results(page).innerText();
     assert.doesNotMatch(text, UNREADABLE);
-    for (const minutes of [5, 6, 7, 8, 9]) assert.equal(await results(page).getByText(`${minutes} min`, { exact: true }).count(), 0);
+    // One option card, the sound one: every odd option rides a line and would show a badge.
+    assert.equal(await results(page).locator('[data-testid="line-badge"]').count(), 1);
     await results(page).getByText('17 min').click();
     await results(page).getByText('Tomar la línea T1').waitFor();
     await screenshot(page, `hostile-odd-options-${name}`);
