@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The app's icon sets, as metro.config.js resolves them for the phone.
+  moduleNameMapper: { '^@expo/vector-icons/(Feather|Ionicons|MaterialCommunityIcons)$': '<rootDir>/frame/icons/$1.tsx' },
   globalSetup: '<rootDir>/scripts/compact-city-routes.js',
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -13,13 +13,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-// On the web the app's icon sets are the cut ones (frame/icons), holding only the glyphs the app names.
+// The app's icon sets are its own (frame/icons), hidden from accessibility services; on the web they are the
+// cut ones, holding only the glyphs the app names.
 const ICON_SETS = ['Feather', 'Ionicons', 'MaterialCommunityIcons'];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = ICON_SETS.find((name) => moduleName === `@expo/vector-icons/${name}`);
-  if (platform === 'web' && set && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'frame', 'icons', `${set}.tsx`) };
+  if (set && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'frame', 'icons', `${set}${platform === 'web' ? '.web' : ''}.tsx`) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -125,6 +125,9 @@ function SignInCard({ state, dispatch, run }: { state: AccountState; dispatch: D
             autoCorrect={false}
             autoComplete="password"
             textContentType="password"
+            returnKeyType="go"
+            // The keyboard's enter key signs in as the button does, and like the button not while an action runs.
+            onSubmitEditing={busy ? undefined : submit}
             style={field}
           />
           <PrimaryButton label={state.busy === 'email' ? '…' : t('auth.login.submit')} disabled={busy} onPress={submit} />

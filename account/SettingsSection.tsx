@@ -73,7 +73,7 @@ function Block({ icon, title, children }: { icon: ReactNode; title: string; chil
 }
 
 export function SettingsSection({ onOpenSheet }: { onOpenSheet: (sheet: Sheet) => void }) {
-  const { t, c: colors, language, cityName, themeChoice, setThemeChoice, railSide, setRailSide } = useApp();
+  const { t, c: colors, language, cityName, themeChoice, setThemeChoice, railSide, setRailSide, preferencesUnsaved } = useApp();
   const wide = useWide();
   const languageValue = LANGUAGES.find((option) => option.code === language)?.name ?? language;
   const themes: SegmentOption<ThemeChoice>[] = [
@@ -117,6 +117,11 @@ export function SettingsSection({ onOpenSheet }: { onOpenSheet: (sheet: Sheet) =
           </Block>
         </>
       ) : null}
+      {preferencesUnsaved ? (
+        <T testID="settings-not-kept" accessibilityRole="alert" size={14} style={[styles.notKept, { color: colors.danger }]}>
+          {t('account.storage.settingsNotKept')}
+        </T>
+      ) : null}
     </Section>
   );
 }
@@ -135,4 +140,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   mirrored: { transform: [{ scaleX: -1 }] },
+  notKept: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 4 },
 });

@@ -1,5 +1,6 @@
 // The account screen's own state and its transitions: the sign-in form, the one action that runs, its
 // error text and the open sheet.
+import { SESSION_NOT_CLEARED_CODE, SESSION_NOT_SAVED_CODE } from '@/frame/session/passengerSession';
 
 export type ActionKind = 'google' | 'email';
 export type Sheet = 'city' | 'language';
@@ -38,6 +39,8 @@ export const GOOGLE_ERROR: ErrorText = { key: 'auth.google.error' };
 export const REQUIRED_ERROR: ErrorText = { key: 'auth.login.errorRequired' };
 export const FALLBACK_ERROR: ErrorText = { key: 'auth.login.errorFallback' };
 export const PROFILE_ERROR: ErrorText = { key: 'auth.login.errorProfile' };
+export const SESSION_NOT_KEPT_ERROR: ErrorText = { key: 'account.storage.sessionNotKept' };
+export const SIGN_OUT_NOT_KEPT_ERROR: ErrorText = { key: 'account.storage.signOutNotKept' };
 
 export function initialAccountState(googleAvailable: boolean): AccountState {
   return {
@@ -56,8 +59,11 @@ function isGoogleUnavailable(error: unknown): boolean {
   return error instanceof Error && error.name === 'GoogleSignInUnavailableError';
 }
 
-/** What the card says about a failed action. */
+/** What the card says about a failed action: a phone that could not keep the session says so, in any case. */
 export function failureText(kind: ActionKind, error: unknown): ErrorText {
+  const code = error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  if (code === SESSION_NOT_SAVED_CODE) return SESSION_NOT_KEPT_ERROR;
+  if (code === SESSION_NOT_CLEARED_CODE) return SIGN_OUT_NOT_KEPT_ERROR;
   if (kind === 'google') return GOOGLE_ERROR;
   if (error instanceof Error && error.message) return { message: error.message };
   return FALLBACK_ERROR;

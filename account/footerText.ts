@@ -6,6 +6,22 @@ export interface RunningScript {
   createdAt: Date | null;
 }
 
+/** What the over-the-air update facility tells of the running script. */
+export interface UpdateFacility {
+  /** Off without an update channel configured; the built-in script then runs. */
+  enabled: boolean;
+  /** Whether the running script is the one built into the app. */
+  embedded: boolean;
+  /** When the running update was made, when known. */
+  createdAt: Date | null;
+}
+
+/** The running script by the update facility; without one, or with it off, the built-in script. */
+export function runningScriptOf(facility: UpdateFacility | null): RunningScript {
+  if (!facility?.enabled) return { embedded: true, createdAt: null };
+  return { embedded: facility.embedded, createdAt: facility.createdAt };
+}
+
 /** The footer line: the app's name, its version and, for an update over the air, when that update was made. */
 export function footerText(t: Translate, language: string, version: string, script: RunningScript): string {
   const base = `BRELO Rutas · ${t('nav.version', { version })}`;

@@ -66,6 +66,25 @@ test('La Paz at phone size: La Paz and El Alto cards, then Mi Teleférico', asyn
   await context.close();
 });
 
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`${name}: Cochabamba's bus card gives La Paz the band the trips tab shows, with the line of the rise`, async () => {
+    const { page, errors, context } = await openFares('cochabamba', size);
+    if (name === 'phone') await chip(page, 'bus').click();
+    const bus = byTestId(page, 'fares-bus-card');
+    await bus.scrollIntoViewIfNeeded();
+    const text = await bus.innerText();
+    assert.match(text, /La Paz–El Alto\s+Normal\s+Bs 55–73/);
+    assert.match(text, /Desde el 15 de octubre de 2026 rige un alza transitoria: el máximo de cada banda puede subir hasta un 35 %\./);
+    await page.waitForTimeout(600);
+    await screenshot(page, `fares-cochabamba-bus-raise-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
 for (const city of ['cochabamba', 'la-paz']) {
   test(`${city} at wide size: three columns side by side, no jump chips`, async () => {
     const { page, errors, context } = await openFares(city, WIDE);

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import standinServer from './standin/server.js';
@@ -53,10 +54,29 @@ export async function startApp({ standin: withStandIn = false } = {}) {
 }
 
 /**
- * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts;
- * `contextOptions` go to the browser context (permissions, geolocation) and `init` runs in the page before the app.
+ * Starts the app (as `startApp`) before a file's tests, resets its stand-in after each and closes it after
+ * them all; the returned function gives the running app.
  */
-export async function openPage(app, path, { size = PHONE, storage, contextOptions, init } = {}) {
+export function appForFile(options) {
+  let app;
+  before(async () => {
+    app = await startApp(options);
+  });
+  afterEach(() => app?.standin?.reset());
+  after(async () => {
+    await app?.close();
+  });
+  return () => app;
+}
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts;
+ * `contextOptions` go to the browser context (permissions, geolocation) and `init` runs in the page before the app;
+ * `prepare` is given the context and then the page before it opens (routes or network conditions of a test's own).
+ */
+export async function openPage(app, path, { size = PHONE, storage, contextOptions, init, prepare } = {}) {
   const context = await app.browser.newContext({ viewport: size, deviceScaleFactor: 1, ...contextOptions });
   if (init) await context.addInitScript(init);
   if (storage) {
@@ -81,6 +101,7 @@ export async function openPage(app, path, { size = PHONE, storage, contextOption
     );
   }
   const page = await context.newPage();
+  if (prepare) await prepare(context, page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(app.url + path, { waitUntil: 'load' });

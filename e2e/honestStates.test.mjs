@@ -131,19 +131,19 @@ for (const [name, size] of SIZES) {
     await pickOnMap(page, -120, -160);
     const results = byTestId(page, 'plan-results');
     await results.waitFor();
-    const walk = results.getByRole('button', { name: /^Caminar, \d+ min/ }).or(results.getByRole('button', { name: /^Taxi, \d+ min/ }));
+    const walk = results.getByRole('option', { name: /^Caminar, \d+ min/ }).or(results.getByRole('option', { name: /^Taxi, \d+ min/ }));
     await walk.first().waitFor({ timeout: 20000 });
     const names = await results
       .locator('[aria-label]')
       .evaluateAll((elements) =>
-        elements.filter((element) => element.getAttribute('role') === 'button').map((element) => element.getAttribute('aria-label')),
+        elements.filter((element) => element.getAttribute('role') === 'option').map((element) => element.getAttribute('aria-label')),
       );
     assert.equal(names.filter((label) => label === 'Ver esta ruta en el mapa').length, 0);
     const cards = names.filter((label) => /\d+ min/.test(label));
     assert.ok(cards.length >= 1, `cards named ${JSON.stringify(names)}`);
     assert.equal(new Set(cards).size, cards.length);
     // A ride draws its line in the line's colour; on the dark map it needs the light casing to stand out.
-    const ride = results.getByRole('button', { name: /^Líneas? / });
+    const ride = results.getByRole('option', { name: /^Líneas? / });
     await ((await ride.count()) > 0 ? ride.first() : walk.first()).click();
     await page.waitForTimeout(1500);
     await screenshot(page, `honest-dark-route-${name}`);

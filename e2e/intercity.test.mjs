@@ -97,7 +97,8 @@ for (const [name, size] of [
     await card.waitFor({ timeout: 20000 });
     const text = await card.innerText();
     assert.match(text, /Cochabamba → La Paz–El Alto/);
-    assert.match(text, /376 km · Normal Bs 55–99/);
+    assert.match(text, /376 km · Normal Bs 55–73 \(con el alza, hasta Bs 99\)/);
+    assert.match(text, /Desde el 15 de octubre de 2026 rige un alza transitoria/);
     assert.match(text, /Aún no tenemos horarios para este destino\./);
     assert.doesNotMatch(text, /\b\d{2}:\d{2}\b/);
     assert.doesNotMatch(text, /Ver todas las salidas/);

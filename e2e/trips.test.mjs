@@ -13,7 +13,11 @@ after(async () => {
 });
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const rows = (page) => page.locator('[data-testid^="destination-"]:not([data-testid="destination-view"]):not([data-testid="destination-body"])');
+// A destination's card; its band line and the open view carry the same prefix.
+const rows = (page) =>
+  page.locator(
+    '[data-testid^="destination-"]:not([data-testid="destination-view"]):not([data-testid="destination-body"]):not([data-testid="destination-band"])',
+  );
 
 async function openTrips(path, city, size) {
   const opened = await openPage(app, path, { size, storage: { [CITY_KEY]: city, [LANGUAGE_KEY]: 'es' } });
@@ -79,7 +83,7 @@ test("phone: the filter ignores accents and capitals; an intercity card's link o
   assert.equal(await rows(page).count(), 1);
   assert.match(await rows(page).first().innerText(), /Potosí/);
   await byTestId(page, 'trips-filter').fill('zzz');
-  await page.getByText('Todavía no tenemos datos de viajes desde Oruro.').waitFor();
+  await page.getByText('Ningún destino coincide con «zzz».').waitFor();
   await screenshot(page, 'trips-filter-empty-phone');
   await context.close();
 
@@ -175,7 +179,9 @@ for (const [name, size] of [
     assert.ok((await rows(page).count()) >= 6, `${await rows(page).count()} destinations`);
     const row = await byTestId(page, 'destination-la-paz').innerText();
     assert.match(row, /La Paz–El Alto/);
-    assert.match(row, /Normal Bs 55–99/);
+    // The list gives the regulator's own band, the same as the fares tab.
+    assert.match(row, /Normal Bs 55–73/);
+    assert.doesNotMatch(row, /99/);
     assert.match(row, /Sin horario publicado/);
     await page.waitForTimeout(300);
     await screenshot(page, `trips-cochabamba-${name}`);
@@ -183,7 +189,8 @@ for (const [name, size] of [
     await byTestId(page, 'destination-la-paz').click();
     await page.getByText('Cochabamba → La Paz–El Alto').waitFor();
     const view = await byTestId(page, 'destination-view').innerText();
-    assert.match(view, /Normal Bs 55–99/);
+    assert.match(view, /Normal Bs 55–73 \(con el alza, hasta Bs 99\)/);
+    assert.match(view, /Desde el 15 de octubre de 2026 rige un alza transitoria: el máximo de cada banda puede subir hasta un 35 %\./);
     assert.match(view, /Para llegar a la terminal: Terminal de Buses de Cochabamba/);
     assert.match(view, /Sin horario publicado: consulte la próxima salida con la empresa\./);
     assert.doesNotMatch(view, /No quedan salidas hoy|No hay salidas conocidas|\bHoy\b/);

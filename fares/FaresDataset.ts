@@ -74,6 +74,14 @@ export interface UrbanModeRecord {
   note?: string;
 }
 
+/** The authorised rise of the bands' maxima: the same record as the timetables' `fareAdjustment`. */
+export interface BusFareAdjustment {
+  /** YYYY-MM-DD, from when the rise is allowed. */
+  since: string;
+  maxIncreasePct: number;
+  source: string;
+}
+
 export interface FaresDataset {
   schemaVersion: number;
   generatedAt: string;
@@ -81,7 +89,7 @@ export interface FaresDataset {
   notes: readonly string[];
   sources: readonly FareSource[];
   /** `sources`: further publications that state the bands' amounts, shown beside the regulator's. */
-  intercityBus: { source: string; sources?: readonly string[]; routes: readonly BusFareRoute[] };
+  intercityBus: { source: string; sources?: readonly string[]; adjustment?: BusFareAdjustment; routes: readonly BusFareRoute[] };
   intercityAir: { source: string; routes: readonly AirFareRoute[] };
   urban: readonly UrbanFareRecord[];
   urbanModes: readonly UrbanModeRecord[];

@@ -13,7 +13,8 @@ import { usePagePad, useWide } from '@/frame/ui/layoutHooks';
 import type { ThemeColors, ThemeName } from '@/frame/theme/tokens';
 import { TopBar } from '@/frame/shell/TopBar';
 import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
-import { airMax, categoryLabel, createFareNumberFormat, formatLongDate, money, range, sourceHost, type FareTranslate } from './fareFormat';
+import { formatLongDate, raiseNote } from './fareDates';
+import { airMax, categoryLabel, createFareNumberFormat, money, range, sourceHost, type FareTranslate } from './fareFormat';
 import { groupByMode, modeLabel, placeName, recordTitle, statusPill, urbanModesOf, urbanRecordsOf, type SectionId } from './farePage';
 import { airRoutesTouching, busRoutesTouching, type TouchingBusRoute } from './fareRoutes';
 
@@ -283,8 +284,9 @@ function BusRoute({ kit, route }: { kit: Kit; route: TouchingBusRoute }) {
 }
 
 function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName: string }) {
-  const { colors, t, data } = kit;
+  const { colors, t, data, language } = kit;
   const routes = busRoutesTouching(data.intercityBus.routes, city);
+  const adjustment = data.intercityBus.adjustment;
   return (
     <>
       <SectionHeading>{t('fares.busFrom', { city: cityName })}</SectionHeading>
@@ -292,6 +294,12 @@ function BusSection({ kit, city, cityName }: { kit: Kit; city: CityId; cityName:
         <T size={14} tone="secondary">
           {t('fares.busIntro')}
         </T>
+        {/* The trips tab shows these maxima raised; the same line says why, so the two never read as two prices. */}
+        {adjustment && routes.length > 0 ? (
+          <T size={13} weight="semibold" tone="brand" testID="fares-bus-raise">
+            {raiseNote(t, language, adjustment)}
+          </T>
+        ) : null}
         {routes.length === 0 ? (
           <T size={16} tone="secondary">
             {t('fares.noBusRoutes')}

@@ -35,14 +35,6 @@ export function airMax(t: FareTranslate, format: Intl.NumberFormat, totalBs: num
   return t('fares.airMax', { price: formatAirPrice(format, totalBs) });
 }
 
-/** A YYYY-MM-DD day in the long date style of the language, taken at local noon so no zone shifts the day. */
-export function formatLongDate(day: string, language: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) return day;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12, 0, 0);
-  return new Intl.DateTimeFormat(language, { dateStyle: 'long' }).format(date);
-}
-
 /** A fare category with its first character upper-cased by Spanish rules: "adulto mayor" → "Adulto mayor". */
 export function categoryLabel(category: string): string {
   const first = category.codePointAt(0);

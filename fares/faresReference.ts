@@ -154,10 +154,18 @@ export const faresReference: FaresDataset = deepFreeze({
       dated: '2025-12-28',
       note: 'Acuerdo transitorio de Tarija: una misma tarifa para micros y taxi trufis, mientras se revisa la hoja de costos. Consultada el 2027-01-01.',
     },
+    {
+      id: 'att-banda-transitoria-35-20261015',
+      kind: 'prensa',
+      dated: '2026-10-15',
+      note: 'Alza transitoria acordada el 15 de octubre de 2026: el máximo de cada banda puede subir hasta un 35 %; la misma que aplican los horarios de la pestaña Viajes.',
+    },
   ],
   intercityBus: {
     source: 'att-terrestre',
     sources: ['reduno-att-2025-12', 'reduno-att-2026-01'],
+    // The timetables raise the same maxima by the same rise (their `fareAdjustment`); a test keeps the two equal.
+    adjustment: { since: '2026-10-15', maxIncreasePct: 35, source: 'att-banda-transitoria-35-20261015' },
     routes: [
       bus('cochabamba', 'oruro', { normal: [29, 43], semi_cama: [36, 56], cama: [85, 95] }),
       bus('cochabamba', 'potosi', { normal: [67, 87], semi_cama: [106, 129], cama: [162, 186] }),

@@ -42,6 +42,8 @@ export interface AppState {
   setCity(city: CityId): void;
   locateCity(): void;
   cityName(city?: CityId): string;
+  /** The phone refused to keep a preference chosen in this run: it stands only until the app closes. */
+  preferencesUnsaved: boolean;
 }
 
 interface Inputs {
@@ -62,11 +64,8 @@ const INITIAL: Inputs = {
   city: DEFAULT_CITY,
 };
 
-// Preference writes are not waited for; a failed write leaves the value in memory standing.
 const ignore = () => undefined;
-const store = (key: string, value: string | null) => {
-  (value === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, value)).catch(ignore);
-};
+const NONE_REFUSED: ReadonlySet<string> = new Set();
 
 const AppStateContext = createContext<AppState | null>(null);
 
@@ -77,6 +76,26 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
   const languageRequest = useRef(0);
   // Bumped by each city the passenger chooses, so a late position answer does not override it.
   const cityChoice = useRef(0);
+  // The keys whose latest write the store refused.
+  const [refused, setRefused] = useState(NONE_REFUSED);
+  const writes = useRef(new Map<string, number>());
+
+  // Preference writes are not waited for; a refused write leaves the value in memory standing and is told.
+  const store = useCallback((key: string, value: string | null) => {
+    const serial = (writes.current.get(key) ?? 0) + 1;
+    writes.current.set(key, serial);
+    const settle = (failed: boolean) => () => {
+      if (writes.current.get(key) !== serial) return;
+      setRefused((current) => {
+        if (current.has(key) === failed) return current;
+        const next = new Set(current);
+        if (failed) next.add(key);
+        else next.delete(key);
+        return next;
+      });
+    };
+    (value === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, value)).then(settle(false), settle(true));
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -113,31 +132,43 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const setLanguage = useCallback((choice: LanguageChoice) => {
-    const request = ++languageRequest.current;
-    const target = choice === 'system' ? phoneLanguage() : choice;
-    loadTranslation(target).then(() => {
-      if (request !== languageRequest.current) return;
-      setInputs((current) => ({ ...current, language: target, languageChoice: choice }));
-      store(LANGUAGE_KEY, choice === 'system' ? null : choice);
-    }, ignore);
-  }, []);
+  const setLanguage = useCallback(
+    (choice: LanguageChoice) => {
+      const request = ++languageRequest.current;
+      const target = choice === 'system' ? phoneLanguage() : choice;
+      loadTranslation(target).then(() => {
+        if (request !== languageRequest.current) return;
+        setInputs((current) => ({ ...current, language: target, languageChoice: choice }));
+        store(LANGUAGE_KEY, choice === 'system' ? null : choice);
+      }, ignore);
+    },
+    [store],
+  );
 
-  const setThemeChoice = useCallback((choice: ThemeChoice) => {
-    setInputs((current) => (current.themeChoice === choice ? current : { ...current, themeChoice: choice }));
-    store(THEME_KEY, choice === 'system' ? null : choice);
-  }, []);
+  const setThemeChoice = useCallback(
+    (choice: ThemeChoice) => {
+      setInputs((current) => (current.themeChoice === choice ? current : { ...current, themeChoice: choice }));
+      store(THEME_KEY, choice === 'system' ? null : choice);
+    },
+    [store],
+  );
 
-  const setRailSide = useCallback((side: RailSide) => {
-    setInputs((current) => (current.railSide === side ? current : { ...current, railSide: side }));
-    store(RAIL_KEY, side);
-  }, []);
+  const setRailSide = useCallback(
+    (side: RailSide) => {
+      setInputs((current) => (current.railSide === side ? current : { ...current, railSide: side }));
+      store(RAIL_KEY, side);
+    },
+    [store],
+  );
 
-  const setCity = useCallback((city: CityId) => {
-    cityChoice.current += 1;
-    setInputs((current) => (current.city === city ? current : { ...current, city }));
-    store(CITY_KEY, city);
-  }, []);
+  const setCity = useCallback(
+    (city: CityId) => {
+      cityChoice.current += 1;
+      setInputs((current) => (current.city === city ? current : { ...current, city }));
+      store(CITY_KEY, city);
+    },
+    [store],
+  );
 
   const locateCity = useCallback(() => {
     const choiceBefore = cityChoice.current;
@@ -170,8 +201,9 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
       setCity,
       locateCity,
       cityName: (city?: CityId) => t(CITY_LABEL_KEYS[city ?? inputs.city]),
+      preferencesUnsaved: refused.size > 0,
     };
-  }, [inputs, systemScheme, setLanguage, setThemeChoice, setRailSide, setCity, locateCity]);
+  }, [inputs, systemScheme, refused, setLanguage, setThemeChoice, setRailSide, setCity, locateCity]);
 
   return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
 }

@@ -19,6 +19,8 @@ export interface CityMetadata {
   sourceNote: string;
   /** Note for railway lines, only for cities that have one. */
   railSourceNote?: string;
+  /** Note for cable-car lines, where the city's note speaks of other vehicles. */
+  cableSourceNote?: string;
 }
 
 export const mapCityMetadata: Record<CityId, CityMetadata> = {
@@ -50,6 +52,8 @@ export const mapCityMetadata: Record<CityId, CityMetadata> = {
       'Recorridos de microbuses y minibuses de Oruro tomados de relaciones OSM/Overpass. Son referencias auxiliares: validar operador, sentido, paradas y vigencia antes de viajar.',
     railSourceNote:
       'Qamaqi y otros servicios ferroviarios de Oruro se muestran como referencias auxiliares OSM. Confirmar horario, tarifa, terminales y operación con Ferroviaria Andina antes de viajar; no se usan para calcular una ruta automática.',
+    cableSourceNote:
+      'Teleférico turístico entre la Plaza del Folklore y el Monumento a la Virgen del Socavón; sus dos estaciones son una referencia auxiliar. Confirmar horario, tarifa y funcionamiento antes de viajar.',
   },
   potosi: {
     center: { lat: -19.5835, lng: -65.7535 },

@@ -31,6 +31,7 @@ import {
 } from '@/lines/lineScreenState';
 import { LineInfoTab, LineStopsTab } from '@/lines/LineTabs';
 import { ModeIcon } from '@/lines/modeIcon';
+import { PhoneStorageError } from '@/lines/favoriteLines';
 import { useFavorites } from '@/lines/useFavorites';
 import { VariantPill } from '@/lines/VariantPill';
 import { RouteMap } from '@/routeMap/RouteMap';
@@ -88,6 +89,8 @@ export default function LineScreen() {
   const safe = useSafeAreaInsets();
   const [panelHeight, setPanelHeight] = useState<number | undefined>(undefined);
   const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
+  // The phone refused the last save or removal, which was taken back.
+  const [notKept, setNotKept] = useState(false);
 
   const view = useMemo(
     () => lineView(detail, state, colors.primary, routeCity, t),
@@ -122,6 +125,12 @@ export default function LineScreen() {
     if (detail) void shareLine(detail, routeCityParam, (code, name) => t('lines.detail.socialShareText', { code, name }));
   };
   const saved = isSaved(id);
+  const save = () => {
+    toggle(id).then(
+      () => setNotKept(false),
+      (error: unknown) => setNotKept(error instanceof PhoneStorageError),
+    );
+  };
   const countText = t(countedKey(view.referenceStops ? 'map.referenceStopCount' : 'map.stopCount', language, view.boardingCount), {
     count: view.boardingCount,
   });
@@ -141,6 +150,7 @@ export default function LineScreen() {
           points={view.mapPoints}
           padding={layout.mapPadding}
           fitKey={fitKey}
+          creditTop={layout.panelTop}
           {...(view.mapCenter ? { center: view.mapCenter } : {})}
         />
       </View>
@@ -233,7 +243,8 @@ export default function LineScreen() {
                 state={state}
                 send={send}
                 saved={saved}
-                onSave={() => void toggle(id)}
+                notKept={notKept}
+                onSave={save}
                 canShare={canShare}
                 onShare={share}
               />
@@ -271,12 +282,13 @@ interface PanelBodyProps {
   state: typeof INITIAL_LINE_STATE;
   send: (event: LineScreenEvent) => void;
   saved: boolean;
+  notKept: boolean;
   onSave: () => void;
   canShare: boolean;
   onShare: () => void;
 }
 
-function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare }: PanelBodyProps) {
+function PanelBody({ detail, view, state, send, saved, notKept, onSave, canShare, onShare }: PanelBodyProps) {
   const { c: colors, t } = useApp();
   const { line } = detail;
   const notice = view.notice;
@@ -316,6 +328,11 @@ function PanelBody({ detail, view, state, send, saved, onSave, canShare, onShare
           <Icon name={saved ? 'bookmark-check' : 'bookmark-outline'} color={saved ? '#000023' : colors.textPrimary} />
         </HeaderButton>
       </View>
+      {notKept ? (
+        <T size={14} testID="line-not-kept" accessibilityRole="alert" style={[styles.noRoute, { color: colors.danger }]}>
+          {t('account.storage.lineNotKept')}
+        </T>
+      ) : null}
       {!view.hasRoute ? (
         <T size={14} tone="secondary" testID="line-no-route" style={styles.noRoute}>
           {t('lines.detail.todaviaNoHayParadas')}

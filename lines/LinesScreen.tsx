@@ -11,6 +11,7 @@ import { Bubble } from '@/frame/ui/Bubble';
 import { Chip } from '@/frame/ui/Chip';
 import { ChipRow } from '@/frame/ui/ChipRow';
 import { Press } from '@/frame/ui/Press';
+import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { SectionLabel } from '@/frame/ui/SectionLabel';
 import { T } from '@/frame/ui/T';
 import { useColumns, usePagePad } from '@/frame/ui/layoutHooks';
@@ -68,7 +69,7 @@ function Header({ state, dispatch, modes }: { state: LinesState; dispatch: (even
 
 /** The lines tab: every line of the current city as cards, narrowed by text and mode, saved lines first. */
 export default function LinesScreen() {
-  const { c: colors, t, city } = useApp();
+  const { c: colors, t, city, cityName } = useApp();
   const [state, dispatch] = useReducer(linesReducer, INITIAL_LINES_STATE);
   const query = useDeferredValue(state.search);
   const cityLines = useCityLines(city);
@@ -131,11 +132,15 @@ export default function LinesScreen() {
         );
       case 'loading':
         return <ActivityIndicator testID="lines-loading" color={colors.primary} style={styles.empty} />;
-      case 'unavailable':
+      case 'failed':
+        // Only a failed load of the built-in lines fails the list (the service's failure falls back): no line is shown.
         return (
-          <T tone="secondary" style={styles.empty}>
-            {t('lines.serviceUnavailable')}
-          </T>
+          <View testID="lines-failed" style={styles.failed}>
+            <T tone="secondary" style={styles.centred}>
+              {t('lines.listFailed', { city: cityName() })}
+            </T>
+            <PrimaryButton tone="outline" label={t('common.retry')} onPress={() => void cityLines.refetch()} />
+          </View>
         );
       case 'noResults':
         return (
@@ -183,4 +188,6 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', gap: BUBBLE_GAP },
   cell: { flex: 1, minWidth: 0 },
   empty: { marginTop: 40, textAlign: 'center' },
+  failed: { marginTop: 40, gap: 12, alignItems: 'center' },
+  centred: { textAlign: 'center' },
 });

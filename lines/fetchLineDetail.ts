@@ -7,7 +7,7 @@ import { LineNotFoundError } from '@/catalog/lineNotFound';
 import { offlineDetail } from '@/catalog/offlineData';
 import type { CatalogLine, LineDetail, LineDirection, RouteStop } from '@/catalog/types';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
-import { getRouteDirections, orientRouteGeometryToStops, type RouteGeometry } from '@/geometry/routeGeometry';
+import { getRouteDirections, orientRouteGeometryToStops } from '@/geometry/routeGeometry';
 
 /** Route files may give a direction's last stop twice; a stop with the name and place of the one before is one stop. */
 function withoutRepeats(stops: readonly RouteStop[]): RouteStop[] {
@@ -25,12 +25,8 @@ function geometryCity(line: CatalogLine): string {
 export async function catalogDetail(lineId: string, cityId?: string | null): Promise<LineDetail | undefined> {
   const line = await loadCatalogLine(lineId, cityId);
   if (!line) return undefined;
-  let record: RouteGeometry | undefined;
-  try {
-    record = (await loadRouteGeometries(geometryCity(line), line.id)).get(line.id);
-  } catch {
-    record = undefined;
-  }
+  // A failed load fails the detail, to be asked again: it is no line without a path.
+  const record = (await loadRouteGeometries(geometryCity(line), line.id)).get(line.id);
   if (!record) return { line, variants: [] };
   const oriented = orientRouteGeometryToStops(record);
   const directions: LineDirection[] = getRouteDirections(oriented).map((direction) => ({

@@ -116,7 +116,11 @@ export function noticeOf(detail: LineDetail | undefined, variant: LineVariant | 
   if (line?.source === 'official') return { titleKey: 'lines.detail.referenceRoute', bodyKey: 'lines.detail.alertDefaultBody' };
   const metadata = metadataOf(metadataCity(line, routeCity));
   if (!metadata) return { titleKey: 'lines.detail.referenceRoute', bodyKey: 'lines.detail.alertDefaultBody' };
-  const note = line?.mode === 'train' && metadata.railSourceNote ? metadata.railSourceNote : metadata.sourceNote;
+  // A train or a cable car takes its own note where the city has one: the city's note speaks of its buses.
+  const note =
+    (line?.mode === 'train' ? metadata.railSourceNote : undefined) ??
+    (line?.mode === 'cable' ? metadata.cableSourceNote : undefined) ??
+    metadata.sourceNote;
   return { titleKey: 'lines.detail.referenceRoute', bodyText: note };
 }
 

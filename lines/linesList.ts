@@ -47,7 +47,7 @@ export type LinesRow =
   | { kind: 'allTitle' }
   | { kind: 'lines'; key: string; lines: readonly CatalogLine[] }
   | { kind: 'loading' }
-  | { kind: 'unavailable' }
+  | { kind: 'failed' }
   | { kind: 'noResults' };
 
 export interface RowInputs {
@@ -69,7 +69,7 @@ export function linesRows({ lines, loading, failed, savedIds, query, mode, colum
   }
   const shown = shownLines(lines, mode, query);
   if (shown.length === 0) {
-    rows.push(loading ? { kind: 'loading' } : failed ? { kind: 'unavailable' } : { kind: 'noResults' });
+    rows.push(loading ? { kind: 'loading' } : failed ? { kind: 'failed' } : { kind: 'noResults' });
     return rows;
   }
   for (let start = 0; start < shown.length; start += columns) {

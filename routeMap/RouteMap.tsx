@@ -11,11 +11,14 @@ import {
   type InitialViewState,
   type LayerProps,
 } from '@maplibre/maplibre-react-native';
-import { memo, useMemo, useRef, type Ref } from 'react';
+import { memo, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { useThemedMapStyle } from '@/routeMap/baseStyle';
-import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, mapPageColor, overlayLayers } from '@/routeMap/routeMapLook';
+import { MapNotice } from '@/routeMap/MapNotice';
+import { mapNotice } from '@/routeMap/mapNotice';
+import { overlayLayers } from '@/routeMap/routeMapLayers';
+import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, mapPageColor } from '@/routeMap/routeMapLook';
 import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/routeMap/routeMapShapes';
 import { StatusScrim } from '@/routeMap/StatusScrim';
 import { useRouteMapModel, type RouteMapProps } from '@/routeMap/useRouteMapModel';
@@ -41,7 +44,8 @@ export const StillCamera = memo(
 function RouteMapView(props: RouteMapProps) {
   const { theme } = useApp();
   const dark = theme === 'dark';
-  const style = useThemedMapStyle(dark);
+  const { style, status, retry } = useThemedMapStyle(dark);
+  const [drawn, setDrawn] = useState(false);
   const camera = useRef<CameraRef>(null);
   const commands = useMemo<CameraCommands>(
     () => ({
@@ -66,7 +70,11 @@ function RouteMapView(props: RouteMapProps) {
   );
   const { lineData, pointData, startTarget } = useRouteMapModel(props, style !== undefined, commands);
   const layers = useMemo(() => overlayLayers(dark) as unknown as LayerProps[], [dark]);
-  const { onPress, onCenterChange, showUser } = props;
+  const routeLayers = layers.filter((layer) => 'source' in layer && layer.source === ROUTES_SOURCE);
+  const pointLayers = layers.filter((layer) => 'source' in layer && layer.source === POINTS_SOURCE);
+  const { onPress, onCenterChange, showUser, creditTop } = props;
+  // The native view loads the style address itself when no document could be had, so a map it drew has a base.
+  const notice = mapNotice({ shown: true, style: status, library: 'ready', drawn, baseWithoutDocument: true });
   const page = mapPageColor(dark);
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: page }]} testID="route-map">
@@ -78,7 +86,9 @@ function RouteMapView(props: RouteMapProps) {
           mapStyle={style}
           logo={false}
           attribution
-          attributionPosition={{ bottom: ATTRIBUTION_INSET, right: ATTRIBUTION_INSET }}
+          attributionPosition={
+            creditTop === undefined ? { bottom: ATTRIBUTION_INSET, right: ATTRIBUTION_INSET } : { top: creditTop, right: ATTRIBUTION_INSET }
+          }
           compass={false}
           touchRotate={false}
           touchPitch={false}
@@ -86,6 +96,8 @@ function RouteMapView(props: RouteMapProps) {
             const [lng, lat] = event.nativeEvent.lngLat;
             onPress?.({ lat, lng });
           }}
+          onDidFinishLoadingMap={() => setDrawn(true)}
+          onDidFailLoadingMap={() => setDrawn(false)}
           onRegionDidChange={(event) => {
             const [lng, lat] = event.nativeEvent.center;
             onCenterChange?.({ lat, lng });
@@ -94,16 +106,19 @@ function RouteMapView(props: RouteMapProps) {
           <StillCamera start={startTarget} cameraRef={camera} />
           {showUser ? <UserLocation /> : null}
           <GeoJSONSource id={ROUTES_SOURCE} data={lineData}>
-            {layers.slice(0, 3).map((layer) => (
+            {routeLayers.map((layer) => (
               <Layer key={layer.id} {...layer} />
             ))}
           </GeoJSONSource>
           <GeoJSONSource id={POINTS_SOURCE} data={pointData}>
-            <Layer key="points-dot" {...layers[3]!} />
+            {pointLayers.map((layer) => (
+              <Layer key={layer.id} {...layer} />
+            ))}
           </GeoJSONSource>
         </Map>
       ) : null}
       <StatusScrim color={page} />
+      <MapNotice kind={notice} onRetry={retry} />
     </View>
   );
 }

@@ -1,30 +1,26 @@
 // The route map on maplibre-gl for the web build: the themed base style, the planner's lines and dots, and a
-// camera that fits what is drawn. maplibre-gl loads with the first map shown, once the app's splash has gone: its
-// start-up holds the page for a while, which would otherwise keep the splash over tabs that are ready.
+// camera that fits what is drawn. maplibre-gl and its worker are fetched while the splash shows, but the library
+// runs and the map is made only once the splash has gone: its start-up holds the page for a while, which would
+// otherwise keep the splash over tabs that are ready.
 import { useIsFocused } from 'expo-router';
-import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { whenAppShown } from '@/frame/shell/appShown';
+import { whenAppIdle, whenAppShown, whileSplashShows } from '@/frame/shell/appShown';
 import { baseStyleUrl, useThemedMapStyle } from '@/routeMap/baseStyle';
-import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, dotFillColor, mapPageColor, overlayLayers, pageOnlyStyle } from '@/routeMap/routeMapLook';
+import { loadMapLibrary, prefetchMapLibrary } from '@/routeMap/mapLibraryLoader.web';
+import { MapNotice } from '@/routeMap/MapNotice';
+import { mapNotice } from '@/routeMap/mapNotice';
+import { ATTRIBUTION_INSET, POINTS_SOURCE, ROUTES_SOURCE, USER_SOURCE, mapPageColor, pageOnlyStyle } from '@/routeMap/routeMapLook';
 import { MAX_ZOOM, type CameraCommands, type CameraTarget } from '@/routeMap/routeMapShapes';
 import { StatusScrim } from '@/routeMap/StatusScrim';
 import { useRouteMapModel, type RouteMapProps } from '@/routeMap/useRouteMapModel';
 
 type Library = typeof import('@/routeMap/mapLibrary.web');
+
+// The library and its worker set out as soon as the app's code runs, while the splash still covers the page.
+whileSplashShows(prefetchMapLibrary);
 type WebMap = InstanceType<Library['Map']>;
-
-let library: Promise<Library> | null = null;
-function loadLibrary(): Promise<Library> {
-  library ??= import('@/routeMap/mapLibrary.web').catch((failure: unknown) => {
-    library = null;
-    throw failure;
-  });
-  return library;
-}
-
-const USER_SOURCE = 'user-position';
 
 function styleOf(style: string): string | object {
   return style.trimStart().startsWith('{') ? (JSON.parse(style) as object) : style;
@@ -54,11 +50,16 @@ function RouteMapView(props: RouteMapProps) {
   const themed = useThemedMapStyle(dark);
   // The style address is only handed on when no document could be had: in the browser it fails the same
   // way and the map would never load a style to draw on, so the page colour alone stands in.
-  const style = themed === baseStyleUrl() ? pageOnlyStyle(dark) : themed;
+  const style = themed.style === baseStyleUrl() ? pageOnlyStyle(dark) : themed.style;
+  const [shown, setShown] = useState(false);
+  const [library, setLibrary] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [libraryAttempt, setLibraryAttempt] = useState(0);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => whenAppShown(() => setShown(true)), []);
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<WebMap | null>(null);
+  const credit = useRef<InstanceType<Library['AttributionControl']> | null>(null);
   const [ready, setReady] = useState(0);
-  const shown = ready > 0;
   const commands = useMemo<CameraCommands>(
     () => ({
       moveTo(target, duration) {
@@ -73,7 +74,7 @@ function RouteMapView(props: RouteMapProps) {
     }),
     [],
   );
-  const { lineData, pointData, target } = useRouteMapModel(props, shown, commands);
+  const { lineData, pointData, target } = useRouteMapModel(props, ready > 0, commands);
   const latest = useRef({ props, lineData, pointData, dark, target });
   latest.current = { props, lineData, pointData, dark, target };
   // A map whose screen is covered (the map tab behind a line, or another tab) draws nothing until it shows again.
@@ -81,21 +82,13 @@ function RouteMapView(props: RouteMapProps) {
   const paused = useRef({ hidden: !focused, held: false });
 
   // Our sources and layers ride on top of whatever base style is in; a style swap drops them, so they come back.
-  const addOverlay = (map: WebMap) => {
+  const addOverlay = (map: WebMap, { overlayLayers, userDotLayer }: Library) => {
     const now = latest.current;
     if (!map.getSource(ROUTES_SOURCE)) map.addSource(ROUTES_SOURCE, { type: 'geojson', data: now.lineData });
     if (!map.getSource(POINTS_SOURCE)) map.addSource(POINTS_SOURCE, { type: 'geojson', data: now.pointData });
     if (!map.getSource(USER_SOURCE)) map.addSource(USER_SOURCE, { type: 'geojson', data: emptyPoints() });
-    for (const layer of overlayLayers(now.dark)) {
+    for (const layer of [...overlayLayers(now.dark), userDotLayer(now.dark)]) {
       if (!map.getLayer(layer.id)) map.addLayer(layer as unknown as Parameters<WebMap['addLayer']>[0]);
-    }
-    if (!map.getLayer('user-dot')) {
-      map.addLayer({
-        id: 'user-dot',
-        type: 'circle',
-        source: USER_SOURCE,
-        paint: { 'circle-color': '#3226b4', 'circle-radius': 6, 'circle-stroke-color': dotFillColor(now.dark), 'circle-stroke-width': 2 },
-      });
     }
   };
 
@@ -108,8 +101,9 @@ function RouteMapView(props: RouteMapProps) {
     if (!hasStyle || mapRef.current || !container.current) return;
     let gone = false;
     const start = () =>
-      loadLibrary().then(
-        ({ Map, AttributionControl }) => {
+      loadMapLibrary().then(
+        (part) => {
+          const { Map, AttributionControl } = part;
           const first = latestStyle.current;
           if (gone || !container.current || first === undefined) return;
           shownStyle.current = first;
@@ -136,29 +130,46 @@ function RouteMapView(props: RouteMapProps) {
           };
           map.touchZoomRotate.disableRotation();
           map.keyboard.disableRotation();
-          map.addControl(new AttributionControl({ compact: false }), 'bottom-right');
-          const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-bottom-right');
-          if (corner) corner.style.margin = `0 ${ATTRIBUTION_INSET}px ${ATTRIBUTION_INSET}px 0`;
-          map.on('style.load', () => addOverlay(map));
+          credit.current = new AttributionControl({ compact: false });
+          placeCredit(map, credit.current, latest.current.props.creditTop);
+          map.on('style.load', () => addOverlay(map, part));
+          map.once('load', () => setDrawn(true));
           map.on('click', (event) => latest.current.props.onPress?.({ lat: event.lngLat.lat, lng: event.lngLat.lng }));
           map.on('moveend', () => {
             const center = map.getCenter();
             latest.current.props.onCenterChange?.({ lat: center.lat, lng: center.lng });
           });
           mapRef.current = map;
+          setLibrary('ready');
           setReady((count) => count + 1);
         },
         () => {
-          // Without the library the map area keeps its page colour.
+          // Said in the map area, with a retry that asks for the missing part again.
+          if (!gone) setLibrary('failed');
         },
       );
-    const cancel = whenAppShown(() => void start());
+    const cancel = whenAppIdle(() => void start());
     return () => {
       gone = true;
       cancel();
     };
     // The map is made once, with the first style; later styles are swapped in below.
-  }, [hasStyle]);
+  }, [hasStyle, libraryAttempt]);
+
+  const creditTop = props.creditTop;
+  useEffect(() => {
+    if (mapRef.current && credit.current) placeCredit(mapRef.current, credit.current, creditTop);
+  }, [creditTop, ready]);
+
+  const { status: styleStatus, retry: retryStyle } = themed;
+  const retry = useCallback(() => {
+    if (library === 'failed') {
+      setLibrary('loading');
+      setLibraryAttempt((count) => count + 1);
+    }
+    if (styleStatus === 'failed') retryStyle();
+  }, [library, styleStatus, retryStyle]);
+  const notice = mapNotice({ shown, style: styleStatus, library, drawn, baseWithoutDocument: false });
 
   useEffect(
     () => () => {
@@ -225,11 +236,22 @@ function RouteMapView(props: RouteMapProps) {
       {createElement('div', {
         ref: container,
         'data-testid': 'route-map-canvas',
+        'data-drawn': drawn ? 'true' : 'false',
         style: { position: 'absolute', inset: 0, visibility: style === undefined ? 'hidden' : 'visible' },
       })}
       <StatusScrim color={page} />
+      <MapNotice kind={notice} onRetry={retry} />
     </View>
   );
+}
+
+/** Puts the credit in its corner, clear of the screen's panels: top right `top` down, else bottom right. */
+function placeCredit(map: WebMap, control: InstanceType<Library['AttributionControl']>, top: number | undefined) {
+  const position = top === undefined ? 'bottom-right' : 'top-right';
+  if (map.hasControl(control)) map.removeControl(control);
+  map.addControl(control, position);
+  const corner = map.getContainer().querySelector<HTMLElement>(`.maplibregl-ctrl-${position}`);
+  if (corner) corner.style.margin = top === undefined ? `0 ${ATTRIBUTION_INSET}px ${ATTRIBUTION_INSET}px 0` : `${top}px ${ATTRIBUTION_INSET}px 0 0`;
 }
 
 /** Inputs are compared one by one by identity. */

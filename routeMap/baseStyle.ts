@@ -1,6 +1,6 @@
 // The base map style: one shared load per run (the network, else the stored copy), and the themed copy that
 // each map hands its map view.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { saveMapStyle, savedMapStyle } from '@/catalog/offlineData';
 import { fetchBounded } from '@/frame/boundedRead';
 import { MAP_STYLE_URL } from '@/frame/settings';
@@ -11,12 +11,17 @@ export const MAP_STYLE = MAP_STYLE_URL;
 /** Bytes read of the style document at most: many times the size of a whole style of this kind. */
 export const MAP_STYLE_MAX_BYTES = 5 * 1024 * 1024;
 
+/** How long the style document may take, answer and body together, before the stored copy stands in. */
+export const STYLE_TIMEOUT_MS = 8000;
+
 let styleUrl = MAP_STYLE;
+let timeoutMs = STYLE_TIMEOUT_MS;
 let pending: Promise<StyleDocument> | null = null;
 
-/** Points the loader at another style address and forgets the load (tests); null restores the setting. */
-export function setBaseStyleUrl(url: string | null): void {
+/** Points the loader at another style address and time-out and forgets the load (tests); null restores the setting. */
+export function setBaseStyleUrl(url: string | null, timeout = STYLE_TIMEOUT_MS): void {
   styleUrl = url ?? MAP_STYLE;
+  timeoutMs = timeout;
   pending = null;
 }
 
@@ -30,14 +35,22 @@ function parseStyle(text: string): StyleDocument {
   return document as StyleDocument;
 }
 
-async function fetchStyle(signal?: AbortSignal): Promise<StyleDocument> {
-  // A document past the cap is cut off and fails like any other unreadable answer.
-  const answer = await fetchBounded(styleUrl, { signal }, { maxBytes: MAP_STYLE_MAX_BYTES });
-  if (!answer.ok) throw new Error(`map style ${answer.status}`);
-  const { text } = answer;
-  const document = parseStyle(text);
-  saveMapStyle(text);
-  return document;
+// A server that takes the request and never answers, or stops part-way through the body, must not hold the map:
+// the abort reaches the read as well as the request. A document past the cap is cut off like any unreadable answer.
+async function fetchStyle(): Promise<StyleDocument> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const answer = await fetchBounded(styleUrl, { signal: controller.signal }, { maxBytes: MAP_STYLE_MAX_BYTES });
+    if (!answer.ok) throw new Error(`map style ${answer.status}`);
+    const document = parseStyle(answer.text);
+    saveMapStyle(answer.text);
+    return document;
+  } catch (failure) {
+    throw controller.signal.aborted ? new Error('map style timed out') : failure;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The parsed base style; one load shared by every map, forgotten when neither the network nor a stored copy gives one. */
@@ -70,26 +83,45 @@ function themedCopy(document: StyleDocument, dark: boolean): string {
   return text;
 }
 
+export type BaseStyleStatus = 'loading' | 'ready' | 'failed';
+
+export interface ThemedMapStyle {
+  /** What the map view gets: the themed document as JSON text, the style address once the load failed, or nothing yet. */
+  style: string | undefined;
+  /** "loading" also while a retry after a failure is under way. */
+  status: BaseStyleStatus;
+  /** Asks for the style again after a failure. */
+  retry: () => void;
+}
+
 /**
  * The style for a map view: nothing until the first themed copy is ready, then the last one ready (kept while a
- * new theme is prepared); once the load has failed for this map, the unthemed style address for good.
+ * new theme is prepared); once the load has failed for this map, the unthemed style address until a retry brings
+ * a document.
  */
-export function useThemedMapStyle(dark: boolean): string | undefined {
+export function useThemedMapStyle(dark: boolean): ThemedMapStyle {
   const [themed, setThemed] = useState<string>();
-  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // The attempt that failed last; none while the last attempt gave a document.
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   useEffect(() => {
     let current = true;
     loadBaseStyle().then(
       (document) => {
-        if (current) setThemed(themedCopy(document, dark));
+        if (!current) return;
+        setThemed(themedCopy(document, dark));
+        setFailedAttempt(null);
       },
       () => {
-        if (current) setFailed(true);
+        if (current) setFailedAttempt(attempt);
       },
     );
     return () => {
       current = false;
     };
-  }, [dark]);
-  return failed ? styleUrl : themed;
+  }, [dark, attempt]);
+  const failed = failedAttempt !== null;
+  const status: BaseStyleStatus = failed ? (failedAttempt === attempt ? 'failed' : 'loading') : themed === undefined ? 'loading' : 'ready';
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { style: failed ? styleUrl : themed, status, retry };
 }

@@ -1,9 +1,8 @@
-// maplibre-gl with its style sheet and worker: loaded on demand by the web route map, as a chunk of its own.
+// maplibre-gl with its style sheet, and the layers the route map adds to it: loaded on demand by the web route
+// map, as a chunk of its own. Its worker is handed over by the loader, which fetched it.
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { AttributionControl, Map, setWorkerUrl, type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
 
-// The bundler rewrites import.meta.url, so the worker is served as a copy beside the app.
-setWorkerUrl('/maplibre-gl-worker.mjs');
-
-export { AttributionControl, Map };
+export { AttributionControl, Map, setWorkerUrl };
+export { overlayLayers, userDotLayer } from '@/routeMap/routeMapLayers';
 export type { GeoJSONSource, StyleSpecification };

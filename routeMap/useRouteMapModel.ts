@@ -31,6 +31,8 @@ export interface RouteMapProps {
   onCenterChange?: (point: GeoPoint) => void;
   /** While on, the camera is never refitted. */
   holdCamera?: boolean;
+  /** Puts the credit in the top right corner this far down, clear of the screen's bottom panels; bottom right when absent. */
+  creditTop?: number;
 }
 
 const NO_LINES: MapLine[] = [];

@@ -1,1 +1,1 @@
-export { default } from '@/frame/shell/NotFoundScreen';
+export { NotFoundScreen as default } from '@/frame/shell/screens';

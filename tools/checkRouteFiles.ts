@@ -37,12 +37,20 @@ export interface CheckResult {
   notes: Finding[];
 }
 
+/** A path stored in a module rather than in a route file, checked for chords like the files' paths. */
+export interface StoredPath {
+  id: string;
+  points: readonly { lat: number; lng: number }[];
+}
+
 /** The ids a file's records must name, besides those of its own companions. */
 export interface CheckContext {
   /** Built-in catalog line ids per city. */
   catalogIds: Readonly<Record<string, ReadonlySet<string>>>;
   /** La Paz's trufi line ids, which its road-adjusted paths name. */
   laPazTrufiLineIds: ReadonlySet<string>;
+  /** Paths that modules hold, by module name: La Paz's PumaKatari paths. */
+  storedPaths?: Readonly<Record<string, readonly StoredPath[]>>;
 }
 
 type Form = 'osm-full' | 'osm-compact' | 'adjusted' | 'municipal' | 'observatory' | 'directed' | 'tarija';
@@ -139,6 +147,47 @@ export const ROUTE_FILE_RULES: Readonly<Record<string, FileRule>> = {
   },
   tarijaPtdiRoutes: { form: 'tarija', cityId: 'tarija', header: { city: 'tarija' } },
 };
+
+/** A straight step out at least this long that comes straight back is a gap joined across, not a road. */
+export const CHORD_MIN_M = 500;
+/** How near the way back comes to the way out's two ends, and how far the path may wander between the two steps. */
+const RETRACE_M = 50;
+
+export interface Chord {
+  /** The position the chord leaves from. */
+  from: number;
+  /** The position where it is back. */
+  back: number;
+  lengthM: number;
+}
+
+/**
+ * The chords of a path of [longitude, latitude] positions: a long straight step out followed, within a few
+ * metres of path, by a long straight step back to where it left. A relation whose ways are listed out of
+ * order joins that way; no street is drawn so.
+ */
+export function findChords(path: readonly (readonly number[])[]): Chord[] {
+  const chords: Chord[] = [];
+  for (let out = 1; out < path.length; out += 1) {
+    const lengthM = haversineM(path[out - 1]!, path[out]!);
+    if (lengthM < CHORD_MIN_M) continue;
+    let wandered = 0;
+    for (let back = out + 1; back < path.length; back += 1) {
+      const step = haversineM(path[back - 1]!, path[back]!);
+      const retraces = haversineM(path[back - 1]!, path[out]!) <= RETRACE_M && haversineM(path[back]!, path[out - 1]!) <= RETRACE_M;
+      if (step >= CHORD_MIN_M && retraces) {
+        chords.push({ from: out - 1, back, lengthM });
+        break;
+      }
+      wandered += step;
+      if (wandered > RETRACE_M) break;
+    }
+  }
+  return chords;
+}
+
+const chordMessage = (chord: Chord) =>
+  `goes ${Math.round(chord.lengthM)} m straight out and comes straight back at [${chord.back}]: a gap joined across, not a road`;
 
 /** Paths may lie this far from their city's map centre; train routes run between cities. */
 export const CITY_RADIUS_M = 40_000;
@@ -262,6 +311,13 @@ class FileChecker {
     return true;
   }
 
+  /** A chord out and back is an error of the path: a gap bridged straight, drawn twice. */
+  chords(path: readonly (readonly number[])[], where: string): void {
+    for (const chord of findChords(path)) {
+      this.error('path', `${where}[${chord.from}]`, chordMessage(chord));
+    }
+  }
+
   nearCity(position: readonly number[], where: string): void {
     const distance = haversineM(position, this.centre);
     if (distance > CITY_RADIUS_M) {
@@ -291,6 +347,7 @@ class FileChecker {
       if (this.position(position, `${where}[${index}]`, decimals, nearCity)) read.push(position);
     });
     if (value.length === 1) this.error('path', where, 'holds one position; a path needs two');
+    this.chords(read, where);
     return read;
   }
 
@@ -630,6 +687,10 @@ function checkDirectedDirection(checker: FileChecker, direction: unknown, where:
   if (stops.length < 2) checker.error('direction', `${where}.stops`, `holds ${stops.length} stops; a direction needs two`);
   if (points.length < 2 || stops.length < 2 || !points.every(isRecord) || !stops.every(isRecord)) return null;
   const place = (value: Record<string, unknown>) => ({ lat: value.lat as number, lng: value.lng as number });
+  checker.chords(
+    points.map((point) => [point.lng as number, point.lat as number]),
+    `${where}.points`,
+  );
   const [firstStop, lastStop] = [stops[0] as Record<string, unknown>, stops[stops.length - 1] as Record<string, unknown>];
   if (direction.label !== `${String(firstStop.label)}${ARROW}${String(lastStop.label)}`) {
     checker.error('direction', `${where}.label`, `is ${json(direction.label)}, expected the first and last stops' labels joined by " → "`);
@@ -704,6 +765,18 @@ export function checkRouteFiles(documents: Readonly<Record<string, unknown>>, co
     result.errors.push(...checker.errors);
     result.notes.push(...checker.notes);
   }
+  for (const [module, paths] of Object.entries(context.storedPaths ?? {})) {
+    for (const path of paths) {
+      for (const chord of findChords(path.points.map((point) => [point.lng, point.lat]))) {
+        result.errors.push({
+          file: module,
+          rule: 'path',
+          where: `${path.id}.points[${chord.from}]`,
+          message: chordMessage(chord),
+        });
+      }
+    }
+  }
   return result;
 }
 
@@ -722,8 +795,13 @@ export function readShippedRouteFiles(folder = ROUTES_FOLDER): Record<string, un
 export async function loadCheckContext(): Promise<CheckContext> {
   const { CATALOG_IMPORTERS } = await import('@/catalog/loadMapCatalog');
   const { laPazTrufiLines } = await import('@/catalog/cities/laPazNetwork');
+  const { storedPumaKatariPaths } = await import('@/geometry/cities/laPazPumaKatariPaths');
   const entries = await Promise.all(CITY_IDS.map(async (city) => [city, new Set((await CATALOG_IMPORTERS[city]()).map((line) => line.id))] as const));
-  return { catalogIds: Object.fromEntries(entries), laPazTrufiLineIds: new Set(laPazTrufiLines.map((line) => line.id)) };
+  return {
+    catalogIds: Object.fromEntries(entries),
+    laPazTrufiLineIds: new Set(laPazTrufiLines.map((line) => line.id)),
+    storedPaths: { laPazPumaKatariPaths: storedPumaKatariPaths },
+  };
 }
 
 export interface CityGaps {

@@ -7,6 +7,7 @@ import { setAccessToken, setApiBaseUrl } from '@/frame/session/api';
 import { SessionProvider } from '@/frame/session/Session';
 import { GoogleSignInUnavailableError } from '@/frame/session/googleAccountTypes';
 import type { GoogleAccount } from '@/frame/session/googleAccountTypes';
+import type { SecureStorage } from '@/frame/session/secureStorage';
 import { LANGUAGES } from '@/i18n/languages';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { startStandIn, type StandIn } from '@/test-support/standin';
@@ -169,6 +170,27 @@ describe('e-mail sign-in', () => {
     await screen.findByTestId('passenger-card');
     expect(requestsTo('/v1/auth/login')).toHaveLength(1);
     expect(google.signIn).not.toHaveBeenCalled();
+  });
+
+  test('Enter in the password field signs in as the button does, and not again while the sign-in runs', async () => {
+    service.state.delays['POST /v1/auth/login'] = 150;
+    await showSignedOut();
+    revealForm();
+    fillForm(' ana@example.com', 'clave-segura');
+    fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+    await waitFor(() => expect(submitButton()).toHaveTextContent('…'));
+    fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+    await screen.findByTestId('passenger-card');
+    expect(requestsTo('/v1/auth/login').map((request) => request.body)).toEqual([{ email: 'ana@example.com', password: 'clave-segura' }]);
+  });
+
+  test('Enter with a field empty shows the required-fields text and sends nothing', async () => {
+    await showSignedOut();
+    revealForm();
+    fillForm('ana@example.com', '');
+    fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+    expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Ingrese correo electrónico y contraseña.');
+    expect(sessionRequests()).toEqual([]);
   });
 
   test('a sign-in accepted whose profile cannot be fetched is reported and leaves no tokens behind', async () => {
@@ -360,6 +382,51 @@ describe('settings', () => {
     expect(within(screen.getByTestId('city-row')).getByText('Sucre')).toBeTruthy();
     screen.getByText(/mapa del departamento de Chuquisaca \(con detalle de calles en Sucre\)/);
     expect(await AsyncStorage.getItem('brelo-rutas-ciudad')).toBe('sucre');
+  });
+});
+
+describe('a phone whose storage refuses', () => {
+  const secure = jest.requireMock<{ secureStorage: SecureStorage }>('@/frame/session/secureStorage').secureStorage;
+
+  test.each(['email', 'google'])('a sign-in by %s whose session cannot be kept says so and stays signed out', async (kind) => {
+    const write = secure.setItem;
+    secure.setItem = async () => {
+      throw new Error('keychain full');
+    };
+    try {
+      await showSignedOut();
+      if (kind === 'google') {
+        google.signIn.mockResolvedValueOnce({ type: 'success', idToken: 'id-token', photo: null });
+        fireEvent.press(screen.getByTestId('google-button'));
+      } else {
+        revealForm();
+        fillForm('ana@example.com', 'clave-segura');
+        fireEvent.press(submitButton());
+      }
+      await waitFor(() =>
+        expect(screen.getByTestId('sign-in-error')).toHaveTextContent(
+          'No se pudo guardar la sesión en este teléfono. Libere espacio e intente de nuevo.',
+        ),
+      );
+      expect(screen.getByTestId('sign-in-card')).toBeTruthy();
+      expect(requestsTo('/v1/passenger/me')).toEqual([]);
+    } finally {
+      secure.setItem = write;
+    }
+  });
+
+  test('a theme the phone cannot keep is applied and said, until a choice of it is kept', async () => {
+    await showSignedOut({ brelo_theme: 'light' });
+    expect(screen.queryByTestId('settings-not-kept')).toBeNull();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' }));
+    fireEvent.press(screen.getByTestId('theme-dark'));
+    expect(await screen.findByTestId('settings-not-kept')).toHaveTextContent(
+      'No se pudo guardar el ajuste en este teléfono: vale solo hasta que cierre la app. Libere espacio e intente de nuevo.',
+    );
+    expect(screen.getByTestId('theme-dark').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('theme-light'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('settings-not-kept')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { createTranslate } from '@/frame/translate';
 import { translation as english } from '@/i18n/tables/en';
 import { translation as spanish } from '@/i18n/tables/es';
-import { footerText } from '@/account/footerText';
+import { footerText, runningScriptOf } from '@/account/footerText';
 
 const es = createTranslate(spanish, spanish);
 const en = createTranslate(english, spanish);
@@ -20,4 +20,14 @@ test.each([
   ['en', en, /^BRELO Rutas · Version 1\.2\.0 · Oct 5,? 07:04 AM$/],
 ])('an update over the air adds when it was made, in %s', (language, t, pattern) => {
   expect(footerText(t, language, '1.2.0', { embedded: false, createdAt: made })).toMatch(pattern);
+});
+
+test.each([
+  ['no update facility (the web build)', null, { embedded: true, createdAt: null }],
+  ['the facility off: no update channel configured', { enabled: false, embedded: false, createdAt: made }, { embedded: true, createdAt: null }],
+  ['the built-in script', { enabled: true, embedded: true, createdAt: made }, { embedded: true, createdAt: made }],
+  ['an update over the air', { enabled: true, embedded: false, createdAt: made }, { embedded: false, createdAt: made }],
+  ['an update without a creation time', { enabled: true, embedded: false, createdAt: null }, { embedded: false, createdAt: null }],
+])('the running script with %s', (_, facility, script) => {
+  expect(runningScriptOf(facility)).toEqual(script);
 });

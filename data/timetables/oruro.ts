@@ -157,6 +157,22 @@ export const oruroTimetable: TimetableData = {
       kind: 'gobierno',
       retrievedAt: '2026-10-22',
     },
+    {
+      id: 'reduno-att-banda-transitoria-20251231',
+      url: 'https://www.reduno.com.bo/noticias/conozca-a-detalle-las-nuevas-tarifas-de-pasajes-interdepartamentales-establecidas-por-la-att-20251231194949',
+      kind: 'prensa',
+      dated: '2025-12-31',
+      retrievedAt: '2027-01-01',
+      note: 'Tabla de la banda tarifaria transitoria de la ATT (RAR 32/2025), vigente 180 días desde el 2 de enero de 2026: mínimo y máximo por clase y por ruta.',
+    },
+    {
+      id: 'reduno-att-banda-transitoria-20260102',
+      url: 'https://www.reduno.com.bo/noticias/no-pague-de-mas-desde-hoy-rigen-nuevas-tarifas-de-pasajes-en-bolivia-20261261951',
+      kind: 'prensa',
+      dated: '2026-01-02',
+      retrievedAt: '2027-01-01',
+      note: 'Extracto de la misma banda transitoria de la ATT, con la ruta Oruro–Potosí.',
+    },
   ],
   terminals: [
     {
@@ -641,19 +657,27 @@ export const oruroTimetable: TimetableData = {
   fareBands: [
     {
       destination: 'la-paz',
-      source: 'reduno-att-tarifas-2026-08',
-      normal: null,
-      semi_cama: null,
-      cama: null,
-      note: 'Publicada por la prensa a partir del regulador en agosto de 2026; no figura en la tabla del regulador.',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [27, 39],
+      semi_cama: [36, 53],
+      cama: [78, 85],
+      note: 'La tabla de la ATT la publica como La Paz–Oruro; rige en los dos sentidos.',
+    },
+    {
+      destination: 'cochabamba',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [29, 43],
+      semi_cama: [36, 56],
+      cama: [85, 95],
+      note: 'La tabla de la ATT la publica como Cochabamba–Oruro; rige en los dos sentidos.',
     },
     {
       destination: 'potosi',
-      source: 'att-tarifario-terrestre',
-      normal: null,
-      semi_cama: null,
-      cama: null,
-      note: 'El regulador la publica como Oruro–Potosí.',
+      source: 'reduno-att-banda-transitoria-20260102',
+      normal: [38, 53],
+      semi_cama: [57, 74],
+      cama: [85, 105],
+      note: 'La tabla de la ATT la publica como Oruro–Potosí.',
     },
     {
       destination: 'sucre',
@@ -676,6 +700,12 @@ export const oruroTimetable: TimetableData = {
       source: 'att-tarifario-terrestre',
       normal: null,
       note: 'El regulador la publica como Oruro–Villazón; solo clase normal.',
+    },
+    {
+      destination: 'tarija',
+      source: 'att-tarifario-terrestre',
+      normal: [118, 144],
+      note: 'El regulador la publica como Oruro–Tarija; solo clase normal.',
     },
   ],
   fareAdjustment: {

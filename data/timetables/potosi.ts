@@ -54,6 +54,22 @@ export const potosiTimetable: TimetableData = {
       kind: 'prensa',
       retrievedAt: '2026-10-22',
     },
+    {
+      id: 'reduno-att-banda-transitoria-20251231',
+      url: 'https://www.reduno.com.bo/noticias/conozca-a-detalle-las-nuevas-tarifas-de-pasajes-interdepartamentales-establecidas-por-la-att-20251231194949',
+      kind: 'prensa',
+      dated: '2025-12-31',
+      retrievedAt: '2027-01-01',
+      note: 'Tabla de la banda tarifaria transitoria de la ATT (RAR 32/2025), vigente 180 días desde el 2 de enero de 2026: mínimo y máximo por clase y por ruta.',
+    },
+    {
+      id: 'reduno-att-banda-transitoria-20260102',
+      url: 'https://www.reduno.com.bo/noticias/no-pague-de-mas-desde-hoy-rigen-nuevas-tarifas-de-pasajes-en-bolivia-20261261951',
+      kind: 'prensa',
+      dated: '2026-01-02',
+      retrievedAt: '2027-01-01',
+      note: 'Extracto de la misma banda transitoria de la ATT, con la ruta Oruro–Potosí.',
+    },
   ],
   terminals: [
     {
@@ -159,5 +175,36 @@ export const potosiTimetable: TimetableData = {
       observations: [],
     },
   ],
+  fareBands: [
+    {
+      destination: 'la-paz',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [67, 88],
+      semi_cama: [106, 129],
+      cama: [148, 181],
+      note: 'La tabla de la ATT la publica como La Paz–Potosí; rige en los dos sentidos.',
+    },
+    {
+      destination: 'cochabamba',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [67, 87],
+      semi_cama: [106, 129],
+      cama: [162, 186],
+      note: 'La tabla de la ATT la publica como Cochabamba–Potosí; rige en los dos sentidos.',
+    },
+    {
+      destination: 'oruro',
+      source: 'reduno-att-banda-transitoria-20260102',
+      normal: [38, 53],
+      semi_cama: [57, 74],
+      cama: [85, 105],
+      note: 'La tabla de la ATT la publica como Oruro–Potosí; rige en los dos sentidos.',
+    },
+  ],
+  fareAdjustment: {
+    since: '2026-10-15',
+    maxIncreasePct: 35,
+    source: 'att-banda-transitoria-35-20261015',
+  },
   interprovincial: [],
 };

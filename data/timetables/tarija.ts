@@ -186,6 +186,12 @@ export const tarijaTimetable: TimetableData = {
       cama: [258, 356],
       note: 'La tabla la publica como Santa Cruz–Tarija; rige en los dos sentidos.',
     },
+    {
+      destination: 'oruro',
+      source: 'att-tarifario-terrestre',
+      normal: [118, 144],
+      note: 'El regulador la publica como Oruro–Tarija; rige en los dos sentidos; solo clase normal.',
+    },
   ],
   fareAdjustment: {
     since: '2026-10-15',

@@ -33,6 +33,14 @@ export const trinidadTimetable: TimetableData = {
       kind: 'prensa',
       retrievedAt: '2026-10-22',
     },
+    {
+      id: 'reduno-att-banda-transitoria-20251231',
+      url: 'https://www.reduno.com.bo/noticias/conozca-a-detalle-las-nuevas-tarifas-de-pasajes-interdepartamentales-establecidas-por-la-att-20251231194949',
+      kind: 'prensa',
+      dated: '2025-12-31',
+      retrievedAt: '2027-01-01',
+      note: 'Tabla de la banda tarifaria transitoria de la ATT (RAR 32/2025), vigente 180 días desde el 2 de enero de 2026: mínimo y máximo por clase y por ruta.',
+    },
   ],
   terminals: [
     {
@@ -82,11 +90,11 @@ export const trinidadTimetable: TimetableData = {
   fareBands: [
     {
       destination: 'santa-cruz',
-      source: 'att-tarifario-terrestre',
-      normal: null,
-      semi_cama: null,
-      cama: null,
-      note: 'Banda de la tabla terrestre del regulador para esta ruta.',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [69, 87],
+      semi_cama: [106, 127],
+      cama: [169, 188],
+      note: 'La tabla de la ATT la publica como Santa Cruz–Trinidad; rige en los dos sentidos.',
     },
   ],
   fareAdjustment: {

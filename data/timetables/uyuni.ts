@@ -26,6 +26,14 @@ export const uyuniTimetable: TimetableData = {
       kind: 'prensa',
       retrievedAt: '2026-10-22',
     },
+    {
+      id: 'reduno-att-banda-transitoria-20251231',
+      url: 'https://www.reduno.com.bo/noticias/conozca-a-detalle-las-nuevas-tarifas-de-pasajes-interdepartamentales-establecidas-por-la-att-20251231194949',
+      kind: 'prensa',
+      dated: '2025-12-31',
+      retrievedAt: '2027-01-01',
+      note: 'Tabla de la banda tarifaria transitoria de la ATT (RAR 32/2025), vigente 180 días desde el 2 de enero de 2026: mínimo y máximo por clase y por ruta.',
+    },
   ],
   terminals: [
     {
@@ -125,11 +133,11 @@ export const uyuniTimetable: TimetableData = {
   fareBands: [
     {
       destination: 'la-paz',
-      source: 'att-tarifario-terrestre',
-      normal: null,
-      semi_cama: null,
-      cama: null,
-      note: 'El regulador lista el par en el sentido contrario.',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [95, 133],
+      semi_cama: [140, 192],
+      cama: [211, 276],
+      note: 'La tabla de la ATT la publica como La Paz–Uyuni; rige en los dos sentidos.',
     },
     {
       destination: 'oruro',
@@ -149,11 +157,11 @@ export const uyuniTimetable: TimetableData = {
     },
     {
       destination: 'cochabamba',
-      source: 'att-tarifario-terrestre',
-      normal: null,
-      semi_cama: null,
-      cama: null,
-      note: 'El regulador lista el par en el sentido contrario.',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [95, 140],
+      semi_cama: [141, 203],
+      cama: [211, 291],
+      note: 'La tabla de la ATT la publica como Cochabamba–Uyuni; rige en los dos sentidos.',
     },
   ],
   fareAdjustment: {

@@ -26,6 +26,14 @@ export const villazonTimetable: TimetableData = {
       kind: 'prensa',
       retrievedAt: '2026-10-22',
     },
+    {
+      id: 'reduno-att-banda-transitoria-20251231',
+      url: 'https://www.reduno.com.bo/noticias/conozca-a-detalle-las-nuevas-tarifas-de-pasajes-interdepartamentales-establecidas-por-la-att-20251231194949',
+      kind: 'prensa',
+      dated: '2025-12-31',
+      retrievedAt: '2027-01-01',
+      note: 'Tabla de la banda tarifaria transitoria de la ATT (RAR 32/2025), vigente 180 días desde el 2 de enero de 2026: mínimo y máximo por clase y por ruta.',
+    },
   ],
   terminals: [
     {
@@ -108,11 +116,11 @@ export const villazonTimetable: TimetableData = {
   fareBands: [
     {
       destination: 'la-paz',
-      source: 'att-tarifario-terrestre',
-      normal: null,
-      semi_cama: null,
-      cama: null,
-      note: 'El regulador lista el par en el sentido contrario.',
+      source: 'reduno-att-banda-transitoria-20251231',
+      normal: [155, 185],
+      semi_cama: [190, 248],
+      cama: [274, 351],
+      note: 'La tabla de la ATT la publica como La Paz–Villazón; rige en los dos sentidos.',
     },
     {
       destination: 'oruro',

@@ -112,6 +112,16 @@ describe('bus and air sections', () => {
     expect(bus.getAllByText('—')).toHaveLength(4);
   });
 
+  test("the bus card says, beside the table's amounts, the rise that the trips tab shows; without routes it does not", async () => {
+    await show('cochabamba');
+    const bus = textsIn('fares-bus-card');
+    bus.getByText('Bs 55–73');
+    bus.getByText('Desde el 15 de octubre de 2026 rige un alza transitoria: el máximo de cada banda puede subir hasta un 35 %.');
+    screen.unmount();
+    await show('cochabamba', { ...faresReference, intercityBus: { ...faresReference.intercityBus, routes: [] } });
+    expect(screen.queryByTestId('fares-bus-raise')).toBeNull();
+  });
+
   test('Oruro has no air routes: the sentence, no intro, no air advice', async () => {
     await show('oruro');
     textsIn('fares-air-card').getByText('No hay vuelos con tarifa de referencia desde Oruro.');

@@ -1,4 +1,5 @@
-import { airMax, categoryLabel, createFareNumberFormat, formatLongDate, money, range, sourceHost, type FareTranslate } from '../fareFormat';
+import { formatLongDate } from '../fareDates';
+import { airMax, categoryLabel, createFareNumberFormat, money, range, sourceHost, type FareTranslate } from '../fareFormat';
 
 // The few texts these formatters fill, as the Spanish and English tables write them.
 const TEXTS: Record<string, Record<string, string>> = {

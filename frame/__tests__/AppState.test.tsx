@@ -211,6 +211,35 @@ describe('setters', () => {
     expect(result.current.city).toBe('oruro');
   });
 
+  type Choice = (app: ReturnType<typeof useApp>) => void;
+  test.each<[string, Choice, Choice, 'setItem' | 'removeItem']>([
+    ['setLanguage', (app) => app.setLanguage('pt'), (app) => app.setLanguage('en'), 'setItem'],
+    ['setLanguage "system"', (app) => app.setLanguage('system'), (app) => app.setLanguage('system'), 'removeItem'],
+    ['setThemeChoice', (app) => app.setThemeChoice('dark'), (app) => app.setThemeChoice('light'), 'setItem'],
+    ['setThemeChoice "system"', (app) => app.setThemeChoice('system'), (app) => app.setThemeChoice('system'), 'removeItem'],
+    ['setRailSide', (app) => app.setRailSide('right'), (app) => app.setRailSide('left'), 'setItem'],
+    ['setCity', (app) => app.setCity('sucre'), (app) => app.setCity('oruro'), 'setItem'],
+  ])('%s refused by the store is said until a write of that setting takes', async (_name, refusedChoice, laterChoice, method) => {
+    const { result } = await started({ 'brelo-lang': 'es', brelo_theme: 'light' });
+    expect(result.current.preferencesUnsaved).toBe(false);
+    (AsyncStorage[method] as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' }));
+    act(() => refusedChoice(result.current));
+    await waitFor(() => expect(result.current.preferencesUnsaved).toBe(true));
+    act(() => laterChoice(result.current));
+    await waitFor(() => expect(result.current.preferencesUnsaved).toBe(false));
+  });
+
+  test("a refused setting is still said after another setting's write takes; the refused value stands", async () => {
+    const { result } = await started();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
+    act(() => result.current.setThemeChoice('dark'));
+    await waitFor(() => expect(result.current.preferencesUnsaved).toBe(true));
+    act(() => result.current.setCity('potosi'));
+    await settle();
+    expect(await storedValue('brelo-rutas-ciudad')).toBe('potosi');
+    expect(result.current).toMatchObject({ preferencesUnsaved: true, themeChoice: 'dark', theme: 'dark' });
+  });
+
   test.each<[string, (app: ReturnType<typeof useApp>) => void, string, string]>([
     ['setCity', (app) => app.setCity('sucre'), 'brelo-rutas-ciudad', 'sucre'],
     ['setThemeChoice', (app) => app.setThemeChoice('dark'), 'brelo_theme', 'dark'],

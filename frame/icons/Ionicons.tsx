@@ -1,7 +1,6 @@
-// The web build's Ionicons: only the glyphs the app names, from the cut font (scripts/subset-fonts.mjs).
-// metro.config.js sends the app's imports of the full set here on the web.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import glyphMap from '../../assets/fonts/icons/Ionicons.json';
+// The phone's Ionicons: the full set, hidden from accessibility services. metro.config.js (and the tests'
+// module map) send the app's imports of the set here.
+import Ionicons from '@expo/vector-icons/build/Ionicons';
+import { silentIcons } from '@/frame/icons/silentIcons';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-export default createIconSet(glyphMap, 'ionicons', require('../../assets/fonts/icons/Ionicons.woff2'));
+export default silentIcons(Ionicons);

@@ -27,6 +27,8 @@ export interface ApiRequestOptions extends Omit<RequestInit, 'headers' | 'body'>
   body?: string | null;
   /** Sent without the access token even when one is held (the token renewal). */
   withoutToken?: boolean;
+  /** This request's own time-out, in place of the client's. */
+  timeoutMs?: number;
 }
 
 /** An answer above this many bytes (declared, or read so far) is cut off and fails as an unusable answer. */
@@ -125,7 +127,7 @@ function failure(status: number, body: unknown): ApiError {
  * or not JSON. Rejects with ApiError: status 0 when no whole answer came within the time-out.
  */
 export async function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T | undefined> {
-  const { headers, body, method: callerMethod, withoutToken, signal: callerSignal, ...rest } = options;
+  const { headers, body, method: callerMethod, withoutToken, timeoutMs: ownTimeoutMs, signal: callerSignal, ...rest } = options;
   const method = callerMethod ?? 'GET';
   const upper = method.toUpperCase();
   // Without a base address there is no service: the request would go to the page's own host instead.
@@ -150,7 +152,7 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
         ...(guarded ? { redirect: 'error' as const } : {}),
         ...(sentBody === undefined ? {} : { body: sentBody }),
       },
-      { maxBytes: MAX_ANSWER_SIZE, timeoutMs },
+      { maxBytes: MAX_ANSWER_SIZE, timeoutMs: ownTimeoutMs ?? timeoutMs },
     );
     if (guarded && answer.redirected) throw new Error('redirected');
   } catch (error) {

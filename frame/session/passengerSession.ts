@@ -12,8 +12,15 @@ export const START_PROFILE_WAIT_MS = 6000;
 export const PROFILE_RETRY_MS = 30000;
 /** After a renewal that failed without a refusal, 401s are passed on for this long before another try. */
 export const RENEWAL_COOLDOWN_MS = 10000;
+/** How long a sign-out, already done on the phone, waits for the service and Google to hear of it. */
+export const SIGN_OUT_WAIT_MS = 3000;
 
 export const SESSION_NOT_SAVED_MESSAGE = 'No pudimos guardar la sesión en este teléfono.';
+/** The code of a failure of the secure store to take a session (a sign-in's tokens or photo, a renewed pair). */
+export const SESSION_NOT_SAVED_CODE = 'session_not_saved';
+export const SESSION_NOT_CLEARED_MESSAGE = 'No pudimos borrar la sesión de este teléfono.';
+/** The code of a sign-out whose session the secure store could not delete. */
+export const SESSION_NOT_CLEARED_CODE = 'session_not_cleared';
 /** The code of a request that ended because its session did (a sign-out or another account's sign-in). */
 export const SESSION_ENDED_CODE = 'session_ended';
 
@@ -85,13 +92,18 @@ export interface SessionTimings {
   startProfileWaitMs: number;
   profileRetryMs: number;
   renewalCooldownMs: number;
+  signOutWaitMs: number;
 }
 
 const DEFAULT_TIMINGS: SessionTimings = {
   startProfileWaitMs: START_PROFILE_WAIT_MS,
   profileRetryMs: PROFILE_RETRY_MS,
   renewalCooldownMs: RENEWAL_COOLDOWN_MS,
+  signOutWaitMs: SIGN_OUT_WAIT_MS,
 };
+
+const notSaved = () => new ApiError(0, SESSION_NOT_SAVED_MESSAGE, SESSION_NOT_SAVED_CODE);
+const settled = (outcomes: PromiseSettledResult<unknown>[]) => outcomes.every((outcome) => outcome.status === 'fulfilled');
 
 export function createPassengerSession({
   storage,
@@ -275,7 +287,7 @@ export function createPassengerSession({
       // The session it was sent for has ended: the 401 stands, signed out.
       if (owner !== generation) throw error;
       const outcome = await renew(sentWith);
-      if (outcome === 'unsaved') throw new ApiError(0, SESSION_NOT_SAVED_MESSAGE, 'session_not_saved');
+      if (outcome === 'unsaved') throw notSaved();
       if (outcome !== 'renewed' || owner !== generation) throw error;
     }
     return apiRequest<T>(path, options);
@@ -293,10 +305,49 @@ export function createPassengerSession({
     return Object.assign(tied, { active: () => bound === generation });
   }
 
-  async function completeSignIn(answer: unknown): Promise<void> {
-    const pair = readTokens(answer);
-    if (!pair) throw new ApiError(502, REQUEST_FAILED_MESSAGE);
-    await storeTokens(pair);
+  /** Tells the service that a pair is done with; bounded, and its failure changes nothing. */
+  async function revoke(pair: SessionTokens): Promise<void> {
+    try {
+      // The client holds no token by now: the pair's own goes with it.
+      await apiRequest('/v1/auth/logout', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${pair.accessToken}` },
+        body: JSON.stringify({ refreshToken: pair.refreshToken }),
+        withoutToken: true,
+        timeoutMs: timings.signOutWaitMs,
+      });
+    } catch {
+      // Signing out never depends on the service.
+    }
+  }
+
+  /**
+   * A sign-in's pair the store refused: none is held or sent, whatever was stored before goes too (the phone
+   * is signed out), and the service is told to forget the pair.
+   */
+  function dropIssued(pair: SessionTokens): never {
+    tokens = null;
+    unsavedTokens = null;
+    setAccessToken(null);
+    profile = null;
+    photo = null;
+    emit();
+    void storage.deleteItem(SESSION_KEY).catch(() => undefined);
+    void storage.deleteItem(PHOTO_KEY).catch(() => undefined);
+    void revoke(pair);
+    throw notSaved();
+  }
+
+  /** The pair is held only once the store has taken it, so a refused write leaves no token in memory. */
+  async function completeSignIn(pair: SessionTokens): Promise<void> {
+    try {
+      await storage.setItem(SESSION_KEY, JSON.stringify({ accessToken: pair.accessToken, refreshToken: pair.refreshToken }));
+    } catch {
+      dropIssued(pair);
+    }
+    tokens = pair;
+    unsavedTokens = null;
+    setAccessToken(pair.accessToken);
     await refreshProfile();
   }
 
@@ -363,52 +414,64 @@ export function createPassengerSession({
     requestFor,
     async signInWithEmail(email, password) {
       const answer = await apiRequest('/v1/auth/login', { method: 'POST', body: JSON.stringify({ email, password }) });
-      if (!readTokens(answer)) throw new ApiError(502, REQUEST_FAILED_MESSAGE);
+      const pair = readTokens(answer);
+      if (!pair) throw new ApiError(502, REQUEST_FAILED_MESSAGE);
       nextSession();
-      // The stored photo belongs to a Google account, not to this one.
-      await storePhoto(null);
-      await completeSignIn(answer);
+      try {
+        // The stored photo belongs to a Google account, not to this one.
+        await storePhoto(null);
+      } catch {
+        dropIssued(pair);
+      }
+      await completeSignIn(pair);
     },
     async signInWithGoogle() {
       await google.ensureServices();
       const result = await google.signIn();
       if (result.type !== 'success' || !result.idToken) return;
-      await storePhoto(result.photo || null);
-      let answer: unknown;
       try {
-        answer = await apiRequest('/v1/auth/google', {
-          method: 'POST',
-          body: JSON.stringify({ credential: result.idToken, termsVersion: TERMS_VERSION }),
-        });
-        if (!readTokens(answer)) throw new ApiError(502, REQUEST_FAILED_MESSAGE);
+        await storePhoto(result.photo || null);
+      } catch {
+        photo = null;
+        throw notSaved();
+      }
+      let pair: SessionTokens | null;
+      try {
+        pair = readTokens(
+          await apiRequest('/v1/auth/google', {
+            method: 'POST',
+            body: JSON.stringify({ credential: result.idToken, termsVersion: TERMS_VERSION }),
+          }),
+        );
+        if (!pair) throw new ApiError(502, REQUEST_FAILED_MESSAGE);
       } catch (error) {
         await storePhoto(null).catch(() => undefined);
         throw error;
       }
       nextSession();
-      await completeSignIn(answer);
+      await completeSignIn(pair);
     },
     async signOut() {
       nextSession();
       const held = tokens;
-      if (held) {
-        try {
-          await apiRequest('/v1/auth/logout', { method: 'POST', body: JSON.stringify({ refreshToken: held.refreshToken }) });
-        } catch {
-          // Signing out never depends on the service.
-        }
-      }
-      try {
-        await google.signOut();
-      } catch {
-        // Nor on Google.
-      }
-      // Memory is cleared before the writes, so a failed write still leaves the app signed out.
+      // Memory first, then the store, and only then the network: the app killed at any point after the tap
+      // starts signed out, and a failed write still leaves this run signed out.
+      tokens = null;
+      unsavedTokens = null;
+      setAccessToken(null);
+      photo = null;
+      const cleared = await Promise.allSettled([storage.deleteItem(SESSION_KEY), storage.deleteItem(PHOTO_KEY)]);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, timings.signOutWaitMs);
+      });
+      // Google's sign-out failing changes nothing either.
+      const told = Promise.allSettled([held ? revoke(held) : undefined, google.signOut()]);
+      await Promise.race([told, waited]);
+      clearTimeout(timer);
       profile = null;
-      const writes = await Promise.allSettled([storeTokens(null), storePhoto(null)]);
       emit();
-      const failed = writes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
-      if (failed) throw failed.reason;
+      if (!settled(cleared)) throw new ApiError(0, SESSION_NOT_CLEARED_MESSAGE, SESSION_NOT_CLEARED_CODE);
     },
   };
 }

@@ -1,26 +1,63 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStateProvider, useApp } from '@/frame/AppState';
 import { createQueryClient } from '@/frame/queryClient';
 import { SessionProvider, useSession } from '@/frame/session/Session';
+import type { CityId } from '@/frame/cities';
+import { whenAppShown } from '@/frame/shell/appShown';
+import { ScreenBoundary } from '@/frame/shell/ScreenBoundary';
 import { Splash } from '@/frame/shell/Splash';
 import { useBrandFonts } from '@/frame/theme/useBrandFonts';
 
+// Each screen of the root stack (the tabs, a line, the account) keeps its own failure; one around the stack
+// catches what fails in the stack itself, so no failure leaves a blank page.
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenBoundary>{children}</ScreenBoundary>;
+
+/**
+ * Once the first screen stands uncovered, and again for each new city, the fetching ahead in idle time of what
+ * the later screens need (idlePrefetch, itself fetched only then).
+ */
+export function useIdlePrefetch(city: CityId): void {
+  useEffect(() => {
+    let live = true;
+    let stop = () => {};
+    const stopWaiting = whenAppShown(() => {
+      import('@/frame/shell/idlePrefetch').then(
+        ({ startIdlePrefetch }) => {
+          if (live) stop = startIdlePrefetch(city);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      stopWaiting();
+      stop();
+    };
+  }, [city]);
+}
+
 /** Status bar, root stack and splash; the stack exists only once the fonts and the app state are ready. */
 export function Themed({ fontsLoaded, children }: { fontsLoaded: boolean; children?: ReactNode }) {
-  const { ready, theme, c: colors, locateCity } = useApp();
+  const { ready, theme, c: colors, locateCity, city } = useApp();
   const { loading } = useSession();
   const shown = fontsLoaded && ready;
+  useIdlePrefetch(city);
   return (
     <>
       <StatusBar style={shown && theme !== 'dark' ? 'dark' : 'light'} />
       {shown ? (
-        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.surfacePage } }}>
-          {children}
-        </Stack>
+        <ScreenBoundary>
+          <Stack
+            screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.surfacePage } }}
+            screenLayout={screenLayout}
+          >
+            {children}
+          </Stack>
+        </ScreenBoundary>
       ) : null}
       <Splash ready={shown && !loading} onGone={locateCity} />
     </>

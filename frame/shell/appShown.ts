@@ -20,6 +20,17 @@ export function markAppShown(): void {
   else requestAnimationFrame(() => setTimeout(open, 0));
 }
 
+/**
+ * Runs work that may go ahead while the splash shows (fetching, not running, what the first screen needs next) in
+ * the task after this one, so it starts as soon as the app's code runs; once the app is shown it is not run.
+ */
+export function whileSplashShows(callback: () => void): void {
+  if (shown) return;
+  setTimeout(() => {
+    if (!shown) callback();
+  }, 0);
+}
+
 /** Calls back once the app is shown, at once when it already is; the returned function cancels a wait. */
 export function whenAppShown(callback: () => void): () => void {
   if (shown) {
@@ -29,5 +40,30 @@ export function whenAppShown(callback: () => void): () => void {
   waiting.add(callback);
   return () => {
     waiting.delete(callback);
+  };
+}
+
+// Past this the heavy work starts even on a page that never falls idle.
+const IDLE_WAIT_MS = 300;
+
+/**
+ * Calls back once the app is shown and the page is next idle, so the first frame and input under the splash go
+ * before heavy start-up work (the web map's library runs here; its parts were fetched under the splash). The
+ * returned function cancels the wait.
+ */
+export function whenAppIdle(callback: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelShown = whenAppShown(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => callback(), { timeout: IDLE_WAIT_MS });
+      cancelIdle = () => cancelIdleCallback(handle);
+    } else {
+      const handle = setTimeout(callback, 0);
+      cancelIdle = () => clearTimeout(handle);
+    }
+  });
+  return () => {
+    cancelShown();
+    cancelIdle();
   };
 }

@@ -1,13 +1,12 @@
 // The route table's screens in the browser. The tabs layout and the map are evaluated when first drawn, so the
-// splash is up before their modules run; the screens past the first tab are fetched in one part on first use.
-import { Suspense, lazy, type ComponentType } from 'react';
+// splash is up before their modules run; the screens past the first tab are fetched in one part on first use
+// (or earlier, in idle time: idlePrefetch.web.ts).
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
+import { laterScreensPart, type ScreenPart } from '@/frame/shell/screenPart';
 
 type Later = typeof import('@/frame/shell/laterScreens');
-
-let part: Promise<Later> | null = null;
-const loadPart = () => (part ??= import('@/frame/shell/laterScreens'));
 
 function Waiting() {
   const { c: colors } = useApp();
@@ -31,29 +30,39 @@ export const TabsLayout = deferred(() => require('@/frame/shell/TabsLayout'));
 export const MapScreen = deferred(() => require('@/planner/map/MapScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function later(name: keyof Later): ComponentType {
-  const Screen = lazy(() =>
-    loadPart().then(
-      (screens) => ({ default: screens[name] as ComponentType }),
-      (error: unknown) => {
-        part = null; // a failed fetch is tried again on the next visit
-        throw error;
-      },
-    ),
-  );
+/**
+ * A screen of a part fetched on demand. A failed fetch is thrown to the screen boundary around it; its retry
+ * draws this anew, which asks for the part again (React.lazy would keep the failure until a reload).
+ */
+export function laterScreen<Part>(part: ScreenPart<Part>, pick: (loaded: Part) => ComponentType): ComponentType {
   return function LaterScreen() {
-    return (
-      <Suspense fallback={<Waiting />}>
-        <Screen />
-      </Suspense>
-    );
+    const [loaded, setLoaded] = useState(part.loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let current = true;
+      part.load().then(
+        (arrived) => current && setLoaded(() => arrived),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [loaded]);
+    if (failure) throw failure.error;
+    if (!loaded) return <Waiting />;
+    const Screen = pick(loaded);
+    return <Screen />;
   };
 }
+
+const later = (name: keyof Later) => laterScreen(laterScreensPart, (screens) => screens[name] as ComponentType);
 
 export const AccountScreen = later('AccountScreen');
 export const FaresScreen = later('FaresScreen');
 export const LineScreen = later('LineScreen');
 export const LinesScreen = later('LinesScreen');
+export const NotFoundScreen = later('NotFoundScreen');
 export const TripsScreen = later('TripsScreen');
 
 const styles = StyleSheet.create({

@@ -17,6 +17,7 @@ export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
   return (
     <Press
       accessibilityRole="button"
+      accessibilityLabel={label}
       aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: colour ?? colors.surfaceCard, borderColor: colour ?? colors.borderSubtle }]}

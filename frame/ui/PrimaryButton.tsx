@@ -27,6 +27,7 @@ export function PrimaryButton({ label, onPress, icon, tone = 'primary', disabled
   return (
     <Press
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
       onPress={onPress}

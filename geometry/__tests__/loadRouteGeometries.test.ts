@@ -334,7 +334,7 @@ describe('shipped route files', () => {
   // How many lines of each city have a path today; a city without any still resolves, to an empty map.
   const SHIPPED_PATHS: Record<(typeof CITY_IDS)[number], number> = {
     cochabamba: 97,
-    'la-paz': 6,
+    'la-paz': 7,
     'santa-cruz': 68,
     oruro: 1,
     potosi: 0,

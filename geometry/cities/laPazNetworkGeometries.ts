@@ -11,6 +11,7 @@ import {
 import type { StationRecord } from '@/catalog/types';
 import type { LaPazNetworkRoutes } from '@/geometry/routeSourceTypes';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
+import type { GeoPoint } from '@/frame/geography';
 
 import { storedPumaKatariPaths } from '@/geometry/cities/laPazPumaKatariPaths';
 
@@ -58,7 +59,14 @@ export function telefericoStraightGeometry(
 ): RouteGeometry | null {
   const stationStops = stationSequenceStops(record.id, stations, sequences);
   if (stationStops.length < 2 || stationStops.length !== (sequences[record.id] ?? []).length) return null;
-  const points = stationStops.map(({ lat, lng }) => ({ lat, lng }));
+  return endsGeometry(
+    record,
+    stationStops.map(({ lat, lng }) => ({ lat, lng })),
+  );
+}
+
+/** A record's route over a path, with its two ends as the stops, labelled with the record's ends. */
+export function endsGeometry(record: Pick<NetworkLine, 'id' | 'from' | 'to'>, points: GeoPoint[]): RouteGeometry {
   const first = points[0]!;
   const last = points[points.length - 1]!;
   return {

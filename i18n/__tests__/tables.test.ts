@@ -45,8 +45,11 @@ const spanishLeaves = leaves(es);
 const rows = others.flatMap((code) => [...leaves(tables[code])].map(([path, text]) => ({ code, path, text })));
 
 describe('Spanish key tree', () => {
-  // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound and the
-  // screen failure's common.screenFailed and common.retry.
+  // The census, plus lines.noResults, fares.amountUnknown (a fare whose amount is not known), common.notFound, the
+  // screen failure's common.screenFailed, common.screenLoadFailed and common.retry, the three texts of the bands'
+  // authorised rise, the map area's map.view texts (loading, not drawn), plan.resultOptions (the name of the result
+  // cards' list), trips.noFilterMatch (a destination filter that finds nothing), the map's three texts of a city's
+  // line paths (plan.cityPaths) and the lines tab's failed list (lines.listFailed).
   test('sections hold the keys the screens read', () => {
     const perSection = new Map<string, number>();
     for (const path of spanishLeaves.keys()) {
@@ -55,19 +58,19 @@ describe('Spanish key tree', () => {
     }
     expect(Object.fromEntries(perSection)).toEqual({
       accountMenu: 1,
-      account: 5,
+      account: 9,
       nav: 19,
-      common: 5,
+      common: 6,
       offline: 10,
       auth: 15,
-      map: 28,
-      plan: 45,
+      map: 30,
+      plan: 49,
       fleets: 46,
-      trips: 23,
+      trips: 24,
       advice: 2,
       superRoutes: 17,
-      lines: 40,
-      fares: 29,
+      lines: 41,
+      fares: 32,
       faresPage: 3,
     });
   });
@@ -164,6 +167,7 @@ describe('texts that differ between tables on purpose', () => {
       'offline.downloading',
       'map.searchPlaceholder',
       'lines.detail.filtrarParadaPorNombre',
+      'map.view.loading',
     ];
     for (const code of Object.keys(tables) as LanguageCode[]) {
       const holding = [...leaves(tables[code])].filter(([, text]) => String(text).includes('…')).map(([path]) => path);

@@ -16,6 +16,12 @@ export const translation = {
       unsave: 'Remove from my lines',
       save: 'Save to my lines',
     },
+    storage: {
+      lineNotKept: 'The change could not be saved on this phone. Free up some space and try again.',
+      settingsNotKept: 'The setting could not be saved on this phone: it applies only until you close the app. Free up some space and try again.',
+      sessionNotKept: 'Your session could not be saved on this phone. Free up some space and try again.',
+      signOutNotKept: 'Your session could not be removed from this phone: you may still be signed in when you open the app again.',
+    },
   },
   nav: {
     settings: 'Settings',
@@ -43,6 +49,7 @@ export const translation = {
     back: 'Back',
     notFound: "We couldn't find this page.",
     screenFailed: "This screen couldn't be shown.",
+    screenLoadFailed: "This screen couldn't be loaded. Check your connection and try again.",
     retry: 'Try again',
   },
   offline: {
@@ -79,6 +86,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Loading the map…',
+      failed: 'The map could not be drawn.',
+    },
     chooseCity: 'Select city',
     searchPlaceholder: 'Search line or area…',
     all: 'All',
@@ -145,11 +156,18 @@ export const translation = {
     offlineNoResults: 'Offline, only the lines saved in the app were searched, and none connects these points.',
     noResults: 'We could not find routes between those points.',
     sameEnds: 'The start and the destination are the same place.',
+    cityPaths: {
+      failed: "The routes of {city}'s lines couldn't be loaded. Check your connection and try again.",
+      missing: "The app doesn't hold the routes of {city}'s lines yet, and the service found no route between these points.",
+      missingNoService:
+        "The app doesn't hold the routes of {city}'s lines yet, and without an answer from the service we can't search for routes here.",
+    },
     transfers: '{count} transfers',
     oneTransfer: '1 transfer',
     noTransfers: 'Direct',
     walkingDistance: '{meters} m on foot',
     selectOption: 'Show this route on the map',
+    resultOptions: 'Route options',
     clearPlan: 'Clear trip',
     swapPoints: 'Swap origin and destination',
     segmentWalk: 'Walk',
@@ -224,6 +242,7 @@ export const translation = {
     today: 'Today',
     tomorrow: 'Tomorrow',
     where: 'Where to?',
+    noFilterMatch: 'No destination matches “{text}”.',
     allClasses: 'All',
     confirmed: 'Confirmed',
     noRemaining: 'No departures left today',
@@ -296,6 +315,7 @@ export const translation = {
       puntoVueltaFormato: 'Turnaround point · {name}',
     },
     serviceUnavailable: 'The official service is not available right now. In the meantime, we are showing reference routes so you can keep browsing.',
+    listFailed: "{city}'s lines couldn't be loaded. Check your connection and try again.",
     noResults: 'No results found.',
     modes: {
       bus: 'Bus',
@@ -316,6 +336,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: 'Amount not available',
+    raise: {
+      note: 'Since {date} a temporary rise applies: the maximum of each band may go up by as much as {pct}%.',
+      noteUndated: 'A temporary rise applies: the maximum of each band may go up by as much as {pct}%.',
+      band: '{band} (with the rise, up to Bs {max})',
+    },
     headerTitle: 'How much the fare costs',
     tabUrban: 'Urban transport',
     tabIntercity: 'Intercity bus',

@@ -14,6 +14,12 @@ export const translation = {
       unsave: 'Quitar de mis líneas',
       save: 'Guardar en mis líneas',
     },
+    storage: {
+      lineNotKept: 'No se pudo guardar el cambio en este teléfono. Libere espacio e intente de nuevo.',
+      settingsNotKept: 'No se pudo guardar el ajuste en este teléfono: vale solo hasta que cierre la app. Libere espacio e intente de nuevo.',
+      sessionNotKept: 'No se pudo guardar la sesión en este teléfono. Libere espacio e intente de nuevo.',
+      signOutNotKept: 'No se pudo borrar la sesión de este teléfono: puede seguir iniciada al volver a abrir la app.',
+    },
   },
   nav: {
     settings: 'Ajustes',
@@ -41,6 +47,7 @@ export const translation = {
     back: 'Volver',
     notFound: 'No encontramos esta página.',
     screenFailed: 'No se pudo mostrar esta pantalla.',
+    screenLoadFailed: 'No se pudo cargar esta pantalla. Revisa la conexión e inténtalo de nuevo.',
     retry: 'Reintentar',
   },
   offline: {
@@ -77,6 +84,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Cargando el mapa…',
+      failed: 'No se pudo dibujar el mapa.',
+    },
     chooseCity: 'Seleccionar ciudad',
     searchPlaceholder: 'Buscar línea o zona…',
     all: 'Todas',
@@ -143,11 +154,17 @@ export const translation = {
     offlineNoResults: 'Sin internet solo se buscó en las líneas guardadas en la app, y ninguna une estos puntos.',
     noResults: 'No encontramos rutas entre esos puntos.',
     sameEnds: 'El origen y el destino son el mismo lugar.',
+    cityPaths: {
+      failed: 'No se pudieron cargar los recorridos de las líneas de {city}. Revisa la conexión e inténtalo de nuevo.',
+      missing: 'La app todavía no tiene los recorridos de las líneas de {city}, y el servicio no encontró rutas entre esos puntos.',
+      missingNoService: 'La app todavía no tiene los recorridos de las líneas de {city}, y sin respuesta del servicio no podemos buscar rutas aquí.',
+    },
     transfers: '{count} transbordos',
     oneTransfer: '1 transbordo',
     noTransfers: 'Directo',
     walkingDistance: '{meters} m a pie',
     selectOption: 'Ver esta ruta en el mapa',
+    resultOptions: 'Opciones de ruta',
     clearPlan: 'Borrar planificación',
     swapPoints: 'Invertir origen y destino',
     segmentWalk: 'Caminar',
@@ -222,6 +239,7 @@ export const translation = {
     today: 'Hoy',
     tomorrow: 'Mañana',
     where: '¿Hacia dónde?',
+    noFilterMatch: 'Ningún destino coincide con «{text}».',
     allClasses: 'Todas',
     confirmed: 'Confirmada',
     noRemaining: 'No quedan salidas hoy',
@@ -294,6 +312,7 @@ export const translation = {
       puntoVueltaFormato: 'Punto de vuelta · {name}',
     },
     serviceUnavailable: 'El servicio oficial no está disponible ahora. Mientras tanto, mostramos rutas de referencia para seguir consultando.',
+    listFailed: 'No se pudieron cargar las líneas de {city}. Revisa la conexión e inténtalo de nuevo.',
     noResults: 'No encontramos resultados.',
     modes: {
       bus: 'Bus',
@@ -314,6 +333,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: 'Monto no disponible',
+    raise: {
+      note: 'Desde el {date} rige un alza transitoria: el máximo de cada banda puede subir hasta un {pct} %.',
+      noteUndated: 'Rige un alza transitoria: el máximo de cada banda puede subir hasta un {pct} %.',
+      band: '{band} (con el alza, hasta Bs {max})',
+    },
     headerTitle: 'Cuánto cuesta el pasaje',
     tabUrban: 'Transporte urbano',
     tabIntercity: 'Bus entre ciudades',

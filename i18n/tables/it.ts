@@ -16,6 +16,12 @@ export const translation = {
       unsave: 'Rimuovi dalle mie linee',
       save: 'Salva nelle mie linee',
     },
+    storage: {
+      lineNotKept: 'Impossibile salvare la modifica su questo telefono. Libera spazio e riprova.',
+      settingsNotKept: 'Impossibile salvare l’impostazione su questo telefono: vale solo finché non chiudi l’app. Libera spazio e riprova.',
+      sessionNotKept: 'Impossibile salvare la sessione su questo telefono. Libera spazio e riprova.',
+      signOutNotKept: 'Impossibile cancellare la sessione da questo telefono: potresti risultare ancora connesso quando riapri l’app.',
+    },
   },
   nav: {
     settings: 'Impostazioni',
@@ -43,6 +49,7 @@ export const translation = {
     back: 'Indietro',
     notFound: 'Non abbiamo trovato questa pagina.',
     screenFailed: 'Impossibile mostrare questa schermata.',
+    screenLoadFailed: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
     retry: 'Riprova',
   },
   offline: {
@@ -79,6 +86,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Caricamento della mappa…',
+      failed: 'Impossibile disegnare la mappa.',
+    },
     chooseCity: 'Seleziona città',
     searchPlaceholder: 'Ricerca linea/zona…',
     all: 'Tutte',
@@ -145,11 +156,17 @@ export const translation = {
     offlineNoResults: 'Senza internet la ricerca è stata fatta solo sulle linee salvate nell’app, e nessuna collega questi punti.',
     noResults: 'Non abbiamo trovato percorsi tra questi punti.',
     sameEnds: 'La partenza e la destinazione sono lo stesso luogo.',
+    cityPaths: {
+      failed: 'Impossibile caricare i percorsi delle linee di {city}. Controlla la connessione e riprova.',
+      missing: "L'app non ha ancora i percorsi delle linee di {city}, e il servizio non ha trovato percorsi tra questi punti.",
+      missingNoService: "L'app non ha ancora i percorsi delle linee di {city}, e senza risposta dal servizio non possiamo cercare percorsi qui.",
+    },
     transfers: '{count} cambi',
     oneTransfer: '1 cambio',
     noTransfers: 'Diretto',
     walkingDistance: '{meters} m a piedi',
     selectOption: 'Mostra questo percorso sulla mappa',
+    resultOptions: 'Opzioni di percorso',
     clearPlan: 'Cancella pianificazione',
     swapPoints: 'Inverti partenza e destinazione',
     segmentWalk: 'A piedi',
@@ -224,6 +241,7 @@ export const translation = {
     today: 'Oggi',
     tomorrow: 'Domani',
     where: 'Dove vai?',
+    noFilterMatch: 'Nessuna destinazione corrisponde a «{text}».',
     allClasses: 'Tutte',
     confirmed: 'Confermata',
     noRemaining: 'Nessuna partenza rimasta oggi',
@@ -298,6 +316,7 @@ export const translation = {
     },
     serviceUnavailable:
       'Il servizio ufficiale non è disponibile ora. Nel frattempo mostriamo percorsi di riferimento per continuare la consultazione.',
+    listFailed: 'Impossibile caricare le linee di {city}. Controlla la connessione e riprova.',
     noResults: 'Nessun risultato trovato.',
     modes: {
       bus: 'Autobus',
@@ -318,6 +337,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: 'Importo non disponibile',
+    raise: {
+      note: 'Dal {date} vale un aumento transitorio: il massimo di ogni fascia può salire fino al {pct}%.',
+      noteUndated: 'Vale un aumento transitorio: il massimo di ogni fascia può salire fino al {pct}%.',
+      band: '{band} (con l’aumento, fino a Bs {max})',
+    },
     headerTitle: 'Quanto costa il biglietto',
     tabUrban: 'Trasporto urbano',
     tabIntercity: 'Autobus interurbano',

@@ -16,6 +16,13 @@ export const translation = {
       unsave: 'マイ路線から削除',
       save: 'マイ路線に保存',
     },
+    storage: {
+      lineNotKept: 'この変更をスマートフォンに保存できませんでした。空き容量を確保してから、もう一度お試しください。',
+      settingsNotKept:
+        'この設定をスマートフォンに保存できませんでした。アプリを閉じるまでのみ有効です。空き容量を確保してから、もう一度お試しください。',
+      sessionNotKept: 'ログイン情報をスマートフォンに保存できませんでした。空き容量を確保してから、もう一度お試しください。',
+      signOutNotKept: 'ログイン情報をスマートフォンから削除できませんでした。次にアプリを開いたときもログインしたままの場合があります。',
+    },
   },
   nav: {
     settings: '設定',
@@ -43,6 +50,7 @@ export const translation = {
     back: '戻る',
     notFound: 'このページは見つかりませんでした。',
     screenFailed: 'この画面を表示できませんでした。',
+    screenLoadFailed: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
     retry: '再試行',
   },
   offline: {
@@ -79,6 +87,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: '地図を読み込んでいます…',
+      failed: '地図を表示できませんでした。',
+    },
     chooseCity: '都市を選択',
     searchPlaceholder: '路線またはエリアを検索…',
     all: 'すべて',
@@ -145,11 +157,17 @@ export const translation = {
     offlineNoResults: 'オフラインのため、アプリに保存された路線だけを検索しましたが、これらの地点を結ぶ路線はありません。',
     noResults: 'これらの地点を結ぶ経路は見つかりませんでした。',
     sameEnds: '出発地と目的地が同じ場所です。',
+    cityPaths: {
+      failed: '{city}の路線の経路を読み込めませんでした。接続を確認して、もう一度お試しください。',
+      missing: 'アプリにはまだ{city}の路線の経路がなく、サービスでもこの2地点間の経路は見つかりませんでした。',
+      missingNoService: 'アプリにはまだ{city}の路線の経路がなく、サービスからの応答もないため、ここでは経路を検索できません。',
+    },
     transfers: '乗り換え {count} 回',
     oneTransfer: '乗り換え 1 回',
     noTransfers: '乗り換えなし',
     walkingDistance: '徒歩 {meters} m',
     selectOption: 'この経路を地図で見る',
+    resultOptions: '経路の候補',
     clearPlan: '検索をクリア',
     swapPoints: '出発地と目的地を入れ替え',
     segmentWalk: '徒歩',
@@ -224,6 +242,7 @@ export const translation = {
     today: '今日',
     tomorrow: '明日',
     where: 'どこへ？',
+    noFilterMatch: '「{text}」に一致する行き先はありません。',
     allClasses: 'すべて',
     confirmed: '確認済み',
     noRemaining: '本日の便はもうありません',
@@ -296,6 +315,7 @@ export const translation = {
       puntoVueltaFormato: '折り返し地点 · {name}',
     },
     serviceUnavailable: '公式サービスは現在利用できません。その間、参考経路を表示していますので引き続きご利用いただけます。',
+    listFailed: '{city}の路線を読み込めませんでした。接続を確認して、もう一度お試しください。',
     noResults: '該当する結果はありません。',
     modes: {
       bus: 'バス',
@@ -316,6 +336,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: '金額情報なし',
+    raise: {
+      note: '{date}から一時的な値上げが適用され、各運賃帯の上限は最大{pct}%まで上がる場合があります。',
+      noteUndated: '一時的な値上げが適用され、各運賃帯の上限は最大{pct}%まで上がる場合があります。',
+      band: '{band}（値上げ後は最大Bs {max}）',
+    },
     headerTitle: '運賃はいくら？',
     tabUrban: '市内交通',
     tabIntercity: '都市間バス',

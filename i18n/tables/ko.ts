@@ -16,6 +16,12 @@ export const translation = {
       unsave: '내 노선에서 삭제',
       save: '내 노선에 저장',
     },
+    storage: {
+      lineNotKept: '이 휴대폰에 변경 사항을 저장하지 못했습니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.',
+      settingsNotKept: '이 휴대폰에 설정을 저장하지 못했습니다. 앱을 닫을 때까지만 적용됩니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.',
+      sessionNotKept: '이 휴대폰에 로그인 정보를 저장하지 못했습니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.',
+      signOutNotKept: '이 휴대폰에서 로그인 정보를 지우지 못했습니다. 앱을 다시 열면 로그인된 상태일 수 있습니다.',
+    },
   },
   nav: {
     settings: '설정',
@@ -43,6 +49,7 @@ export const translation = {
     back: '뒤로',
     notFound: '이 페이지를 찾을 수 없습니다.',
     screenFailed: '이 화면을 표시할 수 없습니다.',
+    screenLoadFailed: '이 화면을 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
     retry: '다시 시도',
   },
   offline: {
@@ -79,6 +86,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: '지도를 불러오는 중…',
+      failed: '지도를 표시할 수 없습니다.',
+    },
     chooseCity: '도시 선택',
     searchPlaceholder: '노선 또는 지역 검색…',
     all: '전체',
@@ -145,11 +156,17 @@ export const translation = {
     offlineNoResults: '인터넷 연결이 없어 앱에 저장된 노선에서만 검색했으며, 이 지점들을 잇는 노선이 없습니다.',
     noResults: '이 지점들 사이의 경로를 찾지 못했습니다.',
     sameEnds: '출발지와 목적지가 같은 장소입니다.',
+    cityPaths: {
+      failed: '{city} 노선의 경로를 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
+      missing: '앱에 아직 {city} 노선의 경로가 없으며, 서비스에서도 이 두 지점 사이의 경로를 찾지 못했습니다.',
+      missingNoService: '앱에 아직 {city} 노선의 경로가 없고 서비스의 응답도 없어 이곳에서는 경로를 찾을 수 없습니다.',
+    },
     transfers: '환승 {count}회',
     oneTransfer: '환승 1회',
     noTransfers: '직행',
     walkingDistance: '도보 {meters} m',
     selectOption: '지도에서 이 경로 보기',
+    resultOptions: '경로 옵션',
     clearPlan: '경로 지우기',
     swapPoints: '출발지와 목적지 바꾸기',
     segmentWalk: '도보',
@@ -224,6 +241,7 @@ export const translation = {
     today: '오늘',
     tomorrow: '내일',
     where: '어디로 가세요?',
+    noFilterMatch: '‘{text}’와 일치하는 목적지가 없습니다.',
     allClasses: '전체',
     confirmed: '확인됨',
     noRemaining: '오늘 남은 출발편이 없습니다',
@@ -296,6 +314,7 @@ export const translation = {
       puntoVueltaFormato: '회차 지점 · {name}',
     },
     serviceUnavailable: '지금은 공식 서비스를 이용할 수 없습니다. 그동안 계속 조회할 수 있도록 참고 경로를 보여 드립니다.',
+    listFailed: '{city}의 노선을 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
     noResults: '결과가 없습니다.',
     modes: {
       bus: '버스',
@@ -316,6 +335,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: '금액 정보 없음',
+    raise: {
+      note: '{date}부터 한시적 인상이 적용되어 각 요금대의 상한이 최대 {pct}%까지 오를 수 있습니다.',
+      noteUndated: '한시적 인상이 적용되어 각 요금대의 상한이 최대 {pct}%까지 오를 수 있습니다.',
+      band: '{band} (인상 시 최대 Bs {max})',
+    },
     headerTitle: '요금은 얼마인가요?',
     tabUrban: '도시 교통',
     tabIntercity: '도시 간 버스',

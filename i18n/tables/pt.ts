@@ -16,6 +16,12 @@ export const translation = {
       unsave: 'Remover das minhas linhas',
       save: 'Salvar nas minhas linhas',
     },
+    storage: {
+      lineNotKept: 'Não foi possível guardar a alteração neste telefone. Libere espaço e tente novamente.',
+      settingsNotKept: 'Não foi possível guardar o ajuste neste telefone: ele vale só até você fechar o app. Libere espaço e tente novamente.',
+      sessionNotKept: 'Não foi possível guardar a sessão neste telefone. Libere espaço e tente novamente.',
+      signOutNotKept: 'Não foi possível apagar a sessão deste telefone: ela pode continuar ativa quando você abrir o app de novo.',
+    },
   },
   nav: {
     settings: 'Ajustes',
@@ -43,6 +49,7 @@ export const translation = {
     back: 'Voltar',
     notFound: 'Não encontramos esta página.',
     screenFailed: 'Não foi possível mostrar esta tela.',
+    screenLoadFailed: 'Não foi possível carregar esta tela. Verifique a conexão e tente de novo.',
     retry: 'Tentar de novo',
   },
   offline: {
@@ -79,6 +86,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: 'Carregando o mapa…',
+      failed: 'Não foi possível desenhar o mapa.',
+    },
     chooseCity: 'Selecionar cidade',
     searchPlaceholder: 'Buscar linha ou zona…',
     all: 'Todas',
@@ -145,11 +156,17 @@ export const translation = {
     offlineNoResults: 'Sem internet, a busca foi feita só nas linhas salvas no app, e nenhuma liga estes pontos.',
     noResults: 'Não encontramos rotas entre esses pontos.',
     sameEnds: 'A origem e o destino são o mesmo lugar.',
+    cityPaths: {
+      failed: 'Não foi possível carregar os trajetos das linhas de {city}. Verifique a conexão e tente de novo.',
+      missing: 'O app ainda não tem os trajetos das linhas de {city}, e o serviço não encontrou rotas entre esses pontos.',
+      missingNoService: 'O app ainda não tem os trajetos das linhas de {city}, e sem resposta do serviço não podemos buscar rotas aqui.',
+    },
     transfers: '{count} baldeações',
     oneTransfer: '1 baldeação',
     noTransfers: 'Direto',
     walkingDistance: '{meters} m a pé',
     selectOption: 'Ver esta rota no mapa',
+    resultOptions: 'Opções de rota',
     clearPlan: 'Apagar planejamento',
     swapPoints: 'Inverter origem e destino',
     segmentWalk: 'Caminhar',
@@ -224,6 +241,7 @@ export const translation = {
     today: 'Hoje',
     tomorrow: 'Amanhã',
     where: 'Para onde?',
+    noFilterMatch: 'Nenhum destino corresponde a «{text}».',
     allClasses: 'Todas',
     confirmed: 'Confirmada',
     noRemaining: 'Não há mais saídas hoje',
@@ -296,6 +314,7 @@ export const translation = {
       puntoVueltaFormato: 'Ponto de retorno · {name}',
     },
     serviceUnavailable: 'O serviço oficial não está disponível agora. Enquanto isso, mostramos rotas de referência para você continuar consultando.',
+    listFailed: 'Não foi possível carregar as linhas de {city}. Verifique a conexão e tente de novo.',
     noResults: 'Nenhum resultado encontrado.',
     modes: {
       bus: 'Ônibus',
@@ -316,6 +335,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: 'Valor não disponível',
+    raise: {
+      note: 'Desde {date} vale um aumento transitório: o máximo de cada faixa pode subir até {pct} %.',
+      noteUndated: 'Vale um aumento transitório: o máximo de cada faixa pode subir até {pct} %.',
+      band: '{band} (com o aumento, até Bs {max})',
+    },
     headerTitle: 'Quanto custa a passagem',
     tabUrban: 'Transporte urbano',
     tabIntercity: 'Ônibus entre cidades',

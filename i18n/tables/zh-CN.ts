@@ -16,6 +16,12 @@ export const translation = {
       unsave: '从我的线路中移除',
       save: '保存到我的线路',
     },
+    storage: {
+      lineNotKept: '无法在此手机上保存此更改。请释放一些存储空间后重试。',
+      settingsNotKept: '无法在此手机上保存此设置：它只在关闭应用前有效。请释放一些存储空间后重试。',
+      sessionNotKept: '无法在此手机上保存登录状态。请释放一些存储空间后重试。',
+      signOutNotKept: '无法从此手机上清除登录状态：再次打开应用时可能仍处于登录状态。',
+    },
   },
   nav: {
     settings: '设置',
@@ -43,6 +49,7 @@ export const translation = {
     back: '返回',
     notFound: '找不到此页面。',
     screenFailed: '无法显示此页面。',
+    screenLoadFailed: '无法加载此页面。请检查网络连接后重试。',
     retry: '重试',
   },
   offline: {
@@ -79,6 +86,10 @@ export const translation = {
     },
   },
   map: {
+    view: {
+      loading: '正在加载地图…',
+      failed: '无法绘制地图。',
+    },
     chooseCity: '选择城市',
     searchPlaceholder: '搜索线路或区域…',
     all: '全部',
@@ -145,11 +156,17 @@ export const translation = {
     offlineNoResults: '无网络时只搜索了应用内保存的线路，没有线路连接这两个地点。',
     noResults: '没有找到这两个地点之间的路线。',
     sameEnds: '起点和终点是同一个地点。',
+    cityPaths: {
+      failed: '无法加载{city}的线路走向。请检查网络连接后重试。',
+      missing: '应用中还没有{city}的线路走向，服务也没有找到这两点之间的路线。',
+      missingNoService: '应用中还没有{city}的线路走向，而服务没有响应，因此无法在这里查找路线。',
+    },
     transfers: '换乘 {count} 次',
     oneTransfer: '换乘 1 次',
     noTransfers: '直达',
     walkingDistance: '步行 {meters} 米',
     selectOption: '在地图上查看此路线',
+    resultOptions: '路线选项',
     clearPlan: '清除行程',
     swapPoints: '交换出发地和目的地',
     segmentWalk: '步行',
@@ -224,6 +241,7 @@ export const translation = {
     today: '今天',
     tomorrow: '明天',
     where: '去哪里？',
+    noFilterMatch: '没有与“{text}”匹配的目的地。',
     allClasses: '全部',
     confirmed: '已确认',
     noRemaining: '今天已无班次',
@@ -293,6 +311,7 @@ export const translation = {
       puntoVueltaFormato: '掉头点 · {name}',
     },
     serviceUnavailable: '官方服务暂时不可用。在此期间，我们显示参考路线，方便你继续查询。',
+    listFailed: '无法加载{city}的线路。请检查网络连接后重试。',
     noResults: '没有找到结果。',
     modes: {
       bus: '公交车',
@@ -313,6 +332,11 @@ export const translation = {
   },
   fares: {
     amountUnknown: '金额暂缺',
+    raise: {
+      note: '自{date}起实行临时上调：各票价区间的上限最多可上调{pct}%。',
+      noteUndated: '现行临时上调：各票价区间的上限最多可上调{pct}%。',
+      band: '{band}（上调后最高 Bs {max}）',
+    },
     headerTitle: '车票多少钱',
     tabUrban: '城市公共交通',
     tabIntercity: '城际巴士',

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -182,6 +183,23 @@ test('saving shows at once; hiding shows the collapsed bar; back with no history
   await screen.findByText('Lunes a viernes · 05:30–22:00');
   fireEvent.press(button('Volver'));
   expect(router.replace).toHaveBeenCalledWith('/lineas');
+});
+
+test('a save the phone refuses to keep is taken back and says so; pressed again with room, it takes', async () => {
+  await open(DETAIL);
+  await screen.findByText('Sacaba – Quillacollo');
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' }));
+  fireEvent.press(button('Guardar en mis líneas'));
+  expect(await screen.findByTestId('line-not-kept')).toHaveTextContent(
+    'No se pudo guardar el cambio en este teléfono. Libere espacio e intente de nuevo.',
+  );
+  button('Guardar en mis líneas');
+  expect(await AsyncStorage.getItem('brelo-rutas-lineas-guardadas')).toBeNull();
+
+  fireEvent.press(button('Guardar en mis líneas'));
+  await waitFor(() => button('Quitar de mis líneas'));
+  expect(screen.queryByTestId('line-not-kept')).toBeNull();
+  expect(await AsyncStorage.getItem('brelo-rutas-lineas-guardadas')).toBe('["line-7"]');
 });
 
 test('a detail that failed says it could not be loaded, with a retry, and has nothing to save', async () => {

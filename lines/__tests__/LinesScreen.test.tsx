@@ -155,12 +155,18 @@ test('no saved line of this city: no block and no labels', async () => {
   expect(screen.queryByText('Todas las líneas')).toBeNull();
 });
 
-test('a spinner while the lines load, then the service text when the query fails', async () => {
+test('a spinner while the lines load; a failed load is named with a retry that asks again', async () => {
   let fail: (error: Error) => void = () => undefined;
   fetchLines.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
   await open();
   screen.getByTestId('lines-loading');
-  await act(async () => fail(new Error('down')));
-  await screen.findByText(/El servicio oficial no está disponible ahora/);
+  await act(async () => fail(new Error('chunk failed')));
+  await screen.findByText('No se pudieron cargar las líneas de Cochabamba. Revisa la conexión e inténtalo de nuevo.');
   expect(screen.queryByTestId('lines-loading')).toBeNull();
+  // No line is shown, so nothing may claim that reference routes are.
+  expect(screen.queryByText(/mostramos rutas de referencia/)).toBeNull();
+  fetchLines.mockResolvedValue(COCHABAMBA);
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await waitFor(() => expect(listed()).toHaveLength(4));
+  expect(screen.queryByTestId('lines-failed')).toBeNull();
 });

@@ -111,3 +111,60 @@ describe('the signed-out list after a hand-over', () => {
     expect(service.state.favorites).toEqual(['S']);
   });
 });
+
+describe('a line saved while the first load after sign-in runs', () => {
+  it('is on the phone at once and kept through a sign-out, another account, a failed upload and a restart', async () => {
+    service.state.favorites = ['X'];
+    service.state.replies['GET /v1/passenger/favorites/lines'] = [{ status: 200, body: [{ lineId: 'X' }], delayMs: 300 }];
+    service.state.replies['POST /v1/passenger/favorites/lines/L'] = [{ status: 503, body: { message: 'Caído' } }];
+    const view = await mount();
+    await signInAna(view);
+    expect(view.result.current.favorites.loading).toBe(true);
+    await act(() => view.result.current.favorites.toggle('L'));
+    expect(view.result.current.favorites.ids).toEqual(['L']);
+    expect(await readLocal(accountListKey(ANA.id))).toEqual(['L']);
+
+    await signOut(view);
+    betoSignsInNext(['Y']);
+    await signInBeto(view);
+    await shown(view, ['Y']);
+    // Ana's load answers late, into nobody's session.
+    await act(() => sleep(350));
+    expect(await readLocal(accountListKey(ANA.id))).toEqual(['L']);
+    expect(service.state.favoritesOf[BETO.id]).toEqual(['Y']);
+    await signOut(view);
+    view.unmount();
+
+    // The app opened again.
+    const again = await mount();
+    await signInAna(again);
+    await shown(again, ['X', 'L']);
+    await waitFor(() => expect(service.state.favorites).toEqual(['X', 'L']));
+  });
+
+  it('when its load is cut short by a sign-out, is not kept as the list of the account, which gets its own at once', async () => {
+    service.state.favorites = ['X'];
+    service.state.replies['GET /v1/passenger/favorites/lines'] = [{ status: 200, body: [{ lineId: 'X' }], delayMs: 200 }];
+    const view = await mount();
+    await signInAna(view);
+    await signOut(view);
+    await signInAna(view);
+    await shown(view, ['X']);
+    await act(() => sleep(300));
+    expect(view.result.current.favorites.ids).toEqual(['X']);
+  });
+});
+
+describe("uploads of the phone's own lines", () => {
+  it('go on behind the list: it is shown, the line saved, while they are still open', async () => {
+    service.state.favorites = ['X'];
+    await AsyncStorage.setItem(accountListKey(ANA.id), '["lenta"]');
+    service.state.silent.push('/v1/passenger/favorites/lines/');
+    const view = await mount();
+    await signInAna(view);
+    await shown(view, ['X', 'lenta']);
+    expect(view.result.current.favorites.isSaved('lenta')).toBe(true);
+    expect(service.state.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/lenta'))).toHaveLength(1);
+    expect(service.state.favorites).toEqual(['X']);
+  });
+});

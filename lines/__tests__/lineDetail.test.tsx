@@ -275,9 +275,21 @@ describe('useLineDetail', () => {
     expect(back!.stops).toEqual([end, { ...end, lat: -17.35 }, start]);
   });
 
-  test('a geometry load that fails leaves the line without variants', async () => {
-    geometries.mockRejectedValue(new Error('route file failed'));
-    expect((await detailOf('teleferico-cristo-concordia')).variants).toEqual([]);
+  test('a geometry load that fails fails the detail, never a line without a path; asked again, the path comes', async () => {
+    geometries.mockRejectedValueOnce(new Error('route file failed'));
+    const { result } = renderDetail('teleferico-cristo-concordia');
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).not.toBeInstanceOf(LineNotFoundError);
+    const start = { lat: -17.38, lng: -66.13, label: 'Estación base' };
+    const top = { lat: -17.384, lng: -66.134, label: 'Cristo de la Concordia' };
+    geometries.mockResolvedValue(
+      new Map([['teleferico-cristo-concordia', { id: 'teleferico-cristo-concordia', points: [start, top], stops: [start, top] }]]),
+    );
+    await result.current.refetch();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data!.variants[0]!.directions[0]!.points).toEqual([start, top]);
+    // No request went to the service: a built-in line's failure is its own.
+    expect(service.state.requests).toEqual([]);
   });
 
   test('an id no catalog holds, without a city: the combined catalog, then the service; its 404 is the not-found error', async () => {

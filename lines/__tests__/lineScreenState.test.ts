@@ -98,6 +98,23 @@ describe('notice', () => {
       { bodyText: mapCityMetadata.oruro.railSourceNote },
     ],
     [
+      // The city's note speaks of microbuses and minibuses.
+      "Oruro's cable car",
+      detail({ source: 'auxiliary', mode: 'cable', cityId: 'oruro' }),
+      undefined,
+      '',
+      'lines.detail.referenceRoute',
+      { bodyText: expect.stringMatching(/^Teleférico turístico entre la Plaza del Folklore/) },
+    ],
+    [
+      'a cable car of a city whose note names it',
+      detail({ source: 'auxiliary', mode: 'cable', cityId: 'la-paz' }),
+      undefined,
+      '',
+      'lines.detail.referenceRoute',
+      { bodyText: mapCityMetadata['la-paz'].sourceNote },
+    ],
+    [
       'a built-in train of a city without a railway note',
       detail({ source: 'auxiliary', mode: 'train', cityId: 'tarija' }),
       undefined,

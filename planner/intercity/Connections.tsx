@@ -134,7 +134,8 @@ function PlanCard({
   return (
     <Press
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen, checked: chosen }}
+      aria-checked={chosen}
+      aria-selected={chosen}
       onPress={onPick}
       style={cardFrame(colors, chosen)}
       testID="connection-plan"

@@ -11,7 +11,8 @@ import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import type { IntercityLegs, IntercityTrip, TripStage, UrbanLeg } from '@/planner/intercity/intercityTrip';
-import { fareBandText } from '@/planner/intercity/fareBandText';
+import { hasAirServices, hasLandServices } from '@/planner/intercity/departures';
+import { fareBandLines } from '@/planner/intercity/fareBandText';
 import { formatApproxHours } from '@/planner/intercity/tripFormat';
 import { cityName } from '@/planner/intercity/mapText';
 import { cardFrame } from '@/planner/urban/cardStyle';
@@ -82,7 +83,8 @@ export function LegDetail({ leg, pending, selected, onSelect }: LegDetailProps) 
           <Press
             key={`${choice.kind}-${choice.id ?? index}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            aria-checked={isSelected}
+            aria-selected={isSelected}
             accessibilityLabel={title}
             onPress={() => onSelect(index)}
             style={cardFrame(colors, isSelected)}
@@ -127,6 +129,15 @@ function Badge({ children }: { children: ReactNode }) {
   return <View style={[styles.badge, { backgroundColor: colors.primarySubtle }]}>{children}</View>;
 }
 
+/**
+ * Whether the trips tab shows departures of this destination on some day: a timed one, a window of frequent
+ * departures or a flight. Only then does "see all departures" promise something.
+ */
+function tripsTabHasDepartures(trip: IntercityTrip): boolean {
+  if (trip.departures.length > 0 || trip.frequentOperators > 0 || trip.flights.length > 0) return true;
+  return hasLandServices(trip.destination) || hasAirServices(trip.destination);
+}
+
 /** Opens the trips tab on this origin and destination. */
 function SeeAll({ from, to }: { from: string; to: string }) {
   const { t } = useApp();
@@ -144,11 +155,11 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
     present(trip.roadKm) ? `${roundWhole(trip.roadKm)} km` : null,
   ];
   const prices = trip.departures.map((departure) => departure.totalFromBs).filter((price): price is number => price !== undefined);
-  // Without a priced departure the regulated band is the only amount known.
+  // Without a priced departure the regulated band is the only amount known; a raised maximum says why.
+  const band = prices.length > 0 ? null : fareBandLines(t, language, trip.destination);
   if (prices.length > 0) summary.push(t('fleets.plan.total', { price: roundWhole(Math.min(...prices)) }));
-  else summary.push(fareBandText(t, trip.destination));
-  // The trips tab has something more to show only when a departure or a flight is listed.
-  const seeAll = trip.departures.length > 0 || trip.flights.length > 0 ? <SeeAll from={from} to={to} /> : null;
+  else summary.push(band ? (band.raised ?? band.base) : null);
+  const seeAll = tripsTabHasDepartures(trip) ? <SeeAll from={from} to={to} /> : null;
   const summaryLine = summary.filter((part): part is string => Boolean(part)).join(SEPARATOR);
 
   const first = trip.departures[0];
@@ -201,6 +212,11 @@ export function IntercityCard({ trip, from, to, legs, choice, onChoice, stage, o
         {summaryLine ? (
           <T size={14} tone="secondary">
             {summaryLine}
+          </T>
+        ) : null}
+        {band?.note ? (
+          <T size={12} tone="secondary" testID="intercity-band-raise">
+            {band.note}
           </T>
         ) : null}
         {stages.map((entry, index) => (

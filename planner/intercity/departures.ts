@@ -383,6 +383,19 @@ export function priceForService(service: OperatorService, bands?: FareBandClasse
   return minima.length > 0 ? { min: Math.min(...minima), approximate: true } : null;
 }
 
+/** Whether an operator publishes departure times. */
+export const hasTimes = (service: OperatorService) => service.times.length > 0 || (service.extraTimes?.length ?? 0) > 0;
+
+/** Land services exist when an operator has departure times or a window of frequent departures. */
+export function hasLandServices(destination: FleetDestination): boolean {
+  return destination.operators.some((service) => hasTimes(service) || service.range !== undefined);
+}
+
+/** Air services exist when a flight has departure rows, timed or not. */
+export function hasAirServices(destination: FleetDestination): boolean {
+  return destination.flights.some((flight) => flight.departures.length > 0 || (flight.untimedDepartures?.length ?? 0) > 0);
+}
+
 const isServed = (destination: FleetDestination) => destination.operators.length > 0 || destination.flights.length > 0;
 
 /**

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Location from 'expo-location';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
@@ -12,6 +12,7 @@ import { isCityId, type CityId } from '@/frame/cities';
 import { mapCityMetadata, type GeoPoint, type TripScope } from '@/frame/geography';
 import { SIDE_PANEL, TOUCH } from '@/frame/theme/measures';
 import { Bubble } from '@/frame/ui/Bubble';
+import { choiceListProps } from '@/frame/ui/choiceRoles';
 import { GlassStage } from '@/frame/ui/Glass';
 import { Press } from '@/frame/ui/Press';
 import { PrimaryButton } from '@/frame/ui/PrimaryButton';
@@ -98,6 +99,33 @@ function IdleBar({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The results panel; on a short window the header scrolls with the results, so they are never squeezed under it. */
+function ResultsBubble({ compact, children }: { compact: boolean; children: ReactNode }) {
+  return (
+    <Bubble solid style={styles.resultsBubble}>
+      {compact ? (
+        <ScrollView style={styles.results} contentContainerStyle={styles.resultList} testID="plan-results-scroll">
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </Bubble>
+  );
+}
+
+/** The text that stands for an empty result, and whether a retry can help; none while options are shown. */
+function emptyResult(journeys: JourneySearchState): { key: string; retry: boolean } | null {
+  const { loading, error, offline, pathsFailed, noPaths, options } = journeys;
+  if (options.length > 0) return null;
+  // A city's paths that failed to load, or that the app does not hold, are said as such: no search was made on them.
+  if (pathsFailed) return { key: 'plan.cityPaths.failed', retry: true };
+  if (noPaths && error) return { key: 'plan.cityPaths.missingNoService', retry: true };
+  if (error) return { key: offline ? 'plan.offlineNoResults' : 'plan.searchError', retry: true };
+  if (loading) return null;
+  return { key: noPaths ? 'plan.cityPaths.missing' : 'plan.noResults', retry: false };
+}
+
 function LocalResults({
   journeys,
   choices,
@@ -113,9 +141,11 @@ function LocalResults({
   selection: string | null;
   onSelect: (id: string) => void;
 }) {
-  const { c: colors, t } = useApp();
-  const { loading, error, offline, options } = journeys;
+  const { c: colors, t, cityName } = useApp();
+  const { loading, options } = journeys;
   const shown = options.slice(0, MAX_OPTION_CARDS);
+  const cards = loading ? [] : choices;
+  const empty = emptyResult(journeys);
   // One press handler per card, kept while the same cards are listed, so the cards are not drawn again.
   const ids = [...shown.map((option) => option.id), ...choices.map((choice) => DIRECT_PREFIX + choice.kind)].join('\n');
   const handlers = useMemo(() => new Map(ids.split('\n').map((id) => [id, () => onSelect(id)])), [ids, onSelect]);
@@ -123,28 +153,27 @@ function LocalResults({
   return (
     <>
       {loading ? (
-        <View style={styles.busy}>
+        <View style={styles.busy} testID="plan-searching">
           <ActivityIndicator color={colors.primary} />
           <T tone="secondary">{t('plan.searching')}</T>
         </View>
       ) : null}
-      {error ? (
-        <View style={styles.message}>
-          <T tone="secondary">{t(offline ? 'plan.offlineNoResults' : 'plan.searchError')}</T>
+      {empty?.retry ? (
+        <View style={styles.message} testID="plan-failed">
+          <T tone="secondary">{t(empty.key, { city: lineCity ? cityName(lineCity) : '' })}</T>
           <PrimaryButton tone="outline" label={t('plan.retry')} onPress={journeys.retry} />
         </View>
-      ) : null}
-      {!loading && !error && options.length === 0 ? (
+      ) : empty ? (
         <T tone="secondary" style={styles.message} testID="plan-no-results">
-          {t('plan.noResults')}
+          {t(empty.key, { city: lineCity ? cityName(lineCity) : '' })}
         </T>
       ) : null}
-      {shown.map((option) => (
-        <OptionCard key={option.id} option={option} cityId={lineCity} selected={selection === option.id} onPress={handler(option.id)} />
-      ))}
-      {loading
-        ? null
-        : choices.map((choice) => (
+      {shown.length > 0 || cards.length > 0 ? (
+        <View style={styles.resultList} {...choiceListProps(t('plan.resultOptions'))} testID="plan-options">
+          {shown.map((option) => (
+            <OptionCard key={option.id} option={option} cityId={lineCity} selected={selection === option.id} onPress={handler(option.id)} />
+          ))}
+          {cards.map((choice) => (
             <DirectCard
               key={choice.kind}
               choice={choice}
@@ -153,6 +182,8 @@ function LocalResults({
               onPress={handler(DIRECT_PREFIX + choice.kind)}
             />
           ))}
+        </View>
+      ) : null}
     </>
   );
 }
@@ -160,7 +191,7 @@ function LocalResults({
 export default function MapScreen() {
   const { c: colors, t, city } = useApp();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const wide = useWide();
   const rail = useRail();
   const dock = useDock();
@@ -274,7 +305,16 @@ export default function MapScreen() {
   const drawn = useSameContent(drawing);
   const lines = useStreetLines(drawn.lines);
 
-  const layout = mapScreenLayout({ width, height, insets, rail, profile: PROFILE, wide, sheet: sheet.kind });
+  const layout = mapScreenLayout({ width, height, insets, rail, profile: PROFILE, wide, sheet: sheet.kind, fontScale });
+  // On a short window the panel itself scrolls, so the results do not scroll on their own.
+  const resultsScroll = (children: ReactNode) =>
+    layout.compact ? (
+      <View style={styles.resultList}>{children}</View>
+    ) : (
+      <ScrollView style={styles.results} contentContainerStyle={styles.resultList} testID="plan-results-list">
+        {children}
+      </ScrollView>
+    );
   const { top: padTop, bottom: padBottom, left: padLeft, right: padRight } = layout.mapPadding;
   const padding = useMemo(() => ({ top: padTop, bottom: padBottom, left: padLeft, right: padRight }), [padTop, padBottom, padLeft, padRight]);
   const mapCenter = useMemo(() => ({ ...mapCityMetadata[city].center, zoom: 12.5 }), [city]);
@@ -308,8 +348,8 @@ export default function MapScreen() {
     if (intercity) {
       const from = scope.originCity ?? '';
       const to = scope.destinationCity ?? '';
-      return (
-        <ScrollView style={styles.results} contentContainerStyle={styles.resultList}>
+      return resultsScroll(
+        <>
           {tripQuery.isPending ? (
             <View style={styles.busy}>
               <ActivityIndicator color={colors.primary} />
@@ -336,13 +376,11 @@ export default function MapScreen() {
               onLeg={(next) => dispatch({ type: 'legShown', leg: next })}
             />
           )}
-        </ScrollView>
+        </>,
       );
     }
-    return (
-      <ScrollView style={styles.results} contentContainerStyle={styles.resultList}>
-        <LocalResults journeys={journeys} choices={routed} lineCity={searchCity} fareCity={fareCity} selection={selection} onSelect={select} />
-      </ScrollView>
+    return resultsScroll(
+      <LocalResults journeys={journeys} choices={routed} lineCity={searchCity} fareCity={fareCity} selection={selection} onSelect={select} />,
     );
   };
 
@@ -363,6 +401,7 @@ export default function MapScreen() {
             fitKey={fitKey}
             onCenterChange={setCenter}
             holdCamera={sheet.kind === 'pick'}
+            creditTop={layout.panelTop}
           />
         }
       >
@@ -382,7 +421,7 @@ export default function MapScreen() {
         ) : null}
         {sheet.kind === 'results' && origin && destination ? (
           <View style={[styles.docked, resultsFrame]} testID="plan-results">
-            <Bubble solid style={styles.resultsBubble}>
+            <ResultsBubble compact={layout.compact}>
               <View style={styles.header}>
                 <View style={styles.points}>
                   <PointRow
@@ -404,7 +443,7 @@ export default function MapScreen() {
                 </RoundButton>
               </View>
               {renderScope()}
-            </Bubble>
+            </ResultsBubble>
           </View>
         ) : null}
         {sheet.kind === 'search' ? (

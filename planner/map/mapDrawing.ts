@@ -9,6 +9,8 @@ import type { MapLine, MapPoint } from '@/routeMap/types';
 
 /** The room kept under the bottom panels for the floating tab bar on narrow windows. */
 export const BOTTOM_BAR_SPACE = 84;
+/** Below this height, in units of the system's text size, a narrow window is short for its text. */
+const COMPACT_HEIGHT = 600;
 
 export const ORIGIN_COLOR = '#3226b4';
 export const DESTINATION_COLOR = '#fd9e15';
@@ -57,34 +59,46 @@ export interface LayoutInput {
   profile: number;
   wide: boolean;
   sheet: SheetMode['kind'];
+  /** The system's text size as a multiple of the normal one; 1 when absent. */
+  fontScale?: number;
 }
 
 export interface MapScreenLayout {
   panelTop: number;
   bottomEdge: number;
   leftEdge: number;
-  /** Half the window height: the tallest the narrow results panel grows. */
+  /** The tallest the narrow results panel grows: half the window height, or all the room on a short window. */
   resultsMax: number;
+  /**
+   * A narrow window short for its text (a small window, or large text): the results panel takes all the room
+   * between the top bar and the tab bar, and its header scrolls with the results.
+   */
+  compact: boolean;
   /** Where the docked idle bar and pick panel sit above the window's bottom. */
   dockBottom: number;
   mapPadding: MapPadding;
 }
 
-export function mapScreenLayout({ height, insets, rail, profile, wide, sheet }: LayoutInput): MapScreenLayout {
+export function mapScreenLayout({ height, insets, rail, profile, wide, sheet, fontScale = 1 }: LayoutInput): MapScreenLayout {
   const panelTop = insets.top + 8 + profile + 12;
   const bottomEdge = Math.max(insets.bottom, EDGE);
   const leftEdge = rail.left > 0 ? rail.left : Math.max(insets.left, EDGE);
-  const resultsMax = roundHalfUp(height / 2);
+  const halfHeight = roundHalfUp(height / 2);
   const top = insets.top + 90;
   if (!wide) {
-    const bottom = sheet === 'results' ? resultsMax + BOTTOM_BAR_SPACE + bottomEdge + 24 : 224;
-    return { panelTop, bottomEdge, leftEdge, resultsMax, dockBottom: bottomEdge + BOTTOM_BAR_SPACE, mapPadding: { top, bottom } };
+    const dockBottom = bottomEdge + BOTTOM_BAR_SPACE;
+    // Half the window leaves the results too little room under the header when the window holds few lines of text.
+    const compact = height / Math.max(fontScale, 1) < COMPACT_HEIGHT;
+    const resultsMax = compact ? Math.max(halfHeight, height - panelTop - dockBottom) : halfHeight;
+    const bottom = sheet === 'results' ? halfHeight + BOTTOM_BAR_SPACE + bottomEdge + 24 : 224;
+    return { panelTop, bottomEdge, leftEdge, resultsMax, compact, dockBottom, mapPadding: { top, bottom } };
   }
   return {
     panelTop,
     bottomEdge,
     leftEdge,
-    resultsMax,
+    resultsMax: halfHeight,
+    compact: false,
     dockBottom: bottomEdge,
     mapPadding: {
       top,

@@ -10,9 +10,9 @@ import { ChipRow } from '@/frame/ui/ChipRow';
 import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
 import type { ThemeColors } from '@/frame/theme/tokens';
-import { priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
+import { hasAirServices, hasLandServices, priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
 import type { FleetCatalog, FleetDestination, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
-import { fareBandText } from '@/planner/intercity/fareBandText';
+import { fareBandLines } from '@/planner/intercity/fareBandText';
 import { formatApproxHours, formatTripPrice, terminalDisplayName } from '@/planner/intercity/tripFormat';
 import { useTripsNow } from '@/planner/trips/tripsClock';
 import {
@@ -28,8 +28,7 @@ import {
   flightPrice,
   flightSubtitle,
   flightsOfDay,
-  hasAirServices,
-  hasLandServices,
+  hasPricedLandServices,
   isRunningNow,
   readTripClock,
   terminalInUse,
@@ -66,7 +65,7 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
   const name = place(destination.cityId, destination.label);
   const hours = destination.approxHours !== undefined && destination.approxHours > 0 ? formatApproxHours(destination.approxHours, language) : null;
   const column = embedded ? styles.embeddedColumn : null;
-  const band = fareBandText(t, destination);
+  const band = fareBandLines(t, language, destination);
   // Without any known time nothing depends on the day: no day or class chips, and one no-times text.
   const scheduled = hasLandServices(destination) || hasAirServices(destination);
 
@@ -92,7 +91,12 @@ export function DestinationView({ destination, catalog, originLabel, onBack, emb
             ) : null}
             {band ? (
               <T size={14} weight="semibold" tone="brand" testID="destination-view-band">
-                {band}
+                {band.raised ?? band.base}
+              </T>
+            ) : null}
+            {band?.note ? (
+              <T size={12} tone="secondary" testID="destination-view-band-raise">
+                {band.note}
               </T>
             ) : null}
           </View>
@@ -210,8 +214,8 @@ function LandBody({ destination, catalog, today, departures, day, scheduled, ban
   const terminal = terminalInUse(catalog, today);
   const silent = unscheduledOperators(destination);
   const quotes = departures.map((entry) => priceForService(entry.operator, destination.fareBands?.classes));
-  // The advice speaks of the amounts shown: none, no advice.
-  const amounts = bandShown || quotes.some((quote) => quote !== null);
+  // The advice speaks of the destination's bus amounts, on this day or another: with none at all it would be false.
+  const amounts = bandShown || hasPricedLandServices(destination);
   return (
     <>
       {terminal ? <Note>{t('trips.terminalAccess', { terminal: terminalDisplayName(terminal.name) })}</Note> : null}

@@ -10,13 +10,14 @@ import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { T } from '@/frame/ui/T';
 import { useColumns, usePagePad, useRail, useWide } from '@/frame/ui/layoutHooks';
 import { TopBar } from '@/frame/shell/TopBar';
-import { fareBandText } from '@/planner/intercity/fareBandText';
+import { hasAirServices } from '@/planner/intercity/departures';
+import { fareBandLines } from '@/planner/intercity/fareBandText';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';
 import { DestinationView } from '@/planner/trips/DestinationView';
 import { useFleet } from '@/planner/trips/fleetQuery';
 import { OriginPicker } from '@/planner/trips/OriginPicker';
 import { useTripsNow } from '@/planner/trips/tripsClock';
-import { destinationSubtitle, filterDestinations, hasAirServices, listEmptyState, readTripClock, shownDestination } from '@/planner/trips/tripsRules';
+import { destinationSubtitle, filterDestinations, listEmptyState, readTripClock, shownDestination } from '@/planner/trips/tripsRules';
 import { initialTripsState, tripsReducer, type TripsEvent } from '@/planner/trips/tripsState';
 import { usePlace } from '@/planner/trips/usePlace';
 
@@ -152,7 +153,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
   const data = fleet.data ?? null;
   const minutes = readTripClock(now, data?.catalog.timeZone).minutes;
   const nameOf = useCallback((destination: FleetDestination) => place(destination.cityId, destination.label), [place]);
-  const bandOf = (destination: FleetDestination) => fareBandText(t, destination);
+  // The list shows the regulator's own band; the destination's view adds the raised maximum and its reason.
+  const bandOf = (destination: FleetDestination) => fareBandLines(t, language, destination)?.base;
   // The names follow the interface language through `nameOf`.
   const matches = useMemo(() => filterDestinations(data?.destinations ?? [], state.filter, nameOf), [data, state.filter, nameOf]);
   // Blank cells keep the cards of a short last line as wide as the others.
@@ -198,7 +200,7 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
   );
 
   const empty = () => {
-    switch (listEmptyState(fleet.status)) {
+    switch (listEmptyState(fleet.status, (data?.destinations.length ?? 0) > 0)) {
       case 'loading':
         return <ActivityIndicator testID="trips-loading" color={colors.primary} style={styles.spinner} />;
       case 'failed':
@@ -212,6 +214,8 @@ function DestinationList({ state, dispatch, columns, pad, originName, fleet, sel
         );
       case 'no-destinations':
         return <EmptyText text={t('plan.tripsNoOrigin', { city: place(state.origin) })} />;
+      case 'no-match':
+        return <EmptyText text={t('trips.noFilterMatch', { text: state.filter.trim() })} />;
     }
   };
 

@@ -8,9 +8,13 @@ import {
   addTripDays,
   getBoliviaMinutes,
   getBoliviaWeekday,
+  hasAirServices,
+  hasLandServices,
+  hasTimes,
   listDepartures,
   listFlights,
   pickActiveTerminal,
+  priceForService,
   tripToday,
   type DepartureEntry,
   type FlightDeparture,
@@ -46,12 +50,14 @@ export function filterDestinations(
 }
 
 /** What the destination list shows in place of rows when it has none. */
-export type ListEmptyState = 'loading' | 'failed' | 'no-destinations';
+export type ListEmptyState = 'loading' | 'failed' | 'no-destinations' | 'no-match';
 
-export function listEmptyState(status: 'pending' | 'error' | 'success'): ListEmptyState {
+/** `listed` tells whether the origin has destinations at all, before the filter. */
+export function listEmptyState(status: 'pending' | 'error' | 'success', listed: boolean): ListEmptyState {
   if (status === 'pending') return 'loading';
   if (status === 'error') return 'failed';
-  return 'no-destinations';
+  // Destinations that the filter hid are there: the typed text matched none of them.
+  return listed ? 'no-match' : 'no-destinations';
 }
 
 /** The present moment on an origin's clock. */
@@ -100,14 +106,10 @@ export function destinationSubtitle(t: Translate, language: string, destination:
   return parts.length > 0 ? parts.join(' · ') : t('trips.noSchedulePublished');
 }
 
-const hasTimes = (service: OperatorService) => service.times.length > 0 || (service.extraTimes?.length ?? 0) > 0;
-
-export function hasLandServices(destination: FleetDestination): boolean {
-  return destination.operators.some((service) => hasTimes(service) || service.range !== undefined);
-}
-
-export function hasAirServices(destination: FleetDestination): boolean {
-  return destination.flights.some((flight) => flight.departures.length > 0 || (flight.untimedDepartures?.length ?? 0) > 0);
+/** Whether an operator that departs on some day of the land board carries a price (its own or its band's). */
+export function hasPricedLandServices(destination: FleetDestination): boolean {
+  const bands = destination.fareBands?.classes;
+  return destination.operators.some((service) => (hasTimes(service) || service.range !== undefined) && priceForService(service, bands) !== null);
 }
 
 export function initialMode(destination: FleetDestination): TripMode {

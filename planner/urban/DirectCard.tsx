@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
+import { CHOICE_ROLE } from '@/frame/ui/choiceRoles';
 import { Press } from '@/frame/ui/Press';
 import { T } from '@/frame/ui/T';
 import { cardFrame } from '@/planner/urban/cardStyle';
@@ -57,9 +58,10 @@ function DirectCardView({ choice, cityId, selected, onPress }: DirectCardProps) 
   const spoken = choice.kind === 'taxi' && text.fareBs === undefined ? [text.title, minutes] : [text.title, minutes, text.detail];
   return (
     <Press
-      accessibilityRole="button"
+      role={CHOICE_ROLE}
       accessibilityLabel={spoken.join(', ')}
       accessibilityHint={t('plan.selectOption')}
+      aria-selected={selected}
       onPress={onPress}
       style={cardFrame(colors, selected)}
     >

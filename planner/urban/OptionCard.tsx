@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { badgeColors, isPlaceholderCode } from '@/catalog/lineFunctions';
 import { useCityLines } from '@/catalog/useCityLines';
 import { useApp } from '@/frame/AppState';
+import { CHOICE_ROLE } from '@/frame/ui/choiceRoles';
 import type { CityId } from '@/frame/cities';
 import { Press } from '@/frame/ui/Press';
 import { T } from '@/frame/ui/T';
@@ -63,10 +64,10 @@ function OptionCardView({ option, cityId, selected, onPress }: OptionCardProps) 
 
   return (
     <Press
-      accessibilityRole="button"
+      role={CHOICE_ROLE}
       accessibilityLabel={name}
       accessibilityHint={t('plan.selectOption')}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={cardFrame(colors, selected)}
     >

@@ -1,7 +1,8 @@
 // Urban journeys for two trip ends: the service's search and the on-device one, merged into one ranked list.
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { fetchCityLines } from '@/catalog/cityLines';
+import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { cityLinesKey } from '@/catalog/useCityLines';
 import type { CatalogLine } from '@/catalog/types';
 import { ApiError, mobilityApi, mobilityCity, type GeoJsonPoint } from '@/frame/session/api';
@@ -24,6 +25,11 @@ export interface JourneySearchState {
   loading: boolean;
   error: boolean;
   offline: boolean;
+  /** The city's built-in lines or their paths failed to load, so the on-device search could not run. */
+  pathsFailed: boolean;
+  /** The on-device search ran and none of the city's listed lines has a path to search. */
+  noPaths: boolean;
+  /** Asks again for whatever failed: the service's search, the city's paths, its lines. */
   retry: () => void;
   lines: readonly CatalogLine[];
 }
@@ -70,6 +76,14 @@ export function mergeJourneyOptions(service: readonly JourneyOption[], local: re
     .map(({ option }) => option);
 }
 
+/** A query's error, kept while the same query is asked again: one that never answered drops it as it refetches. */
+function useHeldError(error: Error | null, fetching: boolean, key: string): Error | null {
+  const held = useRef<{ key: string; error: Error } | null>(null);
+  if (error) held.current = { key, error };
+  else if (!fetching || held.current?.key !== key) held.current = null;
+  return error ?? held.current?.error ?? null;
+}
+
 /** The lines of a city, or none without one. */
 function useSearchLines(city: CityId | null) {
   return useQuery({
@@ -80,10 +94,24 @@ function useSearchLines(city: CityId | null) {
   });
 }
 
+/**
+ * The city's built-in lines alone, asked only while the merged list has not come: the merged list waits for the
+ * service, and a service that stalls must not hold the on-device search back until its time-out.
+ */
+function useBuiltInLines(city: CityId | null, enabled: boolean) {
+  return useQuery({
+    queryKey: ['built-in-lines', city],
+    queryFn: async () => (await loadMapCatalog(city!)) ?? NO_LINES,
+    enabled: enabled && city !== null,
+    staleTime: Infinity,
+  });
+}
+
 /** Journeys between the two ends on a city's lines; with no city (a town without an urban map) nothing is searched. */
 export function useJourneys(city: CityId | null, origin?: GeoPoint | null, destination?: GeoPoint | null): JourneySearchState {
   const enabled = Boolean(origin && destination && !isSamePlace(origin, destination)) && city !== null;
   const linesQuery = useSearchLines(city);
+  const builtInQuery = useBuiltInLines(city, enabled && linesQuery.data === undefined);
   const geometriesQuery = useCityGeometries(city, enabled);
   const ends = [origin?.lat, origin?.lng, destination?.lat, destination?.lng] as const;
 
@@ -101,7 +129,8 @@ export function useJourneys(city: CityId | null, origin?: GeoPoint | null, desti
   });
 
   const geometries: RouteGeometryMap | undefined = geometriesQuery.data;
-  const lines = linesQuery.data;
+  // The merged list once it has come; until then the built-in lines, and the search runs again on the merged list.
+  const lines = linesQuery.data ?? builtInQuery.data;
   // Keyed on the line ids: another list of the same length must search again.
   const lineIds = lines ? lines.map((line) => line.id).join('|') : null;
   const localQuery = useQuery({
@@ -127,20 +156,38 @@ export function useJourneys(city: CityId | null, origin?: GeoPoint | null, desti
     [enabled, serviceAnswer, localAnswer],
   );
   const none = options.length === 0;
-  const { refetch } = journeysQuery;
-  const retry = useMemo(() => () => void refetch(), [refetch]);
-  // A query asked again before it ever answered drops its error; the search keeps it until an answer comes.
-  const keyText = JSON.stringify(journeysKey);
-  const lastFailure = useRef<{ key: string; error: Error } | null>(null);
-  if (journeysQuery.error) lastFailure.current = { key: keyText, error: journeysQuery.error };
-  else if (!journeysQuery.isFetching || lastFailure.current?.key !== keyText) lastFailure.current = null;
-  const failure = journeysQuery.error ?? lastFailure.current?.error ?? null;
+  const journeysFailure = useHeldError(journeysQuery.error, journeysQuery.isFetching, JSON.stringify(journeysKey));
+  const geometriesFailure = useHeldError(geometriesQuery.error, geometriesQuery.isFetching, String(city));
+  const linesFailure = useHeldError(linesQuery.error ?? builtInQuery.error, linesQuery.isFetching || builtInQuery.isFetching, String(city));
+  const linesLoading = lines === undefined && (linesQuery.isFetching || builtInQuery.isFetching);
+  const linesFailed = lines === undefined && linesFailure !== null;
+  const pathsFailed = enabled && localAnswer === undefined && (geometriesFailure !== null || linesFailed);
+
+  const { refetch: refetchJourneys } = journeysQuery;
+  const { refetch: refetchGeometries } = geometriesQuery;
+  const { refetch: refetchLines } = linesQuery;
+  const { refetch: refetchBuiltIn } = builtInQuery;
+  const journeysFailed = journeysFailure !== null;
+  const geometriesFailed = geometriesFailure !== null;
+  const retry = useCallback(() => {
+    const asked = [
+      journeysFailed && refetchJourneys,
+      geometriesFailed && refetchGeometries,
+      linesFailed && refetchLines,
+      linesFailed && refetchBuiltIn,
+    ].filter((refetch) => refetch !== false);
+    for (const refetch of asked.length > 0 ? asked : [refetchJourneys]) void refetch();
+  }, [journeysFailed, geometriesFailed, linesFailed, refetchJourneys, refetchGeometries, refetchLines, refetchBuiltIn]);
+
+  const localWorking = localQuery.isFetching || geometriesQuery.isFetching || linesLoading;
   return {
     options,
     auxiliaryRoutes: localAnswer?.routesById ?? NO_ROUTES,
-    loading: enabled && none && (journeysQuery.isFetching || geometriesQuery.isFetching || localQuery.isFetching),
-    error: enabled && none && failure !== null && !localQuery.isFetching && !geometriesQuery.isFetching,
-    offline: failure instanceof ApiError && failure.status === 0,
+    loading: enabled && none && (journeysQuery.isFetching || localWorking),
+    error: enabled && none && journeysFailure !== null && !localWorking,
+    offline: journeysFailure instanceof ApiError && journeysFailure.status === 0,
+    pathsFailed,
+    noPaths: enabled && localAnswer !== undefined && localAnswer.routesById.size === 0,
     retry,
     lines: lines ?? NO_LINES,
   };

@@ -71,6 +71,25 @@ describe('loadBaseStyle', () => {
     expect(styleRequests()).toBe(2);
   });
 
+  describe('a style server that takes the request and never answers', () => {
+    beforeEach(() => {
+      setBaseStyleUrl(`${service.url}/tiles/styles/bright`, 300);
+      service.state.silent = ['/tiles/styles'];
+    });
+
+    it('times out to the stored copy', async () => {
+      mockStored.text = STORED_COPY;
+      expect((await loadBaseStyle()).name).toBe('mockStored');
+    });
+
+    it('without a stored copy times out, and the next caller asks again', async () => {
+      await expect(loadBaseStyle()).rejects.toThrow('timed out');
+      service.state.silent = [];
+      expect((await loadBaseStyle()).name).toBe('Bright');
+      expect(styleRequests()).toBe(2);
+    });
+  });
+
   it('without a connection and an unreadable copy, fails', async () => {
     setBaseStyleUrl('http://192.0.2.1/styles/bright');
     mockStored.text = '{broken';

@@ -117,6 +117,17 @@ describe('route file checker', () => {
       /the published count is 123/,
     ],
     [
+      'a straight chord out and back, a gap joined across',
+      'santaCruzOsmRoutes',
+      (d) => {
+        const path = d.candidates[1].geometry.coordinates;
+        const [lng, lat] = path[5];
+        path.splice(6, 0, [lng, Number((lat + 0.01).toFixed(7))], [lng, lat]);
+      },
+      'path',
+      /candidates\[1\].*\[5\] goes 11\d\d m straight out and comes straight back at \[7\]/,
+    ],
+    [
       'an id that is not "relation-" and osmId',
       'oruroOsmRoutes',
       (d) => {
@@ -304,6 +315,17 @@ describe('route file checker', () => {
     expect(errors.length).toBeGreaterThan(0);
     expect(errors.every((error) => error.file === file && error.rule === rule)).toBe(true);
     expect(errors.map((error) => `${error.where} ${error.message}`).join('\n')).toMatch(message);
+  });
+
+  test('a path a module stores is refused when it goes straight out and back; a long step one way is not a chord', () => {
+    const at = (lat: number) => ({ lat, lng: -68.14 });
+    const storedPaths = {
+      laPazPumaKatariPaths: [{ id: 'out-and-back', points: [at(-16.49), at(-16.5), at(-16.49), at(-16.48)] }],
+      elsewhere: [{ id: 'one-way', points: [at(-16.49), at(-16.5), at(-16.51)] }],
+    };
+    expect(checkRouteFiles(shipped, { ...context, storedPaths }).errors).toEqual([
+      expect.objectContaining({ file: 'laPazPumaKatariPaths', rule: 'path', where: 'out-and-back.points[0]' }),
+    ]);
   });
 
   test('a file that no rule knows is an error', () => {

@@ -1,7 +1,17 @@
+import { waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { ApiError, apiRequest, setAccessToken, setApiBaseUrl, setRequestTimeout } from '../api';
 import type { GoogleAccount, GoogleSignInResult } from '../googleAccountTypes';
-import { PHOTO_KEY, SESSION_ENDED_CODE, SESSION_KEY, TERMS_VERSION, createPassengerSession, type PassengerSession } from '../passengerSession';
+import {
+  PHOTO_KEY,
+  SESSION_ENDED_CODE,
+  SESSION_KEY,
+  SESSION_NOT_CLEARED_CODE,
+  SESSION_NOT_SAVED_CODE,
+  TERMS_VERSION,
+  createPassengerSession,
+  type PassengerSession,
+} from '../passengerSession';
 import type { SecureStorage } from '../secureStorage';
 
 let service: StandIn;
@@ -395,6 +405,69 @@ describe('sign-out', () => {
     await session.signOut();
     expect((await pending) as ApiError).toMatchObject({ status: 401 });
     expect(storage.entries.size).toBe(0);
+  });
+});
+
+describe('a secure store that refuses the session', () => {
+  const refusing = (storage: ReturnType<typeof memoryStorage>, key: string) => {
+    const write = storage.setItem;
+    storage.setItem = async (name, value) => {
+      if (name === key) throw new Error('keychain full');
+      return write(name, value);
+    };
+  };
+
+  test.each<[string, string, (session: PassengerSession) => Promise<void>]>([
+    ['e-mail', SESSION_KEY, (session) => session.signInWithEmail('ana@example.com', 'clave-segura')],
+    ['Google', SESSION_KEY, (session) => session.signInWithGoogle()],
+    ['Google, its photo refused', PHOTO_KEY, (session) => session.signInWithGoogle()],
+  ])('a sign-in by %s: no token held or sent, none stored, the pair revoked, and why said', async (_label, key, signIn) => {
+    const { session, storage } = await restoredSession({});
+    refusing(storage, key);
+    const error = await failureOf(signIn(session));
+    expect(error).toMatchObject({ code: SESSION_NOT_SAVED_CODE, message: 'No pudimos guardar la sesión en este teléfono.' });
+    expect(session.getSnapshot()).toEqual({ profile: null, photo: null, loading: false });
+    expect(storage.entries.has(SESSION_KEY)).toBe(false);
+    await expect(session.request('/v1/passenger/favorites/lines')).rejects.toMatchObject({ status: 401 });
+    await apiRequest('/v1/mobility/lines');
+    const withToken = service.state.requests.filter((request) => request.headers.authorization && !request.path.startsWith('/v1/auth/'));
+    expect(withToken).toEqual([]);
+    // A pair the service issued is told to go at once.
+    const issued = requestsTo('/v1/auth/login').length + requestsTo('/v1/auth/google').length;
+    await waitFor(() => expect(requestsTo('/v1/auth/logout')).toHaveLength(key === SESSION_KEY ? issued : 0));
+    if (key === SESSION_KEY) expect(service.state.validRefresh.has('refresh-1')).toBe(false);
+  });
+});
+
+describe('sign-out before the service hears of it', () => {
+  test('the store is cleared first: the app killed right after the tap starts signed out; a silent service holds it only briefly', async () => {
+    const storage = memoryStorage({ [SESSION_KEY]: JSON.stringify(livePair(1)), [PHOTO_KEY]: 'https://p/a.jpg' });
+    const session = createPassengerSession({ storage, google: fakeGoogle(), timings: { signOutWaitMs: 100 } });
+    await session.restore();
+    service.state.silent.push('/v1/auth/logout');
+    const out = session.signOut();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(storage.entries.size).toBe(0);
+    // Opened again from here.
+    const again = createPassengerSession({ storage, google: fakeGoogle() });
+    await again.restore();
+    expect(again.getSnapshot()).toEqual({ profile: null, photo: null, loading: false });
+    expect(requestsTo('/v1/passenger/me')).toHaveLength(1);
+
+    await expect(out).resolves.toBeUndefined();
+    expect(session.getSnapshot()).toEqual({ profile: null, photo: null, loading: false });
+    expect(requestsTo('/v1/auth/logout')[0]?.headers.authorization).toBe('Bearer access-live-1');
+  });
+
+  test('a store that cannot delete the session still signs this run out, and says the phone may keep it', async () => {
+    const { session, storage } = await restoredSession({ [SESSION_KEY]: JSON.stringify(livePair(1)) });
+    storage.deleteItem = async () => {
+      throw new Error('keychain locked');
+    };
+    expect(await failureOf(session.signOut())).toMatchObject({ code: SESSION_NOT_CLEARED_CODE });
+    expect(session.getSnapshot().profile).toBeNull();
+    await apiRequest('/v1/mobility/lines');
+    expect(service.state.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
 });
 

@@ -41,7 +41,8 @@ describe('CityPicker', () => {
     view.rerender(withApp(picker(false, onClose)));
     view.rerender(withApp(picker(true, onClose)));
     expect(screen.getByTestId('city-sucre').props.accessibilityState?.selected).toBe(true);
-    expect(screen.getAllByTestId('city-selected-check')).toHaveLength(1);
+    // The check mark is drawing, hidden from accessibility services: the row's state tells the choice.
+    expect(screen.getAllByTestId('city-selected-check', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test('choosing the current city stores it again and closes', async () => {

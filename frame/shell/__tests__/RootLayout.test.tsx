@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { renderRouter } from 'expo-router/testing-library';
 import { startStandIn, type StandIn } from '@/test-support/standin';
@@ -42,6 +42,16 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
+// The line screen fails to draw while told to, as a screen whose code or data breaks.
+const mockLineScreen = { failing: false };
+jest.mock('@/lines/LineScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function LineScreen() {
+    if (mockLineScreen.failing) throw new Error('line screen broke');
+    return <Text testID="screen-linea">Línea</Text>;
+  };
+});
+
 let service: StandIn;
 beforeAll(async () => {
   service = await startStandIn();
@@ -56,6 +66,7 @@ beforeEach(async () => {
   setAccessToken(null);
   jest.clearAllMocks();
   cameraCommands.length = 0;
+  mockLineScreen.failing = false;
 });
 afterEach(() => service.reset());
 
@@ -161,4 +172,20 @@ test('"/linea/x" with an empty city opens the line screen on the root stack', as
   start('/linea/x?city=');
   await pass(100);
   expect(screen.getByTestId('screen-linea')).toBeTruthy();
+});
+
+test('a line screen that fails on a direct link shows the failure with a retry, never a blank page', async () => {
+  mockLineScreen.failing = true;
+  await AsyncStorage.setItem('brelo-lang', 'es');
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  start('/linea/trufi-aux-22?city=cochabamba');
+  await pass(100);
+  expect(screen.getByTestId('screen-failed')).toBeTruthy();
+  expect(screen.getByText('No se pudo mostrar esta pantalla.')).toBeTruthy();
+  mockLineScreen.failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await pass(100);
+  expect(screen.getByTestId('screen-linea')).toBeTruthy();
+  expect(screen.queryByTestId('screen-failed')).toBeNull();
+  quiet.mockRestore();
 });

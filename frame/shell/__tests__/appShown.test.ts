@@ -37,4 +37,40 @@ describe('the app-shown gate', () => {
     whenAppShown(late);
     expect(late).toHaveBeenCalledTimes(1);
   });
+
+  test('idle work waits for the mark and the idle moment after it, and can be cancelled at either wait', () => {
+    const { markAppShown, whenAppIdle } = freshGate();
+    const idle = jest.fn();
+    const cancelledEarly = jest.fn();
+    const cancelledLate = jest.fn();
+    whenAppIdle(idle);
+    whenAppIdle(cancelledEarly)();
+    const cancelLate = whenAppIdle(cancelledLate);
+    markAppShown();
+    jest.advanceTimersToNextTimer();
+    expect(idle).not.toHaveBeenCalled();
+    cancelLate();
+    jest.runAllTimers();
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(cancelledEarly).not.toHaveBeenCalled();
+    expect(cancelledLate).not.toHaveBeenCalled();
+  });
+
+  test('work for while the splash shows runs in the next task, and not once the app is shown', () => {
+    const { markAppShown, whileSplashShows } = freshGate();
+    const early = jest.fn();
+    whileSplashShows(early);
+    expect(early).not.toHaveBeenCalled();
+    jest.advanceTimersToNextTimer();
+    expect(early).toHaveBeenCalledTimes(1);
+    const raced = jest.fn();
+    whileSplashShows(raced);
+    markAppShown();
+    jest.runAllTimers();
+    const late = jest.fn();
+    whileSplashShows(late);
+    jest.runAllTimers();
+    expect(raced).toHaveBeenCalledTimes(1);
+    expect(late).not.toHaveBeenCalled();
+  });
 });

@@ -168,18 +168,35 @@ describe('the La Paz build', () => {
     expect([...map.keys()].every((id) => id.startsWith('la-paz-'))).toBe(true);
   });
 
-  test('the six PumaKatari routes of the 2019 export load with 24 points, each end labelled', async () => {
+  test('the seven PumaKatari routes of the 2019 export load with both ends labelled; 24 points, but the mended CF', async () => {
     const map = await loadRouteGeometries('la-paz');
     const routed = laPazMunicipalLines.filter((line) => line.service === 'pumakatari' && map.has(line.id));
-    expect(routed.map((line) => line.relationId)).toEqual([7804653, 7809722, 8517482, 8528997, 8543666, 9317022]);
+    expect(routed.map((line) => line.id)).toEqual([
+      'la-paz-pumakatari-cf-7804653',
+      'la-paz-pumakatari-cf-20257454',
+      'la-paz-pumakatari-il-7809722',
+      'la-paz-pumakatari-vs-8517482',
+      'la-paz-pumakatari-ii-8528997',
+      'la-paz-pumakatari-int-8543666',
+      'la-paz-pumakatari-int-9317022',
+    ]);
     for (const line of routed) {
       const { points, stops } = map.get(line.id)!;
-      expect(points).toHaveLength(24);
+      if (line.id !== 'la-paz-pumakatari-cf-7804653') expect(points).toHaveLength(24);
       expect(stops).toEqual([
         { ...points[0]!, label: line.from },
         { ...points.at(-1)!, label: line.to },
       ]);
     }
+    // The export's longest step between two nodes of one way of relation 7804653 is 179.87 m: the mended path
+    // draws nothing straighter, where its member order had joined a 2 km chord out and back.
+    const caja = map.get('la-paz-pumakatari-cf-7804653')!.points;
+    const steps = caja.slice(1).map((point, index) => distanceMeters(caja[index]!, point));
+    expect(Math.max(...steps)).toBeLessThan(180);
+    // Its return runs the same two ends the other way.
+    const back = map.get('la-paz-pumakatari-cf-20257454')!.points;
+    expect(distanceMeters(back[0]!, caja.at(-1)!)).toBeLessThan(300);
+    expect(distanceMeters(back.at(-1)!, caja[0]!)).toBeLessThan(300);
     // Turned while loading: the Integradora's return now starts where the Caja Ferroviaria line does.
     const integradora = map.get('la-paz-pumakatari-int-9317022')!.points[0]!;
     expect(distanceMeters(integradora, map.get('la-paz-pumakatari-cf-7804653')!.points[0]!)).toBeLessThan(10);

@@ -12,6 +12,7 @@ import { Connections } from '@/planner/intercity/Connections';
 import { IntercityCard, legSummary } from '@/planner/intercity/IntercityCard';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { renderWithApp } from '@/test-support/frameHarness';
+import { flight, service } from '@/planner/trips/__tests__/fixtures';
 
 // The icon font loads asynchronously; its glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -106,12 +107,45 @@ describe('IntercityCard', () => {
     fireEvent.press(screen.getByLabelText('Bus Cochabamba → La Paz–El Alto'));
   });
 
+  test("a raised band reads with the table's amounts and the line of the rise under the summary", async () => {
+    const banded = {
+      cityId: 'la-paz',
+      operators: [],
+      flights: [],
+      fareBands: { classes: { normal: [55, 99] as [number, number] }, adjustment: { since: '2026-10-15', maxIncreasePct: 35 } },
+    };
+    await card({ trip: trip({ destination: banded, roadKm: 376 }), to: 'la-paz' });
+    screen.getByText('376 km · Normal Bs 55–73 (con el alza, hasta Bs 99)');
+    expect(screen.getByTestId('intercity-band-raise')).toHaveTextContent(
+      'Desde el 15 de octubre de 2026 rige un alza transitoria: el máximo de cada banda puede subir hasta un 35 %.',
+    );
+  });
+
   test('a priced departure shows the total, not the band', async () => {
     const banded = { cityId: 'oruro', operators: [], flights: [], approxHours: 4, fareBands: { classes: { normal: [29, 58] as [number, number] } } };
     await card({ trip: trip({ destination: banded, departures: [departure('09:40', 0, { totalFromBs: 31.5 })] }) });
     screen.getByText('≈ 4 h · 211 km · Desde aprox. Bs 32 con tasa de terminal');
     expect(screen.queryByText(/Normal Bs/)).toBeNull();
     screen.getByText('Ver todas las salidas');
+  });
+
+  // "See all departures" stands whenever the trips tab has departures of the destination on some day.
+  test.each<[string, boolean, Partial<IntercityTrip>]>([
+    ['windows of frequent departures only', true, { frequentOperators: 1 }],
+    [
+      'a timed flight that none of the next days reach',
+      true,
+      { destination: { cityId: 'oruro', operators: [], flights: [flight('boa', { departures: [{ time: '07:00', days: [2] }] })] } },
+    ],
+    [
+      'a window the card does not count',
+      true,
+      { destination: { cityId: 'oruro', operators: [service('v', { range: { from: '06:00', to: '18:00' } })], flights: [] } },
+    ],
+    ['operators without any time', false, { destination: { cityId: 'oruro', operators: [service('quiet')], flights: [] } }],
+  ])('%s: "see all" shown %s', async (_, shown, extra) => {
+    await card({ trip: trip(extra) });
+    expect(screen.queryAllByRole('button', { name: 'Ver todas las salidas' })).toHaveLength(shown ? 1 : 0);
   });
 
   test('a 0 km road and 0 hours count as absent: no summary line', async () => {

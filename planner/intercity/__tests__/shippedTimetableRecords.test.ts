@@ -53,6 +53,9 @@ const D22 = '2026-10-22';
 const ALL3 = { normal: null, semi_cama: null, cama: null };
 const ADJ = { since: '2026-10-15', maxIncreasePct: 35 };
 const ADJ_SRC = { ...ADJ, source: 'att-banda-transitoria-35-20261015' };
+// The press pages that print the regulator's transitional table: the whole table, and an extract with Oruro–Potosí.
+const PRESS_TABLE = 'reduno-att-banda-transitoria-20251231';
+const PRESS_EXTRACT = 'reduno-att-banda-transitoria-20260102';
 const GEO = (lat: number, lng: number) => ({ coordinates: { lat, lng } });
 // Source records shared across origins' files under one id.
 const SHARED = {
@@ -318,7 +321,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       operators: 17,
       services: 15,
       observations: 39,
-      fareBands: 5,
+      fareBands: 7,
       arrivals: 8,
       flights: 0,
       interprovincial: 4,
@@ -482,12 +485,16 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         obs: ['trans-salvador lapaz-itinerario-internacional-20261022'],
       },
     ].map((service) => ({ category: 'interdepartamental', origin: 'oruro', departureTerminal: 'terminal-oruro', ...service })),
+    // The press pages of the regulator's table give La Paz, Cochabamba and Potosí; Tarija's normal band is the
+    // regulator's own; the other three are in the table without amounts in hand.
     fareBands: [
-      { destination: 'la-paz', source: 'reduno-att-tarifas-2026-08', ...ALL3 },
-      { destination: 'potosi', source: 'att-tarifario-terrestre', ...ALL3 },
+      { destination: 'la-paz', source: PRESS_TABLE, normal: [27, 39], semi_cama: [36, 53], cama: [78, 85] },
+      { destination: 'cochabamba', source: PRESS_TABLE, normal: [29, 43], semi_cama: [36, 56], cama: [85, 95] },
+      { destination: 'potosi', source: PRESS_EXTRACT, normal: [38, 53], semi_cama: [57, 74], cama: [85, 105] },
       { destination: 'sucre', source: 'att-tarifario-terrestre', ...ALL3 },
       { destination: 'uyuni', source: 'att-tarifario-terrestre', ...ALL3 },
       { destination: 'villazon', source: 'att-tarifario-terrestre', normal: null },
+      { destination: 'tarija', source: 'att-tarifario-terrestre', normal: [118, 144] },
     ],
     fareAdjustment: ADJ_SRC,
     arrivals: [
@@ -592,7 +599,9 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
         obs: [BRANCH_CONTACT],
       },
     ],
-    fareBands: [{ destination: 'santa-cruz', source: 'att-tarifario-terrestre', ...ALL3, note: expect.any(String) }],
+    fareBands: [
+      { destination: 'santa-cruz', source: PRESS_TABLE, normal: [69, 87], semi_cama: [106, 127], cama: [169, 188], note: expect.any(String) },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [
       { ...ARR.cochabamba, ...tips(0) },
@@ -672,7 +681,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'yacuiba-la-paz', destination: 'la-paz', distanceKm: 1121, approxHours: 20 },
       { id: 'yacuiba-tarija', destination: 'tarija', category: 'interprovincial', destinationLabel: 'Tarija' },
     ].map((service) => ({ category: 'interdepartamental', origin: 'yacuiba', departureTerminal: 'terminal-yacuiba', ...service })),
-    fareBands: [{ destination: 'santa-cruz', source: 'att-tarifario-terrestre', ...ALL3 }],
+    fareBands: [{ destination: 'santa-cruz', source: PRESS_TABLE, normal: [66, 85], semi_cama: [106, 127], cama: [148, 176] }],
     fareAdjustment: ADJ_SRC,
     arrivals: [
       { ...ARR['la-paz'], ...tips(1) },
@@ -697,7 +706,7 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'villazon-oruro', destination: 'oruro', distanceKm: 730, approxHours: 14 },
     ].map((service) => ({ category: 'interdepartamental', origin: 'villazon', departureTerminal: 'terminal-villazon', ...service })),
     fareBands: [
-      { destination: 'la-paz', source: 'att-tarifario-terrestre', ...ALL3 },
+      { destination: 'la-paz', source: PRESS_TABLE, normal: [155, 185], semi_cama: [190, 248], cama: [274, 351] },
       { destination: 'oruro', source: 'att-tarifario-terrestre', normal: null },
       { destination: 'tarija', source: 'att-tarifario-terrestre', normal: null },
     ],
@@ -743,7 +752,12 @@ const EXPECTED: Partial<Record<FleetOriginId, Expected>> = {
       { id: 'uyuni-tarija', destination: 'tarija', destinationLabel: 'Tarija' },
       { id: 'uyuni-calama', destination: 'calama', destinationLabel: 'Calama', category: 'internacional', country: 'CL', border: 'ollague' },
     ].map((service) => ({ category: 'interdepartamental', origin: 'uyuni', departureTerminal: 'terminal-uyuni', ...service })),
-    fareBands: ['la-paz', 'oruro', 'sucre', 'cochabamba'].map((destination) => ({ destination, source: 'att-tarifario-terrestre', ...ALL3 })),
+    fareBands: [
+      { destination: 'la-paz', source: PRESS_TABLE, normal: [95, 133], semi_cama: [140, 192], cama: [211, 276] },
+      { destination: 'oruro', source: 'att-tarifario-terrestre', ...ALL3 },
+      { destination: 'sucre', source: 'att-tarifario-terrestre', ...ALL3 },
+      { destination: 'cochabamba', source: PRESS_TABLE, normal: [95, 140], semi_cama: [141, 203], cama: [211, 291] },
+    ],
     fareAdjustment: ADJ_SRC,
     arrivals: [
       { ...ARR.cochabamba, ...tips(0) },
@@ -1348,7 +1362,7 @@ describe.each(CASES)('%s timetable', (origin, expected) => {
 });
 
 describe('catalogs built from the shipped files', () => {
-  test('Oruro: eleven destinations, 21 operator services in destination order, five raised bands', async () => {
+  test('Oruro: eleven destinations, 21 operator services in destination order, seven raised bands', async () => {
     const oruro = await loadFleetCatalog('oruro');
     expect(oruro?.destinations.map((d) => [d.cityId, d.operators.length])).toEqual([
       ['la-paz', 3],
@@ -1364,11 +1378,13 @@ describe('catalogs built from the shipped files', () => {
       ['cusco', 1],
     ]);
     expect(oruro?.destinations.filter((d) => d.fareBands).map((d) => [d.cityId, d.fareBands?.source, d.fareBands?.adjustment])).toEqual([
-      ['la-paz', 'reduno-att-tarifas-2026-08', ADJ],
+      ['la-paz', PRESS_TABLE, ADJ],
+      ['cochabamba', PRESS_TABLE, ADJ],
       ['sucre', 'att-tarifario-terrestre', ADJ],
-      ['potosi', 'att-tarifario-terrestre', ADJ],
+      ['potosi', PRESS_EXTRACT, ADJ],
       ['uyuni', 'att-tarifario-terrestre', ADJ],
       ['villazon', 'att-tarifario-terrestre', ADJ],
+      ['tarija', 'att-tarifario-terrestre', ADJ],
     ]);
     expect(oruro?.provincial.map((card) => card.destinations[0])).toEqual(['Huanuni', 'Challapata', 'Caracollo', 'Llallagua']);
   });
@@ -1381,7 +1397,12 @@ describe('catalogs built from the shipped files', () => {
       ['cochabamba', 0, ['tdd-cbb-boa']],
       ['riberalta', 0, ['tdd-rib-ecojet']],
     ]);
-    expect(trinidad?.destinations[0]?.fareBands).toEqual({ source: 'att-tarifario-terrestre', classes: {}, adjustment: ADJ });
+    // 87, 127 and 188 raised by 35 %: 117.45, 171.45 and 253.8.
+    expect(trinidad?.destinations[0]?.fareBands).toEqual({
+      source: PRESS_TABLE,
+      classes: { normal: [69, 117], semi_cama: [106, 171], cama: [169, 254] },
+      adjustment: ADJ,
+    });
     expect(trinidad?.provincial.map((card) => [card.id, card.scheduleKind])).toEqual([
       ['tdd-san-ignacio-moxos', 'when_full'],
       ['tdd-san-borja', 'unknown'],

@@ -1,13 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { useApp } from '@/frame/AppState';
 import { renderWithApp } from '@/test-support/frameHarness';
+import { startStandIn, type StandIn } from '@/test-support/standin';
+import { setApiBaseUrl } from '@/frame/session/api';
+import type { RouteGeometryMap } from '@/geometry/routeGeometry';
+import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import MapScreen from '@/planner/map/MapScreen';
 import * as urbanJourneys from '@/planner/urban/useJourneys';
 import * as streetRoutes from '@/planner/urban/streetRoutes';
 import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
+
+// The city's paths are the loader's own unless a test gives a small fixture of them.
+jest.mock('@/geometry/loadRouteGeometries', () => {
+  const actual = jest.requireActual('@/geometry/loadRouteGeometries');
+  return { ...actual, loadRouteGeometries: jest.fn(actual.loadRouteGeometries) };
+});
+const routeGeometries = jest.requireMock<{ loadRouteGeometries: jest.Mock<Promise<RouteGeometryMap>, [string, string?]> }>(
+  '@/geometry/loadRouteGeometries',
+).loadRouteGeometries;
+const actualRouteGeometries = jest.requireActual('@/geometry/loadRouteGeometries').loadRouteGeometries;
 
 const mockMap: { props: RouteMapProps | null } = { props: null };
 jest.mock('@/routeMap/RouteMap', () => ({
@@ -107,7 +121,17 @@ test('idle: the plan bar opens the origin search over the whole window, and clos
 });
 
 // The urban search with nothing found, so the view below the header is the empty one.
-const NOTHING_FOUND = { options: [], auxiliaryRoutes: new Map(), loading: false, error: false, offline: false, retry: () => {}, lines: [] };
+const NOTHING_FOUND = {
+  options: [],
+  auxiliaryRoutes: new Map(),
+  loading: false,
+  error: false,
+  offline: false,
+  pathsFailed: false,
+  noPaths: false,
+  retry: () => {},
+  lines: [],
+};
 
 test('two picks on the map set both ends; results, swap and clear', async () => {
   jest.spyOn(urbanJourneys, 'useJourneys').mockReturnValue(NOTHING_FOUND);
@@ -249,4 +273,138 @@ test('two ends a few metres apart are one place: no search, no walk or taxi, the
   expect(screen.queryByText('Caminar')).toBeNull();
   expect(screen.queryByTestId('plan-no-results')).toBeNull();
   expect(journeys).toHaveBeenCalled();
+});
+
+describe('the local results over the stand-in service', () => {
+  let service: StandIn;
+  beforeAll(async () => void (service = await startStandIn()));
+  afterAll(() => service.close());
+  beforeEach(() => {
+    setApiBaseUrl(service.url);
+    service.state.lines = { cochabamba: [] };
+    // One built-in line, 3 km along a street well away from the trip's ends: the on-device search runs and finds nothing.
+    routeGeometries.mockImplementation(
+      async () => new Map([['trufi-aux-22', { id: 'trufi-aux-22', points: [at(0, 5000), at(3000, 5000)], stops: [] }]]),
+    );
+  });
+  afterEach(() => {
+    service.reset();
+    setApiBaseUrl(null);
+    routeGeometries.mockImplementation(actualRouteGeometries);
+  });
+
+  const PLAZA = { lat: -17.3935, lng: -66.157 };
+  function at(east: number, north: number) {
+    return { lat: PLAZA.lat + north / 111195, lng: PLAZA.lng + east / (111195 * Math.cos((PLAZA.lat * Math.PI) / 180)) };
+  }
+  const serviceOption = (index: number): JourneyOption => ({
+    id: `svc-${index}`,
+    mode: 'road',
+    source: 'service',
+    score: 10 + index,
+    estimatedDurationMinutes: 10 + index,
+    walkingDistanceMeters: 100,
+    transportDistanceMeters: 2000,
+    transfers: 0,
+    segments: [{ type: 'transit', mode: 'road', distanceMeters: 2000, durationMinutes: 8, routeId: `route-${index}` }],
+  });
+
+  async function plan() {
+    await open();
+    fireEvent.press(screen.getByLabelText('Planificar viaje'));
+    await pickAt(at(0, 0));
+    await pickAt(at(2000, 0));
+    expect(screen.getByTestId('plan-results')).toBeTruthy();
+  }
+  // Every card has this hint; the walk and the taxi are named by their kind first.
+  const optionCards = () =>
+    screen.queryAllByHintText('Ver esta ruta en el mapa').filter((card) => !/^(Caminar|Taxi)\b/.test(card.props.accessibilityLabel ?? ''));
+
+  test.each([
+    [
+      'a service that fails',
+      () => (service.state.answers = { '/v1/mobility/journeys/search': { status: 500, body: { message: 'Falla' } } }),
+      'Error al calcular una ruta. Reintentar.',
+    ],
+    [
+      'no connection',
+      () => setApiBaseUrl('http://127.0.0.1:1'),
+      'Sin internet solo se buscó en las líneas guardadas en la app, y ninguna une estos puntos.',
+    ],
+  ])('%s with nothing found on the phone: its text and a retry, and no claim that no route exists', async (_, breakService, text) => {
+    breakService();
+    await plan();
+    await screen.findByText(text, {}, { timeout: 3000 });
+    expect(within(screen.getByTestId('plan-failed')).getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.queryByText('No encontramos rutas entre esos puntos.')).toBeNull();
+  });
+
+  test('while a retry runs after a failed search, the busy indicator and the failure show together; then the answer', async () => {
+    service.state.answers = { '/v1/mobility/journeys/search': { status: 503, body: {} } };
+    await plan();
+    await screen.findByText('Error al calcular una ruta. Reintentar.', {}, { timeout: 3000 });
+    service.state.answers = {};
+    service.state.journeys = [serviceOption(1)];
+    service.state.journeysDelayMs = 300;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await screen.findByText('Buscando la mejor ruta…');
+    expect(screen.getByText('Error al calcular una ruta. Reintentar.')).toBeTruthy();
+    await waitFor(() => expect(optionCards()).toHaveLength(1), { timeout: 3000 });
+    expect(screen.queryByTestId('plan-failed')).toBeNull();
+    expect(screen.queryByText('Buscando la mejor ruta…')).toBeNull();
+  });
+
+  test('ten options give eight cards, the walk and the taxi after them', async () => {
+    service.state.journeys = Array.from({ length: 10 }, (_, index) => serviceOption(index));
+    await plan();
+    await waitFor(() => expect(optionCards()).toHaveLength(8), { timeout: 3000 });
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '');
+    const lastOption = names.findLastIndex((name) => optionCards().some((card) => card.props.accessibilityLabel === name));
+    const walk = names.findIndex((name) => name.startsWith('Caminar'));
+    const taxi = names.findIndex((name) => name.startsWith('Taxi'));
+    expect(walk).toBeGreaterThan(lastOption);
+    expect(taxi).toBeGreaterThan(walk);
+    expect(screen.queryByText('18 min')).toBeNull();
+  });
+
+  test('paths that fail to load are named, with a retry that asks for them again', async () => {
+    routeGeometries.mockRejectedValueOnce(new Error('chunk failed'));
+    await plan();
+    await screen.findByText(
+      'No se pudieron cargar los recorridos de las líneas de Cochabamba. Revisa la conexión e inténtalo de nuevo.',
+      {},
+      { timeout: 3000 },
+    );
+    expect(screen.queryByText('No encontramos rutas entre esos puntos.')).toBeNull();
+    const loads = routeGeometries.mock.calls.length;
+    routeGeometries.mockImplementation(async () => new Map([['trufi-aux-22', { id: 'trufi-aux-22', points: [at(0, 30), at(3000, 30)], stops: [] }]]));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(optionCards()).toHaveLength(1), { timeout: 3000 });
+    expect(routeGeometries.mock.calls.length).toBe(loads + 1);
+    expect(screen.queryByTestId('plan-failed')).toBeNull();
+  });
+
+  test.each([
+    [
+      'answers none',
+      () => undefined,
+      'La app todavía no tiene los recorridos de las líneas de Sucre, y el servicio no encontró rutas entre esos puntos.',
+    ],
+    [
+      'cannot be reached',
+      () => setApiBaseUrl('http://127.0.0.1:1'),
+      'La app todavía no tiene los recorridos de las líneas de Sucre, y sin respuesta del servicio no podemos buscar rutas aquí.',
+    ],
+  ])('in Sucre, whose lines have no paths, a service that %s: the plan says the paths are missing', async (_, breakService, text) => {
+    routeGeometries.mockImplementation(actualRouteGeometries);
+    breakService();
+    await open();
+    act(() => setCity?.('sucre'));
+    fireEvent.press(screen.getByLabelText('Planificar viaje'));
+    await pickAt(SUCRE);
+    await pickAt({ lat: SUCRE.lat + 0.01, lng: SUCRE.lng + 0.01 });
+    await screen.findByText(text, {}, { timeout: 5000 });
+    expect(screen.queryByText(/ninguna une estos puntos/)).toBeNull();
+    expect(screen.queryByText('No encontramos rutas entre esos puntos.')).toBeNull();
+  });
 });

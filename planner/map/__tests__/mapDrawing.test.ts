@@ -67,6 +67,26 @@ describe('mapScreenLayout', () => {
     expect(layout.dockBottom).toBe(wide ? 16 : 16 + 84);
   });
 
+  // A window short for its text gives the results all the room between the top bar and the tab bar.
+  it.each<[string, boolean, number, number, number]>([
+    ['a phone', false, 844, 1, 422],
+    ['a phone at 200 % text', true, 844, 2, 844 - 88 - 100],
+    ['a 195 × 422 window (a phone zoomed to 200 %)', true, 422, 1, 422 - 88 - 100],
+    ['a small phone', false, 640, 1, 320],
+    ['a small phone at 130 % text', true, 640, 1.3, 640 - 88 - 100],
+    ['a short window with small text', true, 560, 0.85, 560 - 88 - 100],
+  ])('%s: compact %s', (_name, compact, height, fontScale, resultsMax) => {
+    const layout = mapScreenLayout({ width: 390, height, insets, rail: NO_RAIL, profile: 44, wide: false, sheet: 'results', fontScale });
+    expect(layout).toMatchObject({ compact, resultsMax });
+    // The map keeps its insets of half the window.
+    expect(layout.mapPadding.bottom).toBe(Math.round(height / 2) + 84 + 16 + 24);
+  });
+
+  it('a wide window keeps its side panel', () => {
+    const layout = mapScreenLayout({ width: 1280, height: 800, insets, rail: NO_RAIL, profile: 44, wide: true, sheet: 'results', fontScale: 2 });
+    expect(layout).toMatchObject({ compact: false, resultsMax: 400 });
+  });
+
   it('a rail on the left sets the left edge', () => {
     const layout = mapScreenLayout({ width: 1280, height: 800, insets, rail: { left: 96, right: 0 }, profile: 44, wide: true, sheet: 'results' });
     expect(layout.leftEdge).toBe(96);

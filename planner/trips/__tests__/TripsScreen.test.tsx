@@ -125,10 +125,18 @@ describe('the list', () => {
     fireEvent.changeText(screen.getByTestId('trips-filter'), 'POTOSI');
     expect(screen.queryByTestId('destination-la-paz')).toBeNull();
     screen.getByTestId('destination-potosi');
-    fireEvent.changeText(screen.getByTestId('trips-filter'), 'xyz');
-    screen.getByText('Todavía no tenemos datos de viajes desde Oruro.');
+    fireEvent.changeText(screen.getByTestId('trips-filter'), ' xyz ');
+    expect(screen.getByTestId('trips-empty')).toHaveTextContent('Ningún destino coincide con «xyz».');
+    expect(screen.queryByText('Todavía no tenemos datos de viajes desde Oruro.')).toBeNull();
     fireEvent.press(screen.getByLabelText('Cerrar'));
     screen.getByTestId('destination-la-paz');
+  });
+
+  test('an origin without destinations says so, whatever the filter holds', async () => {
+    await show({ queries: client(['oruro', { ...fixture, destinations: [] }]) });
+    expect(screen.getByTestId('trips-empty')).toHaveTextContent('Todavía no tenemos datos de viajes desde Oruro.');
+    fireEvent.changeText(screen.getByTestId('trips-filter'), 'xyz');
+    expect(screen.getByTestId('trips-empty')).toHaveTextContent('Todavía no tenemos datos de viajes desde Oruro.');
   });
 
   test('the picker lists the 38 origins, the current one marked; picking one shows its destinations', async () => {
@@ -347,6 +355,21 @@ describe('texts that match the data', () => {
     expect(within(screen.getByTestId('destination-oruro')).queryByTestId('destination-band')).toBeNull();
   });
 
+  test("a raised band: the list shows the table's band; the view adds the raised maximum and the line of the rise", async () => {
+    const raised: FleetData = {
+      ...timeless,
+      destinations: [
+        destination('la-paz', { fareBands: { classes: { normal: [55, 99] }, adjustment: { since: '2026-10-15', maxIncreasePct: 35 } } }),
+      ],
+    };
+    await show({ city: 'cochabamba', queries: client(['cochabamba', raised]) });
+    within(screen.getByTestId('destination-la-paz')).getByText('Normal Bs 55–73');
+    fireEvent.press(screen.getByTestId('destination-la-paz'));
+    await screen.findByTestId('destination-view');
+    screen.getByText('Normal Bs 55–73 (con el alza, hasta Bs 99)');
+    screen.getByText('Desde el 15 de octubre de 2026 rige un alza transitoria: el máximo de cada banda puede subir hasta un 35 %.');
+  });
+
   test('no known time: the no-times text alone, no day chips, the band and its advice', async () => {
     await open('la-paz');
     screen.getByText('Normal Bs 55–99');
@@ -363,6 +386,17 @@ describe('texts that match the data', () => {
     expect(screen.getAllByText('Sin horario publicado: consulte la próxima salida con la empresa.')).toHaveLength(1);
     expect(screen.queryByText('Hoy')).toBeNull();
     expect(screen.queryByText(/^Los pasajes de bus cambian/)).toBeNull();
+  });
+
+  test('a day with no departure left keeps the advice of the amounts that other days show', async () => {
+    const early = destination('potosi', { operators: [service('early', { operatorName: 'Flota Temprana', times: ['05:00'], fromPriceBs: 45 })] });
+    await show({ queries: client(['oruro', { ...fixture, destinations: [early] }]) });
+    fireEvent.press(screen.getByTestId('destination-potosi'));
+    screen.getByText('No quedan salidas hoy');
+    screen.getByText(/^Los pasajes de bus cambian/);
+    fireEvent.press(screen.getAllByText('Mañana')[0]!);
+    within(screen.getByTestId('departure-card')).getByText('05:00');
+    screen.getByText(/^Los pasajes de bus cambian/);
   });
 
   test('departures without a price or band: the day chips stay, the advice does not', async () => {

@@ -269,11 +269,13 @@ describe('shown destination and empty list', () => {
   });
 
   test.each([
-    ['pending', 'loading'],
-    ['error', 'failed'],
-    ['success', 'no-destinations'],
-  ] as const)('%s: %s', (status, state) => {
-    expect(listEmptyState(status)).toBe(state);
+    ['pending', false, 'loading'],
+    ['pending', true, 'loading'],
+    ['error', true, 'failed'],
+    ['success', false, 'no-destinations'],
+    ['success', true, 'no-match'],
+  ] as const)('%s, destinations listed %s: %s', (status, listed, state) => {
+    expect(listEmptyState(status, listed)).toBe(state);
   });
 });
 

@@ -241,12 +241,15 @@ describe('DirectCard', () => {
     screen.getByRole('button', { name });
   });
 
-  test('is a button without a selected state, bordered in the primary colour when selected', async () => {
+  test('is a button with its selected state, bordered in the primary colour when selected', async () => {
     const onPress = jest.fn();
+    const view = await show(<DirectCard choice={taxi} cityId="cochabamba" selected={false} onPress={onPress} />);
+    expect(screen.getByRole('button', { name: /^Taxi, 8 min/ }).props.accessibilityState).toMatchObject({ selected: false });
+    view.unmount();
     await show(<DirectCard choice={taxi} cityId="cochabamba" selected onPress={onPress} />);
     const card = screen.getByRole('button', { name: /^Taxi, 8 min/ });
     expect(card.props.accessibilityHint).toBe('Ver esta ruta en el mapa');
-    expect(card.props.accessibilityState?.selected).toBeUndefined();
+    expect(card.props.accessibilityState).toMatchObject({ selected: true });
     expect(flat(card.props.style)).toMatchObject({ borderWidth: 2, borderColor: '#3226b4' });
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();

@@ -189,24 +189,75 @@ describe('useJourneys', () => {
     loadRouteGeometries.mockRejectedValue(new Error('no geometries'));
     const { result } = renderJourneys();
     await waitFor(() => expect(result.current.error).toBe(true));
-    expect(result.current).toMatchObject({ options: [], loading: false, offline });
+    expect(result.current).toMatchObject({ options: [], loading: false, offline, pathsFailed: true });
   });
 
-  it('retries the service alone, keeping the error while it asks again', async () => {
+  it('retries what failed, the service and the paths, keeping the failure while it asks again', async () => {
     service.state.answers = { '/v1/mobility/journeys/search': { status: 503, body: {} } };
-    loadRouteGeometries.mockRejectedValue(new Error('no geometries'));
+    loadRouteGeometries.mockRejectedValueOnce(new Error('no geometries'));
     const { result } = renderJourneys();
     await waitFor(() => expect(result.current.error).toBe(true));
+    expect(result.current.pathsFailed).toBe(true);
     const geometryLoads = loadRouteGeometries.mock.calls.length;
     service.state.answers = {};
     service.state.journeys = [serviceOption('svc', 12, ['route-1'])];
     service.state.journeysDelayMs = 200;
+    loadRouteGeometries.mockReturnValueOnce(new Promise((resolve) => setTimeout(() => resolve(fixtureGeometries()), 100)));
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.loading).toBe(true));
-    expect(result.current.error).toBe(true);
+    // The paths' failure stands while they are asked for again (the service's error waits for the local work).
+    expect(result.current.pathsFailed).toBe(true);
+    await waitFor(() => expect(result.current.options.map((option) => option.id)).toContain('svc'));
+    await waitFor(() => expect(result.current.options.length).toBeGreaterThan(1));
+    expect(result.current).toMatchObject({ loading: false, error: false, pathsFailed: false });
+    expect(loadRouteGeometries.mock.calls.length).toBe(geometryLoads + 1);
+  });
+
+  it('retries the service alone when the paths were had, and the local search is not repeated', async () => {
+    service.state.answers = { '/v1/mobility/journeys/search': { status: 503, body: {} } };
+    // Ends far from both fixture lines: the local search runs and finds nothing.
+    const { result } = renderJourneys(at(0, -5000), at(3000, -5000));
+    await waitFor(() => expect(result.current.error).toBe(true));
+    expect(result.current).toMatchObject({ pathsFailed: false, noPaths: false, offline: false });
+    const geometryLoads = loadRouteGeometries.mock.calls.length;
+    service.state.answers = {};
+    service.state.journeys = [serviceOption('svc', 12, ['route-1'])];
+    act(() => result.current.retry());
     await waitFor(() => expect(result.current.options.map((option) => option.id)).toEqual(['svc']));
-    expect(result.current).toMatchObject({ loading: false, error: false });
+    expect(journeyRequests()).toHaveLength(2);
     expect(loadRouteGeometries.mock.calls.length).toBe(geometryLoads);
+  });
+
+  it.each([
+    ['the paths fail to load', () => loadRouteGeometries.mockRejectedValue(new Error('chunk failed')), { pathsFailed: true, noPaths: false }],
+    ['no listed line has a path', () => loadRouteGeometries.mockResolvedValue(new Map()), { pathsFailed: false, noPaths: true }],
+  ])('with a service that answers none: %s is told, never a search that found nothing', async (_, paths, flags) => {
+    paths();
+    const { result } = renderJourneys();
+    await waitFor(() => expect(journeyRequests()).toHaveLength(1));
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false, ...flags }));
+    expect(result.current).toMatchObject({ options: [], error: false });
+  });
+
+  it('a stalled service holds back neither the lines nor the on-device options; its answer merges in when it comes', async () => {
+    // The service's line list never answers; its journey search answers late.
+    service.state.silent = ['/v1/mobility/lines'];
+    service.state.journeys = [serviceOption('svc-late', 1, ['route-1'])];
+    service.state.journeysDelayMs = 400;
+    loadRouteGeometries.mockResolvedValue(
+      new Map([
+        ['trufi-aux-22', { id: 'trufi-aux-22', points: path([0, 0], [3000, 0]), stops: [] }],
+        ['trufi-aux-78', { id: 'trufi-aux-78', points: path([0, 40], [3000, 40]), stops: [] }],
+      ]),
+    );
+    const { result } = renderJourneys();
+    await waitFor(() => expect(result.current.options.map((option) => option.id)).toContain('auxiliary:trufi-aux-22:trufi-aux-22-default-direction'));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.options.map((option) => option.id)).not.toContain('svc-late');
+    // The built-in lines stand in for the list meanwhile.
+    expect(result.current.lines.every((line) => line.source !== 'official')).toBe(true);
+    await waitFor(() => expect(result.current.options[0]!.id).toBe('svc-late'));
+    expect(result.current.options.length).toBeGreaterThan(1);
   });
 
   it('searches again when the line list changes at the same length', async () => {

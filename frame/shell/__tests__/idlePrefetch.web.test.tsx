@@ -1,0 +1,89 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import * as catalogs from '@/catalog/loadMapCatalog';
+import * as geometries from '@/geometry/loadRouteGeometries';
+import * as timetables from '@/planner/intercity/timetables';
+import { markAppShown } from '../appShown';
+import { runInIdle, type IdleRequest } from '../idlePrefetch.web';
+import { useIdlePrefetch } from '../RootLayout';
+import { laterScreensPart } from '../screenPart';
+
+// The browser's fetching ahead, where the root layout asks for it.
+jest.mock('@/frame/shell/idlePrefetch', () => jest.requireActual('@/frame/shell/idlePrefetch.web'));
+
+/** Idle slots handed out by hand. */
+function idleSlots() {
+  const waiting: (() => void)[] = [];
+  const idle: IdleRequest = (callback) => {
+    waiting.push(callback);
+    return () => waiting.splice(waiting.indexOf(callback), 1);
+  };
+  const flush = async () => {
+    waiting.shift()?.();
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  };
+  return { idle, flush, waiting };
+}
+
+describe('runInIdle', () => {
+  test('one task per idle slot, each once the one before has settled; a failed task is passed over', async () => {
+    const { idle, flush, waiting } = idleSlots();
+    const ran: string[] = [];
+    let finishFirst: () => void = () => {};
+    const tasks = [
+      () => new Promise<void>((done) => (finishFirst = () => (ran.push('catalog'), done()))),
+      async () => {
+        ran.push('paths');
+        throw new Error('chunk failed');
+      },
+      async () => void ran.push('timetable'),
+    ];
+    runInIdle(tasks, idle);
+    expect(ran).toEqual([]);
+    await flush();
+    // The first fetch is still on its way: no slot is asked for the next.
+    expect(waiting).toHaveLength(0);
+    finishFirst();
+    await flush();
+    await flush();
+    await flush();
+    expect(ran).toEqual(['catalog', 'paths', 'timetable']);
+  });
+
+  test('a stopped run takes no further slot', async () => {
+    const { idle, flush, waiting } = idleSlots();
+    const ran: number[] = [];
+    const stop = runInIdle([async () => void ran.push(1), async () => void ran.push(2)], idle);
+    await flush();
+    stop();
+    expect(waiting).toHaveLength(0);
+    await flush();
+    expect(ran).toEqual([1]);
+  });
+});
+
+test('nothing is fetched before the app is shown; then the screens part and the city data, again for a new city', async () => {
+  // Idle time comes at once here.
+  globalThis.requestIdleCallback = ((callback: () => void) => setTimeout(callback, 0)) as unknown as typeof requestIdleCallback;
+  globalThis.cancelIdleCallback = ((id: ReturnType<typeof setTimeout>) => clearTimeout(id)) as unknown as typeof cancelIdleCallback;
+  const catalog = jest.spyOn(catalogs, 'loadMapCatalog');
+  const paths = jest.spyOn(geometries, 'loadRouteGeometries');
+  const departures = jest.spyOn(timetables, 'loadFleetCatalog');
+  const part = jest.spyOn(laterScreensPart, 'load');
+  const { rerender } = renderHook(({ city }: { city: 'oruro' | 'sucre' }) => useIdlePrefetch(city), { initialProps: { city: 'oruro' } });
+  await new Promise((done) => setTimeout(done, 50));
+  expect(part).not.toHaveBeenCalled();
+  expect(catalog).not.toHaveBeenCalled();
+
+  markAppShown();
+  await waitFor(() => expect(departures).toHaveBeenCalledWith('oruro'), { timeout: 10000 });
+  expect(laterScreensPart.loaded()).toBeDefined();
+  expect(catalog).toHaveBeenCalledWith('oruro');
+  expect(paths).toHaveBeenCalledWith('oruro');
+
+  rerender({ city: 'sucre' });
+  await waitFor(() => expect(departures).toHaveBeenCalledWith('sucre'), { timeout: 10000 });
+  expect(catalog).toHaveBeenLastCalledWith('sucre');
+  expect(paths).toHaveBeenLastCalledWith('sucre');
+  // The part came once; asking again for a new city hands back what is held.
+  expect(new Set(await Promise.all(part.mock.results.map((result) => result.value))).size).toBe(1);
+});
