@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const LIMIT_KB = 436;
+const LIMIT_KB = 435;
 
 const folder = process.argv[2] ?? 'dist';
 const html = readFileSync(join(folder, 'index.html'), 'utf8');
