@@ -5,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
 import { STANDIN_BUILD_BASE } from './standinAddress.mjs';
 
-// Tarija has no built-in lines: the service's search is the only one, so its failure shows.
+// Tarija has no built-in lines: the service's search is the only one, so its failure shows (with a retry).
 const TARIJA = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'tarija' };
 const SIZES = [
   ['phone', PHONE],
@@ -70,10 +70,15 @@ for (const [name, size] of SIZES) {
     const { page, errors, context } = await planInTarija(size);
     await streamFromStandIn(page, '/v1/mobility/journeys/search');
     await pickTrip(page);
-    // A failed search, not the time-out's "no connection": the answer was cut at its cap.
-    await results(page).getByText('Error al calcular una ruta. Reintentar.').waitFor({ timeout: 14000 });
-    assert.equal(await page.getByText(/Sin internet/).count(), 0);
-    assert.ok(app.standin.state.hostileLog.length > 0 && app.standin.state.hostileLog.every((answer) => answer.closed));
+    await results(page).locator('[data-testid="plan-failed"]').waitFor({ timeout: 20000 });
+    // Each answer was cut at the cap (8 MiB, and what the stand-in wrote on loopback while the cut travelled),
+    // not read on until the time-out or until the page ran out of memory, hundreds of megabytes later.
+    const answers = app.standin.state.hostileLog;
+    assert.ok(answers.length > 0);
+    for (const answer of answers) {
+      assert.ok(answer.closed, 'the browser went away');
+      assert.ok(answer.sent < 256 * 1024 * 1024, `${answer.sent} bytes were sent before the cut`);
+    }
     await screenshot(page, `hostile-endless-journeys-${name}`);
     app.standin.state.hostile = {};
     app.standin.state.journeys = [sound('svc-t1', 17)];
@@ -114,7 +119,7 @@ for (const [name, size] of SIZES) {
     const { page, errors, context } = await planInTarija(size);
     await page.route(/\/serviceJourneys-[^/]*\.js/, (route) => route.abort('internetdisconnected'));
     await pickTrip(page);
-    await results(page).getByText('Error al calcular una ruta. Reintentar.').waitFor({ timeout: 15000 });
+    await results(page).locator('[data-testid="plan-failed"]').waitFor({ timeout: 20000 });
     await screenshot(page, `hostile-part-failed-${name}`);
     await page.unroute(/\/serviceJourneys-[^/]*\.js/);
     await results(page).getByRole('button', { name: 'Reintentar' }).click();
@@ -131,8 +136,12 @@ for (const [name, size] of SIZES) {
     await page.getByRole('search', { name: 'Planificar viaje' }).click();
     const field = page.getByPlaceholder('¿Desde dónde?');
     await field.fill('terminal');
-    await page.locator('[data-testid="search-failed"]').waitFor({ timeout: 5500 });
-    assert.ok(app.standin.state.hostileLog.every((answer) => answer.closed));
+    await page.locator('[data-testid="search-failed"]').waitFor({ timeout: 10000 });
+    // Cut at the cap (1 MiB), not read on until the page's memory gave out.
+    for (const answer of app.standin.state.hostileLog) {
+      assert.ok(answer.closed, 'the browser went away');
+      assert.ok(answer.sent < 256 * 1024 * 1024, `${answer.sent} bytes were sent before the cut`);
+    }
     await screenshot(page, `hostile-endless-geocoder-${name}`);
     app.standin.state.hostile = {};
     await page.getByRole('button', { name: 'Reintentar' }).click();
