@@ -27,6 +27,8 @@ export const MAX_TRANSFER_WALK_METERS = 180;
 export const TRANSFER_PENALTY_MINUTES = 4;
 export const CANDIDATES_PER_END = 32;
 export const MAX_OPTIONS = 50;
+/** A shorter ride is no ride worth boarding for: walking the stretch is as quick. */
+export const MIN_RIDE_METERS = 100;
 const WHOLE_PATH_SAMPLES = 24;
 const CELL_DEGREES = 0.0015;
 const GRID_RINGS = 3;
@@ -895,6 +897,11 @@ export function buildTransferOption(
   };
 }
 
+/** Whether every ride of an option is long enough to offer it. */
+export function ridesLongEnough(option: JourneyOption): boolean {
+  return option.segments.every((segment) => segment.type !== 'transit' || segment.distanceMeters >= MIN_RIDE_METERS);
+}
+
 /** By score, then transfers, then walking; the building order breaks further ties. At most 50. */
 export function rankAuxiliaryOptions(options: JourneyOption[]): JourneyOption[] {
   return options
@@ -1045,7 +1052,8 @@ export function buildAuxiliaryJourneySearch({
     const start = atOrigin[index];
     const end = atDestination[index];
     if (start && end && start.distanceAlongMeters < end.distanceAlongMeters) {
-      options.push(buildDirectOption(candidate, start, end, origin, destination));
+      const option = buildDirectOption(candidate, start, end, origin, destination);
+      if (ridesLongEnough(option)) options.push(option);
     }
   });
   // A pair whose bound lies above the 50th best score found so far can give no option among the best 50:
@@ -1084,8 +1092,10 @@ export function buildAuxiliaryJourneySearch({
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
         const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
-        options.push(option);
-        best.add(option.score);
+        if (ridesLongEnough(option)) {
+          options.push(option);
+          best.add(option.score);
+        }
       }
     }
   }
