@@ -2,24 +2,16 @@
 // geometries the route files give. Each distinct position is stored once, in a table of whole numbers in steps
 // of 10^-5, 10^-6 or 10^-7 degrees, each the difference from the one before it; a path is a list of runs through
 // the table, and a path or a stop list that stands more than once is stored once. Paths that pass the same
-// position share its point, so that the phone builds far fewer of them.
+// position share its point, so that the phone builds far fewer of them. The whole numbers are written as plain
+// ASCII text (below), which gzip packs well and which the phone's engine stores one byte a character.
 import type { GeoPoint } from '@/frame/geography';
 
 import type { MeetingHints } from './meetingHints';
 import type { RouteStop } from '@/catalog/types';
-import { CHUNK_SEGMENTS, chunkBoxesOf, runStartsAlongOf, setKnownChunkBoxes, setKnownRunStarts } from './pathBoxes';
+import { runStartsAlongOf, setKnownRunStarts } from './pathBoxes';
 import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
-export const COMPACT_FORMAT = 3;
-
-/** Decimal places of the whole numbers (5 to 7), then latitude and longitude pairs; 0 places: plain numbers, no differences. */
-export type CompactPositions = number[];
-
-/**
- * Runs of table positions, each a start and a signed count: count c > 0 takes positions start to start + c − 1,
- * c < 0 positions start down to start + c + 1.
- */
-export type CompactPath = number[];
+export const COMPACT_FORMAT = 4;
 
 /** Index of the stops' positions among the paths, then the stops' labels. */
 export type CompactStops = [number, string[]];
@@ -37,70 +29,122 @@ export interface CompactRecord {
 
 export interface CompactCity {
   format: typeof COMPACT_FORMAT;
-  positions: CompactPositions;
-  paths: CompactPath[];
+  /** Decimal places of the whole numbers of `positions` (5 to 7); 0 when they are written as plain numbers. */
+  places: number;
   /**
-   * For each path that a route rides, its `chunkBoxesOf` as text: per box value, BOX_BASE + the place within its
-   * run of the vertex that gives it; empty for the other paths.
+   * The table of distinct positions. With places: latitude and longitude of each, as whole-number differences
+   * from the position before, in whole-number text. Without: every latitude and longitude as a plain number,
+   * joined by ",".
    */
-  boxes: string[];
-  /** For each path that carries boxes, its `runStartsAlongOf`; empty for the other paths. */
-  alongs: number[][];
+  positions: string;
+  /**
+   * Every path, in whole-number text: its count of runs, then per run the distance of its first table index
+   * from where the run before ended and its signed count (c > 0: indices start to start + c − 1; c < 0: start
+   * down to start + c + 1).
+   */
+  paths: string;
   stops: CompactStops[];
   records: CompactRecord[];
   meetings: MeetingHints | null;
 }
 
+// Whole-number text: each number zigzagged to a natural number (0, −1, 1, −2, … → 0, 1, 2, 3, …), then
+// written in groups of five bits, lowest first, every group but the last as one character of 35 to 66 ("#" to
+// "B") and the last as one of 93 to 124 ("]" to "|"). Neither range holds a quote or a backslash, so the text
+// stands in a JSON text as it is. Plain arithmetic rather than bit operations keeps numbers past 2^31 whole.
+const GOES_ON = 35;
+const LAST = 93;
+const GROUP = 32;
+
+export function writeWholeNumbers(values: Iterable<number>): string {
+  const characters: number[] = [];
+  for (const value of values) {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`${value} is not a whole number that the text can hold`);
+    let natural = value < 0 ? -2 * value - 1 : 2 * value;
+    while (natural >= GROUP) {
+      characters.push(GOES_ON + (natural % GROUP));
+      natural = Math.floor(natural / GROUP);
+    }
+    characters.push(LAST + natural);
+  }
+  let text = '';
+  for (let at = 0; at < characters.length; at += 4096) text += String.fromCharCode(...characters.slice(at, at + 4096));
+  return text;
+}
+
+export function readWholeNumbers(text: string): number[] {
+  const values: number[] = [];
+  let natural = 0;
+  let scale = 1;
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code >= LAST) {
+      natural += (code - LAST) * scale;
+      values.push(natural % 2 === 0 ? natural / 2 : -(natural + 1) / 2);
+      natural = 0;
+      scale = 1;
+    } else {
+      natural += (code - GOES_ON) * scale;
+      scale *= GROUP;
+    }
+  }
+  return values;
+}
+
 const PLACES = [5, 6, 7];
 
+// A coordinate of −0 keeps its sign only as a plain number.
 function wholeSteps(points: readonly GeoPoint[]): number {
+  if (points.some(({ lat, lng }) => Object.is(lat, -0) || Object.is(lng, -0))) return 0;
   for (const places of PLACES) {
     const scale = 10 ** places;
-    if (points.every(({ lat, lng }) => Math.round(lat * scale) / scale === lat && Math.round(lng * scale) / scale === lng)) return places;
+    const fits = (value: number) => Math.round(value * scale) / scale === value && Number.isSafeInteger(Math.round(value * scale) * 2);
+    if (points.every(({ lat, lng }) => fits(lat) && fits(lng))) return places;
   }
   return 0;
 }
 
-function encodePositions(points: readonly GeoPoint[], places: number): CompactPositions {
-  const encoded: number[] = [places];
-  if (places === 0) {
-    for (const { lat, lng } of points) encoded.push(lat, lng);
-    return encoded;
-  }
+const plainNumber = (value: number) => (Object.is(value, -0) ? '-0' : String(value));
+
+function encodePositions(points: readonly GeoPoint[], places: number): string {
+  if (places === 0) return points.flatMap(({ lat, lng }) => [plainNumber(lat), plainNumber(lng)]).join(',');
   const scale = 10 ** places;
+  const differences: number[] = [];
   let lastLat = 0;
   let lastLng = 0;
   for (const { lat, lng } of points) {
     const wholeLat = Math.round(lat * scale);
     const wholeLng = Math.round(lng * scale);
-    encoded.push(wholeLat - lastLat, wholeLng - lastLng);
+    differences.push(wholeLat - lastLat, wholeLng - lastLng);
     lastLat = wholeLat;
     lastLng = wholeLng;
   }
-  return encoded;
+  return writeWholeNumbers(differences);
 }
 
-function decodePositions(encoded: CompactPositions): GeoPoint[] {
-  const places = encoded[0]!;
-  const count = (encoded.length - 1) / 2;
-  const points = new Array<GeoPoint>(count);
+function decodePositions(text: string, places: number): GeoPoint[] {
   if (places === 0) {
-    for (let index = 0; index < count; index += 1) points[index] = { lat: encoded[1 + 2 * index]!, lng: encoded[2 + 2 * index]! };
+    if (text.length === 0) return [];
+    const numbers = text.split(',').map(Number);
+    const points = new Array<GeoPoint>(numbers.length / 2);
+    for (let index = 0; index < points.length; index += 1) points[index] = { lat: numbers[2 * index]!, lng: numbers[2 * index + 1]! };
     return points;
   }
+  const differences = readWholeNumbers(text);
   const scale = 10 ** places;
+  const points = new Array<GeoPoint>(differences.length / 2);
   let lat = 0;
   let lng = 0;
-  for (let index = 0; index < count; index += 1) {
-    lat += encoded[1 + 2 * index]!;
-    lng += encoded[2 + 2 * index]!;
+  for (let index = 0; index < points.length; index += 1) {
+    lat += differences[2 * index]!;
+    lng += differences[2 * index + 1]!;
     points[index] = { lat: lat / scale, lng: lng / scale };
   }
   return points;
 }
 
-/** The runs of a list of table indices: each step of +1 or −1 continues a run. */
-function encodeRuns(indices: readonly number[]): CompactPath {
+/** The runs of a list of table indices, each as [start, signed count]: each step of +1 or −1 continues a run. */
+function runsOf(indices: readonly number[]): number[] {
   const runs: number[] = [];
   let at = 0;
   while (at < indices.length) {
@@ -114,8 +158,45 @@ function encodeRuns(indices: readonly number[]): CompactPath {
   return runs;
 }
 
+/** Where a run leaves off: the table index after its last one, in its own direction. */
+const runEnd = (start: number, count: number) => start + count;
+
+function writePaths(paths: readonly number[][]): string {
+  const numbers: number[] = [];
+  for (const runs of paths) {
+    numbers.push(runs.length / 2);
+    let previous = 0;
+    for (let at = 0; at < runs.length; at += 2) {
+      numbers.push(runs[at]! - previous, runs[at + 1]!);
+      previous = runEnd(runs[at]!, runs[at + 1]!);
+    }
+  }
+  return writeWholeNumbers(numbers);
+}
+
+/** Each path's runs as [start, signed count] pairs. */
+function readPaths(text: string): number[][] {
+  const numbers = readWholeNumbers(text);
+  const paths: number[][] = [];
+  let at = 0;
+  while (at < numbers.length) {
+    const count = numbers[at++]!;
+    const runs = new Array<number>(2 * count);
+    let previous = 0;
+    for (let run = 0; run < count; run += 1) {
+      const start = previous + numbers[at++]!;
+      const length = numbers[at++]!;
+      runs[2 * run] = start;
+      runs[2 * run + 1] = length;
+      previous = runEnd(start, length);
+    }
+    paths.push(runs);
+  }
+  return paths;
+}
+
 // The list is sized first and filled in place: growing it point by point would leave copies for the collector.
-function decodeRuns(runs: CompactPath, table: readonly GeoPoint[]): GeoPoint[] {
+function pointsOfRuns(runs: readonly number[], table: readonly GeoPoint[]): GeoPoint[] {
   let length = 0;
   for (let at = 1; at < runs.length; at += 2) length += runs[at]! < 0 ? -runs[at]! : runs[at]!;
   const points = new Array<GeoPoint>(length);
@@ -127,35 +208,6 @@ function decodeRuns(runs: CompactPath, table: readonly GeoPoint[]): GeoPoint[] {
     else for (let index = start; index > start + count; index -= 1) points[filled++] = table[index]!;
   }
   return points;
-}
-
-const BOX_BASE = 48;
-
-function encodeBoxes(points: readonly GeoPoint[]): string {
-  const boxes = chunkBoxesOf(points);
-  const codes: number[] = [];
-  for (let at = 0; at < boxes.length; at += 1) {
-    const first = Math.floor(at / 4) * CHUNK_SEGMENTS;
-    const last = Math.min(points.length - 1, first + CHUNK_SEGMENTS);
-    const latitude = at % 4 < 2;
-    let vertex = first;
-    while (vertex <= last && (latitude ? points[vertex]!.lat : points[vertex]!.lng) !== boxes[at]) vertex += 1;
-    if (vertex > last) throw new RangeError('a box value that no vertex of its run gives');
-    codes.push(BOX_BASE + vertex - first);
-  }
-  return String.fromCharCode(...codes);
-}
-
-function decodeBoxes(text: string, points: readonly GeoPoint[]): Float64Array {
-  const boxes = new Float64Array(text.length);
-  for (let at = 0; at < text.length; at += 4) {
-    const first = (at / 4) * CHUNK_SEGMENTS;
-    boxes[at] = points[first + text.charCodeAt(at) - BOX_BASE]!.lat;
-    boxes[at + 1] = points[first + text.charCodeAt(at + 1) - BOX_BASE]!.lat;
-    boxes[at + 2] = points[first + text.charCodeAt(at + 2) - BOX_BASE]!.lng;
-    boxes[at + 3] = points[first + text.charCodeAt(at + 3) - BOX_BASE]!.lng;
-  }
-  return boxes;
 }
 
 const positionKey = (value: number) => (Object.is(value, -0) ? '-0' : String(value));
@@ -181,25 +233,19 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     }
     return index;
   };
-  const paths: CompactPath[] = [];
+  const paths: number[][] = [];
   const pathAt = new Map<string, number>();
   const stops: CompactStops[] = [];
   const stopsAt = new Map<string, number>();
   const pathIndex = (points: readonly GeoPoint[]) => {
-    const encoded = encodeRuns(points.map(tableIndex));
-    const key = encoded.join(',');
+    const runs = runsOf(points.map(tableIndex));
+    const key = runs.join(',');
     let index = pathAt.get(key);
     if (index === undefined) {
       index = paths.length;
-      paths.push(encoded);
+      paths.push(runs);
       pathAt.set(key, index);
     }
-    return index;
-  };
-  const ridden = new Set<number>();
-  const riddenIndex = (points: readonly GeoPoint[]) => {
-    const index = pathIndex(points);
-    ridden.add(index);
     return index;
   };
   const stopsIndex = (list: readonly RouteStop[]) => {
@@ -214,57 +260,66 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     return index;
   };
   const records = [...geometries.values()].map((geometry): CompactRecord => {
-    const record: CompactRecord = { id: geometry.id, points: riddenIndex(geometry.points), stops: stopsIndex(geometry.stops) };
+    const record: CompactRecord = { id: geometry.id, points: pathIndex(geometry.points), stops: stopsIndex(geometry.stops) };
     if (geometry.directions) {
       record.directions = geometry.directions.map((direction): CompactDirection => [
         direction.id,
         direction.directionId,
         direction.label,
         direction.headsign,
-        riddenIndex(direction.points),
+        pathIndex(direction.points),
         stopsIndex(direction.stops),
       ]);
     }
     if (geometry.stopsAreTerminalOnly) record.stopsAreTerminalOnly = true;
     return record;
   });
-  // Nothing is carried for a path with a coordinate that is not a number: it spoils a box and every distance.
-  const carried = paths.map((runs, index) => {
-    const points = decodeRuns(runs, table);
-    return ridden.has(index) && points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng)) ? points : null;
-  });
-  const boxes = carried.map((points) => (points ? encodeBoxes(points) : ''));
-  const alongs = carried.map((points) => (points ? runStartsAlongOf(points) : []));
-  return { format: COMPACT_FORMAT, positions: encodePositions(table, places), paths, boxes, alongs, stops, records, meetings };
+  return { format: COMPACT_FORMAT, places, positions: encodePositions(table, places), paths: writePaths(paths), stops, records, meetings };
 }
 
-/** The routes of a compact city; the map's keys are the records' ids, as the route files' build gives them. */
-export function decodeRouteGeometries(city: CompactCity): RouteGeometryMap {
-  const table = decodePositions(city.positions);
-  const paths = city.paths.map((runs) => decodeRuns(runs, table));
-  city.boxes.forEach((text, index) => {
-    if (text.length > 0) setKnownChunkBoxes(paths[index]!, decodeBoxes(text, paths[index]!));
-  });
-  city.alongs.forEach((starts, index) => {
-    if (starts.length > 0) setKnownRunStarts(paths[index]!, starts);
-  });
-  const stops = city.stops.map(([positions, labels]): RouteStop[] =>
-    paths[positions]!.map(({ lat, lng }, index) => ({ lat, lng, label: labels[index]! })),
-  );
-  const records = city.records.map((record): RouteGeometry => {
-    const geometry: RouteGeometry = { id: record.id, points: paths[record.points]!, stops: stops[record.stops]! };
+/**
+ * The routes of a compact city; the map's keys are the records' ids, as the route files' build gives them. With
+ * `keep`, only the records whose id it keeps are built, and only their paths are made.
+ */
+export function decodeRouteGeometries(city: CompactCity, keep?: (id: string) => boolean): RouteGeometryMap {
+  const table = decodePositions(city.positions, city.places);
+  const runs = readPaths(city.paths);
+  const paths = new Array<GeoPoint[] | undefined>(runs.length);
+  const ridden = new Set<number>();
+  const path = (index: number) => (paths[index] ??= pointsOfRuns(runs[index]!, table));
+  const riddenPath = (index: number) => {
+    ridden.add(index);
+    return path(index);
+  };
+  const stops = new Array<RouteStop[] | undefined>(city.stops.length);
+  const stopsAt = (index: number) => {
+    const [positions, labels] = city.stops[index]!;
+    return (stops[index] ??= path(positions).map(({ lat, lng }, at) => ({ lat, lng, label: labels[at]! })));
+  };
+  const records: RouteGeometry[] = [];
+  for (const record of city.records) {
+    if (keep && !keep(record.id)) continue;
+    const geometry: RouteGeometry = { id: record.id, points: riddenPath(record.points), stops: stopsAt(record.stops) };
     if (record.directions) {
-      geometry.directions = record.directions.map(([id, directionId, label, headsign, points, stopsAt]): RouteDirection => ({
+      geometry.directions = record.directions.map(([id, directionId, label, headsign, points, stopsIndex]): RouteDirection => ({
         id,
         directionId,
         label,
         headsign,
-        points: paths[points]!,
-        stops: stops[stopsAt]!,
+        points: riddenPath(points),
+        stops: stopsAt(stopsIndex),
       }));
     }
     if (record.stopsAreTerminalOnly) geometry.stopsAreTerminalOnly = true;
-    return geometry;
-  });
+    records.push(geometry);
+  }
+  // The search goes on summing distances along a path from each run's start; the whole city is searched, a
+  // single line only drawn.
+  if (!keep) {
+    for (const index of ridden) {
+      const points = paths[index]!;
+      if (points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng))) setKnownRunStarts(points, runStartsAlongOf(points));
+    }
+  }
   return geometryMapFrom(records);
 }

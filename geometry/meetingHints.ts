@@ -7,21 +7,16 @@ export interface MeetingHints {
   routeIds: string[];
   /** `pathCheck` of each path: a path whose positions differ takes no hint. */
   checks: number[];
-  /** One character per ordered pair (first × count + second): the sample's slot, or NO_MEETING. */
-  slots: string;
   /**
-   * Two characters per ordered pair, in the order of `slots`: the segments that its sample's two steps end on,
-   * on the other path, then back on the sample's own, each as SEGMENT_BASE + index (SEGMENT_BASE for a pair
-   * that does not meet).
+   * One character per ordered pair (first × count + second): SLOT_BASE + the slot of the sample that gives the
+   * pair's meeting point, or NO_MEETING when they do not meet within the transfer walk.
    */
-  segments: string;
+  slots: string;
 }
 
-export const SLOT_BASE = 48;
+/** Slots run from 0 to below 50 (at most 25 samples a path): 35 to 84, no quote or backslash among them. */
+export const SLOT_BASE = 35;
 export const NO_MEETING = '~';
-export const SEGMENT_BASE = 48;
-/** Below the surrogates, so that every segment character stands for itself in a JSON text. */
-export const SEGMENT_LIMIT = 0xd800 - SEGMENT_BASE;
 
 const hintsByGeometries = new WeakMap<object, MeetingHints>();
 

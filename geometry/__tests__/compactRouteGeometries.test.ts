@@ -1,8 +1,8 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
-import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
-import { loadCompactCity, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
+import { decodeRouteGeometries, encodeRouteGeometries, readWholeNumbers, writeWholeNumbers } from '@/geometry/compactRouteGeometries';
+import { loadCompactCity, loadRouteGeometries, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf } from '@/geometry/meetingHints';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { CHUNK_SEGMENTS, chunkBoxesOf, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
@@ -44,6 +44,13 @@ describe('compact form', () => {
         { lat: 5e-324, lng: -0.1 + 0.2 },
       ],
     ],
+    [
+      'a negative zero',
+      [
+        { lat: -0, lng: -66.1 },
+        { lat: -17.4, lng: 0 },
+      ],
+    ],
   ])('decodes positions with %s to the very same numbers', (_, points) => {
     const { map, decoded } = roundTrip([{ id: 'a', points, stops: points.map((point, index) => ({ ...point, label: `S${index}` })) }]);
     expect(isDeepStrictEqual(decoded, map)).toBe(true);
@@ -71,8 +78,11 @@ describe('compact form', () => {
     expect(isDeepStrictEqual(decoded, map)).toBe(true);
     const encoded = encodeRouteGeometries(map, null);
     // The two ways, the one stop's position and the empty stop list, all over the same two positions.
-    expect(encoded.paths).toHaveLength(4);
-    expect(encoded.positions).toHaveLength(1 + 2 * 2);
+    const numbers = readWholeNumbers(encoded.paths);
+    let paths = 0;
+    for (let at = 0; at < numbers.length; at += 1 + 2 * numbers[at]!) paths += 1;
+    expect(paths).toBe(4);
+    expect(readWholeNumbers(encoded.positions)).toHaveLength(2 * 2);
     expect(decoded.get('b')!.points[0]).toBe(decoded.get('a')!.points[1]);
     expect(decoded.get('a')!.directions![0]!.points).toBe(decoded.get('a')!.points);
   });
@@ -94,6 +104,19 @@ describe('compact form', () => {
   });
 });
 
+describe('whole-number text', () => {
+  it('reads back every whole number it writes, in plain ASCII without a quote or a backslash', () => {
+    const values = [0, -1, 1, 31, 32, -32, -33, 1023, 1024, -1744158, -661166123, 2 ** 31, -(2 ** 40), Number.MAX_SAFE_INTEGER >> 1];
+    const text = writeWholeNumbers(values);
+    expect(readWholeNumbers(text)).toEqual(values);
+    expect(text).toMatch(/^[#-B\]-|]*$/);
+  });
+
+  it.each([0.5, NaN, Infinity, 2 ** 53])('refuses %s', (value) => {
+    expect(() => writeWholeNumbers([value])).toThrow(RangeError);
+  });
+});
+
 describe('shipped compact cities', () => {
   it.each([
     ['cochabamba', () => loadCochabambaRouteGeometries()],
@@ -111,4 +134,12 @@ describe('shipped compact cities', () => {
       }
     }
   });
+
+  it.each(['trufi-aux-22', 'trufi-aux-78', 'trufi-aux-99999', 'mi-tren-green', 'teleferico-cristo-concordia', 'relation-2084750', 'line-1'])(
+    'the Cochabamba line %s reads from the compact form the records its route files build',
+    async (lineId) => {
+      const [compact, built] = await Promise.all([loadRouteGeometries('cochabamba', lineId), loadCochabambaRouteGeometries(lineId)]);
+      expect(isDeepStrictEqual(compact, built)).toBe(true);
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // short transfer walk. Pure and synchronous.
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
-import { meetingHintsOf, NO_MEETING, pathCheck, SEGMENT_BASE, SEGMENT_LIMIT, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
+import { meetingHintsOf, NO_MEETING, pathCheck, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
 import { CHUNK_SEGMENTS, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteDirection, type RouteGeometry } from '@/geometry/routeGeometry';
 import type {
@@ -396,28 +396,42 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
   return best;
 }
 
-/** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
-function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
+/** The foot of a point on one segment of a path: the segment's index, the foot and its distance. */
+interface SegmentFoot {
+  segment: number;
+  foot: GeoPoint | null;
+  distance: number;
+}
+
+/** Foot on the segment ending at vertex k or the one starting there, the first on a tie; no foot without either. */
+function footNearVertex(index: PreparedPath, vertex: number, point: GeoPoint, near: SegmentFoot): void {
   const { points } = index;
-  // Only the nearer segment's projection is written out in full.
-  let segment = -1;
-  let foot: GeoPoint | null = null;
-  let distance = Infinity;
+  near.segment = -1;
+  near.foot = null;
+  near.distance = Infinity;
   if (vertex > 0) {
-    segment = vertex - 1;
-    foot = projectPointOnSegment(point, points[segment]!, points[vertex]!);
-    distance = metersBetween(point, foot);
+    near.segment = vertex - 1;
+    near.foot = projectPointOnSegment(point, points[near.segment]!, points[vertex]!);
+    near.distance = metersBetween(point, near.foot);
   }
   if (vertex < points.length - 1) {
     const next = projectPointOnSegment(point, points[vertex]!, points[vertex + 1]!);
     const nextDistance = metersBetween(point, next);
-    if (segment < 0 || nextDistance < distance) {
-      segment = vertex;
-      foot = next;
-      distance = nextDistance;
+    if (near.segment < 0 || nextDistance < near.distance) {
+      near.segment = vertex;
+      near.foot = next;
+      near.distance = nextDistance;
     }
   }
-  if (foot) return segmentProjection(points, alongAt(index, segment), segment, foot, distance);
+}
+
+/** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
+function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
+  const { points } = index;
+  // Only the nearer segment's projection is written out in full.
+  const near: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
+  footNearVertex(index, vertex, point, near);
+  if (near.foot) return segmentProjection(points, alongAt(index, near.segment), near.segment, near.foot, near.distance);
   const first = points[0]!;
   return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
 }
@@ -469,26 +483,6 @@ function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | 
     onB = onA && nearestPointWithSpatialIndex(b, onA.point);
   }
   return onA && onB ? { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) } : null;
-}
-
-/** The segments that the two steps of a slot end on: on the other path, then back on the sample's own. */
-function slotSegments(a: PreparedPath, b: PreparedPath, slot: number): [number, number] {
-  const pair = pairAtSlot(a, b, slot)!;
-  return slot < a.sampleCount ? [pair.second.segmentIndex, pair.first.segmentIndex] : [pair.first.segmentIndex, pair.second.segmentIndex];
-}
-
-/** `pairAtSlot` with the segment of each step already known, so that neither a grid nor a second segment is needed. */
-function pairAtKnownSegments(a: PreparedPath, b: PreparedPath, slot: number, there: number, back: number): PathPair {
-  let onA: PathProjection;
-  let onB: PathProjection;
-  if (slot < a.sampleCount) {
-    onB = projectOnSegment(b.points, alongAt(b, there), there, samplesOf(a)[slot]!);
-    onA = projectOnSegment(a.points, alongAt(a, back), back, onB.point);
-  } else {
-    onA = projectOnSegment(a.points, alongAt(a, there), there, samplesOf(b)[slot - a.sampleCount]!);
-    onB = projectOnSegment(b.points, alongAt(b, back), back, onA.point);
-  }
-  return { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) };
 }
 
 /** The meeting point of two paths and the slot of the sample that gave it first (−1 with none). */
@@ -742,9 +736,18 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   return network;
 }
 
+// Cells of the meeting hints' grid of every path: row and column of a cell in one safe whole number (columns
+// lie well within ±2^21 cells of 0.0015°).
+const cellKey = (row: number, column: number) => row * 4194304 + column;
+
 /**
  * The meeting hints of a geometry set: for every ordered pair of its paths (every line counted as listed), the
  * slot of the sample that gives their meeting point, or none when they do not meet within the transfer walk.
+ * Worked out sample by sample rather than pair by pair: a grid of every path's cells gives, for each sample, the
+ * paths that have a vertex among the 7 × 7 cells around it (the others give it no pair), and each step of a
+ * sample to another path and back serves both orders of the pair. A pair's slot is the first of those with the
+ * least distance, as the search's own meeting point takes it. Paths with a coordinate that is not a number
+ * take no hint.
  */
 export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>): MeetingHints {
   const lines = [...geometries.keys()].map((id): CatalogLine => ({
@@ -756,35 +759,68 @@ export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>
     sourceKind: '',
     sourceName: '',
   }));
-  const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
+  const candidates = collectAuxiliaryRouteCandidates(geometries, lines).filter(({ points }) =>
+    points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng)),
+  );
   const paths = candidates.map((candidate) => preparePath(candidate.points));
-  const slots: string[] = [];
-  const segments: string[] = [];
-  const noSegments = String.fromCharCode(SEGMENT_BASE, SEGMENT_BASE);
-  paths.forEach((first, firstIndex) => {
-    paths.forEach((second, secondIndex) => {
-      if (firstIndex === secondIndex || pathsTooFarApart(first, second, MAX_TRANSFER_WALK_METERS)) {
-        slots.push(NO_MEETING);
-        segments.push(noSegments);
-        return;
+  const count = paths.length;
+  const pathsByCell = new Map<number, number[]>();
+  paths.forEach(({ points }, index) => {
+    for (const { lat, lng } of points) {
+      const key = cellKey(Math.floor(lat / CELL_DEGREES), Math.floor(lng / CELL_DEGREES));
+      const listed = pathsByCell.get(key);
+      if (!listed) pathsByCell.set(key, [index]);
+      else if (listed[listed.length - 1] !== index) listed.push(index);
+    }
+  });
+  const bestDistance = new Float64Array(count * count).fill(Infinity);
+  const bestSlot = new Int8Array(count * count).fill(-1);
+  const offer = (pair: number, distance: number, slot: number) => {
+    if (distance < bestDistance[pair]! || (distance === bestDistance[pair]! && slot < bestSlot[pair]!)) {
+      bestDistance[pair] = distance;
+      bestSlot[pair] = slot;
+    }
+  };
+  // The last sample (path × 64 + sample) that met each path, so that a path listed in several cells is met once.
+  const metBy = new Int32Array(count).fill(-1);
+  const there: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
+  const back: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
+  paths.forEach(ringedGridOf);
+  paths.forEach((own, ownIndex) => {
+    samplesOf(own).forEach((sample, slot) => {
+      const mark = ownIndex * 64 + slot;
+      const row = Math.floor(sample.lat / CELL_DEGREES);
+      const column = Math.floor(sample.lng / CELL_DEGREES);
+      for (let cellRow = row - GRID_RINGS; cellRow <= row + GRID_RINGS; cellRow += 1) {
+        for (let cellColumn = column - GRID_RINGS; cellColumn <= column + GRID_RINGS; cellColumn += 1) {
+          for (const otherIndex of pathsByCell.get(cellKey(cellRow, cellColumn)) ?? []) {
+            if (otherIndex === ownIndex || metBy[otherIndex] === mark) continue;
+            metBy[otherIndex] = mark;
+            const other = paths[otherIndex]!;
+            // The sample to the other path, then that foot back to the sample's own path, as `pairAtSlot` steps.
+            const onOther = nearestVertex(other, sample);
+            if (onOther < 0) continue;
+            footNearVertex(other, onOther, sample, there);
+            const onOwn = nearestVertex(own, there.foot!);
+            if (onOwn < 0) continue;
+            footNearVertex(own, onOwn, there.foot!, back);
+            const distance = metersBetween(back.foot!, there.foot!);
+            // A pair's slots count its first path's samples, then its second's.
+            offer(ownIndex * count + otherIndex, distance, slot);
+            offer(otherIndex * count + ownIndex, distance, other.sampleCount + slot);
+          }
+        }
       }
-      const { meeting, slot } = meetingWithSlot(first, second);
-      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) {
-        slots.push(NO_MEETING);
-        segments.push(noSegments);
-        return;
-      }
-      const [there, back] = slotSegments(first, second, slot);
-      if (there >= SEGMENT_LIMIT || back >= SEGMENT_LIMIT) throw new RangeError('a path has too many segments for the meeting hints');
-      slots.push(String.fromCharCode(SLOT_BASE + slot));
-      segments.push(String.fromCharCode(SEGMENT_BASE + there, SEGMENT_BASE + back));
     });
   });
+  const slots = new Array<string>(count * count);
+  for (let pair = 0; pair < count * count; pair += 1) {
+    slots[pair] = bestDistance[pair]! <= MAX_TRANSFER_WALK_METERS ? String.fromCharCode(SLOT_BASE + bestSlot[pair]!) : NO_MEETING;
+  }
   return {
     routeIds: candidates.map((candidate) => candidate.routeId),
     checks: candidates.map((candidate) => pathCheck(candidate.points)),
     slots: slots.join(''),
-    segments: segments.join(''),
   };
 }
 
@@ -926,51 +962,16 @@ const RIDE_BOUND_SLACK = 1e-3;
 
 /**
  * A score no transfer option from this boarding to this alighting can beat: both end walks as they are, no
- * transfer walk, and the rides at least the straight gap less the longest transfer walk, or, when known, at
- * least the given metres each (before rounding).
+ * transfer walk, and the rides at least the straight gap less the longest transfer walk.
  */
-function transferScoreBound(boarding: PathProjection, alighting: PathProjection, firstRideAtLeast?: number, secondRideAtLeast?: number): number {
+function transferScoreBound(boarding: PathProjection, alighting: PathProjection): number {
   const walkOrigin = Math.round(boarding.distance);
   const walkDestination = Math.round(alighting.distance);
-  let rideMinutes: number;
-  if (firstRideAtLeast !== undefined && secondRideAtLeast !== undefined) {
-    rideMinutes =
-      Math.ceil(Math.round(Math.max(0, firstRideAtLeast)) / RIDE_METERS_PER_MINUTE) +
-      Math.ceil(Math.round(Math.max(0, secondRideAtLeast)) / RIDE_METERS_PER_MINUTE);
-  } else {
-    const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
-    rideMinutes = gap > 0 ? Math.max(0, Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1) : 0;
-  }
+  const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
+  const rideMinutes = gap > 0 ? Math.max(0, Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1) : 0;
   const minutes =
     Math.ceil(walkOrigin / WALK_METERS_PER_MINUTE) + rideMinutes + TRANSFER_PENALTY_MINUTES + Math.ceil(walkDestination / WALK_METERS_PER_MINUTE);
   return minutes + (walkOrigin + walkDestination) / 100 + TRANSFER_PENALTY_MINUTES;
-}
-
-/** The carried metres along to the start of the run after vertex `index`'s: no vertex of its run lies farther. */
-function runEndAtMost(runStarts: readonly number[], index: number): number {
-  const next = Math.floor(index / CHUNK_SEGMENTS) + 1;
-  return next < runStarts.length ? runStarts[next]! : Infinity;
-}
-
-/**
- * The tests of a hinted pair in `buildAuxiliaryJourneySearch`, with each distance along replaced by the carried
- * start of its run or of the next run, whichever the test cannot leave out wrongly with: distances along never
- * fall along a path. True when they already leave the pair out, before anything is summed.
- */
-function alongBoundsLeaveOut(
-  firstStarts: readonly number[],
-  secondStarts: readonly number[],
-  hinted: { onFirst: number; onSecond: number },
-  boarding: PathProjection,
-  alighting: PathProjection,
-  worst: number,
-): boolean {
-  if (boarding.distanceAlongMeters >= runEndAtMost(firstStarts, hinted.onFirst + 1) + 1) return true;
-  const secondStartAtLeast = secondStarts[Math.floor(hinted.onSecond / CHUNK_SEGMENTS)]!;
-  if (secondStartAtLeast >= alighting.distanceAlongMeters) return true;
-  const firstRideAtLeast = firstStarts[Math.floor(hinted.onFirst / CHUNK_SEGMENTS)]! - boarding.distanceAlongMeters;
-  const secondRideAtLeast = alighting.distanceAlongMeters - (runEndAtMost(secondStarts, hinted.onSecond + 1) + 1);
-  return transferScoreBound(boarding, alighting, firstRideAtLeast, secondRideAtLeast) > worst;
 }
 
 /** The lowest `size` scores seen; `worst` is the highest of them once there are that many, else infinite. */
@@ -1004,35 +1005,24 @@ export function buildAuxiliaryJourneySearch({
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
   const network = preparedNetwork(geometries, lines);
   const { candidates, paths, routes, meetings, hints } = network;
-  // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
-  const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
+  // Where hints hold a pair, the slot of the sample that gives its meeting point (−1: they do not meet).
+  const hintedSlot = (first: number, second: number): number | null => {
     if (!hints) return null;
     const firstRow = hintRowOf(network, first);
     const secondRow = hintRowOf(network, second);
     if (firstRow < 0 || secondRow < 0) return null;
-    const pair = firstRow * hints.routeIds.length + secondRow;
-    const code = hints.slots.charCodeAt(pair);
-    if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
-    const slot = code - SLOT_BASE;
-    const there = hints.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
-    const back = hints.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
-    return slot < paths[first]!.sampleCount ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
+    const code = hints.slots.charCodeAt(firstRow * hints.routeIds.length + secondRow);
+    return code === NO_MEETING_CODE ? -1 : code - SLOT_BASE;
   };
-  const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
+  const meetingPoint = (first: number, second: number): PathPair | null => {
     const key = first * paths.length + second;
     let meeting = meetings.get(key);
     if (meeting === undefined) {
-      if (hinted) {
-        const { onFirst, onSecond, slot } = hinted;
-        const a = paths[first]!;
-        meeting =
-          slot < 0
-            ? null
-            : slot < a.sampleCount
-              ? pairAtKnownSegments(a, paths[second]!, slot, onSecond, onFirst)
-              : pairAtKnownSegments(a, paths[second]!, slot, onFirst, onSecond);
-      } else {
+      const slot = hintedSlot(first, second);
+      if (slot === null) {
         meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+      } else {
+        meeting = slot < 0 ? null : pairAtSlot(paths[first]!, paths[second]!, slot);
       }
       meetings.set(key, meeting);
     }
@@ -1060,27 +1050,7 @@ export function buildAuxiliaryJourneySearch({
       const alighting = atDestination[second]!;
       const worst = best.worst();
       if (transferScoreBound(boarding, alighting) > worst) continue;
-      const hinted = hintedSegments(first, second);
-      if (hinted && !meetings.has(first * paths.length + second)) {
-        if (hinted.slot < 0) continue;
-        // The meeting point lies at least as far along each path as its segment's start, and less than a metre
-        // past its end: a pair that can only ride backwards, or whose rides alone cost too much, is left out.
-        const firstPath = paths[first]!;
-        const secondPath = paths[second]!;
-        if (
-          firstPath.runStarts &&
-          secondPath.runStarts &&
-          alongBoundsLeaveOut(firstPath.runStarts, secondPath.runStarts, hinted, boarding, alighting, worst)
-        ) {
-          continue;
-        }
-        if (boarding.distanceAlongMeters >= alongAt(firstPath, hinted.onFirst + 1) + 1) continue;
-        if (alongAt(secondPath, hinted.onSecond) >= alighting.distanceAlongMeters) continue;
-        const firstRide = alongAt(firstPath, hinted.onFirst) - boarding.distanceAlongMeters;
-        const secondRide = alighting.distanceAlongMeters - (alongAt(secondPath, hinted.onSecond + 1) + 1);
-        if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) continue;
-      }
-      const meeting = meetingPoint(first, second, hinted);
+      const meeting = meetingPoint(first, second);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
         const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
