@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defaultCochabambaSources, loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
-import { decodeRouteGeometries, readWholeNumbers, type CompactCity } from '@/geometry/compactRouteGeometries';
+import { decodeRouteGeometries, type CompactCity } from '@/geometry/compactRouteGeometries';
 import type { RouteFileName } from '@/geometry/routeFileImporters';
 
 const folder = join(__dirname, '..', 'data', 'routes');
@@ -48,7 +48,7 @@ async function run(): Promise<void> {
   const city = JSON.parse(compact) as CompactCity;
   const decoded = decodeRouteGeometries(city);
   const firstMs = performance.now() - started;
-  const positions = city.places === 0 ? city.positions.split(',').length / 2 : readWholeNumbers(city.positions).length / 2;
+  const positions = (typeof city.positions === 'string' ? city.positions.split(',') : city.positions).length / 2;
   const records = city.records.length;
   console.log(
     `compact form with meeting hints: ${(Buffer.byteLength(compact) / 1024).toFixed(0)} KB, ${records} records over ${positions} distinct positions, ` +

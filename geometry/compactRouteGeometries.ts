@@ -2,13 +2,13 @@
 // geometries the route files give. Each distinct position is stored once, in a table of whole numbers in steps
 // of 10^-5, 10^-6 or 10^-7 degrees, each the difference from the one before it; a path is a list of runs through
 // the table, and a path or a stop list that stands more than once is stored once. Paths that pass the same
-// position share its point, so that the phone builds far fewer of them. The whole numbers are written as plain
-// ASCII text (below), which gzip packs well and which the phone's engine stores one byte a character.
+// position share its point, so that the phone builds far fewer of them. Whole numbers that differ little from
+// one another are what gzip packs best, and JSON number lists what the phone's engine parses fastest.
 import type { GeoPoint } from '@/frame/geography';
 
 import type { MeetingHints } from './meetingHints';
 import type { RouteStop } from '@/catalog/types';
-import { runStartsAlongOf, setKnownRunStarts } from './pathBoxes';
+import { CHUNK_SEGMENTS, chunkBoxesOf, runStartsAlongOf, setKnownChunkBoxes, setKnownRunStarts } from './pathBoxes';
 import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
 export const COMPACT_FORMAT = 4;
@@ -33,65 +33,29 @@ export interface CompactCity {
   places: number;
   /**
    * The table of distinct positions. With places: latitude and longitude of each, as whole-number differences
-   * from the position before, in whole-number text. Without: every latitude and longitude as a plain number,
-   * joined by ",".
+   * from the position before. Without: every latitude and longitude as a plain number, in a text joined by ","
+   * (JSON has no −0).
    */
-  positions: string;
+  positions: number[] | string;
   /**
-   * Every path, in whole-number text: its count of runs, then per run the distance of its first table index
-   * from where the run before ended and its signed count (c > 0: indices start to start + c − 1; c < 0: start
+   * Every path, one after another: its count of runs, then per run the distance of its first table index from
+   * where the run before left off and its signed count (c > 0: indices start to start + c − 1; c < 0: start
    * down to start + c + 1).
    */
-  paths: string;
+  paths: number[];
+  /**
+   * For each path that a route rides, its `chunkBoxesOf` as text: per box value, BOX_BASE + the place within its
+   * run of the vertex that gives it; empty for the other paths.
+   */
+  boxes: string[];
   stops: CompactStops[];
   records: CompactRecord[];
   meetings: MeetingHints | null;
 }
 
-// Whole-number text: each number zigzagged to a natural number (0, −1, 1, −2, … → 0, 1, 2, 3, …), then
-// written in groups of five bits, lowest first, every group but the last as one character of 35 to 66 ("#" to
-// "B") and the last as one of 93 to 124 ("]" to "|"). Neither range holds a quote or a backslash, so the text
-// stands in a JSON text as it is. Plain arithmetic rather than bit operations keeps numbers past 2^31 whole.
-const GOES_ON = 35;
-const LAST = 93;
-const GROUP = 32;
-
-export function writeWholeNumbers(values: Iterable<number>): string {
-  const characters: number[] = [];
-  for (const value of values) {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`${value} is not a whole number that the text can hold`);
-    let natural = value < 0 ? -2 * value - 1 : 2 * value;
-    while (natural >= GROUP) {
-      characters.push(GOES_ON + (natural % GROUP));
-      natural = Math.floor(natural / GROUP);
-    }
-    characters.push(LAST + natural);
-  }
-  let text = '';
-  for (let at = 0; at < characters.length; at += 4096) text += String.fromCharCode(...characters.slice(at, at + 4096));
-  return text;
-}
-
-export function readWholeNumbers(text: string): number[] {
-  const values: number[] = [];
-  let natural = 0;
-  let scale = 1;
-  for (let at = 0; at < text.length; at += 1) {
-    const code = text.charCodeAt(at);
-    if (code >= LAST) {
-      natural += (code - LAST) * scale;
-      values.push(natural % 2 === 0 ? natural / 2 : -(natural + 1) / 2);
-      natural = 0;
-      scale = 1;
-    } else {
-      natural += (code - GOES_ON) * scale;
-      scale *= GROUP;
-    }
-  }
-  return values;
-}
-
 const PLACES = [5, 6, 7];
+
+const isFinitePoint = ({ lat, lng }: GeoPoint) => Number.isFinite(lat) && Number.isFinite(lng);
 
 // A coordinate of −0 keeps its sign only as a plain number.
 function wholeSteps(points: readonly GeoPoint[]): number {
@@ -106,7 +70,7 @@ function wholeSteps(points: readonly GeoPoint[]): number {
 
 const plainNumber = (value: number) => (Object.is(value, -0) ? '-0' : String(value));
 
-function encodePositions(points: readonly GeoPoint[], places: number): string {
+function encodePositions(points: readonly GeoPoint[], places: number): number[] | string {
   if (places === 0) return points.flatMap(({ lat, lng }) => [plainNumber(lat), plainNumber(lng)]).join(',');
   const scale = 10 ** places;
   const differences: number[] = [];
@@ -119,18 +83,18 @@ function encodePositions(points: readonly GeoPoint[], places: number): string {
     lastLat = wholeLat;
     lastLng = wholeLng;
   }
-  return writeWholeNumbers(differences);
+  return differences;
 }
 
-function decodePositions(text: string, places: number): GeoPoint[] {
-  if (places === 0) {
-    if (text.length === 0) return [];
-    const numbers = text.split(',').map(Number);
+function decodePositions(encoded: number[] | string, places: number): GeoPoint[] {
+  if (typeof encoded === 'string') {
+    if (encoded.length === 0) return [];
+    const numbers = encoded.split(',').map(Number);
     const points = new Array<GeoPoint>(numbers.length / 2);
     for (let index = 0; index < points.length; index += 1) points[index] = { lat: numbers[2 * index]!, lng: numbers[2 * index + 1]! };
     return points;
   }
-  const differences = readWholeNumbers(text);
+  const differences = encoded;
   const scale = 10 ** places;
   const points = new Array<GeoPoint>(differences.length / 2);
   let lat = 0;
@@ -161,7 +125,7 @@ function runsOf(indices: readonly number[]): number[] {
 /** Where a run leaves off: the table index after its last one, in its own direction. */
 const runEnd = (start: number, count: number) => start + count;
 
-function writePaths(paths: readonly number[][]): string {
+function writePaths(paths: readonly number[][]): number[] {
   const numbers: number[] = [];
   for (const runs of paths) {
     numbers.push(runs.length / 2);
@@ -171,12 +135,11 @@ function writePaths(paths: readonly number[][]): string {
       previous = runEnd(runs[at]!, runs[at + 1]!);
     }
   }
-  return writeWholeNumbers(numbers);
+  return numbers;
 }
 
 /** Each path's runs as [start, signed count] pairs. */
-function readPaths(text: string): number[][] {
-  const numbers = readWholeNumbers(text);
+function readPaths(numbers: readonly number[]): number[][] {
   const paths: number[][] = [];
   let at = 0;
   while (at < numbers.length) {
@@ -208,6 +171,35 @@ function pointsOfRuns(runs: readonly number[], table: readonly GeoPoint[]): GeoP
     else for (let index = start; index > start + count; index -= 1) points[filled++] = table[index]!;
   }
   return points;
+}
+
+const BOX_BASE = 48;
+
+function encodeBoxes(points: readonly GeoPoint[]): string {
+  const boxes = chunkBoxesOf(points);
+  const codes: number[] = [];
+  for (let at = 0; at < boxes.length; at += 1) {
+    const first = Math.floor(at / 4) * CHUNK_SEGMENTS;
+    const last = Math.min(points.length - 1, first + CHUNK_SEGMENTS);
+    const latitude = at % 4 < 2;
+    let vertex = first;
+    while (vertex <= last && (latitude ? points[vertex]!.lat : points[vertex]!.lng) !== boxes[at]) vertex += 1;
+    if (vertex > last) throw new RangeError('a box value that no vertex of its run gives');
+    codes.push(BOX_BASE + vertex - first);
+  }
+  return String.fromCharCode(...codes);
+}
+
+function decodeBoxes(text: string, points: readonly GeoPoint[]): Float64Array {
+  const boxes = new Float64Array(text.length);
+  for (let at = 0; at < text.length; at += 4) {
+    const first = (at / 4) * CHUNK_SEGMENTS;
+    boxes[at] = points[first + text.charCodeAt(at) - BOX_BASE]!.lat;
+    boxes[at + 1] = points[first + text.charCodeAt(at + 1) - BOX_BASE]!.lat;
+    boxes[at + 2] = points[first + text.charCodeAt(at + 2) - BOX_BASE]!.lng;
+    boxes[at + 3] = points[first + text.charCodeAt(at + 3) - BOX_BASE]!.lng;
+  }
+  return boxes;
 }
 
 const positionKey = (value: number) => (Object.is(value, -0) ? '-0' : String(value));
@@ -248,6 +240,12 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     }
     return index;
   };
+  const ridden = new Set<number>();
+  const riddenIndex = (points: readonly GeoPoint[]) => {
+    const index = pathIndex(points);
+    ridden.add(index);
+    return index;
+  };
   const stopsIndex = (list: readonly RouteStop[]) => {
     const entry: CompactStops = [pathIndex(list.map(({ lat, lng }) => ({ lat, lng }))), list.map((stop) => stop.label)];
     const key = JSON.stringify(entry);
@@ -260,21 +258,27 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     return index;
   };
   const records = [...geometries.values()].map((geometry): CompactRecord => {
-    const record: CompactRecord = { id: geometry.id, points: pathIndex(geometry.points), stops: stopsIndex(geometry.stops) };
+    const record: CompactRecord = { id: geometry.id, points: riddenIndex(geometry.points), stops: stopsIndex(geometry.stops) };
     if (geometry.directions) {
       record.directions = geometry.directions.map((direction): CompactDirection => [
         direction.id,
         direction.directionId,
         direction.label,
         direction.headsign,
-        pathIndex(direction.points),
+        riddenIndex(direction.points),
         stopsIndex(direction.stops),
       ]);
     }
     if (geometry.stopsAreTerminalOnly) record.stopsAreTerminalOnly = true;
     return record;
   });
-  return { format: COMPACT_FORMAT, places, positions: encodePositions(table, places), paths: writePaths(paths), stops, records, meetings };
+  // Nothing is carried for a path with a coordinate that is not a number: it spoils a box and every distance.
+  const carried = paths.map((runs, index) => {
+    const points = pointsOfRuns(runs, table);
+    return ridden.has(index) && points.every(isFinitePoint) ? points : null;
+  });
+  const boxes = carried.map((points) => (points ? encodeBoxes(points) : ''));
+  return { format: COMPACT_FORMAT, places, positions: encodePositions(table, places), paths: writePaths(paths), boxes, stops, records, meetings };
 }
 
 /**
@@ -313,12 +317,15 @@ export function decodeRouteGeometries(city: CompactCity, keep?: (id: string) => 
     if (record.stopsAreTerminalOnly) geometry.stopsAreTerminalOnly = true;
     records.push(geometry);
   }
-  // The search goes on summing distances along a path from each run's start; the whole city is searched, a
+  // The search passes over far runs of a path by their boxes, and goes on summing distances along a path from
+  // each run's start, worked out here (they are sums that gzip cannot pack); the whole city is searched, a
   // single line only drawn.
   if (!keep) {
     for (const index of ridden) {
       const points = paths[index]!;
-      if (points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng))) setKnownRunStarts(points, runStartsAlongOf(points));
+      const boxes = city.boxes[index];
+      if (boxes) setKnownChunkBoxes(points, decodeBoxes(boxes, points));
+      if (boxes) setKnownRunStarts(points, runStartsAlongOf(points));
     }
   }
   return geometryMapFrom(records);

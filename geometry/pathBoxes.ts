@@ -1,6 +1,6 @@
 // Boxes of the runs of a path's segments, which the on-device search uses to pass over far parts of a path,
 // and the metres along the path to each run's first vertex, from which it sums the distances along within a
-// run only. A compact city works out the run starts of its paths as it is decoded.
+// run only. A compact city carries the boxes with its paths and works out the run starts as it is decoded.
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 
 export const CHUNK_SEGMENTS = 16;
@@ -39,7 +39,12 @@ export function chunkBoxesOf(points: readonly GeoPoint[]): Float64Array {
 
 const knownBoxes = new WeakMap<object, Float64Array>();
 
-/** The path's boxes, worked out once per point list, which is never changed once built. */
+/** Ties a path's boxes to its point list, which is never changed once built. */
+export function setKnownChunkBoxes(points: readonly GeoPoint[], boxes: Float64Array): void {
+  knownBoxes.set(points, boxes);
+}
+
+/** The path's boxes: those carried with it, else worked out once per point list. */
 export function chunkBoxesOfPath(points: readonly GeoPoint[]): Float64Array {
   let boxes = knownBoxes.get(points);
   if (!boxes) {

@@ -31,3 +31,5 @@ function writeCompactCityRoutes() {
 
 module.exports = writeCompactCityRoutes;
 module.exports.upToDate = upToDate;
+
+if (require.main === module) writeCompactCityRoutes();

@@ -1,7 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
-import { decodeRouteGeometries, encodeRouteGeometries, readWholeNumbers, writeWholeNumbers } from '@/geometry/compactRouteGeometries';
+import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
 import { loadCompactCity, loadRouteGeometries, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf } from '@/geometry/meetingHints';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
@@ -78,11 +78,10 @@ describe('compact form', () => {
     expect(isDeepStrictEqual(decoded, map)).toBe(true);
     const encoded = encodeRouteGeometries(map, null);
     // The two ways, the one stop's position and the empty stop list, all over the same two positions.
-    const numbers = readWholeNumbers(encoded.paths);
     let paths = 0;
-    for (let at = 0; at < numbers.length; at += 1 + 2 * numbers[at]!) paths += 1;
+    for (let at = 0; at < encoded.paths.length; at += 1 + 2 * encoded.paths[at]!) paths += 1;
     expect(paths).toBe(4);
-    expect(readWholeNumbers(encoded.positions)).toHaveLength(2 * 2);
+    expect(encoded.positions).toHaveLength(2 * 2);
     expect(decoded.get('b')!.points[0]).toBe(decoded.get('a')!.points[1]);
     expect(decoded.get('a')!.directions![0]!.points).toBe(decoded.get('a')!.points);
   });
@@ -101,19 +100,6 @@ describe('compact form', () => {
     const along = alongEveryVertex(ridden);
     expect(knownRunStartsOf(decoded.get('a')!.points)).toEqual([along[0], along[CHUNK_SEGMENTS], along[2 * CHUNK_SEGMENTS]]);
     expect(knownRunStartsOf(decoded.get('b')!.points)).toBeNull();
-  });
-});
-
-describe('whole-number text', () => {
-  it('reads back every whole number it writes, in plain ASCII without a quote or a backslash', () => {
-    const values = [0, -1, 1, 31, 32, -32, -33, 1023, 1024, -1744158, -661166123, 2 ** 31, -(2 ** 40), Number.MAX_SAFE_INTEGER >> 1];
-    const text = writeWholeNumbers(values);
-    expect(readWholeNumbers(text)).toEqual(values);
-    expect(text).toMatch(/^[#-B\]-|]*$/);
-  });
-
-  it.each([0.5, NaN, Infinity, 2 ** 53])('refuses %s', (value) => {
-    expect(() => writeWholeNumbers([value])).toThrow(RangeError);
   });
 });
 
