@@ -8,14 +8,19 @@ import type { RouteGeometry, RouteGeometryMap } from '@/geometry/routeGeometry';
 const SHIFT_METERS = 300;
 const METERS_PER_DEGREE = 111320;
 
-export function syntheticCity(geometries: RouteGeometryMap, lines: readonly CatalogLine[], copies: number): { geometries: RouteGeometryMap; lines: CatalogLine[] } {
+export function syntheticCity(
+  geometries: RouteGeometryMap,
+  lines: readonly CatalogLine[],
+  copies: number,
+): { geometries: RouteGeometryMap; lines: CatalogLine[] } {
   const city: RouteGeometryMap = new Map();
   const cityLines: CatalogLine[] = [];
   for (let copy = 0; copy < copies; copy += 1) {
     const bearing = (2 * Math.PI * copy) / copies;
     const north = copy === 0 ? 0 : (Math.cos(bearing) * SHIFT_METERS) / METERS_PER_DEGREE;
     const east = copy === 0 ? 0 : (Math.sin(bearing) * SHIFT_METERS) / (METERS_PER_DEGREE * Math.cos(-17.39 * (Math.PI / 180)));
-    const shift = <P extends GeoPoint>(points: readonly P[]): P[] => points.map((point) => ({ ...point, lat: point.lat + north, lng: point.lng + east }));
+    const shift = <P extends GeoPoint>(points: readonly P[]): P[] =>
+      points.map((point) => ({ ...point, lat: point.lat + north, lng: point.lng + east }));
     const named = (id: string) => (copy === 0 ? id : `${id}~${copy}`);
     for (const geometry of geometries.values()) {
       const moved: RouteGeometry = { ...geometry, id: named(geometry.id), points: shift(geometry.points), stops: shift(geometry.stops) };

@@ -12,7 +12,10 @@ import { filesHash } from '@/scripts/compactCityInputs';
 
 const root = join(__dirname, '..', '..');
 const moduleCity = (text: string) => JSON.parse(JSON.parse(text.slice(text.indexOf('JSON.parse(') + 11, text.lastIndexOf(')')))) as CompactCity;
-const city = (...records: RouteGeometry[]) => () => Promise.resolve(geometryMapFrom(records));
+const city =
+  (...records: RouteGeometry[]) =>
+  () =>
+    Promise.resolve(geometryMapFrom(records));
 const point = (lat: number, lng: number) => ({ lat, lng });
 
 describe('the compact module', () => {
@@ -29,7 +32,11 @@ describe('the compact module', () => {
 
   it.each([
     ['a city without routes', city(), 'city: its route files give no routes'],
-    ['a route whose path is one point repeated', city({ id: 'a', points: [point(-17.1, -66.1), point(-17.1, -66.1)], stops: [] }), 'route a is one point repeated'],
+    [
+      'a route whose path is one point repeated',
+      city({ id: 'a', points: [point(-17.1, -66.1), point(-17.1, -66.1)], stops: [] }),
+      'route a is one point repeated',
+    ],
     [
       'a direction whose path is one point repeated',
       city({
@@ -76,7 +83,11 @@ describe('the command', () => {
     expect(run('--out', out).status).toBe(0);
     const manifest = JSON.parse(readFileSync(join(out, 'compactCityInputs.json'), 'utf8')) as { inputs: string[]; outputs: string[] };
     expect(manifest.inputs).toEqual(
-      expect.arrayContaining(['data/routes/trufiCochabambaRouteGeometries.json', 'data/routes/santaCruzOsmRoutes.json', 'planner/urban/localJourneySearch.ts']),
+      expect.arrayContaining([
+        'data/routes/trufiCochabambaRouteGeometries.json',
+        'data/routes/santaCruzOsmRoutes.json',
+        'planner/urban/localJourneySearch.ts',
+      ]),
     );
     expect(manifest.outputs).toEqual(['cochabambaCity.js', 'santaCruzCity.js']);
     expect(upToDate(out)).toBe(true);

@@ -35,7 +35,10 @@ function network(seed: number): Map<string, RouteGeometry> {
   for (let index = 0; index < 14; index += 1) add(`walk-${index}`, walk(random, random() * 3000, random() * 3000, 10 + Math.floor(random() * 80)));
   const shared = routes.get('walk-0')!.points;
   add('shared-stretch', [...walk(random, -500, -500, 12), ...shared.slice(3, 9), ...walk(random, 4000, 4000, 5)]);
-  add('beside', shared.map(({ lat, lng }) => ({ lat: lat + 60 / METERS_PER_DEGREE, lng })));
+  add(
+    'beside',
+    shared.map(({ lat, lng }) => ({ lat: lat + 60 / METERS_PER_DEGREE, lng })),
+  );
   add('far', walk(random, 40000, 40000, 30));
   add('broken', [{ lat: NaN, lng: -66.16 }, ...shared.slice(0, 5)]);
   return routes;
