@@ -19,9 +19,9 @@ function upToDate(folder) {
   } catch {
     return false;
   }
-  const { inputs, outputs, hash, written } = manifest;
-  if (!Array.isArray(inputs) || !Array.isArray(outputs) || typeof hash !== 'string') return false;
-  return filesHash(root, inputs) === hash && filesHash(folder, outputs) === written;
+  const { inputs, outputs, inputsHash, writtenHash } = manifest;
+  if (!Array.isArray(inputs) || !Array.isArray(outputs) || typeof inputsHash !== 'string') return false;
+  return filesHash(root, inputs) === inputsHash && filesHash(folder, outputs) === writtenHash;
 }
 
 function writeCompactCityRoutes() {

@@ -5,7 +5,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-/** The manifest beside the written modules: { inputs, outputs, hash of the inputs, hash of what was written }. */
+/** The manifest beside the written modules: { inputs, outputs, inputsHash, writtenHash }. */
 const MANIFEST = 'compactCityInputs.json';
 
 /** sha256 over each file's name and contents, in the list's order; null when a file cannot be read. */

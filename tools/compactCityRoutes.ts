@@ -98,7 +98,7 @@ async function main(args: string[]): Promise<void> {
   const code = Object.keys(require.cache).filter((file) => !relative(ROOT, file).startsWith('..') && !file.includes('node_modules'));
   const inputs = [...new Set([...read, ...code])].map((file) => relative(ROOT, file)).sort();
   const outputs = texts.map(([file]) => file);
-  const manifest = { inputs, outputs, hash: filesHash(ROOT, inputs), written: filesHash(out, outputs) };
+  const manifest = { inputs, outputs, inputsHash: filesHash(ROOT, inputs), writtenHash: filesHash(out, outputs) };
   writeWhole(join(out, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 

@@ -95,7 +95,7 @@ describe('the command', () => {
     const extra = join(folder, 'input.ts');
     writeFileSync(extra, 'export {};\n');
     const inputs = [...manifest.inputs, relative(root, extra)];
-    writeFileSync(join(out, 'compactCityInputs.json'), JSON.stringify({ ...manifest, inputs, hash: filesHash(root, inputs) }));
+    writeFileSync(join(out, 'compactCityInputs.json'), JSON.stringify({ ...manifest, inputs, inputsHash: filesHash(root, inputs) }));
     expect(upToDate(out)).toBe(true);
     writeFileSync(extra, 'export const changed = 1;\n');
     expect(upToDate(out)).toBe(false);
