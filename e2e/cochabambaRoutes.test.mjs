@@ -71,8 +71,11 @@ test('phone: a Cochabamba line screen whose route part cannot be loaded opens wi
   });
   await page.route('**/cochabambaCity-*.js', (route) => route.abort('internetdisconnected'));
   await byTestId(page, 'line-card-trufi-aux-22').click();
-  await byTestId(page, 'line-info-tab').waitFor({ timeout: 20000 });
+  await byTestId(page, 'screen-linea').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(3000);
   await screenshot(page, 'cochabamba-line-screen-part-refused-phone');
+  // The line itself stands: its name is shown, without the route that could not be loaded.
+  await page.getByText('MiniBus 1').first().waitFor({ timeout: 20000 });
   await page.unroute('**/cochabambaCity-*.js');
   await page.reload();
   await byTestId(page, 'route-map-canvas').locator('canvas').waitFor({ timeout: 20000 });
