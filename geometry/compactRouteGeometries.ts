@@ -8,10 +8,10 @@ import type { GeoPoint } from '@/frame/geography';
 
 import type { MeetingHints } from './meetingHints';
 import type { RouteStop } from '@/catalog/types';
-import { CHUNK_SEGMENTS, chunkBoxesOf, runStartsAlongOf, setKnownChunkBoxes, setKnownRunStarts } from './pathBoxes';
+import { CHUNK_SEGMENTS, chunkBoxesOf, setKnownChunkBoxes } from './pathBoxes';
 import { geometryMapFrom, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from './routeGeometry';
 
-export const COMPACT_FORMAT = 4;
+export const COMPACT_FORMAT = 5;
 
 /** Index of the stops' positions among the paths, then the stops' labels. */
 export type CompactStops = [number, string[]];
@@ -38,11 +38,11 @@ export interface CompactCity {
    */
   positions: number[] | string;
   /**
-   * Every path, one after another: its count of runs, then per run the distance of its first table index from
-   * where the run before left off and its signed count (c > 0: indices start to start + c − 1; c < 0: start
-   * down to start + c + 1).
+   * Every path, as its runs through the table: per run the distance of its first table index from where the
+   * run before left off (0 for the first run) and its signed count (c > 0: indices start to start + c − 1;
+   * c < 0: start down to start + c + 1).
    */
-  paths: number[];
+  paths: number[][];
   /**
    * For each path that a route rides, its `chunkBoxesOf` as text: per box value, BOX_BASE + the place within its
    * run of the vertex that gives it; empty for the other paths.
@@ -125,50 +125,33 @@ function runsOf(indices: readonly number[]): number[] {
 /** Where a run leaves off: the table index after its last one, in its own direction. */
 const runEnd = (start: number, count: number) => start + count;
 
-function writePaths(paths: readonly number[][]): number[] {
-  const numbers: number[] = [];
-  for (const runs of paths) {
-    numbers.push(runs.length / 2);
+/** Each path's runs with each start given from where the run before left off. */
+function writePaths(paths: readonly number[][]): number[][] {
+  return paths.map((runs) => {
+    const written: number[] = [];
     let previous = 0;
     for (let at = 0; at < runs.length; at += 2) {
-      numbers.push(runs[at]! - previous, runs[at + 1]!);
+      written.push(runs[at]! - previous, runs[at + 1]!);
       previous = runEnd(runs[at]!, runs[at + 1]!);
     }
-  }
-  return numbers;
-}
-
-/** Each path's runs as [start, signed count] pairs. */
-function readPaths(numbers: readonly number[]): number[][] {
-  const paths: number[][] = [];
-  let at = 0;
-  while (at < numbers.length) {
-    const count = numbers[at++]!;
-    const runs = new Array<number>(2 * count);
-    let previous = 0;
-    for (let run = 0; run < count; run += 1) {
-      const start = previous + numbers[at++]!;
-      const length = numbers[at++]!;
-      runs[2 * run] = start;
-      runs[2 * run + 1] = length;
-      previous = runEnd(start, length);
-    }
-    paths.push(runs);
-  }
-  return paths;
+    return written;
+  });
 }
 
 // The list is sized first and filled in place: growing it point by point would leave copies for the collector.
+// `runs` are as written, each start from where the run before left off.
 function pointsOfRuns(runs: readonly number[], table: readonly GeoPoint[]): GeoPoint[] {
   let length = 0;
   for (let at = 1; at < runs.length; at += 2) length += runs[at]! < 0 ? -runs[at]! : runs[at]!;
   const points = new Array<GeoPoint>(length);
   let filled = 0;
+  let previous = 0;
   for (let at = 0; at < runs.length; at += 2) {
-    const start = runs[at]!;
+    const start = previous + runs[at]!;
     const count = runs[at + 1]!;
     if (count > 0) for (let index = start; index < start + count; index += 1) points[filled++] = table[index]!;
     else for (let index = start; index > start + count; index -= 1) points[filled++] = table[index]!;
+    previous = runEnd(start, count);
   }
   return points;
 }
@@ -273,12 +256,13 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
     return record;
   });
   // Nothing is carried for a path with a coordinate that is not a number: it spoils a box and every distance.
-  const carried = paths.map((runs, index) => {
+  const written = writePaths(paths);
+  const carried = written.map((runs, index) => {
     const points = pointsOfRuns(runs, table);
     return ridden.has(index) && points.every(isFinitePoint) ? points : null;
   });
   const boxes = carried.map((points) => (points ? encodeBoxes(points) : ''));
-  return { format: COMPACT_FORMAT, places, positions: encodePositions(table, places), paths: writePaths(paths), boxes, stops, records, meetings };
+  return { format: COMPACT_FORMAT, places, positions: encodePositions(table, places), paths: written, boxes, stops, records, meetings };
 }
 
 /**
@@ -287,7 +271,7 @@ export function encodeRouteGeometries(geometries: RouteGeometryMap, meetings: Me
  */
 export function decodeRouteGeometries(city: CompactCity, keep?: (id: string) => boolean): RouteGeometryMap {
   const table = decodePositions(city.positions, city.places);
-  const runs = readPaths(city.paths);
+  const runs = city.paths;
   const paths = new Array<GeoPoint[] | undefined>(runs.length);
   const ridden = new Set<number>();
   const path = (index: number) => (paths[index] ??= pointsOfRuns(runs[index]!, table));
@@ -317,15 +301,13 @@ export function decodeRouteGeometries(city: CompactCity, keep?: (id: string) => 
     if (record.stopsAreTerminalOnly) geometry.stopsAreTerminalOnly = true;
     records.push(geometry);
   }
-  // The search passes over far runs of a path by their boxes, and goes on summing distances along a path from
-  // each run's start, worked out here (they are sums that gzip cannot pack); the whole city is searched, a
-  // single line only drawn.
+  // The search passes over far runs of a path by their boxes, and finds hinted meeting points by them; the
+  // whole city is searched, a single line only drawn.
   if (!keep) {
     for (const index of ridden) {
       const points = paths[index]!;
       const boxes = city.boxes[index];
       if (boxes) setKnownChunkBoxes(points, decodeBoxes(boxes, points));
-      if (boxes) setKnownRunStarts(points, runStartsAlongOf(points));
     }
   }
   return geometryMapFrom(records);

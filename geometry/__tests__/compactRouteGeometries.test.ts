@@ -4,15 +4,8 @@ import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometr
 import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
 import { loadCompactCity, loadRouteGeometries, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf } from '@/geometry/meetingHints';
-import { distanceMeters, type GeoPoint } from '@/frame/geography';
-import { CHUNK_SEGMENTS, chunkBoxesOf, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
+import { CHUNK_SEGMENTS, chunkBoxesOf, chunkBoxesOfPath } from '@/geometry/pathBoxes';
 import { geometryMapFrom, getRouteDirections, type RouteGeometry } from '@/geometry/routeGeometry';
-
-/** Metres along the path to every vertex, summed one segment after another. */
-const alongEveryVertex = (points: readonly GeoPoint[]) => {
-  let along = 0;
-  return points.map((point, index) => (index === 0 ? 0 : (along += distanceMeters(points[index - 1]!, point))));
-};
 
 const roundTrip = (records: RouteGeometry[]) => {
   const map = geometryMapFrom(records);
@@ -78,15 +71,13 @@ describe('compact form', () => {
     expect(isDeepStrictEqual(decoded, map)).toBe(true);
     const encoded = encodeRouteGeometries(map, null);
     // The two ways, the one stop's position and the empty stop list, all over the same two positions.
-    let paths = 0;
-    for (let at = 0; at < encoded.paths.length; at += 1 + 2 * encoded.paths[at]!) paths += 1;
-    expect(paths).toBe(4);
+    expect(encoded.paths).toHaveLength(4);
     expect(encoded.positions).toHaveLength(2 * 2);
     expect(decoded.get('b')!.points[0]).toBe(decoded.get('a')!.points[1]);
     expect(decoded.get('a')!.directions![0]!.points).toBe(decoded.get('a')!.points);
   });
 
-  it('carries the distance along to each run start of a ridden path, and none for a path with a coordinate that is not a number', () => {
+  it('carries the boxes of a ridden path, and none for a path with a coordinate that is not a number', () => {
     const ridden = Array.from({ length: 2 * CHUNK_SEGMENTS + 3 }, (_, index) => ({ lat: -17.4 + index * 1e-4, lng: -66.1 - (index % 3) * 1e-4 }));
     const spoiled = [
       { lat: -17.1, lng: -66.1 },
@@ -97,9 +88,8 @@ describe('compact form', () => {
       { id: 'a', points: ridden, stops: [] },
       { id: 'b', points: spoiled, stops: [] },
     ]);
-    const along = alongEveryVertex(ridden);
-    expect(knownRunStartsOf(decoded.get('a')!.points)).toEqual([along[0], along[CHUNK_SEGMENTS], along[2 * CHUNK_SEGMENTS]]);
-    expect(knownRunStartsOf(decoded.get('b')!.points)).toBeNull();
+    expect(Array.from(chunkBoxesOfPath(decoded.get('a')!.points))).toEqual(Array.from(chunkBoxesOf(ridden)));
+    expect(Number.isNaN(chunkBoxesOfPath(decoded.get('b')!.points)[0])).toBe(true);
   });
 });
 
@@ -111,13 +101,9 @@ describe('shipped compact cities', () => {
     const [compact, built] = await Promise.all([loadCompactCity(cityId), build()]);
     expect(isDeepStrictEqual(compact, built)).toBe(true);
     expect(meetingHintsOf(compact!)).toBeDefined();
-    // The segment boxes and the distances along that it carries for the search are the ones its paths give.
+    // The segment boxes that it carries for the search are the ones its paths give.
     for (const geometry of compact!.values()) {
-      for (const { points } of getRouteDirections(geometry)) {
-        expect(chunkBoxesOfPath(points)).toEqual(chunkBoxesOf(points));
-        const along = alongEveryVertex(points);
-        expect(knownRunStartsOf(points)).toEqual(along.filter((_, index) => index % CHUNK_SEGMENTS === 0));
-      }
+      for (const { points } of getRouteDirections(geometry)) expect(chunkBoxesOfPath(points)).toEqual(chunkBoxesOf(points));
     }
   });
 

@@ -2,8 +2,22 @@
 // short transfer walk. Pure and synchronous.
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
-import { meetingHintsOf, NO_MEETING, pathCheck, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
-import { CHUNK_SEGMENTS, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
+import {
+  BACK_BASE,
+  BACK_RUNS,
+  meetingHintsOf,
+  MIRRORED,
+  nearestVertexOfRun,
+  NO_MEETING,
+  OFF_RULE,
+  pathCheck,
+  runByNearness,
+  SLOT_BASE,
+  THERE_BASE,
+  THERE_RANKS,
+  type MeetingHints,
+} from '@/geometry/meetingHints';
+import { CHUNK_SEGMENTS, chunkBoxesOf, chunkBoxesOfPath } from '@/geometry/pathBoxes';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteDirection, type RouteGeometry } from '@/geometry/routeGeometry';
 import type {
   AuxiliaryJourneySearch,
@@ -18,6 +32,7 @@ import type {
   TransitSegment,
   WalkSegment,
 } from './journeyTypes';
+import { CELL_DEGREES, findPairMeetings, GRID_RINGS, METERS_PER_DEGREE } from './pairMeetings';
 import { isSamePlace } from './samePlace';
 
 export const WALK_METERS_PER_MINUTE = 75;
@@ -28,9 +43,6 @@ export const TRANSFER_PENALTY_MINUTES = 4;
 export const CANDIDATES_PER_END = 32;
 export const MAX_OPTIONS = 50;
 const WHOLE_PATH_SAMPLES = 24;
-const CELL_DEGREES = 0.0015;
-const GRID_RINGS = 3;
-const METERS_PER_DEGREE = 111320;
 const CLIP_TOLERANCE_METERS = 0.5;
 const RADIANS = Math.PI / 180;
 
@@ -139,15 +151,10 @@ export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point:
  */
 export interface PreparedPath {
   points: GeoPoint[];
-  /**
-   * Metres along the path to each vertex, worked out run by run (as the chunks: vertices r × CHUNK_SEGMENTS
-   * on) and within a run only as far as a projection has needed them: the first `alongFilled[r]` vertices of
-   * run r hold theirs, the others NaN.
-   */
-  along: number[] | null;
-  alongFilled: number[] | null;
-  /** The metres along to each run's first vertex, when carried with the path. */
-  runStarts: readonly number[] | null;
+  /** Metres along the path to each vertex, summed from the start as far as a projection has needed them. */
+  along: Float64Array | null;
+  /** How many vertices, from the first, hold their metres along in `along`. */
+  alongFilled: number;
   minLat: number;
   maxLat: number;
   minLng: number;
@@ -215,8 +222,7 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   return {
     points,
     along: null,
-    alongFilled: null,
-    runStarts: knownRunStartsOf(points),
+    alongFilled: 0,
     minLat,
     maxLat,
     minLng,
@@ -230,35 +236,29 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
 }
 
 /**
- * Metres along the path to vertex `index`, summed in the order `cumulativeDistancesOf` sums them: a run goes on
- * from the sum at its first vertex, carried or summed up to there. NaN for an index that is no vertex's, where
- * that list has no entry. Kept small, for the engine to take it into its callers; `fillAlong` does the work.
+ * Metres along the path to vertex `index`, summed in the order `cumulativeDistancesOf` sums them. NaN for an
+ * index that is no vertex's, where that list has no entry. Kept small, for the engine to take it into its
+ * callers; `fillAlong` does the work.
  */
 function alongAt(path: PreparedPath, index: number): number {
-  // A vertex not yet summed holds NaN; every sum is at least 0.
-  const value = path.along?.[index];
-  return value! >= 0 ? value! : fillAlong(path, index);
+  return index < path.alongFilled && index >= 0 ? path.along![index]! : fillAlong(path, index);
 }
 
 function fillAlong(path: PreparedPath, index: number): number {
   const { points } = path;
   if (!(index >= 0 && index < points.length)) return NaN;
-  const along = (path.along ??= new Array<number>(points.length).fill(NaN));
-  const filled = (path.alongFilled ??= new Array<number>(Math.ceil(points.length / CHUNK_SEGMENTS)).fill(0));
-  const run = Math.floor(index / CHUNK_SEGMENTS);
-  const first = run * CHUNK_SEGMENTS;
-  let known = filled[run]!;
-  if (known === 0) {
-    along[first] =
-      first === 0 ? 0 : path.runStarts ? path.runStarts[run]! : fillAlong(path, first - 1) + metersBetween(points[first - 1]!, points[first]!);
-    known = 1;
+  const along = (path.along ??= new Float64Array(points.length));
+  let filled = path.alongFilled;
+  if (filled === 0) {
+    along[0] = 0;
+    filled = 1;
   }
-  let total = along[first + known - 1]!;
-  for (let at = first + known; at <= index; at += 1) {
+  let total = along[filled - 1]!;
+  for (let at = filled; at <= index; at += 1) {
     total += metersBetween(points[at - 1]!, points[at]!);
     along[at] = total;
   }
-  if (index - first + 1 > known) filled[run] = index - first + 1;
+  path.alongFilled = Math.max(filled, index + 1);
   return along[index]!;
 }
 
@@ -314,7 +314,6 @@ function ringedGridOf(path: PreparedPath): PathGrid {
 }
 
 const NO_RING = GRID_RINGS + 1;
-const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);
 
 /** Chebyshev distance in cells from each cell of a rows × columns box to the nearest occupied one, capped at 4. */
 function ringsToOccupied(cellStart: Int32Array, rows: number, columns: number): Uint8Array {
@@ -404,8 +403,7 @@ interface SegmentFoot {
 }
 
 /** Foot on the segment ending at vertex k or the one starting there, the first on a tie; no foot without either. */
-function footNearVertex(index: PreparedPath, vertex: number, point: GeoPoint, near: SegmentFoot): void {
-  const { points } = index;
+function footNearVertex(points: readonly GeoPoint[], vertex: number, point: GeoPoint, near: SegmentFoot): void {
   near.segment = -1;
   near.foot = null;
   near.distance = Infinity;
@@ -425,12 +423,19 @@ function footNearVertex(index: PreparedPath, vertex: number, point: GeoPoint, ne
   }
 }
 
+/** The segment that `footNearVertex` takes: its index, or −1 on a path of one vertex. */
+export function segmentNearVertex(points: readonly GeoPoint[], vertex: number, point: GeoPoint): number {
+  const near: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
+  footNearVertex(points, vertex, point, near);
+  return near.segment;
+}
+
 /** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
 function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
   const { points } = index;
   // Only the nearer segment's projection is written out in full.
   const near: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
-  footNearVertex(index, vertex, point, near);
+  footNearVertex(points, vertex, point, near);
   if (near.foot) return segmentProjection(points, alongAt(index, near.segment), near.segment, near.foot, near.distance);
   const first = points[0]!;
   return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
@@ -447,10 +452,16 @@ function sampleStep(count: number): number {
 }
 
 /** The length of `samplePath` of a path of `count` vertices. */
-function sampleCountOf(count: number): number {
+export function sampleCountOf(count: number): number {
   if (count <= WHOLE_PATH_SAMPLES) return count;
   const step = sampleStep(count);
   return Math.floor((count - 1) / step) + 1 + ((count - 1) % step !== 0 ? 1 : 0);
+}
+
+/** The vertex that sample `sample` of `samplePath` is, on a path of `count` vertices. */
+export function sampleVertexOf(count: number, sample: number): number {
+  if (count <= WHOLE_PATH_SAMPLES) return sample;
+  return Math.min(sample * sampleStep(count), count - 1);
 }
 
 function samplesOf(path: PreparedPath): GeoPoint[] {
@@ -631,7 +642,32 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
     trySegments(best, points, chunk * CHUNK_SEGMENTS, Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
   }
   if (!best.foot || !(best.distance <= limit)) return null;
-  return segmentProjection(points, alongAt(path, best.index), best.index, best.foot, best.distance);
+  const start = points[best.index]!;
+  const length = metersBetween(start, points[best.index + 1]!);
+  const fromStart = metersBetween(start, best.foot);
+  return new EndProjection(path, best.index, length === 0 ? 0 : fromStart / length, best.distance, best.foot, fromStart);
+}
+
+/**
+ * A projection of an end of the trip, whose distance along is summed only when it is read: most paths near one
+ * end are never ridden from it, and summing a path's distances along is the costly part of projecting on it.
+ */
+class EndProjection implements PathProjection {
+  private along = NaN;
+
+  constructor(
+    private readonly path: PreparedPath,
+    readonly segmentIndex: number,
+    readonly fraction: number,
+    readonly distance: number,
+    readonly point: GeoPoint,
+    private readonly fromStart: number,
+  ) {}
+
+  get distanceAlongMeters(): number {
+    if (this.along !== this.along) this.along = alongAt(this.path, this.segmentIndex) + this.fromStart;
+    return this.along;
+  }
 }
 
 function pathsTooFarApart(a: PreparedPath, b: PreparedPath, limit: number): boolean {
@@ -689,11 +725,224 @@ interface PreparedNetwork {
   paths: PreparedPath[];
   routes: [string, AuxiliaryRoute][];
   /** Meeting point of two candidates' paths (first index × count + second), found once and kept. */
-  meetings: Map<number, PathPair | null>;
+  meetings: (PathPair | null | undefined)[];
   /** The geometry set's meeting hints and each candidate's row in them (−1 without one), found on first use. */
   hints: MeetingHints | null;
   hintRows: Int32Array;
   hintRowsById: Map<string, number> | null;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Meeting hints
+
+const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);
+const MIRRORED_CODE = MIRRORED.charCodeAt(0);
+const OFF_RULE_CODE = OFF_RULE.charCodeAt(0);
+
+/**
+ * Where each row's places begin, each row's places by pair once a pair of the row is asked (−1 for a pair
+ * without a slot), and the segments given outside the rule by place and step.
+ */
+interface PlaceTable {
+  rowStart: Int32Array;
+  rows: (Int32Array | undefined)[];
+  offRule: Map<number, number> | null;
+}
+
+const placeTables = new WeakMap<MeetingHints, PlaceTable>();
+
+function placeTableOf(hints: MeetingHints): PlaceTable {
+  let table = placeTables.get(hints);
+  if (!table) {
+    const count = hints.routeIds.length;
+    const rowStart = new Int32Array(count);
+    for (let row = 1; row < count; row += 1) rowStart[row] = rowStart[row - 1]! + hints.placesPerRow[row - 1]!;
+    table = { rowStart, rows: new Array<Int32Array | undefined>(count), offRule: null };
+    placeTables.set(hints, table);
+  }
+  return table;
+}
+
+/** The place of the pair of row `row` and column `column` that has a slot: its number among such pairs. */
+function placeOf(hints: MeetingHints, row: number, column: number): number {
+  const table = placeTableOf(hints);
+  let places = table.rows[row];
+  if (!places) {
+    const count = hints.routeIds.length;
+    places = new Int32Array(count);
+    let place = table.rowStart[row]!;
+    for (let at = 0; at < count; at += 1) {
+      const code = hints.slots.charCodeAt(row * count + at);
+      places[at] = code === NO_MEETING_CODE || code === MIRRORED_CODE ? -1 : place++;
+    }
+    table.rows[row] = places;
+  }
+  return places[column]!;
+}
+
+function offRuleSegment(hints: MeetingHints, place: number, step: number): number {
+  const table = placeTableOf(hints);
+  if (!table.offRule) {
+    table.offRule = new Map();
+    for (let at = 0; at + 2 < hints.offRule.length; at += 3)
+      table.offRule.set(2 * hints.offRule[at]! + hints.offRule[at + 1]!, hints.offRule[at + 2]!);
+  }
+  return table.offRule.get(2 * place + step)!;
+}
+
+/**
+ * A hinted meeting point before it is worked out: whether the sample that gives it is the first path's (else
+ * the second's), the sample, and the segments that each step may end on (the sample's own path's from
+ * `ownLow` to `ownHigh`, the other's from `otherLow` to `otherHigh`); a rule step also keeps the run it looks
+ * in, −1 for a segment the hints give.
+ */
+interface HintedMeeting {
+  ownIsFirst: boolean;
+  sample: GeoPoint;
+  otherRun: number;
+  otherLow: number;
+  otherHigh: number;
+  ownRun: number;
+  ownLow: number;
+  ownHigh: number;
+}
+
+// The search asks one hinted pair at a time, each to the end before the next.
+const hintScratch: HintedMeeting = {
+  ownIsFirst: true,
+  sample: { lat: 0, lng: 0 },
+  otherRun: -1,
+  otherLow: 0,
+  otherHigh: 0,
+  ownRun: -1,
+  ownLow: 0,
+  ownHigh: 0,
+};
+
+/** What reading a pair's hints gives: the paths do not meet, the pair is left out for these ends, or read. */
+const NOT_MEETING = 0;
+const LEFT_OUT = 1;
+const READ = 2;
+
+/**
+ * Reads a pair's hints into the scratch record, step by step, as long as they do not leave the pair out for
+ * this boarding and alighting (when given). The meeting point lies at least as far along each path as the
+ * start of the first segment it may lie on, and less than a metre past the end of the last, and an option
+ * rides the first path forwards to it and the second forwards from it: so a pair that can only ride
+ * backwards, or whose rides alone cost too much, is left out before its meeting point is worked out.
+ */
+function readHints(
+  hints: MeetingHints,
+  firstRow: number,
+  secondRow: number,
+  first: PreparedPath,
+  second: PreparedPath,
+  boarding?: PathProjection,
+  alighting?: PathProjection,
+  worst = Infinity,
+): typeof NOT_MEETING | typeof LEFT_OUT | typeof READ {
+  const count = hints.routeIds.length;
+  let row = firstRow;
+  let column = secondRow;
+  let code = hints.slots.charCodeAt(row * count + column);
+  if (code === NO_MEETING_CODE) return NOT_MEETING;
+  // A slot counts the samples of its pair's first path, then its second's: the other way round when mirrored.
+  let slotFirst = first;
+  let slotSecond = second;
+  if (code === MIRRORED_CODE) {
+    row = secondRow;
+    column = firstRow;
+    slotFirst = second;
+    slotSecond = first;
+    code = hints.slots.charCodeAt(row * count + column);
+  }
+  let sampleIndex = code - SLOT_BASE;
+  let own = slotFirst;
+  if (sampleIndex >= slotFirst.sampleCount) {
+    sampleIndex -= slotFirst.sampleCount;
+    own = slotSecond;
+  }
+  const other = own === first ? second : first;
+  const hinted = hintScratch;
+  const ownIsFirst = own === first;
+  hinted.ownIsFirst = ownIsFirst;
+  const sample = samplesOf(own)[sampleIndex]!;
+  hinted.sample = sample;
+  const place = placeOf(hints, row, column);
+  // The step back: a run counted from the sample's, or a segment given.
+  const backCode = hints.places.charCodeAt(2 * place + 1);
+  if (backCode === OFF_RULE_CODE) {
+    hinted.ownRun = -1;
+    hinted.ownLow = hinted.ownHigh = offRuleSegment(hints, place, 1);
+  } else {
+    const run = Math.floor(sampleVertexOf(own.points.length, sampleIndex) / CHUNK_SEGMENTS) + BACK_RUNS[backCode - BACK_BASE]!;
+    const low = run * CHUNK_SEGMENTS - 1;
+    const high = low + CHUNK_SEGMENTS + 1;
+    // A rule step ends on the segment before or after a vertex of its run.
+    hinted.ownRun = run;
+    hinted.ownLow = low < 0 ? 0 : low;
+    hinted.ownHigh = high > own.points.length - 2 ? own.points.length - 2 : high;
+  }
+  if (boarding && alighting) {
+    if (
+      ownIsFirst ? boarding.distanceAlongMeters >= alongAt(own, hinted.ownHigh + 1) + 1 : alongAt(own, hinted.ownLow) >= alighting.distanceAlongMeters
+    ) {
+      return LEFT_OUT;
+    }
+  }
+  // The step there: the run whose box lies so near the sample, or a segment given.
+  const thereCode = hints.places.charCodeAt(2 * place);
+  if (thereCode === OFF_RULE_CODE) {
+    hinted.otherRun = -1;
+    hinted.otherLow = hinted.otherHigh = offRuleSegment(hints, place, 0);
+  } else {
+    const run = runByNearness(other.chunkBoxes, sample, thereCode - THERE_BASE);
+    const low = run * CHUNK_SEGMENTS - 1;
+    const high = low + CHUNK_SEGMENTS + 1;
+    hinted.otherRun = run;
+    hinted.otherLow = low < 0 ? 0 : low;
+    hinted.otherHigh = high > other.points.length - 2 ? other.points.length - 2 : high;
+  }
+  if (!boarding || !alighting) return READ;
+  if (
+    ownIsFirst
+      ? alongAt(other, hinted.otherLow) >= alighting.distanceAlongMeters
+      : boarding.distanceAlongMeters >= alongAt(other, hinted.otherHigh + 1) + 1
+  ) {
+    return LEFT_OUT;
+  }
+  const firstLow = ownIsFirst ? hinted.ownLow : hinted.otherLow;
+  const secondHigh = ownIsFirst ? hinted.otherHigh : hinted.ownHigh;
+  const firstRide = alongAt(first, firstLow) - boarding.distanceAlongMeters;
+  const secondRide = alighting.distanceAlongMeters - (alongAt(second, secondHigh + 1) + 1);
+  return transferScoreBound(boarding, alighting, firstRide, secondRide) > worst ? LEFT_OUT : READ;
+}
+
+/** The meeting point of a hinted pair: the sample's step to the other path, then back, each on a known segment. */
+function hintedMeetingPoint(hinted: HintedMeeting, first: PreparedPath, second: PreparedPath): PathPair {
+  const own = hinted.ownIsFirst ? first : second;
+  const other = hinted.ownIsFirst ? second : first;
+  const { sample } = hinted;
+  const thereSegment =
+    hinted.otherRun < 0 ? hinted.otherLow : segmentNearVertex(other.points, nearestVertexOfRun(other.points, hinted.otherRun, sample), sample);
+  const there = projectOnSegment(other.points, alongAt(other, thereSegment), thereSegment, sample);
+  const foot = there.point;
+  const backSegment = hinted.ownRun < 0 ? hinted.ownLow : segmentNearVertex(own.points, nearestVertexOfRun(own.points, hinted.ownRun, foot), foot);
+  const back = projectOnSegment(own.points, alongAt(own, backSegment), backSegment, foot);
+  return hinted.ownIsFirst
+    ? { first: back, second: there, distance: metersBetween(back.point, there.point) }
+    : { first: there, second: back, distance: metersBetween(there.point, back.point) };
+}
+
+/** The meeting point of two paths as their hints give it, given their rows in them; null when they do not meet. */
+export function meetingFromHints(
+  hints: MeetingHints,
+  firstRow: number,
+  secondRow: number,
+  first: PreparedPath,
+  second: PreparedPath,
+): PathPair | null {
+  return readHints(hints, firstRow, secondRow, first, second) === READ ? hintedMeetingPoint(hintScratch, first, second) : null;
 }
 
 const ROW_UNKNOWN = -2;
@@ -727,7 +976,7 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
     candidates,
     paths: candidates.map((candidate) => preparePath(candidate.points)),
     routes: candidates.map(({ routeId, line, mode, points, stops }) => [routeId, { routeId, line, mode, points, stops }]),
-    meetings: new Map(),
+    meetings: new Array<PathPair | null | undefined>(candidates.length * candidates.length),
     hints,
     hintRows: new Int32Array(candidates.length).fill(hints ? ROW_UNKNOWN : -1),
     hintRowsById: hints ? new Map(hints.routeIds.map((routeId, row) => [routeId, row])) : null,
@@ -736,18 +985,9 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
   return network;
 }
 
-// Cells of the meeting hints' grid of every path: row and column of a cell in one safe whole number (columns
-// lie well within ±2^21 cells of 0.0015°).
-const cellKey = (row: number, column: number) => row * 4194304 + column;
-
 /**
- * The meeting hints of a geometry set: for every ordered pair of its paths (every line counted as listed), the
- * slot of the sample that gives their meeting point, or none when they do not meet within the transfer walk.
- * Worked out sample by sample rather than pair by pair: a grid of every path's cells gives, for each sample, the
- * paths that have a vertex among the 7 × 7 cells around it (the others give it no pair), and each step of a
- * sample to another path and back serves both orders of the pair. A pair's slot is the first of those with the
- * least distance, as the search's own meeting point takes it. Paths with a coordinate that is not a number
- * take no hint.
+ * The meeting hints of a geometry set: every line counted as listed, every ordered pair of its paths. Paths with
+ * a coordinate that is not a number take no hint.
  */
 export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>): MeetingHints {
   const lines = [...geometries.keys()].map((id): CatalogLine => ({
@@ -762,65 +1002,83 @@ export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>
   const candidates = collectAuxiliaryRouteCandidates(geometries, lines).filter(({ points }) =>
     points.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng)),
   );
-  const paths = candidates.map((candidate) => preparePath(candidate.points));
+  const paths = candidates.map(({ points }) => points);
+  const boxes = paths.map(chunkBoxesOf);
+  const meetings = findPairMeetings(paths, sampleCountOf, sampleVertexOf);
   const count = paths.length;
-  const pathsByCell = new Map<number, number[]>();
-  paths.forEach(({ points }, index) => {
-    for (const { lat, lng } of points) {
-      const key = cellKey(Math.floor(lat / CELL_DEGREES), Math.floor(lng / CELL_DEGREES));
-      const listed = pathsByCell.get(key);
-      if (!listed) pathsByCell.set(key, [index]);
-      else if (listed[listed.length - 1] !== index) listed.push(index);
-    }
-  });
-  const bestDistance = new Float64Array(count * count).fill(Infinity);
-  const bestSlot = new Int8Array(count * count).fill(-1);
-  const offer = (pair: number, distance: number, slot: number) => {
-    if (distance < bestDistance[pair]! || (distance === bestDistance[pair]! && slot < bestSlot[pair]!)) {
-      bestDistance[pair] = distance;
-      bestSlot[pair] = slot;
-    }
-  };
-  // The last sample (path × 64 + sample) that met each path, so that a path listed in several cells is met once.
-  const metBy = new Int32Array(count).fill(-1);
-  const there: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
-  const back: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
-  paths.forEach(ringedGridOf);
-  paths.forEach((own, ownIndex) => {
-    samplesOf(own).forEach((sample, slot) => {
-      const mark = ownIndex * 64 + slot;
-      const row = Math.floor(sample.lat / CELL_DEGREES);
-      const column = Math.floor(sample.lng / CELL_DEGREES);
-      for (let cellRow = row - GRID_RINGS; cellRow <= row + GRID_RINGS; cellRow += 1) {
-        for (let cellColumn = column - GRID_RINGS; cellColumn <= column + GRID_RINGS; cellColumn += 1) {
-          for (const otherIndex of pathsByCell.get(cellKey(cellRow, cellColumn)) ?? []) {
-            if (otherIndex === ownIndex || metBy[otherIndex] === mark) continue;
-            metBy[otherIndex] = mark;
-            const other = paths[otherIndex]!;
-            // The sample to the other path, then that foot back to the sample's own path, as `pairAtSlot` steps.
-            const onOther = nearestVertex(other, sample);
-            if (onOther < 0) continue;
-            footNearVertex(other, onOther, sample, there);
-            const onOwn = nearestVertex(own, there.foot!);
-            if (onOwn < 0) continue;
-            footNearVertex(own, onOwn, there.foot!, back);
-            const distance = metersBetween(back.foot!, there.foot!);
-            // A pair's slots count its first path's samples, then its second's.
-            offer(ownIndex * count + otherIndex, distance, slot);
-            offer(otherIndex * count + ownIndex, distance, other.sampleCount + slot);
-          }
+  const slots: string[] = [];
+  const places: string[] = [];
+  const placesPerRow = new Array<number>(count).fill(0);
+  const offRule: number[] = [];
+  for (let first = 0; first < count; first += 1) {
+    for (let second = 0; second < count; second += 1) {
+      const pair = first * count + second;
+      if (!(meetings.distance[pair]! <= MAX_TRANSFER_WALK_METERS)) {
+        slots.push(NO_MEETING);
+        continue;
+      }
+      const slot = meetings.slot[pair]!;
+      const firstSamples = sampleCountOf(paths[first]!.length);
+      const own = slot < firstSamples ? first : second;
+      const sample = slot < firstSamples ? slot : slot - firstSamples;
+      const thereSegment = meetings.there[pair]!;
+      const backSegment = meetings.back[pair]!;
+      if (first > second) {
+        // The pair the other way round, already written, has the same meeting when its sample and steps agree.
+        const mirror = second * count + first;
+        const mirrorSlot = meetings.slot[mirror]!;
+        const secondSamples = sampleCountOf(paths[second]!.length);
+        const mirrorOwn = mirrorSlot < secondSamples ? second : first;
+        const mirrorSample = mirrorSlot < secondSamples ? mirrorSlot : mirrorSlot - secondSamples;
+        if (
+          meetings.distance[mirror]! <= MAX_TRANSFER_WALK_METERS &&
+          mirrorOwn === own &&
+          mirrorSample === sample &&
+          meetings.there[mirror] === thereSegment &&
+          meetings.back[mirror] === backSegment
+        ) {
+          slots.push(MIRRORED);
+          continue;
         }
       }
-    });
-  });
-  const slots = new Array<string>(count * count);
-  for (let pair = 0; pair < count * count; pair += 1) {
-    slots[pair] = bestDistance[pair]! <= MAX_TRANSFER_WALK_METERS ? String.fromCharCode(SLOT_BASE + bestSlot[pair]!) : NO_MEETING;
+      slots.push(String.fromCharCode(SLOT_BASE + slot));
+      const place = places.length / 2;
+      placesPerRow[first]! += 1;
+      const other = own === first ? second : first;
+      const point = paths[own]![sampleVertexOf(paths[own]!.length, sample)]!;
+      let rank = 0;
+      while (rank < THERE_RANKS) {
+        const run = runByNearness(boxes[other]!, point, rank);
+        if (run < 0) rank = THERE_RANKS;
+        else if (segmentNearVertex(paths[other]!, nearestVertexOfRun(paths[other]!, run, point), point) === thereSegment) break;
+        else rank += 1;
+      }
+      if (rank < THERE_RANKS) places.push(String.fromCharCode(THERE_BASE + rank));
+      else {
+        places.push(OFF_RULE);
+        offRule.push(place, 0, thereSegment);
+      }
+      const foot = projectPointOnSegment(point, paths[other]![thereSegment]!, paths[other]![thereSegment + 1]!);
+      const sampleRun = Math.floor(sampleVertexOf(paths[own]!.length, sample) / CHUNK_SEGMENTS);
+      const runs = boxes[own]!.length / 4;
+      const backCode = BACK_RUNS.findIndex((offset) => {
+        const run = sampleRun + offset;
+        return run >= 0 && run < runs && segmentNearVertex(paths[own]!, nearestVertexOfRun(paths[own]!, run, foot), foot) === backSegment;
+      });
+      if (backCode >= 0) places.push(String.fromCharCode(BACK_BASE + backCode));
+      else {
+        places.push(OFF_RULE);
+        offRule.push(place, 1, backSegment);
+      }
+    }
   }
   return {
     routeIds: candidates.map((candidate) => candidate.routeId),
     checks: candidates.map((candidate) => pathCheck(candidate.points)),
     slots: slots.join(''),
+    places: places.join(''),
+    placesPerRow,
+    offRule,
   };
 }
 
@@ -962,13 +1220,21 @@ const RIDE_BOUND_SLACK = 1e-3;
 
 /**
  * A score no transfer option from this boarding to this alighting can beat: both end walks as they are, no
- * transfer walk, and the rides at least the straight gap less the longest transfer walk.
+ * transfer walk, and the rides at least the straight gap less the longest transfer walk, or, when known, at
+ * least the given metres each (before rounding).
  */
-function transferScoreBound(boarding: PathProjection, alighting: PathProjection): number {
+function transferScoreBound(boarding: PathProjection, alighting: PathProjection, firstRideAtLeast?: number, secondRideAtLeast?: number): number {
   const walkOrigin = Math.round(boarding.distance);
   const walkDestination = Math.round(alighting.distance);
-  const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
-  const rideMinutes = gap > 0 ? Math.max(0, Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1) : 0;
+  let rideMinutes: number;
+  if (firstRideAtLeast !== undefined && secondRideAtLeast !== undefined) {
+    rideMinutes =
+      Math.ceil(Math.round(Math.max(0, firstRideAtLeast)) / RIDE_METERS_PER_MINUTE) +
+      Math.ceil(Math.round(Math.max(0, secondRideAtLeast)) / RIDE_METERS_PER_MINUTE);
+  } else {
+    const gap = metersBetween(boarding.point, alighting.point) * (1 - RIDE_BOUND_SLACK) - MAX_TRANSFER_WALK_METERS - 1;
+    rideMinutes = gap > 0 ? Math.max(0, Math.ceil(gap / RIDE_METERS_PER_MINUTE) - 1) : 0;
+  }
   const minutes =
     Math.ceil(walkOrigin / WALK_METERS_PER_MINUTE) + rideMinutes + TRANSFER_PENALTY_MINUTES + Math.ceil(walkDestination / WALK_METERS_PER_MINUTE);
   return minutes + (walkOrigin + walkDestination) / 100 + TRANSFER_PENALTY_MINUTES;
@@ -1004,27 +1270,26 @@ export function buildAuxiliaryJourneySearch({
   // No ride out and back between two ends that are one place.
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
   const network = preparedNetwork(geometries, lines);
-  const { candidates, paths, routes, meetings, hints } = network;
-  // Where hints hold a pair, the slot of the sample that gives its meeting point (−1: they do not meet).
-  const hintedSlot = (first: number, second: number): number | null => {
-    if (!hints) return null;
-    const firstRow = hintRowOf(network, first);
-    const secondRow = hintRowOf(network, second);
-    if (firstRow < 0 || secondRow < 0) return null;
-    const code = hints.slots.charCodeAt(firstRow * hints.routeIds.length + secondRow);
-    return code === NO_MEETING_CODE ? -1 : code - SLOT_BASE;
-  };
-  const meetingPoint = (first: number, second: number): PathPair | null => {
+  const { candidates, paths, routes, meetings } = network;
+  // The meeting point of a pair, kept once found; null also for a hinted pair that its hints already leave out
+  // for this boarding and alighting, which is not kept.
+  const meetingPoint = (first: number, second: number, boarding: PathProjection, alighting: PathProjection, worst: number): PathPair | null => {
     const key = first * paths.length + second;
-    let meeting = meetings.get(key);
+    let meeting = meetings[key];
     if (meeting === undefined) {
-      const slot = hintedSlot(first, second);
-      if (slot === null) {
-        meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+      const firstRow = hintRowOf(network, first);
+      const secondRow = hintRowOf(network, second);
+      const a = paths[first]!;
+      const b = paths[second]!;
+      if (firstRow < 0 || secondRow < 0) {
+        meeting = pathsTooFarApart(a, b, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(a, b);
       } else {
-        meeting = slot < 0 ? null : pairAtSlot(paths[first]!, paths[second]!, slot);
+        const read = readHints(network.hints!, firstRow, secondRow, a, b, boarding, alighting, worst);
+        // A pair only left out for these ends is not kept.
+        if (read === LEFT_OUT) return null;
+        meeting = read === READ ? hintedMeetingPoint(hintScratch, a, b) : null;
       }
-      meetings.set(key, meeting);
+      meetings[key] = meeting;
     }
     return meeting;
   };
@@ -1050,7 +1315,7 @@ export function buildAuxiliaryJourneySearch({
       const alighting = atDestination[second]!;
       const worst = best.worst();
       if (transferScoreBound(boarding, alighting) > worst) continue;
-      const meeting = meetingPoint(first, second);
+      const meeting = meetingPoint(first, second, boarding, alighting, worst);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
         const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);

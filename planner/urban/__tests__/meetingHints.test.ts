@@ -1,9 +1,23 @@
+import { isDeepStrictEqual } from 'node:util';
+
+import type { CatalogLine } from '@/catalog/types';
 import type { GeoPoint } from '@/frame/geography';
-import { NO_MEETING, SLOT_BASE } from '@/geometry/meetingHints';
-import type { RouteGeometry } from '@/geometry/routeGeometry';
-import { buildMeetingHints, meetingWithSlot, preparePath } from '@/planner/urban/localJourneySearch';
+import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
+import { meetingHintsOf, MIRRORED, NO_MEETING } from '@/geometry/meetingHints';
+import type { RouteGeometry, RouteGeometryMap } from '@/geometry/routeGeometry';
+import {
+  buildMeetingHints,
+  collectAuxiliaryRouteCandidates,
+  meetingFromHints,
+  meetingWithSlot,
+  preparePath,
+} from '@/planner/urban/localJourneySearch';
 
 const METERS_PER_DEGREE = 111320;
+
+/** Every route of a city as a listed line, as the hints count them. */
+const allListed = (geometries: RouteGeometryMap) =>
+  [...geometries.keys()].map((id): CatalogLine => ({ id, code: id, name: id, mode: 'micro', source: 'auxiliary', sourceKind: '', sourceName: '' }));
 
 function seeded(seed: number): () => number {
   let state = seed >>> 0;
@@ -45,22 +59,42 @@ function network(seed: number): Map<string, RouteGeometry> {
 }
 
 describe('meeting hints', () => {
-  it.each([1, 2, 3])('give every ordered pair the slot of its own meeting search (network %i)', (seed) => {
+  it.each([1, 2, 3])('give every ordered pair the meeting point of its own meeting search (network %i)', (seed) => {
     const routes = network(seed);
     const hints = buildMeetingHints(routes);
     // A path with a coordinate that is not a number takes no hint.
     expect(hints.routeIds).not.toContain('auxiliary:broken:broken-default-direction');
     const paths = hints.routeIds.map((routeId) => preparePath(routes.get(routeId.split(':')[1]!)!.points));
-    const expected = paths.flatMap((first, firstIndex) =>
-      paths.map((second, secondIndex) => {
-        if (firstIndex === secondIndex) return NO_MEETING;
-        const { meeting, slot } = meetingWithSlot(first, second);
-        return meeting && meeting.distance <= 180 ? String.fromCharCode(SLOT_BASE + slot) : NO_MEETING;
-      }),
-    );
-    expect(hints.slots).toBe(expected.join(''));
-    // Some pairs meet and some do not.
-    expect(new Set(hints.slots).size).toBeGreaterThan(3);
+    let meetings = 0;
+    paths.forEach((first, firstRow) => {
+      paths.forEach((second, secondRow) => {
+        const { meeting } = firstRow === secondRow ? { meeting: null } : meetingWithSlot(first, second);
+        const expected = meeting && meeting.distance <= 180 ? meeting : null;
+        expect(meetingFromHints(hints, firstRow, secondRow, first, second)).toEqual(expected);
+        if (expected) meetings += 1;
+      });
+    });
+    // Some pairs meet and some do not; most pairs are told by the rule, some the other way round.
+    expect(meetings).toBeGreaterThan(20);
     expect(hints.slots).toContain(NO_MEETING);
+    expect(hints.slots).toContain(MIRRORED);
+  });
+
+  it.each(['cochabamba', 'santa-cruz'])('shipped with %s give every ordered pair its meeting point, those off the rule included', async (cityId) => {
+    const geometries = await loadRouteGeometries(cityId);
+    const hints = meetingHintsOf(geometries)!;
+    const byRouteId = new Map(collectAuxiliaryRouteCandidates(geometries, allListed(geometries)).map(({ routeId, points }) => [routeId, points]));
+    const paths = hints.routeIds.map((routeId) => preparePath(byRouteId.get(routeId)!));
+    expect(hints.offRule.length).toBeGreaterThan(0);
+    let differing = 0;
+    paths.forEach((first, firstRow) => {
+      paths.forEach((second, secondRow) => {
+        if (firstRow === secondRow) return;
+        const { meeting } = meetingWithSlot(first, second);
+        const expected = meeting && meeting.distance <= 180 ? meeting : null;
+        if (!isDeepStrictEqual(meetingFromHints(hints, firstRow, secondRow, first, second), expected)) differing += 1;
+      });
+    });
+    expect(differing).toBe(0);
   });
 });
