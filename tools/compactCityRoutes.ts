@@ -12,10 +12,10 @@ import { defaultCochabambaSources, loadCochabambaRouteGeometries } from '@/geome
 import { defaultCityRouteSources, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import type { RouteFileLoader, RouteFileName } from '@/geometry/routeFileImporters';
 import { getRouteDirections, type RouteGeometryMap } from '@/geometry/routeGeometry';
-import { buildMeetingHints } from '@/planner/urban/localJourneySearch';
 import { filesHash, MANIFEST } from '@/scripts/compactCityInputs';
 
 import { InputError, parseArguments, runCommand } from './cli';
+import { buildMeetingHintsInParallel, THREAD_MODULE } from './pairMeetingsInParallel';
 
 export const USAGE = `Usage: npx tsx tools/compactCityRoutes.ts [--routes <folder>] [--out <folder>]
 
@@ -49,7 +49,7 @@ export async function compactModuleText(name: string, build: () => Promise<Route
       if (isOneRepeatedPoint(points)) throw new InputError(`${name}: the path of route ${geometry.id} is one point repeated`);
     }
   }
-  const city = encodeRouteGeometries(geometries, buildMeetingHints(geometries));
+  const city = encodeRouteGeometries(geometries, await buildMeetingHintsInParallel(geometries));
   // Every character past ASCII is written as the JSON text's own escape, so the module is ASCII throughout:
   // the phone's engine then stores its text one byte a character rather than two.
   const text = JSON.stringify(city).replace(/[^\x20-\x7e]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
@@ -94,8 +94,11 @@ async function main(args: string[]): Promise<void> {
   for (const [name, build] of COMPACT_CITIES) texts.push([`${name}.js`, await compactModuleText(name, () => build(folderFiles(routes, read)))]);
   mkdirSync(out, { recursive: true });
   for (const [file, text] of texts) if (!unchanged(join(out, file), text)) writeWhole(join(out, file), text);
-  // What was read: the route files and every module of the checkout that this run loaded, the hints' code among them.
-  const code = Object.keys(require.cache).filter((file) => !relative(ROOT, file).startsWith('..') && !file.includes('node_modules'));
+  // What was read: the route files and every module of the checkout that this run loaded, the hints' code among
+  // them, and the module of the hints' threads.
+  const code = [...Object.keys(require.cache), THREAD_MODULE].filter(
+    (file) => !relative(ROOT, file).startsWith('..') && !file.includes('node_modules'),
+  );
   const inputs = [...new Set([...read, ...code])].map((file) => relative(ROOT, file)).sort();
   const outputs = texts.map(([file]) => file);
   const manifest = { inputs, outputs, inputsHash: filesHash(ROOT, inputs), writtenHash: filesHash(out, outputs) };

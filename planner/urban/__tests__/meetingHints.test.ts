@@ -12,6 +12,7 @@ import {
   meetingWithSlot,
   preparePath,
 } from '@/planner/urban/localJourneySearch';
+import { buildMeetingHintsInParallel } from '@/tools/pairMeetingsInParallel';
 
 const METERS_PER_DEGREE = 111320;
 
@@ -78,6 +79,11 @@ describe('meeting hints', () => {
     expect(meetings).toBeGreaterThan(20);
     expect(hints.slots).toContain(NO_MEETING);
     expect(hints.slots).toContain(MIRRORED);
+  });
+
+  it('worked out on several threads, are the hints worked out on one', async () => {
+    const routes = new Map([...network(4), ...[...network(5)].map(([id, route]): [string, RouteGeometry] => [`${id}-b`, { ...route, id: `${id}-b` }])]);
+    expect(await buildMeetingHintsInParallel(routes, 3)).toEqual(buildMeetingHints(routes));
   });
 
   it.each(['cochabamba', 'santa-cruz'])('shipped with %s give every ordered pair its meeting point, those off the rule included', async (cityId) => {
