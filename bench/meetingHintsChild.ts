@@ -5,7 +5,8 @@ import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { setMeetingHints } from '@/geometry/meetingHints';
 import { getRouteDirections } from '@/geometry/routeGeometry';
-import { buildAuxiliaryJourneySearch, buildMeetingHints } from '@/planner/urban/localJourneySearch';
+import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
+import { buildMeetingHints } from '@/planner/urban/meetingHintsBuilder';
 import { median, pairsNear, seeded } from './benchFigures';
 import { syntheticCity } from './syntheticCity';
 

@@ -7,7 +7,8 @@ import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
-import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
+import { encodeRouteGeometries } from '@/geometry/compactRouteEncoder';
+import { decodeRouteGeometries } from '@/geometry/compactRouteGeometries';
 import { defaultCochabambaSources, loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
 import { defaultCityRouteSources, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import type { RouteFileLoader, RouteFileName } from '@/geometry/routeFileImporters';

@@ -12,14 +12,9 @@ import { buildSync } from 'esbuild';
 import type { GeoPoint } from '@/frame/geography';
 import type { MeetingHints } from '@/geometry/meetingHints';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
-import {
-  buildMeetingHints,
-  MAX_TRANSFER_WALK_METERS,
-  meetingHintCandidates,
-  meetingHintsFromRows,
-  type MeetingRows,
-} from '@/planner/urban/localJourneySearch';
-import { noMeetings, sampleCountOf, type PairMeetings, type PairMeetingsPart } from '@/planner/urban/pairMeetings';
+import { MAX_TRANSFER_WALK_METERS, sampleCountOf } from '@/planner/urban/localJourneySearch';
+import { buildMeetingHints, meetingHintCandidates, meetingHintsFromRows, type MeetingRows } from '@/planner/urban/meetingHintsBuilder';
+import { noMeetings, type PairMeetings, type PairMeetingsPart } from '@/planner/urban/pairMeetings';
 
 /** Below this many paths a city is worked out on one thread. */
 export const PARALLEL_PATHS = 320;

@@ -3,7 +3,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 
 import type { GeoPoint } from '@/frame/geography';
-import { encodeMeetingRows } from '@/planner/urban/localJourneySearch';
+import { encodeMeetingRows } from '@/planner/urban/meetingHintsBuilder';
 import { mergePairMeetingRows, pairMeetingFinder } from '@/planner/urban/pairMeetings';
 
 import type { PairMeetingsTask, PairMeetingsThreadData } from './pairMeetingsInParallel';

@@ -1,7 +1,8 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
-import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
+import { encodeRouteGeometries } from '@/geometry/compactRouteEncoder';
+import { decodeRouteGeometries } from '@/geometry/compactRouteGeometries';
 import { loadCompactCity, loadRouteGeometries, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf } from '@/geometry/meetingHints';
 import { CHUNK_SEGMENTS, chunkBoxesOf, chunkBoxesOfPath } from '@/geometry/pathBoxes';

@@ -6,13 +6,8 @@
 // (tools/pairMeetingsInParallel.ts).
 import type { GeoPoint } from '@/frame/geography';
 
-/** The search's grid: cells of 0.0015° of latitude and of longitude, searched in rings 0 to 3. */
-export const CELL_DEGREES = 0.0015;
-export const GRID_RINGS = 3;
-/** Metres per degree of the flat frame of a projection, and of the grid's ring reach. */
-export const METERS_PER_DEGREE = 111320;
-/** Paths of up to this many vertices are sampled whole; longer ones are thinned to about as many samples. */
-export const WHOLE_PATH_SAMPLES = 24;
+import { CELL_DEGREES, GRID_RINGS, METERS_PER_DEGREE, sampleCountOf, sampleVertexOf } from './localJourneySearch';
+
 const RADIANS = Math.PI / 180;
 const RING_REACH_METERS = CELL_DEGREES * METERS_PER_DEGREE;
 const SLACK_CELLS = 8;
@@ -26,24 +21,6 @@ function metersBetween(latA: number, lngA: number, latB: number, lngB: number): 
   return Math.sqrt(x * x + dLat * dLat) * EARTH_RADIUS_METERS;
 }
 const METERS_PER_DEGREE_OF_ARC = metersBetween(0, 0, 1, 0);
-
-/** The vertices between two samples of a path of `count` vertices, more than WHOLE_PATH_SAMPLES of them. */
-export function sampleStep(count: number): number {
-  return Math.ceil((count - 1) / (WHOLE_PATH_SAMPLES - 1));
-}
-
-/** How many samples a path of `count` vertices takes: every step-th vertex and the last. */
-export function sampleCountOf(count: number): number {
-  if (count <= WHOLE_PATH_SAMPLES) return count;
-  const step = sampleStep(count);
-  return Math.floor((count - 1) / step) + 1 + ((count - 1) % step !== 0 ? 1 : 0);
-}
-
-/** The vertex that sample `sample` is, on a path of `count` vertices. */
-export function sampleVertexOf(count: number, sample: number): number {
-  if (count <= WHOLE_PATH_SAMPLES) return sample;
-  return Math.min(sample * sampleStep(count), count - 1);
-}
 
 interface PathLists {
   start: Int32Array;

@@ -5,13 +5,8 @@ import type { GeoPoint } from '@/frame/geography';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf, MIRRORED, NO_MEETING } from '@/geometry/meetingHints';
 import type { RouteGeometry, RouteGeometryMap } from '@/geometry/routeGeometry';
-import {
-  buildMeetingHints,
-  collectAuxiliaryRouteCandidates,
-  meetingFromHints,
-  meetingWithSlot,
-  preparePath,
-} from '@/planner/urban/localJourneySearch';
+import { collectAuxiliaryRouteCandidates, meetingFromHints, meetingWithSlot, preparePath } from '@/planner/urban/localJourneySearch';
+import { buildMeetingHints } from '@/planner/urban/meetingHintsBuilder';
 import { buildMeetingHintsInParallel } from '@/tools/pairMeetingsInParallel';
 
 const METERS_PER_DEGREE = 111320;
