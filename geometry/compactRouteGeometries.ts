@@ -53,12 +53,15 @@ export interface CompactCity {
   meetings: MeetingHints | null;
 }
 
-function decodePositions(encoded: number[] | string, places: number): GeoPoint[] {
+/** The table of positions; with `wanted`, only the positions it marks are made (the others stay holes). */
+function decodePositions(encoded: number[] | string, places: number, wanted?: Uint8Array): GeoPoint[] {
   if (typeof encoded === 'string') {
     if (encoded.length === 0) return [];
     const numbers = encoded.split(',').map(Number);
     const points = new Array<GeoPoint>(numbers.length / 2);
-    for (let index = 0; index < points.length; index += 1) points[index] = { lat: numbers[2 * index]!, lng: numbers[2 * index + 1]! };
+    for (let index = 0; index < points.length; index += 1) {
+      if (!wanted || wanted[index]) points[index] = { lat: numbers[2 * index]!, lng: numbers[2 * index + 1]! };
+    }
     return points;
   }
   const differences = encoded;
@@ -69,9 +72,37 @@ function decodePositions(encoded: number[] | string, places: number): GeoPoint[]
   for (let index = 0; index < points.length; index += 1) {
     lat += differences[2 * index]!;
     lng += differences[2 * index + 1]!;
-    points[index] = { lat: lat / scale, lng: lng / scale };
+    if (!wanted || wanted[index]) points[index] = { lat: lat / scale, lng: lng / scale };
   }
   return points;
+}
+
+/** Marks in `wanted` the table indices of a path's runs, as written. */
+function markRuns(runs: readonly number[], wanted: Uint8Array): void {
+  let previous = 0;
+  for (let at = 0; at < runs.length; at += 2) {
+    const start = previous + runs[at]!;
+    const count = runs[at + 1]!;
+    if (count > 0) wanted.fill(1, start, start + count);
+    else wanted.fill(1, start + count + 1, start + 1);
+    previous = runEnd(start, count);
+  }
+}
+
+/** The table indices that the records `keep` keeps use, or undefined when every record is kept. */
+function wantedPositions(city: CompactCity, keep?: (id: string) => boolean): Uint8Array | undefined {
+  if (!keep) return undefined;
+  const wanted = new Uint8Array(typeof city.positions === 'string' ? city.positions.split(',').length / 2 : city.positions.length / 2);
+  for (const record of city.records) {
+    if (!keep(record.id)) continue;
+    markRuns(city.paths[record.points]!, wanted);
+    markRuns(city.paths[city.stops[record.stops]![0]]!, wanted);
+    for (const direction of record.directions ?? []) {
+      markRuns(city.paths[direction[4]]!, wanted);
+      markRuns(city.paths[city.stops[direction[5]]![0]]!, wanted);
+    }
+  }
+  return wanted;
 }
 
 /** Where a run leaves off: the table index after its last one, in its own direction. */
@@ -114,7 +145,8 @@ function decodeBoxes(text: string, points: readonly GeoPoint[]): Float64Array {
  * `keep`, only the records whose id it keeps are built, and only their paths are made.
  */
 export function decodeRouteGeometries(city: CompactCity, keep?: (id: string) => boolean): RouteGeometryMap {
-  const table = decodePositions(city.positions, city.places);
+  // A single line makes only the positions of its own paths.
+  const table = decodePositions(city.positions, city.places, wantedPositions(city, keep));
   const runs = city.paths;
   const paths = new Array<GeoPoint[] | undefined>(runs.length);
   const ridden = new Set<number>();
