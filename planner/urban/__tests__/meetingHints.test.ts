@@ -77,7 +77,10 @@ describe('meeting hints', () => {
   });
 
   it('worked out on several threads, are the hints worked out on one', async () => {
-    const routes = new Map([...network(4), ...[...network(5)].map(([id, route]): [string, RouteGeometry] => [`${id}-b`, { ...route, id: `${id}-b` }])]);
+    const routes = new Map([
+      ...network(4),
+      ...[...network(5)].map(([id, route]): [string, RouteGeometry] => [`${id}-b`, { ...route, id: `${id}-b` }]),
+    ]);
     expect(await buildMeetingHintsInParallel(routes, 3)).toEqual(buildMeetingHints(routes));
   });
 
