@@ -118,7 +118,7 @@ export function runByNearness(boxes: Float64Array, point: GeoPoint, rank: number
   return best ? best[rank]! : nearest;
 }
 
-/** The vertex of run `run` nearest to a point, by a flat measure at the point's latitude; the lowest on a tie. */
+/** The vertex of a path's run nearest to a point, by a flat measure at the point's latitude; the lowest on a tie. */
 export function nearestVertexOfRun(points: readonly GeoPoint[], run: number, point: GeoPoint): number {
   const { lat, lng } = point;
   const cosine = Math.cos(lat * RADIANS);

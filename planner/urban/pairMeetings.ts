@@ -78,9 +78,9 @@ export interface PairMeetings {
 }
 
 /**
- * The meetings that the samples of paths `from` to `to` give, row by row for those paths: in `forward` the pairs
- * that have such a path first (at (path − from) × count + the other), in `backward` those that have it second
- * (at the same place), each as the pairs of `PairMeetings`.
+ * The meetings that the samples of paths `from` to `to` give, row by row for those paths: the pairs that have
+ * such a path first (at (path − from) × count + the other), and those that have it second (at the same place),
+ * each as the pairs of `PairMeetings`.
  */
 export interface PairMeetingsPart {
   count: number;
@@ -282,7 +282,8 @@ export function pairMeetingFinder(
   let footSegment = -1;
   let footLat = 0;
   let footLng = 0;
-  // `projectPointOnSegment` of a point on segment `segment` (a global index), into projectedLat, projectedLng.
+  // `projectPointOnSegment` of a point on a segment (the global index of its first vertex), into projectedLat and
+  // projectedLng.
   let projectedLat = 0;
   let projectedLng = 0;
   function projectOn(segment: number, lat: number, lng: number, east: number): void {
@@ -396,7 +397,7 @@ export function pairMeetingFinder(
         for (let listed = windowPaths.start[cell]!; listed < windowPaths.start[cell + 1]!; listed += 1) {
           const other = windowPaths.paths[listed]!;
           if (other === own) continue;
-          // The pair (own, other) in `forward` and (other, own) in `backward`, at the same place.
+          // The pair (own, other) among the forward pairs and (other, own) among the backward ones, at one place.
           const at = (own - owns.from) * count + other;
           // A pair's slots count its first path's samples, then its second's.
           const backwardSlot = sampleCounts[other]! + sample;
