@@ -1,23 +1,18 @@
 // One tree's figures for meetingHints.bench.ts, bundled against that tree's modules: for synthetic cities of
 // 1, 2, 4 and 8 copies of Cochabamba's lines, the time to build the meeting hints, and the on-device search
 // over the city with its hints (first search, then later new pairs). Prints one line of JSON.
-import { loadMapCatalog } from '@/catalog/loadMapCatalog';
-import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { setMeetingHints } from '@/geometry/meetingHints';
 import { getRouteDirections } from '@/geometry/routeGeometry';
 import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
 import { buildMeetingHints } from '@/planner/urban/meetingHintsBuilder';
 import { median, pairsNear, seeded } from './benchFigures';
-import { syntheticCity } from './syntheticCity';
+import { syntheticCities } from './syntheticCity';
 
 const PAIRS = 40;
 
 async function main(): Promise<void> {
-  const sizes = JSON.parse(process.argv[2] ?? '[1,2,4,8]') as number[];
-  const [built, lines] = await Promise.all([loadRouteGeometries('cochabamba'), loadMapCatalog('cochabamba')]);
   const figures = [];
-  for (const copies of sizes) {
-    const city = syntheticCity(built, lines ?? [], copies);
+  for (const { copies, ...city } of await syntheticCities(process.argv[2])) {
     const paths = [...city.geometries.values()].flatMap((geometry) => getRouteDirections(geometry).map((direction) => direction.points));
     const segments = paths.reduce((sum, points) => sum + Math.max(0, points.length - 1), 0);
     const started = performance.now();

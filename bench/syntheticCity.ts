@@ -1,8 +1,10 @@
 // Synthetic cities made of copies of Cochabamba's built-in lines, for benchmarks of how the on-device search's
 // work grows with a city: copy k of n stands 300 m from the city as built, towards the bearing 360° × k / n
 // (copy 0 where it is), so the copies overlap as the lines of a denser city would. Ids take the copy's number.
+import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import type { CatalogLine } from '@/catalog/types';
 import type { GeoPoint } from '@/frame/geography';
+import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import type { RouteGeometry, RouteGeometryMap } from '@/geometry/routeGeometry';
 
 const SHIFT_METERS = 300;
@@ -37,4 +39,10 @@ export function syntheticCity(
     for (const line of lines) cityLines.push({ ...line, id: named(line.id) });
   }
   return { geometries: city, lines: cityLines };
+}
+
+/** The synthetic cities of a benchmark child: 1, 2, 4 and 8 copies, or the sizes its argument lists as JSON. */
+export async function syntheticCities(sizes = '[1,2,4,8]'): Promise<{ copies: number; geometries: RouteGeometryMap; lines: CatalogLine[] }[]> {
+  const [built, lines] = await Promise.all([loadRouteGeometries('cochabamba'), loadMapCatalog('cochabamba')]);
+  return (JSON.parse(sizes) as number[]).map((copies) => ({ copies, ...syntheticCity(built, lines ?? [], copies) }));
 }
