@@ -870,7 +870,9 @@ function readHints(
   const hinted = hintScratch;
   const ownIsFirst = own === first;
   hinted.ownIsFirst = ownIsFirst;
-  const sample = samplesOf(own)[sampleIndex]!;
+  // The sample is that vertex of its path, as `samplePath` takes it.
+  const sampleVertex = sampleVertexOf(own.points.length, sampleIndex);
+  const sample = own.points[sampleVertex]!;
   hinted.sample = sample;
   const place = placeOf(hints, row, column);
   // The step back: a run counted from the sample's, or a segment given.
@@ -879,7 +881,7 @@ function readHints(
     hinted.ownRun = -1;
     hinted.ownLow = hinted.ownHigh = offRuleSegment(hints, place, 1);
   } else {
-    const run = Math.floor(sampleVertexOf(own.points.length, sampleIndex) / CHUNK_SEGMENTS) + BACK_RUNS[backCode - BACK_BASE]!;
+    const run = Math.floor(sampleVertex / CHUNK_SEGMENTS) + BACK_RUNS[backCode - BACK_BASE]!;
     const low = run * CHUNK_SEGMENTS - 1;
     const high = low + CHUNK_SEGMENTS + 1;
     // A rule step ends on the segment before or after a vertex of its run.
