@@ -17,10 +17,11 @@ export interface MeetingHints {
    */
   slots: string;
   /**
-   * Two characters for each pair with a slot, in pair order: where the sample's step to the other path ends,
-   * then where the step back to the sample's own path ends, as `THERE_BASE` + the rank of the other path's run
-   * by its box's distance from the sample, and `BACK_BASE` + the run of the own path's, counted from the run of
-   * the sample's vertex; OFF_RULE where neither tells, the segment then standing in `offRule`.
+   * One character for each pair with a slot, in pair order: PLACE_BASE + BACK_CODES × the code of where the
+   * sample's step to the other path ends + the code of where the step back to the sample's own path ends. The
+   * first is the rank of the other path's run by its box's distance from the sample, the second the place in
+   * BACK_RUNS of the own path's run, counted from the run of the sample's vertex; THERE_OFF_RULE or
+   * BACK_OFF_RULE where neither tells, the segment then standing in `offRule`.
    */
   places: string;
   /** How many pairs with a slot each first path has: where a row's places begin. */
@@ -33,12 +34,15 @@ export interface MeetingHints {
 export const SLOT_BASE = 35;
 export const MIRRORED = '}';
 export const NO_MEETING = '~';
-export const THERE_BASE = 97;
 export const THERE_RANKS = 4;
-export const BACK_BASE = 107;
 /** Runs of the own path tried for the step back, from the sample's run: 0, −1, 1, −2, 2, −3, 3. */
 export const BACK_RUNS = [0, -1, 1, -2, 2, -3, 3];
-export const OFF_RULE = '!';
+/** The codes of steps that the rule does not tell: one past the rule's codes of each step. */
+export const THERE_OFF_RULE = THERE_RANKS;
+export const BACK_OFF_RULE = BACK_RUNS.length;
+export const BACK_CODES = BACK_RUNS.length + 1;
+/** 5 × 8 places from 40 to 79, no quote or backslash among them. */
+export const PLACE_BASE = 40;
 
 const hintsByGeometries = new WeakMap<object, MeetingHints>();
 

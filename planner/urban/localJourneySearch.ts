@@ -3,17 +3,18 @@
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import {
-  BACK_BASE,
+  BACK_CODES,
   BACK_RUNS,
   meetingHintsOf,
   MIRRORED,
   nearestVertexOfRun,
   NO_MEETING,
-  OFF_RULE,
+  BACK_OFF_RULE,
+  THERE_OFF_RULE,
   pathCheck,
+  PLACE_BASE,
   runByNearness,
   SLOT_BASE,
-  THERE_BASE,
   type MeetingHints,
 } from '@/geometry/meetingHints';
 import { CHUNK_SEGMENTS, chunkBoxesOfPath } from '@/geometry/pathBoxes';
@@ -741,7 +742,6 @@ interface PreparedNetwork {
 
 const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);
 const MIRRORED_CODE = MIRRORED.charCodeAt(0);
-const OFF_RULE_CODE = OFF_RULE.charCodeAt(0);
 
 /**
  * Where each row's places begin, each row's places by pair once a pair of the row is asked (−1 for a pair
@@ -875,13 +875,16 @@ function readHints(
   const sample = own.points[sampleVertex]!;
   hinted.sample = sample;
   const place = placeOf(hints, row, column);
+  // The codes of the two steps.
+  const codes = hints.places.charCodeAt(place) - PLACE_BASE;
+  const thereCode = Math.floor(codes / BACK_CODES);
+  const backCode = codes - BACK_CODES * thereCode;
   // The step back: a run counted from the sample's, or a segment given.
-  const backCode = hints.places.charCodeAt(2 * place + 1);
-  if (backCode === OFF_RULE_CODE) {
+  if (backCode === BACK_OFF_RULE) {
     hinted.ownRun = -1;
     hinted.ownLow = hinted.ownHigh = offRuleSegment(hints, place, 1);
   } else {
-    const run = Math.floor(sampleVertex / CHUNK_SEGMENTS) + BACK_RUNS[backCode - BACK_BASE]!;
+    const run = Math.floor(sampleVertex / CHUNK_SEGMENTS) + BACK_RUNS[backCode]!;
     const low = run * CHUNK_SEGMENTS - 1;
     const high = low + CHUNK_SEGMENTS + 1;
     // A rule step ends on the segment before or after a vertex of its run.
@@ -897,12 +900,11 @@ function readHints(
     }
   }
   // The step there: the run whose box lies so near the sample, or a segment given.
-  const thereCode = hints.places.charCodeAt(2 * place);
-  if (thereCode === OFF_RULE_CODE) {
+  if (thereCode === THERE_OFF_RULE) {
     hinted.otherRun = -1;
     hinted.otherLow = hinted.otherHigh = offRuleSegment(hints, place, 0);
   } else {
-    const run = runByNearness(other.chunkBoxes, sample, thereCode - THERE_BASE);
+    const run = runByNearness(other.chunkBoxes, sample, thereCode);
     const low = run * CHUNK_SEGMENTS - 1;
     const high = low + CHUNK_SEGMENTS + 1;
     hinted.otherRun = run;

@@ -4,16 +4,17 @@
 import type { CatalogLine } from '@/catalog/types';
 import type { GeoPoint } from '@/frame/geography';
 import {
-  BACK_BASE,
+  BACK_CODES,
   BACK_RUNS,
   MIRRORED,
   nearestVertexOfRun,
   NO_MEETING,
-  OFF_RULE,
+  BACK_OFF_RULE,
+  THERE_OFF_RULE,
   pathCheck,
+  PLACE_BASE,
   runByNearness,
   SLOT_BASE,
-  THERE_BASE,
   THERE_RANKS,
   type MeetingHints,
 } from '@/geometry/meetingHints';
@@ -32,7 +33,6 @@ import { findPairMeetings, type PairMeetings } from './pairMeetings';
 
 const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);
 const MIRRORED_CODE = MIRRORED.charCodeAt(0);
-const OFF_RULE_CODE = OFF_RULE.charCodeAt(0);
 
 /** The text of a list of character codes, a stretch at a time. */
 function textOfCodes(codes: Uint8Array): string {
@@ -111,7 +111,7 @@ export function encodeMeetingRows(paths: readonly GeoPoint[][], meetings: PairMe
   };
   // Character codes, written out as texts at the end.
   const slots = new Uint8Array((to - from) * count);
-  const places = new Uint8Array(2 * (to - from) * count);
+  const places = new Uint8Array((to - from) * count);
   let placed = 0;
   const placesPerRow = new Array<number>(to - from).fill(0);
   const offRule: number[] = [];
@@ -128,37 +128,36 @@ export function encodeMeetingRows(paths: readonly GeoPoint[][], meetings: PairMe
         continue;
       }
       slots[at] = SLOT_BASE + slot[pair]!;
-      const place = placed / 2;
+      const place = placed;
       placesPerRow[first - from]! += 1;
       const onFirst = slot[pair]! < sampleCounts[first]!;
       const own = onFirst ? first : second;
       const other = onFirst ? second : first;
       const sampleVertex = sampleVertexOf(paths[own]!.length, onFirst ? slot[pair]! : slot[pair]! - sampleCounts[first]!);
       const point = paths[own]![sampleVertex]!;
-      let thereCode = OFF_RULE_CODE;
+      let thereCode = THERE_OFF_RULE;
       for (let rank = 0; rank < THERE_RANKS; rank += 1) {
         const run = runByNearness(boxesOf(other), point, rank);
         if (run < 0) break;
         if (segmentNearVertex(paths[other]!, nearestVertexOfRun(paths[other]!, run, point), point) === there[pair]) {
-          thereCode = THERE_BASE + rank;
+          thereCode = rank;
           break;
         }
       }
-      places[placed++] = thereCode;
-      if (thereCode === OFF_RULE_CODE) offRule.push(place, 0, there[pair]!);
+      if (thereCode === THERE_OFF_RULE) offRule.push(place, 0, there[pair]!);
       const foot = projectPointOnSegment(point, paths[other]![there[pair]!]!, paths[other]![there[pair]! + 1]!);
       const sampleRun = Math.floor(sampleVertex / CHUNK_SEGMENTS);
       const runs = boxesOf(own).length / 4;
-      let backCode = OFF_RULE_CODE;
+      let backCode = BACK_OFF_RULE;
       for (let code = 0; code < BACK_RUNS.length; code += 1) {
         const run = sampleRun + BACK_RUNS[code]!;
         if (run >= 0 && run < runs && segmentNearVertex(paths[own]!, nearestVertexOfRun(paths[own]!, run, foot), foot) === back[pair]) {
-          backCode = BACK_BASE + code;
+          backCode = code;
           break;
         }
       }
-      places[placed++] = backCode;
-      if (backCode === OFF_RULE_CODE) offRule.push(place, 1, back[pair]!);
+      if (backCode === BACK_OFF_RULE) offRule.push(place, 1, back[pair]!);
+      places[placed++] = PLACE_BASE + BACK_CODES * thereCode + backCode;
     }
   }
   return { slots: textOfCodes(slots), places: textOfCodes(places.subarray(0, placed)), placesPerRow, offRule };
@@ -170,7 +169,7 @@ export function meetingHintsFromRows(candidates: readonly AuxiliaryRouteCandidat
   let places = 0;
   for (const part of rows) {
     for (let at = 0; at < part.offRule.length; at += 3) offRule.push(places + part.offRule[at]!, part.offRule[at + 1]!, part.offRule[at + 2]!);
-    places += part.places.length / 2;
+    places += part.places.length;
   }
   return {
     routeIds: candidates.map((candidate) => candidate.routeId),
