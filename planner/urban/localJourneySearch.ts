@@ -867,63 +867,62 @@ function readHints(
     own = slotSecond;
   }
   const other = own === first ? second : first;
-  const hinted = hintScratch;
   const ownIsFirst = own === first;
-  hinted.ownIsFirst = ownIsFirst;
   // The sample is that vertex of its path, as `samplePath` takes it.
   const sampleVertex = sampleVertexOf(own.points.length, sampleIndex);
   const sample = own.points[sampleVertex]!;
-  hinted.sample = sample;
   const place = placeOf(hints, row, column);
   // The codes of the two steps.
   const codes = hints.places.charCodeAt(place) - PLACE_BASE;
   const thereCode = Math.floor(codes / BACK_CODES);
   const backCode = codes - BACK_CODES * thereCode;
   // The step back: a run counted from the sample's, or a segment given.
-  if (backCode === BACK_OFF_RULE) {
-    hinted.ownRun = -1;
-    hinted.ownLow = hinted.ownHigh = offRuleSegment(hints, place, 1);
-  } else {
-    const run = Math.floor(sampleVertex / CHUNK_SEGMENTS) + BACK_RUNS[backCode]!;
-    const low = run * CHUNK_SEGMENTS - 1;
-    const high = low + CHUNK_SEGMENTS + 1;
+  let ownRun = -1;
+  let ownLow: number;
+  let ownHigh: number;
+  if (backCode === BACK_OFF_RULE) ownLow = ownHigh = offRuleSegment(hints, place, 1);
+  else {
+    ownRun = Math.floor(sampleVertex / CHUNK_SEGMENTS) + BACK_RUNS[backCode]!;
     // A rule step ends on the segment before or after a vertex of its run.
-    hinted.ownRun = run;
-    hinted.ownLow = low < 0 ? 0 : low;
-    hinted.ownHigh = high > own.points.length - 2 ? own.points.length - 2 : high;
+    ownLow = ownRun * CHUNK_SEGMENTS - 1;
+    ownHigh = ownLow + CHUNK_SEGMENTS + 1;
+    if (ownLow < 0) ownLow = 0;
+    if (ownHigh > own.points.length - 2) ownHigh = own.points.length - 2;
   }
-  if (boarding && alighting) {
-    if (
-      ownIsFirst ? boarding.distanceAlongMeters >= alongAt(own, hinted.ownHigh + 1) + 1 : alongAt(own, hinted.ownLow) >= alighting.distanceAlongMeters
-    ) {
-      return LEFT_OUT;
-    }
-  }
-  // The step there: the run whose box lies so near the sample, or a segment given.
-  if (thereCode === THERE_OFF_RULE) {
-    hinted.otherRun = -1;
-    hinted.otherLow = hinted.otherHigh = offRuleSegment(hints, place, 0);
-  } else {
-    const run = runByNearness(other.chunkBoxes, sample, thereCode);
-    const low = run * CHUNK_SEGMENTS - 1;
-    const high = low + CHUNK_SEGMENTS + 1;
-    hinted.otherRun = run;
-    hinted.otherLow = low < 0 ? 0 : low;
-    hinted.otherHigh = high > other.points.length - 2 ? other.points.length - 2 : high;
-  }
-  if (!boarding || !alighting) return READ;
-  if (
-    ownIsFirst
-      ? alongAt(other, hinted.otherLow) >= alighting.distanceAlongMeters
-      : boarding.distanceAlongMeters >= alongAt(other, hinted.otherHigh + 1) + 1
-  ) {
+  const ends = boarding !== undefined && alighting !== undefined;
+  if (ends && (ownIsFirst ? boarding.distanceAlongMeters >= alongAt(own, ownHigh + 1) + 1 : alongAt(own, ownLow) >= alighting.distanceAlongMeters)) {
     return LEFT_OUT;
   }
-  const firstLow = ownIsFirst ? hinted.ownLow : hinted.otherLow;
-  const secondHigh = ownIsFirst ? hinted.otherHigh : hinted.ownHigh;
-  const firstRide = alongAt(first, firstLow) - boarding.distanceAlongMeters;
-  const secondRide = alighting.distanceAlongMeters - (alongAt(second, secondHigh + 1) + 1);
-  return transferScoreBound(boarding, alighting, firstRide, secondRide) > worst ? LEFT_OUT : READ;
+  // The step there: the run whose box lies so near the sample, or a segment given.
+  let otherRun = -1;
+  let otherLow: number;
+  let otherHigh: number;
+  if (thereCode === THERE_OFF_RULE) otherLow = otherHigh = offRuleSegment(hints, place, 0);
+  else {
+    otherRun = runByNearness(other.chunkBoxes, sample, thereCode);
+    otherLow = otherRun * CHUNK_SEGMENTS - 1;
+    otherHigh = otherLow + CHUNK_SEGMENTS + 1;
+    if (otherLow < 0) otherLow = 0;
+    if (otherHigh > other.points.length - 2) otherHigh = other.points.length - 2;
+  }
+  if (ends) {
+    if (ownIsFirst ? alongAt(other, otherLow) >= alighting.distanceAlongMeters : boarding.distanceAlongMeters >= alongAt(other, otherHigh + 1) + 1) {
+      return LEFT_OUT;
+    }
+    const firstRide = alongAt(first, ownIsFirst ? ownLow : otherLow) - boarding.distanceAlongMeters;
+    const secondRide = alighting.distanceAlongMeters - (alongAt(second, (ownIsFirst ? otherHigh : ownHigh) + 1) + 1);
+    if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) return LEFT_OUT;
+  }
+  const hinted = hintScratch;
+  hinted.ownIsFirst = ownIsFirst;
+  hinted.sample = sample;
+  hinted.ownRun = ownRun;
+  hinted.ownLow = ownLow;
+  hinted.ownHigh = ownHigh;
+  hinted.otherRun = otherRun;
+  hinted.otherLow = otherLow;
+  hinted.otherHigh = otherHigh;
+  return READ;
 }
 
 /** The meeting point of a hinted pair: the sample's step to the other path, then back, each on a known segment. */
