@@ -37,8 +37,8 @@ export const NO_MEETING = '~';
 export const THERE_RANKS = 4;
 /** Runs of the own path tried for the step back, from the sample's run: 0, −1, 1, −2, 2, −3, 3. */
 export const BACK_RUNS = [0, -1, 1, -2, 2, -3, 3];
-/** The codes of steps that the rule does not tell: one past the rule's codes of each step. */
-export const THERE_OFF_RULE = THERE_RANKS;
+/** The codes of steps that the rule does not tell: one past the rule's codes of each step (THERE_RANKS, BACK_RUNS). */
+export const THERE_OFF_RULE = 4;
 export const BACK_OFF_RULE = BACK_RUNS.length;
 export const BACK_CODES = BACK_RUNS.length + 1;
 /** 5 × 8 places from 40 to 79, no quote or backslash among them. */
