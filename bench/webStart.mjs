@@ -1,6 +1,8 @@
 // The web build in headless Chromium at 4x CPU slowdown (a mid-range phone): when the first tab is usable, when
-// the base map is first drawn (and how long after the splash), and how long a later search for a new pair takes until its results are
-// on screen. Medians of five fresh pages. The tile server's style is answered by the loopback stand-in.
+// the base map is first drawn (and how long after the splash), how long a later search for a new pair takes until
+// its results are on screen, and how long a Cochabamba line screen takes from the tap on its card in the lines tab
+// until it shows the line with its route. Medians of five fresh pages. The tile server's style is answered by the
+// loopback stand-in.
 // Run on demand after `npm run build:web`: `npm run bench:web` (or `node bench/webStart.mjs [runs]`); with
 // BENCH_NETWORK=3g the page loads over a 3G-like link; E2E_DIST=folder measures another build.
 import http from 'node:http';
@@ -157,6 +159,47 @@ function startLink(origin, { latency, bytesPerSecond }) {
   });
 }
 
+const LINE_ID = 'trufi-aux-22';
+
+// From the tap on the line's card to the frame after its screen shows the line loaded, with its map canvas in.
+async function timeLineScreen(app) {
+  const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, STORAGE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(app.url + '/lineas', { waitUntil: 'load' });
+  const card = page.locator(`[data-testid="line-card-${LINE_ID}"]`);
+  await card.waitFor({ timeout: 60000 });
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const box = await card.boundingBox();
+  const elapsed = await page.evaluate(
+    ({ x, y }) =>
+      new Promise((resolve, reject) => {
+        const shown = () =>
+          document.querySelector('[data-testid="screen-linea"]') &&
+          !document.querySelector('[data-testid="line-loading"]') &&
+          document.querySelector('[data-testid="screen-linea"] [data-testid="route-map-canvas"] canvas') &&
+          document.querySelector('[data-testid="line-info-tab"]');
+        let start = 0;
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        start = performance.now();
+        document.elementFromPoint(x, y)?.click();
+        setTimeout(() => reject(new Error('the line screen did not show')), 30000);
+      }),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  await context.close();
+  return elapsed;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -183,6 +226,11 @@ try {
   console.log(`  base map drawn    ${(median(runs.map((r) => r.drawn)) / 1000).toFixed(2)} s`);
   console.log(`    after the splash ${median(runs.map((r) => r.drawn - r.usable)).toFixed(0)} ms`);
   console.log(`  later search      ${median(runs.map((r) => r.later)).toFixed(0)} ms`);
+  const lineScreens = [];
+  for (let index = 0; index < RUNS; index += 1) lineScreens.push(await timeLineScreen(app));
+  console.log(
+    `  line screen (${LINE_ID}) from the tap  ${median(lineScreens).toFixed(0)} ms  (runs: ${lineScreens.map((ms) => ms.toFixed(0)).join(', ')})`,
+  );
 } finally {
   await link?.close();
   await app.close();

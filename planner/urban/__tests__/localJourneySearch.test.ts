@@ -8,7 +8,6 @@ import { literalClosestPoints, literalJourneySearch } from '@/planner/urban/__fi
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import {
   buildAuxiliaryJourneySearch,
-  buildMeetingHints,
   clipRoutePoints,
   closestPointsBetweenPaths,
   nearestPointOnPath,
@@ -16,6 +15,7 @@ import {
   rankAuxiliaryOptions,
   samplePath,
 } from '@/planner/urban/localJourneySearch';
+import { buildMeetingHints } from '@/planner/urban/meetingHintsBuilder';
 
 // Points by metres east and north of (0, 0), where a degree of longitude is as long as one of latitude.
 const PER_DEGREE = distanceMeters({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
