@@ -48,10 +48,10 @@ async function run(): Promise<void> {
   const city = JSON.parse(compact) as CompactCity;
   const decoded = decodeRouteGeometries(city);
   const firstMs = performance.now() - started;
-  const positions = (city.positions.length - 1) / 2;
-  const runs = city.paths.reduce((sum, path) => sum + path.length / 2, 0);
+  const positions = (typeof city.positions === 'string' ? city.positions.split(',') : city.positions).length / 2;
+  const records = city.records.length;
   console.log(
-    `compact form with meeting hints: ${(Buffer.byteLength(compact) / 1024).toFixed(0)} KB, ${city.paths.length} distinct paths in ${runs} runs over ${positions} distinct positions, ` +
+    `compact form with meeting hints: ${(Buffer.byteLength(compact) / 1024).toFixed(0)} KB, ${records} records over ${positions} distinct positions, ` +
       `parse and decode ${timed(() => decodeRouteGeometries(JSON.parse(compact) as CompactCity)).toFixed(2)} ms (first time ${firstMs.toFixed(2)} ms, ${decoded.size} routes)`,
   );
 }

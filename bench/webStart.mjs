@@ -42,15 +42,17 @@ const LATER_PAIR = [
   [170, -130],
 ];
 
-// Each tap's screen and what counts as its content drawn.
+// Each tap's screen and what counts as its content drawn (every one of `ready` shown, nothing of `busy` in the page).
+const LINE_ID = 'trufi-aux-22';
 const SCREENS = {
-  lines: { tap: '[data-testid="tab-lineas"]', ready: '[data-testid="lines-list"] [data-testid^="line-card-"]' },
+  lines: { tap: '[data-testid="tab-lineas"]', ready: ['[data-testid="lines-list"] [data-testid^="line-card-"]'] },
+  // A Cochabamba line of the list, until its screen shows the line loaded, with its panel and its map's canvas.
   line: {
-    tap: '[data-testid="lines-list"] [data-testid^="line-card-"]',
-    ready: '[data-testid="screen-linea"] [data-testid="line-badge"]',
+    tap: `[data-testid="lines-list"] [data-testid="line-card-${LINE_ID}"]`,
+    ready: ['[data-testid="screen-linea"] [data-testid="line-info-tab"]', '[data-testid="screen-linea"] [data-testid="route-map-canvas"] canvas'],
     busy: '[data-testid="screen-linea"] [data-testid="line-loading"]',
   },
-  trips: { tap: '[data-testid="tab-viajes"]', ready: '[data-testid="trips-list"] [data-testid^="destination-"]' },
+  trips: { tap: '[data-testid="tab-viajes"]', ready: ['[data-testid="trips-list"] [data-testid^="destination-"]'] },
 };
 
 // In the page from its first script: the moment the splash has gone with the map tab's search control in place,
@@ -132,7 +134,7 @@ function tapScreen(page, name) {
   // and hidden from accessibility services, until it is chosen.
   const shown = '(element) => !element.closest(\'[aria-hidden="true"]\') && element.checkVisibility({ opacityProperty: true })';
   const done = new Function(
-    `return () => [...document.querySelectorAll(${JSON.stringify(ready)})].some(${shown}) &&` +
+    `return () => ${JSON.stringify(ready)}.every((selector) => [...document.querySelectorAll(selector)].some(${shown})) &&` +
       ` !document.querySelector(${JSON.stringify(busy ?? 'x-none')});`,
   )();
   return timedTap(page, page.locator(tap).first(), done);

@@ -39,3 +39,52 @@ for (const [name, size] of [
     await context.close();
   });
 }
+
+// A built-in line's screen reads its route out of the city's compact form, the part the search reads too.
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`${name}: a Cochabamba line screen draws its route from the city's compact form`, async () => {
+    const { page, errors, context } = await openPage(app, '/linea/trufi-aux-22?city=cochabamba', {
+      size,
+      storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' },
+    });
+    const requested = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await byTestId(page, 'line-info-tab').waitFor({ timeout: 20000 });
+    await byTestId(page, 'route-map-canvas').locator('canvas').waitFor({ timeout: 20000 });
+    assert.equal(await byTestId(page, 'line-no-route').count(), 0);
+    assert.ok(requested.some((url) => /\/cochabambaCity-[^/]*\.js/.test(url)));
+    assert.ok(!requested.some((url) => /trufiCochabambaRouteGeometries/.test(url)));
+    await page.waitForTimeout(1500);
+    await screenshot(page, `cochabamba-line-screen-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+test('phone: a Cochabamba line screen whose route part cannot be loaded opens without its route, and has it on the next visit', async () => {
+  const { page, errors, context } = await openPage(app, '/lineas', {
+    size: PHONE,
+    storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' },
+  });
+  await page.route('**/cochabambaCity-*.js', (route) => route.abort('internetdisconnected'));
+  await byTestId(page, 'line-card-trufi-aux-22').click();
+  await byTestId(page, 'screen-linea').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'cochabamba-line-screen-part-refused-phone');
+  // The line itself stands: its name is shown, without the route that could not be loaded.
+  await page.getByText('MiniBus 1').first().waitFor({ timeout: 20000 });
+  await page.unroute('**/cochabambaCity-*.js');
+  await page.reload();
+  await byTestId(page, 'route-map-canvas').locator('canvas').waitFor({ timeout: 20000 });
+  await byTestId(page, 'line-info-tab').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'line-no-route').count(), 0);
+  await screenshot(page, 'cochabamba-line-screen-part-again-phone');
+  assert.deepEqual(
+    errors.map(String).filter((error) => !/cochabambaCity/.test(error)),
+    [],
+  );
+  await context.close();
+});

@@ -17,3 +17,15 @@ export function ceilWhole(value: number): number {
 export function roundWhole(value: number): number {
   return Math.round(value + NOISE);
 }
+
+/** Beyond any count or measure a screen shows: past it a number is written with an exponent. */
+const SHOWN_MAX = 1e9;
+
+/**
+ * The nearest whole number to show for a count or measure (`roundWhole`), or nothing for anything else: a value
+ * that is not a number, not finite, negative or absurdly large, so that no text reads "NaN", "Infinity" or "-3".
+ */
+export function shownWhole(value: unknown): number | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > SHOWN_MAX) return undefined;
+  return roundWhole(value);
+}

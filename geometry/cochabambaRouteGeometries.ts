@@ -122,6 +122,20 @@ function buildTeleferico(data: CochabambaTelefericoData): RouteGeometry | null {
   return { id: data.cochabambaTelefericoLine.id, points: stops.map(({ lat, lng }) => ({ lat, lng })), stops };
 }
 
+const isGtfsLineId = (id: string) => id.startsWith(GTFS_LINE_PREFIX);
+const isTrainLineId = (id: string) => id.startsWith(TRAIN_LINE_PREFIX);
+
+/**
+ * Which of the city's records a line id asks for: the GTFS line of that very id, all three train lines, or the
+ * cable car; null when it asks for none, so that nothing need be read.
+ */
+export function cochabambaRecordsFor(lineId: string): ((recordId: string) => boolean) | null {
+  if (isGtfsLineId(lineId)) return (recordId) => recordId === lineId;
+  if (isTrainLineId(lineId)) return isTrainLineId;
+  if (lineId === COCHABAMBA_TELEFERICO_ID) return (recordId) => recordId === COCHABAMBA_TELEFERICO_ID;
+  return null;
+}
+
 /**
  * Cochabamba's routes, built anew on every call. A line id limits what is read and built:
  * a GTFS line alone, the three train lines, the cable car alone, or nothing.
@@ -131,8 +145,8 @@ export async function loadCochabambaRouteGeometries(
   sources: CochabambaSources = defaultCochabambaSources,
 ): Promise<RouteGeometryMap> {
   const all = lineId === undefined;
-  const wantsGtfs = all || lineId.startsWith(GTFS_LINE_PREFIX);
-  const wantsTrains = all || lineId.startsWith(TRAIN_LINE_PREFIX);
+  const wantsGtfs = all || isGtfsLineId(lineId);
+  const wantsTrains = all || isTrainLineId(lineId);
   const wantsCable = all || lineId === COCHABAMBA_TELEFERICO_ID;
 
   const [gtfsDocument, adjustedDocument, trainDocument, network, teleferico] = await Promise.all([

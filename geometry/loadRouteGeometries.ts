@@ -1,6 +1,6 @@
 import { applyLaPazRoadGeometries } from './applyLaPazRoadGeometries';
 import { attachDirectionVariants } from './attachDirectionVariants';
-import { loadCochabambaRouteGeometries } from './cochabambaRouteGeometries';
+import { cochabambaRecordsFor } from './cochabambaRouteGeometries';
 import { readFeatures, readMunicipalRouteCandidates, readOsmRouteCandidates } from './routeFiles';
 import { loadRouteFile, type RouteFileLoader } from './routeFileImporters';
 import {
@@ -93,38 +93,46 @@ export async function loadRouteGeometriesUncached(cityId: string, sources: CityR
 
 export type LoadRouteGeometries = (cityId: string, lineId?: string) => Promise<RouteGeometryMap>;
 
-// The compact form of a city's built routes, written from its route files when the app is built.
+// The compact form of a city's built routes, written from its route files when the app is built. The app reads
+// these cities from it alone: their route files stay out of its bundles.
 const COMPACT_CITY_IMPORTERS: Readonly<Record<string, () => Promise<unknown>>> = {
   cochabamba: () => import('./generated/cochabambaCity'),
   'santa-cruz': () => import('./generated/santaCruzCity'),
 };
 
-/** A city's routes from their compact form, with the search's meeting hints; null for a city without one. */
-export async function loadCompactCity(cityId: string): Promise<RouteGeometryMap | null> {
+/**
+ * A city's routes from their compact form, with the search's meeting hints; null for a city without one. With
+ * `keep`, only the records whose id it keeps, for drawing: no hints.
+ */
+export async function loadCompactCity(cityId: string, keep?: (id: string) => boolean): Promise<RouteGeometryMap | null> {
   const importer = COMPACT_CITY_IMPORTERS[cityId];
   if (!importer) return null;
   const loaded: unknown = await importer();
   const city = (typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded) as CompactCity;
-  const geometries = decodeRouteGeometries(city);
-  if (city.meetings) setMeetingHints(geometries, city.meetings);
+  const geometries = decodeRouteGeometries(city, keep);
+  if (city.meetings && !keep) setMeetingHints(geometries, city.meetings);
   return geometries;
 }
 
 /** The whole city from its compact form where it has one, else built from its route files. */
 async function buildWholeCity(cityId: string): Promise<RouteGeometryMap> {
-  const compact = await loadCompactCity(cityId).catch(() => null);
-  if (compact) return compact;
-  return cityId === 'cochabamba' ? loadCochabambaRouteGeometries() : loadRouteGeometriesUncached(cityId);
+  return (await loadCompactCity(cityId)) ?? loadRouteGeometriesUncached(cityId);
+}
+
+/** The records of Cochabamba that a line id asks for, out of the compact form; nothing is read for an id of no kind. */
+async function loadCochabambaLine(lineId: string): Promise<RouteGeometryMap> {
+  const keep = cochabambaRecordsFor(lineId);
+  return keep ? ((await loadCompactCity('cochabamba', keep)) ?? new Map()) : new Map();
 }
 
 /**
  * A loader that keeps every city's whole build, pending or finished, under its id; a failed build is
  * forgotten so that the next call builds again. A Cochabamba line id is handed on uncached: it limits what is
- * read and built to that line's kind.
+ * decoded to that line's kind.
  */
 export function createRouteGeometryLoader(
   buildCity: (cityId: string) => Promise<RouteGeometryMap> = buildWholeCity,
-  loadCochabamba: (lineId?: string) => Promise<RouteGeometryMap> = (lineId) => loadCochabambaRouteGeometries(lineId),
+  loadCochabamba: (lineId: string) => Promise<RouteGeometryMap> = loadCochabambaLine,
 ): LoadRouteGeometries {
   const cache = new Map<string, Promise<RouteGeometryMap>>();
   return (cityId, lineId) => {

@@ -1,7 +1,6 @@
-// Boxes of the runs of a path's segments, which the on-device search uses to pass over far parts of a path,
-// and the metres along the path to each run's first vertex, from which it sums the distances along within a
-// run only. A compact city carries both with its paths, so that the phone need not work them out.
-import { distanceMeters, type GeoPoint } from '@/frame/geography';
+// Boxes of the runs of a path's segments, which the on-device search uses to pass over far parts of a path and
+// to find near which vertices a hinted meeting point lies. A compact city carries the boxes with its paths.
+import type { GeoPoint } from '@/frame/geography';
 
 export const CHUNK_SEGMENTS = 16;
 
@@ -44,33 +43,12 @@ export function setKnownChunkBoxes(points: readonly GeoPoint[], boxes: Float64Ar
   knownBoxes.set(points, boxes);
 }
 
-/** The path's boxes: those carried with it, else worked out. */
+/** The path's boxes: those carried with it, else worked out once per point list. */
 export function chunkBoxesOfPath(points: readonly GeoPoint[]): Float64Array {
-  return knownBoxes.get(points) ?? chunkBoxesOf(points);
-}
-
-/**
- * Metres along the path to vertex r × CHUNK_SEGMENTS for each run r, summed vertex by vertex in path order as
- * the search sums its distances along, so that the search can go on summing from any of them.
- */
-export function runStartsAlongOf(points: readonly GeoPoint[]): number[] {
-  const starts: number[] = [];
-  let along = 0;
-  for (let index = 0; index < points.length; index += 1) {
-    if (index > 0) along += distanceMeters(points[index - 1]!, points[index]!);
-    if (index % CHUNK_SEGMENTS === 0) starts.push(along);
+  let boxes = knownBoxes.get(points);
+  if (!boxes) {
+    boxes = chunkBoxesOf(points);
+    knownBoxes.set(points, boxes);
   }
-  return starts;
-}
-
-const knownRunStarts = new WeakMap<object, readonly number[]>();
-
-/** Ties a path's run starts to its point list, which is never changed once built. */
-export function setKnownRunStarts(points: readonly GeoPoint[], starts: readonly number[]): void {
-  knownRunStarts.set(points, starts);
-}
-
-/** The run starts carried with the path, or null. */
-export function knownRunStartsOf(points: readonly GeoPoint[]): readonly number[] | null {
-  return knownRunStarts.get(points) ?? null;
+  return boxes;
 }

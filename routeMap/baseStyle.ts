@@ -2,11 +2,14 @@
 // each map hands its map view.
 import { useCallback, useEffect, useState } from 'react';
 import { saveMapStyle, savedMapStyle } from '@/catalog/offlineData';
+import { fetchBounded } from '@/frame/boundedRead';
 import { MAP_STYLE_URL } from '@/frame/settings';
 import { themedStyleText, type StyleDocument } from '@/routeMap/baseStyleDocument';
 
 /** The address of the "bright" style document of the tile server. */
 export const MAP_STYLE = MAP_STYLE_URL;
+/** Bytes read of the style document at most: many times the size of a whole style of this kind. */
+export const MAP_STYLE_MAX_BYTES = 5 * 1024 * 1024;
 
 /** How long the style document may take, answer and body together, before the stored copy stands in. */
 export const STYLE_TIMEOUT_MS = 8000;
@@ -33,16 +36,15 @@ function parseStyle(text: string): StyleDocument {
 }
 
 // A server that takes the request and never answers, or stops part-way through the body, must not hold the map:
-// the abort reaches the read as well as the request.
+// the abort reaches the read as well as the request. A document past the cap is cut off like any unreadable answer.
 async function fetchStyle(): Promise<StyleDocument> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(styleUrl, { signal: controller.signal });
-    if (!response.ok) throw new Error(`map style ${response.status}`);
-    const text = await response.text();
-    const document = parseStyle(text);
-    saveMapStyle(text);
+    const answer = await fetchBounded(styleUrl, { signal: controller.signal }, { maxBytes: MAP_STYLE_MAX_BYTES });
+    if (!answer.ok) throw new Error(`map style ${answer.status}`);
+    const document = parseStyle(answer.text);
+    saveMapStyle(answer.text);
     return document;
   } catch (failure) {
     throw controller.signal.aborted ? new Error('map style timed out') : failure;

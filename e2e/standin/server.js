@@ -1,10 +1,12 @@
 // A local stand-in for the service API, for tests only (never bundled in the app).
 // Every file in ./handlers registers its endpoints on the router; `state` holds the fixtures
 // and switches a test may change (for example `state.down = true` answers every request with 503;
-// `state.silent` lists path prefixes whose requests are taken and never answered).
+// `state.silent` lists path prefixes whose requests are taken and never answered; `state.hostile` gives
+// oversized answers, see ./hostile.js).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const { answerHostile } = require('./hostile');
 
 function createRouter() {
   const routes = [];
@@ -91,6 +93,7 @@ function startStandIn({ port = 0 } = {}) {
         response.writeHead(204, CORS);
         return response.end();
       }
+      if (answerHostile(state, url.pathname, response, CORS)) return undefined;
       if (state.silent.some((prefix) => url.pathname.startsWith(prefix))) return undefined;
       if (state.down) return send(503, { message: 'Servicio no disponible', code: 'unavailable' });
       const found = router.match(request.method, url.pathname);

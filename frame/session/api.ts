@@ -1,4 +1,6 @@
 // The one way to the service API: request form, access token, and the one error type.
+import { AnswerTooLargeError, type BoundedAnswer } from '@/frame/answerSize';
+import { fetchBounded } from '@/frame/boundedRead';
 import { SERVICE_LA_PAZ_ID, type CityId } from '@/frame/cities';
 import { API_URL } from '@/frame/settings';
 
@@ -29,7 +31,7 @@ export interface ApiRequestOptions extends Omit<RequestInit, 'headers' | 'body'>
   timeoutMs?: number;
 }
 
-/** An answer above this size (bytes declared, or characters read) fails as an unusable answer. */
+/** An answer above this many bytes (declared, or read so far) is cut off and fails as an unusable answer. */
 export const MAX_ANSWER_SIZE = 8 * 1024 * 1024;
 export const ANSWER_TOO_LARGE_CODE = 'answer_too_large';
 
@@ -113,37 +115,11 @@ function parseBody(text: string): unknown {
 
 const tooLarge = () => new ApiError(502, REQUEST_FAILED_MESSAGE, ANSWER_TOO_LARGE_CODE);
 
-/** The length the answer declares, when it declares one. */
-function declaredLength(response: Response): number | undefined {
-  const text = typeof response.headers?.get === 'function' ? response.headers.get('content-length') : null;
-  const length = text === null ? NaN : Number(text);
-  return Number.isFinite(length) ? length : undefined;
-}
-
 function failure(status: number, body: unknown): ApiError {
   const record = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
   const message = typeof record.message === 'string' && record.message ? record.message : REQUEST_FAILED_MESSAGE;
   const code = typeof record.code === 'string' ? record.code : undefined;
   return new ApiError(status, message, code);
-}
-
-/** One signal that aborts when the caller's does or when the time is up; `clear` stops the clock. */
-function timedSignal(callerSignal: AbortSignal | null | undefined, ms: number): { signal: AbortSignal; abort(): void; clear(): void } {
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  const timer = setTimeout(abort, ms);
-  if (callerSignal) {
-    if (callerSignal.aborted) abort();
-    else callerSignal.addEventListener('abort', abort);
-  }
-  return {
-    signal: controller.signal,
-    abort,
-    clear() {
-      clearTimeout(timer);
-      callerSignal?.removeEventListener('abort', abort);
-    },
-  };
 }
 
 /**
@@ -163,40 +139,29 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
   // Neither a token nor a request body (passwords, refresh tokens) is sent on to wherever a redirect points.
   const guarded = token !== null || upper !== 'GET';
   const sentBody = upper === 'POST' && (body === undefined || body === null || body === '') ? '{}' : (body ?? undefined);
-  const clock = timedSignal(callerSignal, ownTimeoutMs ?? timeoutMs);
-  let status: number;
-  let text: string;
-  let oversized = false;
+  let answer: BoundedAnswer;
   try {
-    const response = await fetch(address.toString(), {
-      ...rest,
-      method,
-      headers: buildHeaders(headers, upper === 'GET', token),
-      signal: clock.signal,
-      ...(guarded ? { redirect: 'error' as const } : {}),
-      ...(sentBody === undefined ? {} : { body: sentBody }),
-    });
-    if (guarded && response.redirected) throw new Error('redirected');
-    status = response.status;
-    const declared = declaredLength(response);
-    if (declared !== undefined && declared > MAX_ANSWER_SIZE) {
-      // Not downloaded: the transfer is cut here.
-      oversized = true;
-      clock.abort();
-      throw new Error('answer too large');
-    }
-    text = await response.text();
-    oversized = text.length > MAX_ANSWER_SIZE;
-  } catch {
-    if (oversized) throw tooLarge();
+    // Read no further than the cap: past it the transfer is cut.
+    answer = await fetchBounded(
+      address.toString(),
+      {
+        ...rest,
+        method,
+        headers: buildHeaders(headers, upper === 'GET', token),
+        signal: callerSignal,
+        ...(guarded ? { redirect: 'error' as const } : {}),
+        ...(sentBody === undefined ? {} : { body: sentBody }),
+      },
+      { maxBytes: MAX_ANSWER_SIZE, timeoutMs: ownTimeoutMs ?? timeoutMs },
+    );
+    if (guarded && answer.redirected) throw new Error('redirected');
+  } catch (error) {
+    if (error instanceof AnswerTooLargeError) throw tooLarge();
     throw new ApiError(0, NO_CONNECTION_MESSAGE);
-  } finally {
-    clock.clear();
   }
-  if (oversized) throw tooLarge();
-  const parsed = parseBody(text);
-  if (status >= 200 && status <= 299) return parsed as T | undefined;
-  throw failure(status, parsed);
+  const parsed = parseBody(answer.text);
+  if (answer.status >= 200 && answer.status <= 299) return parsed as T | undefined;
+  throw failure(answer.status, parsed);
 }
 
 /** The path followed by its form-encoded query, with `cityId` last when a city id is given. */

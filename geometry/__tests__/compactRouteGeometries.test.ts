@@ -1,18 +1,12 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { loadCochabambaRouteGeometries } from '@/geometry/cochabambaRouteGeometries';
-import { decodeRouteGeometries, encodeRouteGeometries } from '@/geometry/compactRouteGeometries';
-import { loadCompactCity, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
+import { encodeRouteGeometries } from '@/geometry/compactRouteEncoder';
+import { decodeRouteGeometries } from '@/geometry/compactRouteGeometries';
+import { loadCompactCity, loadRouteGeometries, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf } from '@/geometry/meetingHints';
-import { distanceMeters, type GeoPoint } from '@/frame/geography';
-import { CHUNK_SEGMENTS, chunkBoxesOf, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
+import { CHUNK_SEGMENTS, chunkBoxesOf, chunkBoxesOfPath } from '@/geometry/pathBoxes';
 import { geometryMapFrom, getRouteDirections, type RouteGeometry } from '@/geometry/routeGeometry';
-
-/** Metres along the path to every vertex, summed one segment after another. */
-const alongEveryVertex = (points: readonly GeoPoint[]) => {
-  let along = 0;
-  return points.map((point, index) => (index === 0 ? 0 : (along += distanceMeters(points[index - 1]!, point))));
-};
 
 const roundTrip = (records: RouteGeometry[]) => {
   const map = geometryMapFrom(records);
@@ -44,6 +38,13 @@ describe('compact form', () => {
         { lat: 5e-324, lng: -0.1 + 0.2 },
       ],
     ],
+    [
+      'a negative zero',
+      [
+        { lat: -0, lng: -66.1 },
+        { lat: -17.4, lng: 0 },
+      ],
+    ],
   ])('decodes positions with %s to the very same numbers', (_, points) => {
     const { map, decoded } = roundTrip([{ id: 'a', points, stops: points.map((point, index) => ({ ...point, label: `S${index}` })) }]);
     expect(isDeepStrictEqual(decoded, map)).toBe(true);
@@ -72,12 +73,12 @@ describe('compact form', () => {
     const encoded = encodeRouteGeometries(map, null);
     // The two ways, the one stop's position and the empty stop list, all over the same two positions.
     expect(encoded.paths).toHaveLength(4);
-    expect(encoded.positions).toHaveLength(1 + 2 * 2);
+    expect(encoded.positions).toHaveLength(2 * 2);
     expect(decoded.get('b')!.points[0]).toBe(decoded.get('a')!.points[1]);
     expect(decoded.get('a')!.directions![0]!.points).toBe(decoded.get('a')!.points);
   });
 
-  it('carries the distance along to each run start of a ridden path, and none for a path with a coordinate that is not a number', () => {
+  it('carries the boxes of a ridden path, and none for a path with a coordinate that is not a number', () => {
     const ridden = Array.from({ length: 2 * CHUNK_SEGMENTS + 3 }, (_, index) => ({ lat: -17.4 + index * 1e-4, lng: -66.1 - (index % 3) * 1e-4 }));
     const spoiled = [
       { lat: -17.1, lng: -66.1 },
@@ -88,9 +89,8 @@ describe('compact form', () => {
       { id: 'a', points: ridden, stops: [] },
       { id: 'b', points: spoiled, stops: [] },
     ]);
-    const along = alongEveryVertex(ridden);
-    expect(knownRunStartsOf(decoded.get('a')!.points)).toEqual([along[0], along[CHUNK_SEGMENTS], along[2 * CHUNK_SEGMENTS]]);
-    expect(knownRunStartsOf(decoded.get('b')!.points)).toBeNull();
+    expect(Array.from(chunkBoxesOfPath(decoded.get('a')!.points))).toEqual(Array.from(chunkBoxesOf(ridden)));
+    expect(Number.isNaN(chunkBoxesOfPath(decoded.get('b')!.points)[0])).toBe(true);
   });
 });
 
@@ -102,13 +102,17 @@ describe('shipped compact cities', () => {
     const [compact, built] = await Promise.all([loadCompactCity(cityId), build()]);
     expect(isDeepStrictEqual(compact, built)).toBe(true);
     expect(meetingHintsOf(compact!)).toBeDefined();
-    // The segment boxes and the distances along that it carries for the search are the ones its paths give.
+    // The segment boxes that it carries for the search are the ones its paths give.
     for (const geometry of compact!.values()) {
-      for (const { points } of getRouteDirections(geometry)) {
-        expect(chunkBoxesOfPath(points)).toEqual(chunkBoxesOf(points));
-        const along = alongEveryVertex(points);
-        expect(knownRunStartsOf(points)).toEqual(along.filter((_, index) => index % CHUNK_SEGMENTS === 0));
-      }
+      for (const { points } of getRouteDirections(geometry)) expect(chunkBoxesOfPath(points)).toEqual(chunkBoxesOf(points));
     }
   });
+
+  it.each(['trufi-aux-22', 'trufi-aux-78', 'trufi-aux-99999', 'mi-tren-green', 'teleferico-cristo-concordia', 'relation-2084750', 'line-1'])(
+    'the Cochabamba line %s reads from the compact form the records its route files build',
+    async (lineId) => {
+      const [compact, built] = await Promise.all([loadRouteGeometries('cochabamba', lineId), loadCochabambaRouteGeometries(lineId)]);
+      expect(isDeepStrictEqual(compact, built)).toBe(true);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { formatClockTime, minutesOfClockTime } from '@/frame/clock';
 import { cityPoint, distanceMeters, type GeoPoint } from '@/frame/geography';
 import { roundHalfUp } from '@/frame/rounding';
 import type { Contact, FareBandClasses, FleetDestination, FleetTerminal, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
+import { serviceWindows, windowRunsAt } from '@/planner/intercity/serviceWindows';
 import { applyOperatorNormalization } from '@/planner/intercity/tripNormalization';
 
 export const BOARDING_BUFFER_MINUTES = 30;
@@ -35,6 +36,8 @@ export interface TimedDepartureEntry {
 export interface WindowDepartureEntry {
   operator: OperatorService;
   time: string;
+  /** The end of the window that starts at `time`. */
+  until: string;
   dayOffset: number;
   support: 1;
   frequent: true;
@@ -106,15 +109,20 @@ export function getNextDepartureMinutes(time: string, moment: number): { minutes
   return { minutes, dayOffset: Math.floor(minutes / DAY_MINUTES) };
 }
 
+/**
+ * The window of a service running at the moment (one past midnight included), else the next to start: later
+ * today, or the first of tomorrow.
+ */
 export function rangeDepartureForService(service: OperatorService, moment: number): WindowDepartureEntry | null {
-  if (!service.range) return null;
-  const start = minutesOfClockTime(service.range.from);
-  const end = minutesOfClockTime(service.range.to);
+  const windows = serviceWindows(service);
+  if (windows.length === 0) return null;
   const timeOfDay = mod(moment, DAY_MINUTES);
-  const activeNow = start <= timeOfDay && timeOfDay <= end;
-  let dayOffset = Math.floor(moment / DAY_MINUTES);
-  if (!activeNow && timeOfDay >= start) dayOffset += 1;
-  return { operator: service, time: service.range.from, dayOffset, support: 1, frequent: true, activeNow };
+  const today = Math.floor(moment / DAY_MINUTES);
+  const running = windows.find((window) => windowRunsAt(window, timeOfDay));
+  const later = windows.find((window) => minutesOfClockTime(window.from) > timeOfDay);
+  const window = running ?? later ?? windows[0]!;
+  const dayOffset = running || later ? today : today + 1;
+  return { operator: service, time: window.from, until: window.to, dayOffset, support: 1, frequent: true, activeNow: running !== undefined };
 }
 
 const EMPTY_OPERATOR_NORMALIZATION = { idMap: {}, operators: [] };

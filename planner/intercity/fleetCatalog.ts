@@ -2,6 +2,7 @@
 import { isClockTime } from '@/frame/clock';
 import type { GeoPoint } from '@/frame/geography';
 import { roundHalfUp } from '@/frame/rounding';
+import { joinWindows, type ServiceWindow } from '@/planner/intercity/serviceWindows';
 import type {
   TimetableArrival,
   TimetableData,
@@ -40,7 +41,10 @@ export interface OperatorService {
   timeSupport: Record<string, number>;
   extraTimes?: string[];
   officialTimes?: true;
-  range?: { from: string; to: string };
+  /** The window of frequent departures, or the first of them when there are several apart. */
+  range?: ServiceWindow;
+  /** Every window, in order of their starts, when there are two or more with a gap between them. */
+  windows?: ServiceWindow[];
   sundayNote?: string;
   fromPriceBs?: number;
   onlinePrice?: true;
@@ -183,7 +187,8 @@ const BAND_CLASSES: readonly BandClass[] = ['normal', 'semi_cama', 'cama'];
 const ROUTE_CATEGORIES: ReadonlySet<string> = new Set(['interdepartamental', 'interprovincial', 'internacional']);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const AREA_CODE = /^\d{1,2}$/;
+// Bolivia's area codes are one digit; abroad the timetables give codes of up to three ("387").
+const AREA_CODE = /^\d{1,3}$/;
 
 /** The zone when the platform knows it, else nothing. */
 export function knownTimeZone(zone: string | undefined): string | undefined {
@@ -220,7 +225,8 @@ export function toDialNumber(text: string, areaCode: string = DEFAULT_AREA_CODE)
   let digits = head.replace(/\D/g, '');
   if (digits.startsWith('591') && digits.length >= 10) digits = digits.slice(3);
   if (digits.length === 8 && /^[67]/.test(digits)) return `+591${digits}`;
-  if (digits.length === 7) return `+591${areaCode}${digits}`;
+  // Seven digits complete a Bolivian number only with a one-digit code: a longer one is another country's.
+  if (digits.length === 7) return areaCode.length === 1 ? `+591${areaCode}${digits}` : null;
   if (digits.length === 8 && /^[234]/.test(digits)) return `+591${digits}`;
   return null;
 }
@@ -377,14 +383,15 @@ export function mergeOperator(operatorId: string, observations: readonly Timetab
   }
 
   const windows = [...new Set(observations.map((o) => o.range).filter(nonEmpty))];
-  let from: string | undefined;
-  let to: string | undefined;
-  for (const window of windows) {
-    const [start, end] = window.split('-');
-    if (nonEmpty(start) && (from === undefined || start < from)) from = start;
-    if (nonEmpty(end) && (to === undefined || end > to)) to = end;
-  }
-  if (from !== undefined && to !== undefined) service.range = { from, to };
+  // Overlapping windows become one; windows with a gap between them stay apart, and one past midnight stays whole.
+  const joined = joinWindows(
+    windows.map((window) => {
+      const [from, to] = window.split('-') as [string, string];
+      return { from, to };
+    }),
+  );
+  if (joined.length > 0) service.range = joined[0];
+  if (joined.length > 1) service.windows = joined;
 
   const sundayNote = observations.map((o) => o.sundayNote).find(nonEmpty);
   if (sundayNote !== undefined) service.sundayNote = sundayNote;

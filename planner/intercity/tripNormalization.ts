@@ -71,8 +71,10 @@ function mergeServices(first: OperatorService, second: OperatorService): Operato
   const extra = [...new Set([...(first.extraTimes ?? []), ...(second.extraTimes ?? [])])].filter((time) => !times.includes(time)).sort(textOrder);
   if (extra.length > 0) merged.extraTimes = extra;
   if (first.officialTimes || second.officialTimes) merged.officialTimes = true;
-  const range = first.range ?? second.range;
-  if (range) merged.range = range;
+  // The first one's windows, else the second's: the windows of two services are never combined.
+  const windowed = first.range ? first : second;
+  if (windowed.range) merged.range = windowed.range;
+  if (windowed.windows) merged.windows = windowed.windows;
   const priced =
     first.fromPriceBs !== undefined && (second.fromPriceBs === undefined || first.fromPriceBs <= second.fromPriceBs)
       ? first

@@ -8,6 +8,7 @@ import { useApp } from '@/frame/AppState';
 import { brandFontFamily } from '@/frame/theme/fonts';
 import { withFallback } from '@/frame/theme/fontStack';
 import { BUBBLE_GAP, EDGE } from '@/frame/theme/measures';
+import { cutText } from '@/frame/text';
 import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
@@ -205,7 +206,7 @@ export function SearchSheet({ field, panel, onClose, onPick, onTrip, onChooseOnM
         autoFocus
         value={text}
         maxLength={MAX_QUERY_LENGTH}
-        onChangeText={(next) => setText(next.slice(0, MAX_QUERY_LENGTH))}
+        onChangeText={(next) => setText(cutText(next, MAX_QUERY_LENGTH))}
         placeholder={t(field === 'origin' ? 'plan.originPlaceholder' : 'plan.destinationPlaceholder')}
         placeholderTextColor={colors.textMuted}
         returnKeyType="search"

@@ -90,9 +90,7 @@ export type NextBus = { kind: 'departure'; time: string } | { kind: 'running'; u
 export function nextBusOf(destination: FleetDestination, minutes: number): NextBus | null {
   const first = listDepartures(destination, { fromMinutes: minutes })[0];
   if (!first) return null;
-  if ('frequent' in first && first.activeNow && first.operator.range) {
-    return { kind: 'running', until: first.operator.range.to };
-  }
+  if ('frequent' in first && first.activeNow) return { kind: 'running', until: first.until };
   return { kind: 'departure', time: first.time };
 }
 
@@ -200,7 +198,7 @@ export function dayLabels(t: Translate, language: string, today: string): string
 export function departureSubtitle(t: Translate, entry: DepartureEntry): string {
   const parts: string[] = [];
   if (entry.operator.classes.length > 0) parts.push(entry.operator.classes.map((id) => t(classLabelKey(id))).join(', '));
-  if ('frequent' in entry && entry.operator.range) parts.push(t('trips.frequentUntil', { time: entry.operator.range.to }));
+  if ('frequent' in entry) parts.push(t('trips.frequentUntil', { time: entry.until }));
   if ('confirmed' in entry && entry.confirmed) parts.push(t('trips.confirmed'));
   return parts.join(' · ');
 }

@@ -9,7 +9,8 @@ import { T } from '@/frame/ui/T';
 import { cardFrame } from '@/planner/urban/cardStyle';
 import { taxiAppFare } from '@/planner/urban/directChoices';
 import type { LegChoice } from '@/planner/urban/legChoice';
-import { roundWhole } from '@/frame/rounding';
+import { shownWhole } from '@/frame/rounding';
+import { minutesText, walkingText } from '@/planner/urban/cardText';
 
 export interface DirectText {
   title: string;
@@ -24,7 +25,7 @@ export function useDirectText(): (choice: LegChoice, cityId: string | null | und
   return useCallback(
     (choice, cityId) => {
       if (choice.kind === 'taxi') {
-        const price = taxiAppFare(cityId, choice);
+        const price = shownWhole(taxiAppFare(cityId, choice));
         return {
           title: t('plan.segmentTaxi'),
           icon: <Ionicons name="car" size={18} color={colors.primaryText} />,
@@ -35,7 +36,7 @@ export function useDirectText(): (choice: LegChoice, cityId: string | null | und
       return {
         title: t('plan.segmentWalk'),
         icon: <Ionicons name="footsteps" size={18} color={colors.primaryText} />,
-        detail: t('plan.walkingDistance', { meters: roundWhole(choice.walkingMeters) }),
+        detail: walkingText(t, choice.walkingMeters),
       };
     },
     [colors, t],
@@ -52,7 +53,7 @@ export interface DirectCardProps {
 function DirectCardView({ choice, cityId, selected, onPress }: DirectCardProps) {
   const { c: colors, t } = useApp();
   const text = useDirectText()(choice, cityId);
-  const minutes = t('plan.segmentMinutes', { count: roundWhole(choice.minutes) });
+  const minutes = minutesText(t, choice.minutes);
   // The walk names its distance and a priced taxi its fare; the bargaining note is left to the card's text.
   const spoken = choice.kind === 'taxi' && text.fareBs === undefined ? [text.title, minutes] : [text.title, minutes, text.detail];
   return (

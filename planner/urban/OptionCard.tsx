@@ -14,7 +14,8 @@ import { cardFrame } from '@/planner/urban/cardStyle';
 import type { JourneyOption, JourneySegment, TransitSegment } from '@/planner/urban/journeyTypes';
 import { linesLabel } from '@/planner/urban/linesLabel';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
-import { roundWhole } from '@/frame/rounding';
+import { shownWhole } from '@/frame/rounding';
+import { minutesText, shownSegments, textOf, walkingText } from '@/planner/urban/cardText';
 
 export interface OptionCardProps {
   option: JourneyOption;
@@ -25,21 +26,23 @@ export interface OptionCardProps {
 }
 
 export function transfersText(transfers: number, t: Translate): string {
-  if (transfers > 1) return t('plan.transfers', { count: transfers });
-  return t(transfers === 1 ? 'plan.oneTransfer' : 'plan.noTransfers');
+  const count = shownWhole(transfers);
+  if (count === undefined) return '';
+  if (count > 1) return t('plan.transfers', { count });
+  return t(count === 1 ? 'plan.oneTransfer' : 'plan.noTransfers');
 }
 
 /** The code a ride shows: "•" without one, or with a built-in placeholder in its place. */
 function rideCode(segment: TransitSegment): string {
-  const code = segment.line?.code;
+  const code = textOf(segment.line?.code);
   return code && !isPlaceholderCode(code) ? code : '•';
 }
 
 function OptionCardView({ option, cityId, selected, onPress }: OptionCardProps) {
   const { c: colors, t, city } = useApp();
   const lines = useCityLines(cityId ?? city).data;
-  const rides = option.segments.filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
-  const minutes = t('plan.segmentMinutes', { count: roundWhole(option.estimatedDurationMinutes) });
+  const rides = shownSegments(option.segments).filter((segment: JourneySegment): segment is TransitSegment => segment.type === 'transit');
+  const minutes = minutesText(t, option.estimatedDurationMinutes);
   // Each card names its own option (its lines as the badges read, or the walk); what pressing does is the hint.
   const name = `${linesLabel(rides.map(rideCode), t)}, ${minutes}, ${transfersText(option.transfers, t)}`;
 
@@ -81,7 +84,7 @@ function OptionCardView({ option, cityId, selected, onPress }: OptionCardProps) 
       <View style={styles.badges}>
         {rides.map(badge)}
         <T size={14} tone="secondary">
-          {`${transfersText(option.transfers, t)} · ${t('plan.walkingDistance', { meters: roundWhole(option.walkingDistanceMeters) })}`}
+          {[transfersText(option.transfers, t), walkingText(t, option.walkingDistanceMeters)].filter(Boolean).join(' · ')}
         </T>
       </View>
       {selected ? <SegmentSteps segments={option.segments} /> : null}

@@ -5,7 +5,7 @@ import { useApp } from '@/frame/AppState';
 import { T } from '@/frame/ui/T';
 import type { Translate } from '@/frame/translate';
 import type { JourneySegment } from '@/planner/urban/journeyTypes';
-import { roundWhole } from '@/frame/rounding';
+import { minutesText, shownSegments, textOf } from '@/planner/urban/cardText';
 
 /** Directions made up by the line data rather than read off a sign are not worth showing. */
 const HIDDEN_DIRECTION = /referencial|trazado osm/i;
@@ -13,7 +13,7 @@ const HIDDEN_DIRECTION = /referencial|trazado osm/i;
 export function stepText(segment: JourneySegment, t: Translate): string {
   const step =
     segment.type === 'transit'
-      ? t('plan.segmentTransit', { line: segment.line?.code ?? '' })
+      ? t('plan.segmentTransit', { line: textOf(segment.line?.code) ?? '' })
       : t(segment.type === 'transfer' ? 'plan.segmentTransfer' : 'plan.segmentWalk');
   // Service answers may give a direction on any segment, not only on rides.
   const given = (segment as { direction?: unknown }).direction;
@@ -26,10 +26,10 @@ export function SegmentSteps({ segments }: { segments: readonly JourneySegment[]
   const { c: colors, t } = useApp();
   return (
     <View style={styles.steps}>
-      {segments.map((segment, index) => (
+      {shownSegments(segments).map((segment, index) => (
         <View key={index} style={styles.row} testID="segment-step">
           {segment.type === 'transit' ? (
-            <Ionicons name="navigate" size={14} color={segment.line?.color || colors.primaryText} />
+            <Ionicons name="navigate" size={14} color={textOf(segment.line?.color) || colors.primaryText} />
           ) : (
             <Ionicons name="footsteps" size={14} color={colors.textSecondary} />
           )}
@@ -37,7 +37,7 @@ export function SegmentSteps({ segments }: { segments: readonly JourneySegment[]
             {stepText(segment, t)}
           </T>
           <T size={12} tone="secondary">
-            {t('plan.segmentMinutes', { count: roundWhole(segment.durationMinutes) })}
+            {minutesText(t, segment.durationMinutes)}
           </T>
         </View>
       ))}

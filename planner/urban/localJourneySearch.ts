@@ -2,8 +2,22 @@
 // short transfer walk. Pure and synchronous.
 import type { CatalogLine } from '@/catalog/types';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
-import { meetingHintsOf, NO_MEETING, pathCheck, SEGMENT_BASE, SEGMENT_LIMIT, SLOT_BASE, type MeetingHints } from '@/geometry/meetingHints';
-import { CHUNK_SEGMENTS, chunkBoxesOfPath, knownRunStartsOf } from '@/geometry/pathBoxes';
+import {
+  BACK_CODES,
+  BACK_RUNS,
+  meetingHintsOf,
+  MIRRORED,
+  nearestVertexOfRun,
+  NO_MEETING,
+  BACK_OFF_RULE,
+  THERE_OFF_RULE,
+  pathCheck,
+  PLACE_BASE,
+  runByNearness,
+  SLOT_BASE,
+  type MeetingHints,
+} from '@/geometry/meetingHints';
+import { CHUNK_SEGMENTS, chunkBoxesOfPath } from '@/geometry/pathBoxes';
 import { getRouteDirections, orientRouteGeometryToStops, type RouteDirection, type RouteGeometry } from '@/geometry/routeGeometry';
 import type {
   AuxiliaryJourneySearch,
@@ -27,10 +41,15 @@ export const MAX_TRANSFER_WALK_METERS = 180;
 export const TRANSFER_PENALTY_MINUTES = 4;
 export const CANDIDATES_PER_END = 32;
 export const MAX_OPTIONS = 50;
-const WHOLE_PATH_SAMPLES = 24;
-const CELL_DEGREES = 0.0015;
-const GRID_RINGS = 3;
-const METERS_PER_DEGREE = 111320;
+/** A shorter ride is no ride worth boarding for: walking the stretch is as quick. */
+export const MIN_RIDE_METERS = 100;
+/** Paths of up to this many vertices are sampled whole; longer ones are thinned to about as many samples. */
+export const WHOLE_PATH_SAMPLES = 24;
+/** The grid: cells of 0.0015° of latitude and of longitude, searched in rings 0 to 3. */
+export const CELL_DEGREES = 0.0015;
+export const GRID_RINGS = 3;
+/** Metres per degree of the flat frame of a projection, and of the grid's ring reach. */
+export const METERS_PER_DEGREE = 111320;
 const CLIP_TOLERANCE_METERS = 0.5;
 const RADIANS = Math.PI / 180;
 
@@ -139,15 +158,10 @@ export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point:
  */
 export interface PreparedPath {
   points: GeoPoint[];
-  /**
-   * Metres along the path to each vertex, worked out run by run (as the chunks: vertices r × CHUNK_SEGMENTS
-   * on) and within a run only as far as a projection has needed them: the first `alongFilled[r]` vertices of
-   * run r hold theirs, the others NaN.
-   */
-  along: number[] | null;
-  alongFilled: number[] | null;
-  /** The metres along to each run's first vertex, when carried with the path. */
-  runStarts: readonly number[] | null;
+  /** Metres along the path to each vertex, summed from the start as far as a projection has needed them. */
+  along: Float64Array | null;
+  /** How many vertices, from the first, hold their metres along in `along`. */
+  alongFilled: number;
   minLat: number;
   maxLat: number;
   minLng: number;
@@ -215,8 +229,7 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
   return {
     points,
     along: null,
-    alongFilled: null,
-    runStarts: knownRunStartsOf(points),
+    alongFilled: 0,
     minLat,
     maxLat,
     minLng,
@@ -230,35 +243,29 @@ export function preparePath(points: GeoPoint[]): PreparedPath {
 }
 
 /**
- * Metres along the path to vertex `index`, summed in the order `cumulativeDistancesOf` sums them: a run goes on
- * from the sum at its first vertex, carried or summed up to there. NaN for an index that is no vertex's, where
- * that list has no entry. Kept small, for the engine to take it into its callers; `fillAlong` does the work.
+ * Metres along the path to vertex `index`, summed in the order `cumulativeDistancesOf` sums them. NaN for an
+ * index that is no vertex's, where that list has no entry. Kept small, for the engine to take it into its
+ * callers; `fillAlong` does the work.
  */
 function alongAt(path: PreparedPath, index: number): number {
-  // A vertex not yet summed holds NaN; every sum is at least 0.
-  const value = path.along?.[index];
-  return value! >= 0 ? value! : fillAlong(path, index);
+  return index < path.alongFilled && index >= 0 ? path.along![index]! : fillAlong(path, index);
 }
 
 function fillAlong(path: PreparedPath, index: number): number {
   const { points } = path;
   if (!(index >= 0 && index < points.length)) return NaN;
-  const along = (path.along ??= new Array<number>(points.length).fill(NaN));
-  const filled = (path.alongFilled ??= new Array<number>(Math.ceil(points.length / CHUNK_SEGMENTS)).fill(0));
-  const run = Math.floor(index / CHUNK_SEGMENTS);
-  const first = run * CHUNK_SEGMENTS;
-  let known = filled[run]!;
-  if (known === 0) {
-    along[first] =
-      first === 0 ? 0 : path.runStarts ? path.runStarts[run]! : fillAlong(path, first - 1) + metersBetween(points[first - 1]!, points[first]!);
-    known = 1;
+  const along = (path.along ??= new Float64Array(points.length));
+  let filled = path.alongFilled;
+  if (filled === 0) {
+    along[0] = 0;
+    filled = 1;
   }
-  let total = along[first + known - 1]!;
-  for (let at = first + known; at <= index; at += 1) {
+  let total = along[filled - 1]!;
+  for (let at = filled; at <= index; at += 1) {
     total += metersBetween(points[at - 1]!, points[at]!);
     along[at] = total;
   }
-  if (index - first + 1 > known) filled[run] = index - first + 1;
+  path.alongFilled = Math.max(filled, index + 1);
   return along[index]!;
 }
 
@@ -314,7 +321,6 @@ function ringedGridOf(path: PreparedPath): PathGrid {
 }
 
 const NO_RING = GRID_RINGS + 1;
-const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);
 
 /** Chebyshev distance in cells from each cell of a rows × columns box to the nearest occupied one, capped at 4. */
 function ringsToOccupied(cellStart: Int32Array, rows: number, columns: number): Uint8Array {
@@ -396,28 +402,48 @@ function nearestVertex(index: PreparedPath, point: GeoPoint): number {
   return best;
 }
 
-/** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
-function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
-  const { points } = index;
-  // Only the nearer segment's projection is written out in full.
-  let segment = -1;
-  let foot: GeoPoint | null = null;
-  let distance = Infinity;
+/** The foot of a point on one segment of a path: the segment's index, the foot and its distance. */
+interface SegmentFoot {
+  segment: number;
+  foot: GeoPoint | null;
+  distance: number;
+}
+
+/** Foot on the segment ending at vertex k or the one starting there, the first on a tie; no foot without either. */
+function footNearVertex(points: readonly GeoPoint[], vertex: number, point: GeoPoint, near: SegmentFoot): void {
+  near.segment = -1;
+  near.foot = null;
+  near.distance = Infinity;
   if (vertex > 0) {
-    segment = vertex - 1;
-    foot = projectPointOnSegment(point, points[segment]!, points[vertex]!);
-    distance = metersBetween(point, foot);
+    near.segment = vertex - 1;
+    near.foot = projectPointOnSegment(point, points[near.segment]!, points[vertex]!);
+    near.distance = metersBetween(point, near.foot);
   }
   if (vertex < points.length - 1) {
     const next = projectPointOnSegment(point, points[vertex]!, points[vertex + 1]!);
     const nextDistance = metersBetween(point, next);
-    if (segment < 0 || nextDistance < distance) {
-      segment = vertex;
-      foot = next;
-      distance = nextDistance;
+    if (near.segment < 0 || nextDistance < near.distance) {
+      near.segment = vertex;
+      near.foot = next;
+      near.distance = nextDistance;
     }
   }
-  if (foot) return segmentProjection(points, alongAt(index, segment), segment, foot, distance);
+}
+
+/** The segment that `footNearVertex` takes: its index, or −1 on a path of one vertex. */
+export function segmentNearVertex(points: readonly GeoPoint[], vertex: number, point: GeoPoint): number {
+  const near: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
+  footNearVertex(points, vertex, point, near);
+  return near.segment;
+}
+
+/** Nearest point on the segment ending at vertex k or the one starting there, the first on a tie. */
+function nearestPointNearVertex(index: PreparedPath, vertex: number, point: GeoPoint): PathProjection {
+  const { points } = index;
+  // Only the nearer segment's projection is written out in full.
+  const near: SegmentFoot = { segment: -1, foot: null, distance: Infinity };
+  footNearVertex(points, vertex, point, near);
+  if (near.foot) return segmentProjection(points, alongAt(index, near.segment), near.segment, near.foot, near.distance);
   const first = points[0]!;
   return { segmentIndex: 0, fraction: 0, distance: metersBetween(point, first), distanceAlongMeters: 0, point: first };
 }
@@ -432,11 +458,17 @@ function sampleStep(count: number): number {
   return Math.ceil((count - 1) / (WHOLE_PATH_SAMPLES - 1));
 }
 
-/** The length of `samplePath` of a path of `count` vertices. */
-function sampleCountOf(count: number): number {
+/** How many samples `samplePath` takes of a path of `count` vertices. */
+export function sampleCountOf(count: number): number {
   if (count <= WHOLE_PATH_SAMPLES) return count;
   const step = sampleStep(count);
   return Math.floor((count - 1) / step) + 1 + ((count - 1) % step !== 0 ? 1 : 0);
+}
+
+/** The vertex that sample `sample` of `samplePath` is, on a path of `count` vertices. */
+export function sampleVertexOf(count: number, sample: number): number {
+  if (count <= WHOLE_PATH_SAMPLES) return sample;
+  return Math.min(sample * sampleStep(count), count - 1);
 }
 
 function samplesOf(path: PreparedPath): GeoPoint[] {
@@ -469,26 +501,6 @@ function pairAtSlot(a: PreparedPath, b: PreparedPath, slot: number): PathPair | 
     onB = onA && nearestPointWithSpatialIndex(b, onA.point);
   }
   return onA && onB ? { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) } : null;
-}
-
-/** The segments that the two steps of a slot end on: on the other path, then back on the sample's own. */
-function slotSegments(a: PreparedPath, b: PreparedPath, slot: number): [number, number] {
-  const pair = pairAtSlot(a, b, slot)!;
-  return slot < a.sampleCount ? [pair.second.segmentIndex, pair.first.segmentIndex] : [pair.first.segmentIndex, pair.second.segmentIndex];
-}
-
-/** `pairAtSlot` with the segment of each step already known, so that neither a grid nor a second segment is needed. */
-function pairAtKnownSegments(a: PreparedPath, b: PreparedPath, slot: number, there: number, back: number): PathPair {
-  let onA: PathProjection;
-  let onB: PathProjection;
-  if (slot < a.sampleCount) {
-    onB = projectOnSegment(b.points, alongAt(b, there), there, samplesOf(a)[slot]!);
-    onA = projectOnSegment(a.points, alongAt(a, back), back, onB.point);
-  } else {
-    onA = projectOnSegment(a.points, alongAt(a, there), there, samplesOf(b)[slot - a.sampleCount]!);
-    onB = projectOnSegment(b.points, alongAt(b, back), back, onA.point);
-  }
-  return { first: onA, second: onB, distance: metersBetween(onA.point, onB.point) };
 }
 
 /** The meeting point of two paths and the slot of the sample that gave it first (−1 with none). */
@@ -637,7 +649,32 @@ function projectWithin(path: PreparedPath, point: GeoPoint, limit: number): Path
     trySegments(best, points, chunk * CHUNK_SEGMENTS, Math.min(segments, (chunk + 1) * CHUNK_SEGMENTS), point, east, cosine, limit);
   }
   if (!best.foot || !(best.distance <= limit)) return null;
-  return segmentProjection(points, alongAt(path, best.index), best.index, best.foot, best.distance);
+  const start = points[best.index]!;
+  const length = metersBetween(start, points[best.index + 1]!);
+  const fromStart = metersBetween(start, best.foot);
+  return new EndProjection(path, best.index, length === 0 ? 0 : fromStart / length, best.distance, best.foot, fromStart);
+}
+
+/**
+ * A projection of an end of the trip, whose distance along is summed only when it is read: most paths near one
+ * end are never ridden from it, and summing a path's distances along is the costly part of projecting on it.
+ */
+class EndProjection implements PathProjection {
+  private along = NaN;
+
+  constructor(
+    private readonly path: PreparedPath,
+    readonly segmentIndex: number,
+    readonly fraction: number,
+    readonly distance: number,
+    readonly point: GeoPoint,
+    private readonly fromStart: number,
+  ) {}
+
+  get distanceAlongMeters(): number {
+    if (this.along !== this.along) this.along = alongAt(this.path, this.segmentIndex) + this.fromStart;
+    return this.along;
+  }
 }
 
 function pathsTooFarApart(a: PreparedPath, b: PreparedPath, limit: number): boolean {
@@ -695,11 +732,226 @@ interface PreparedNetwork {
   paths: PreparedPath[];
   routes: [string, AuxiliaryRoute][];
   /** Meeting point of two candidates' paths (first index × count + second), found once and kept. */
-  meetings: Map<number, PathPair | null>;
+  meetings: (PathPair | null | undefined)[];
   /** The geometry set's meeting hints and each candidate's row in them (−1 without one), found on first use. */
   hints: MeetingHints | null;
   hintRows: Int32Array;
   hintRowsById: Map<string, number> | null;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Meeting hints
+
+const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);
+const MIRRORED_CODE = MIRRORED.charCodeAt(0);
+
+/**
+ * Where each row's places begin, each row's places by pair once a pair of the row is asked (−1 for a pair
+ * without a slot), and the segments given outside the rule by place and step.
+ */
+interface PlaceTable {
+  rowStart: Int32Array;
+  rows: (Int32Array | undefined)[];
+  offRule: Map<number, number> | null;
+}
+
+const placeTables = new WeakMap<MeetingHints, PlaceTable>();
+
+function placeTableOf(hints: MeetingHints): PlaceTable {
+  let table = placeTables.get(hints);
+  if (!table) {
+    const count = hints.routeIds.length;
+    const rowStart = new Int32Array(count);
+    for (let row = 1; row < count; row += 1) rowStart[row] = rowStart[row - 1]! + hints.placesPerRow[row - 1]!;
+    table = { rowStart, rows: new Array<Int32Array | undefined>(count), offRule: null };
+    placeTables.set(hints, table);
+  }
+  return table;
+}
+
+/** The place of the pair of row `row` and column `column` that has a slot: its number among such pairs. */
+function placeOf(hints: MeetingHints, row: number, column: number): number {
+  const table = placeTableOf(hints);
+  let places = table.rows[row];
+  if (!places) {
+    const count = hints.routeIds.length;
+    places = new Int32Array(count);
+    let place = table.rowStart[row]!;
+    for (let at = 0; at < count; at += 1) {
+      const code = hints.slots.charCodeAt(row * count + at);
+      places[at] = code === NO_MEETING_CODE || code === MIRRORED_CODE ? -1 : place++;
+    }
+    table.rows[row] = places;
+  }
+  return places[column]!;
+}
+
+function offRuleSegment(hints: MeetingHints, place: number, step: number): number {
+  const table = placeTableOf(hints);
+  if (!table.offRule) {
+    table.offRule = new Map();
+    for (let at = 0; at + 2 < hints.offRule.length; at += 3)
+      table.offRule.set(2 * hints.offRule[at]! + hints.offRule[at + 1]!, hints.offRule[at + 2]!);
+  }
+  return table.offRule.get(2 * place + step)!;
+}
+
+/**
+ * A hinted meeting point before it is worked out: whether the sample that gives it is the first path's (else
+ * the second's), the sample, and the segments that each step may end on (the sample's own path's from
+ * `ownLow` to `ownHigh`, the other's from `otherLow` to `otherHigh`); a rule step also keeps the run it looks
+ * in, −1 for a segment the hints give.
+ */
+interface HintedMeeting {
+  ownIsFirst: boolean;
+  sample: GeoPoint;
+  otherRun: number;
+  otherLow: number;
+  otherHigh: number;
+  ownRun: number;
+  ownLow: number;
+  ownHigh: number;
+}
+
+// The search asks one hinted pair at a time, each to the end before the next.
+const hintScratch: HintedMeeting = {
+  ownIsFirst: true,
+  sample: { lat: 0, lng: 0 },
+  otherRun: -1,
+  otherLow: 0,
+  otherHigh: 0,
+  ownRun: -1,
+  ownLow: 0,
+  ownHigh: 0,
+};
+
+/** What reading a pair's hints gives: the paths do not meet, the pair is left out for these ends, or read. */
+const NOT_MEETING = 0;
+const LEFT_OUT = 1;
+const READ = 2;
+
+/**
+ * Reads a pair's hints into the scratch record, step by step, as long as they do not leave the pair out for
+ * this boarding and alighting (when given). The meeting point lies at least as far along each path as the
+ * start of the first segment it may lie on, and less than a metre past the end of the last, and an option
+ * rides the first path forwards to it and the second forwards from it: so a pair that can only ride
+ * backwards, or whose rides alone cost too much, is left out before its meeting point is worked out.
+ */
+function readHints(
+  hints: MeetingHints,
+  firstRow: number,
+  secondRow: number,
+  first: PreparedPath,
+  second: PreparedPath,
+  boarding?: PathProjection,
+  alighting?: PathProjection,
+  worst = Infinity,
+): typeof NOT_MEETING | typeof LEFT_OUT | typeof READ {
+  const count = hints.routeIds.length;
+  let row = firstRow;
+  let column = secondRow;
+  let code = hints.slots.charCodeAt(row * count + column);
+  if (code === NO_MEETING_CODE) return NOT_MEETING;
+  // A slot counts the samples of its pair's first path, then its second's: the other way round when mirrored.
+  let slotFirst = first;
+  let slotSecond = second;
+  if (code === MIRRORED_CODE) {
+    row = secondRow;
+    column = firstRow;
+    slotFirst = second;
+    slotSecond = first;
+    code = hints.slots.charCodeAt(row * count + column);
+  }
+  let sampleIndex = code - SLOT_BASE;
+  let own = slotFirst;
+  if (sampleIndex >= slotFirst.sampleCount) {
+    sampleIndex -= slotFirst.sampleCount;
+    own = slotSecond;
+  }
+  const other = own === first ? second : first;
+  const ownIsFirst = own === first;
+  // The sample is that vertex of its path, as `samplePath` takes it.
+  const sampleVertex = sampleVertexOf(own.points.length, sampleIndex);
+  const sample = own.points[sampleVertex]!;
+  const place = placeOf(hints, row, column);
+  // The codes of the two steps.
+  const codes = hints.places.charCodeAt(place) - PLACE_BASE;
+  const thereCode = Math.floor(codes / BACK_CODES);
+  const backCode = codes - BACK_CODES * thereCode;
+  // The step back: a run counted from the sample's, or a segment given.
+  let ownRun = -1;
+  let ownLow: number;
+  let ownHigh: number;
+  if (backCode === BACK_OFF_RULE) ownLow = ownHigh = offRuleSegment(hints, place, 1);
+  else {
+    ownRun = Math.floor(sampleVertex / CHUNK_SEGMENTS) + BACK_RUNS[backCode]!;
+    // A rule step ends on the segment before or after a vertex of its run.
+    ownLow = ownRun * CHUNK_SEGMENTS - 1;
+    ownHigh = ownLow + CHUNK_SEGMENTS + 1;
+    if (ownLow < 0) ownLow = 0;
+    if (ownHigh > own.points.length - 2) ownHigh = own.points.length - 2;
+  }
+  const ends = boarding !== undefined && alighting !== undefined;
+  if (ends && (ownIsFirst ? boarding.distanceAlongMeters >= alongAt(own, ownHigh + 1) + 1 : alongAt(own, ownLow) >= alighting.distanceAlongMeters)) {
+    return LEFT_OUT;
+  }
+  // The step there: the run whose box lies so near the sample, or a segment given.
+  let otherRun = -1;
+  let otherLow: number;
+  let otherHigh: number;
+  if (thereCode === THERE_OFF_RULE) otherLow = otherHigh = offRuleSegment(hints, place, 0);
+  else {
+    otherRun = runByNearness(other.chunkBoxes, sample, thereCode);
+    otherLow = otherRun * CHUNK_SEGMENTS - 1;
+    otherHigh = otherLow + CHUNK_SEGMENTS + 1;
+    if (otherLow < 0) otherLow = 0;
+    if (otherHigh > other.points.length - 2) otherHigh = other.points.length - 2;
+  }
+  if (ends) {
+    if (ownIsFirst ? alongAt(other, otherLow) >= alighting.distanceAlongMeters : boarding.distanceAlongMeters >= alongAt(other, otherHigh + 1) + 1) {
+      return LEFT_OUT;
+    }
+    const firstRide = alongAt(first, ownIsFirst ? ownLow : otherLow) - boarding.distanceAlongMeters;
+    const secondRide = alighting.distanceAlongMeters - (alongAt(second, (ownIsFirst ? otherHigh : ownHigh) + 1) + 1);
+    if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) return LEFT_OUT;
+  }
+  const hinted = hintScratch;
+  hinted.ownIsFirst = ownIsFirst;
+  hinted.sample = sample;
+  hinted.ownRun = ownRun;
+  hinted.ownLow = ownLow;
+  hinted.ownHigh = ownHigh;
+  hinted.otherRun = otherRun;
+  hinted.otherLow = otherLow;
+  hinted.otherHigh = otherHigh;
+  return READ;
+}
+
+/** The meeting point of a hinted pair: the sample's step to the other path, then back, each on a known segment. */
+function hintedMeetingPoint(hinted: HintedMeeting, first: PreparedPath, second: PreparedPath): PathPair {
+  const own = hinted.ownIsFirst ? first : second;
+  const other = hinted.ownIsFirst ? second : first;
+  const { sample } = hinted;
+  const thereSegment =
+    hinted.otherRun < 0 ? hinted.otherLow : segmentNearVertex(other.points, nearestVertexOfRun(other.points, hinted.otherRun, sample), sample);
+  const there = projectOnSegment(other.points, alongAt(other, thereSegment), thereSegment, sample);
+  const foot = there.point;
+  const backSegment = hinted.ownRun < 0 ? hinted.ownLow : segmentNearVertex(own.points, nearestVertexOfRun(own.points, hinted.ownRun, foot), foot);
+  const back = projectOnSegment(own.points, alongAt(own, backSegment), backSegment, foot);
+  return hinted.ownIsFirst
+    ? { first: back, second: there, distance: metersBetween(back.point, there.point) }
+    : { first: there, second: back, distance: metersBetween(there.point, back.point) };
+}
+
+/** The meeting point of two paths as their hints give it, given their rows in them; null when they do not meet. */
+export function meetingFromHints(
+  hints: MeetingHints,
+  firstRow: number,
+  secondRow: number,
+  first: PreparedPath,
+  second: PreparedPath,
+): PathPair | null {
+  return readHints(hints, firstRow, secondRow, first, second) === READ ? hintedMeetingPoint(hintScratch, first, second) : null;
 }
 
 const ROW_UNKNOWN = -2;
@@ -733,59 +985,13 @@ function preparedNetwork(geometries: ReadonlyMap<string, RouteGeometry>, lines: 
     candidates,
     paths: candidates.map((candidate) => preparePath(candidate.points)),
     routes: candidates.map(({ routeId, line, mode, points, stops }) => [routeId, { routeId, line, mode, points, stops }]),
-    meetings: new Map(),
+    meetings: new Array<PathPair | null | undefined>(candidates.length * candidates.length),
     hints,
     hintRows: new Int32Array(candidates.length).fill(hints ? ROW_UNKNOWN : -1),
     hintRowsById: hints ? new Map(hints.routeIds.map((routeId, row) => [routeId, row])) : null,
   };
   byLines.set(lines, network);
   return network;
-}
-
-/**
- * The meeting hints of a geometry set: for every ordered pair of its paths (every line counted as listed), the
- * slot of the sample that gives their meeting point, or none when they do not meet within the transfer walk.
- */
-export function buildMeetingHints(geometries: ReadonlyMap<string, RouteGeometry>): MeetingHints {
-  const lines = [...geometries.keys()].map((id): CatalogLine => ({
-    id,
-    code: id,
-    name: id,
-    mode: 'micro',
-    source: 'auxiliary',
-    sourceKind: '',
-    sourceName: '',
-  }));
-  const candidates = collectAuxiliaryRouteCandidates(geometries, lines);
-  const paths = candidates.map((candidate) => preparePath(candidate.points));
-  const slots: string[] = [];
-  const segments: string[] = [];
-  const noSegments = String.fromCharCode(SEGMENT_BASE, SEGMENT_BASE);
-  paths.forEach((first, firstIndex) => {
-    paths.forEach((second, secondIndex) => {
-      if (firstIndex === secondIndex || pathsTooFarApart(first, second, MAX_TRANSFER_WALK_METERS)) {
-        slots.push(NO_MEETING);
-        segments.push(noSegments);
-        return;
-      }
-      const { meeting, slot } = meetingWithSlot(first, second);
-      if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) {
-        slots.push(NO_MEETING);
-        segments.push(noSegments);
-        return;
-      }
-      const [there, back] = slotSegments(first, second, slot);
-      if (there >= SEGMENT_LIMIT || back >= SEGMENT_LIMIT) throw new RangeError('a path has too many segments for the meeting hints');
-      slots.push(String.fromCharCode(SLOT_BASE + slot));
-      segments.push(String.fromCharCode(SEGMENT_BASE + there, SEGMENT_BASE + back));
-    });
-  });
-  return {
-    routeIds: candidates.map((candidate) => candidate.routeId),
-    checks: candidates.map((candidate) => pathCheck(candidate.points)),
-    slots: slots.join(''),
-    segments: segments.join(''),
-  };
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -895,6 +1101,11 @@ export function buildTransferOption(
   };
 }
 
+/** Whether every ride of an option is long enough to offer it. */
+export function ridesLongEnough(option: JourneyOption): boolean {
+  return option.segments.every((segment) => segment.type !== 'transit' || segment.distanceMeters >= MIN_RIDE_METERS);
+}
+
 /** By score, then transfers, then walking; the building order breaks further ties. At most 50. */
 export function rankAuxiliaryOptions(options: JourneyOption[]): JourneyOption[] {
   return options
@@ -946,33 +1157,6 @@ function transferScoreBound(boarding: PathProjection, alighting: PathProjection,
   return minutes + (walkOrigin + walkDestination) / 100 + TRANSFER_PENALTY_MINUTES;
 }
 
-/** The carried metres along to the start of the run after vertex `index`'s: no vertex of its run lies farther. */
-function runEndAtMost(runStarts: readonly number[], index: number): number {
-  const next = Math.floor(index / CHUNK_SEGMENTS) + 1;
-  return next < runStarts.length ? runStarts[next]! : Infinity;
-}
-
-/**
- * The tests of a hinted pair in `buildAuxiliaryJourneySearch`, with each distance along replaced by the carried
- * start of its run or of the next run, whichever the test cannot leave out wrongly with: distances along never
- * fall along a path. True when they already leave the pair out, before anything is summed.
- */
-function alongBoundsLeaveOut(
-  firstStarts: readonly number[],
-  secondStarts: readonly number[],
-  hinted: { onFirst: number; onSecond: number },
-  boarding: PathProjection,
-  alighting: PathProjection,
-  worst: number,
-): boolean {
-  if (boarding.distanceAlongMeters >= runEndAtMost(firstStarts, hinted.onFirst + 1) + 1) return true;
-  const secondStartAtLeast = secondStarts[Math.floor(hinted.onSecond / CHUNK_SEGMENTS)]!;
-  if (secondStartAtLeast >= alighting.distanceAlongMeters) return true;
-  const firstRideAtLeast = firstStarts[Math.floor(hinted.onFirst / CHUNK_SEGMENTS)]! - boarding.distanceAlongMeters;
-  const secondRideAtLeast = alighting.distanceAlongMeters - (runEndAtMost(secondStarts, hinted.onSecond + 1) + 1);
-  return transferScoreBound(boarding, alighting, firstRideAtLeast, secondRideAtLeast) > worst;
-}
-
 /** The lowest `size` scores seen; `worst` is the highest of them once there are that many, else infinite. */
 class BestScores {
   private readonly scores: number[] = [];
@@ -1003,38 +1187,26 @@ export function buildAuxiliaryJourneySearch({
   // No ride out and back between two ends that are one place.
   if (isSamePlace(origin, destination)) return { options: [], routesById: new Map() };
   const network = preparedNetwork(geometries, lines);
-  const { candidates, paths, routes, meetings, hints } = network;
-  // Where hints hold a pair, the segments its meeting point lies on, before the point is worked out.
-  const hintedSegments = (first: number, second: number): { onFirst: number; onSecond: number; slot: number } | null => {
-    if (!hints) return null;
-    const firstRow = hintRowOf(network, first);
-    const secondRow = hintRowOf(network, second);
-    if (firstRow < 0 || secondRow < 0) return null;
-    const pair = firstRow * hints.routeIds.length + secondRow;
-    const code = hints.slots.charCodeAt(pair);
-    if (code === NO_MEETING_CODE) return { onFirst: -1, onSecond: -1, slot: -1 };
-    const slot = code - SLOT_BASE;
-    const there = hints.segments.charCodeAt(2 * pair) - SEGMENT_BASE;
-    const back = hints.segments.charCodeAt(2 * pair + 1) - SEGMENT_BASE;
-    return slot < paths[first]!.sampleCount ? { onFirst: back, onSecond: there, slot } : { onFirst: there, onSecond: back, slot };
-  };
-  const meetingPoint = (first: number, second: number, hinted: { onFirst: number; onSecond: number; slot: number } | null): PathPair | null => {
+  const { candidates, paths, routes, meetings } = network;
+  // The meeting point of a pair, kept once found; null also for a hinted pair that its hints already leave out
+  // for this boarding and alighting, which is not kept.
+  const meetingPoint = (first: number, second: number, boarding: PathProjection, alighting: PathProjection, worst: number): PathPair | null => {
     const key = first * paths.length + second;
-    let meeting = meetings.get(key);
+    let meeting = meetings[key];
     if (meeting === undefined) {
-      if (hinted) {
-        const { onFirst, onSecond, slot } = hinted;
-        const a = paths[first]!;
-        meeting =
-          slot < 0
-            ? null
-            : slot < a.sampleCount
-              ? pairAtKnownSegments(a, paths[second]!, slot, onSecond, onFirst)
-              : pairAtKnownSegments(a, paths[second]!, slot, onFirst, onSecond);
+      const firstRow = hintRowOf(network, first);
+      const secondRow = hintRowOf(network, second);
+      const a = paths[first]!;
+      const b = paths[second]!;
+      if (firstRow < 0 || secondRow < 0) {
+        meeting = pathsTooFarApart(a, b, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(a, b);
       } else {
-        meeting = pathsTooFarApart(paths[first]!, paths[second]!, MAX_TRANSFER_WALK_METERS) ? null : meetPaths(paths[first]!, paths[second]!);
+        const read = readHints(network.hints!, firstRow, secondRow, a, b, boarding, alighting, worst);
+        // A pair only left out for these ends is not kept.
+        if (read === LEFT_OUT) return null;
+        meeting = read === READ ? hintedMeetingPoint(hintScratch, a, b) : null;
       }
-      meetings.set(key, meeting);
+      meetings[key] = meeting;
     }
     return meeting;
   };
@@ -1045,7 +1217,8 @@ export function buildAuxiliaryJourneySearch({
     const start = atOrigin[index];
     const end = atDestination[index];
     if (start && end && start.distanceAlongMeters < end.distanceAlongMeters) {
-      options.push(buildDirectOption(candidate, start, end, origin, destination));
+      const option = buildDirectOption(candidate, start, end, origin, destination);
+      if (ridesLongEnough(option)) options.push(option);
     }
   });
   // A pair whose bound lies above the 50th best score found so far can give no option among the best 50:
@@ -1060,32 +1233,14 @@ export function buildAuxiliaryJourneySearch({
       const alighting = atDestination[second]!;
       const worst = best.worst();
       if (transferScoreBound(boarding, alighting) > worst) continue;
-      const hinted = hintedSegments(first, second);
-      if (hinted && !meetings.has(first * paths.length + second)) {
-        if (hinted.slot < 0) continue;
-        // The meeting point lies at least as far along each path as its segment's start, and less than a metre
-        // past its end: a pair that can only ride backwards, or whose rides alone cost too much, is left out.
-        const firstPath = paths[first]!;
-        const secondPath = paths[second]!;
-        if (
-          firstPath.runStarts &&
-          secondPath.runStarts &&
-          alongBoundsLeaveOut(firstPath.runStarts, secondPath.runStarts, hinted, boarding, alighting, worst)
-        ) {
-          continue;
-        }
-        if (boarding.distanceAlongMeters >= alongAt(firstPath, hinted.onFirst + 1) + 1) continue;
-        if (alongAt(secondPath, hinted.onSecond) >= alighting.distanceAlongMeters) continue;
-        const firstRide = alongAt(firstPath, hinted.onFirst) - boarding.distanceAlongMeters;
-        const secondRide = alighting.distanceAlongMeters - (alongAt(secondPath, hinted.onSecond + 1) + 1);
-        if (transferScoreBound(boarding, alighting, firstRide, secondRide) > worst) continue;
-      }
-      const meeting = meetingPoint(first, second, hinted);
+      const meeting = meetingPoint(first, second, boarding, alighting, worst);
       if (!meeting || meeting.distance > MAX_TRANSFER_WALK_METERS) continue;
       if (boarding.distanceAlongMeters < meeting.first.distanceAlongMeters && meeting.second.distanceAlongMeters < alighting.distanceAlongMeters) {
         const option = buildTransferOption(candidates[first]!, boarding, candidates[second]!, alighting, meeting, origin, destination);
-        options.push(option);
-        best.add(option.score);
+        if (ridesLongEnough(option)) {
+          options.push(option);
+          best.add(option.score);
+        }
       }
     }
   }

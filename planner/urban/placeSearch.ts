@@ -1,5 +1,7 @@
 // Client of the geocoder (Photon protocol): places by typed text near a point, and the name of the place at a point.
+import { fetchBounded } from '@/frame/boundedRead';
 import type { GeoPoint } from '@/frame/geography';
+import { cutText, wellFormedText } from '@/frame/text';
 import { GEOCODER_URL } from '@/frame/settings';
 
 export interface PlaceResult {
@@ -17,6 +19,8 @@ export interface SearchPlacesOptions {
 }
 
 export const GEOCODER_TIMEOUT_MS = 6000;
+/** Bytes read of an answer at most: a hundred times an answer of a dozen places. */
+export const GEOCODER_MAX_ANSWER_BYTES = 1024 * 1024;
 export const DEFAULT_PLACE_LIMIT = 6;
 const MIN_QUERY_LENGTH = 3;
 /** Longer than any place name: the search field stops here, and a longer text is cut to it. */
@@ -34,42 +38,13 @@ interface PhotonFeature {
   properties?: Record<string, unknown> | null;
 }
 
-/** A signal that ends the request after the time-out or when the caller's signal fires, whichever comes first. */
-function requestSignal(caller?: AbortSignal): { signal?: AbortSignal; done(): void } {
-  const signals = AbortSignal as typeof AbortSignal & {
-    timeout?: (ms: number) => AbortSignal;
-    any?: (signals: AbortSignal[]) => AbortSignal;
-  };
-  if (typeof signals.timeout === 'function' && (!caller || typeof signals.any === 'function')) {
-    const timeout = signals.timeout(GEOCODER_TIMEOUT_MS);
-    return { signal: caller && signals.any ? signals.any([timeout, caller]) : timeout, done() {} };
-  }
-  // Hermes has neither AbortSignal.timeout nor AbortSignal.any: a controller of our own does both.
-  if (typeof AbortController !== 'function') return { signal: caller, done() {} };
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  const timer = setTimeout(abort, GEOCODER_TIMEOUT_MS);
-  if (caller?.aborted) abort();
-  else caller?.addEventListener('abort', abort);
-  return {
-    signal: controller.signal,
-    done() {
-      clearTimeout(timer);
-      caller?.removeEventListener('abort', abort);
-    },
-  };
-}
-
-async function fetchPhoton(path: string, caller?: AbortSignal): Promise<PhotonFeature[]> {
-  const { signal, done } = requestSignal(caller);
-  try {
-    const response = await fetch(baseUrl + path, { method: 'GET', headers: { Accept: 'application/json' }, signal });
-    if (!response.ok) throw new Error(`Photon responded ${response.status}`);
-    const body = (await response.json()) as { features?: unknown } | null;
-    return Array.isArray(body?.features) ? (body.features as PhotonFeature[]) : [];
-  } finally {
-    done();
-  }
+/** The features of a geocoder answer; the request ends after the time-out or when the caller's signal fires. */
+async function fetchPhoton(path: string, signal?: AbortSignal): Promise<PhotonFeature[]> {
+  const limits = { maxBytes: GEOCODER_MAX_ANSWER_BYTES, timeoutMs: GEOCODER_TIMEOUT_MS };
+  const answer = await fetchBounded(baseUrl + path, { method: 'GET', headers: { Accept: 'application/json' }, signal }, limits);
+  if (!answer.ok) throw new Error(`Photon responded ${answer.status}`);
+  const body = JSON.parse(answer.text) as { features?: unknown } | null;
+  return Array.isArray(body?.features) ? (body.features as PhotonFeature[]) : [];
 }
 
 function text(value: unknown): string | undefined {
@@ -129,7 +104,8 @@ function places(features: PhotonFeature[]): PlaceResult[] {
 
 /** Places matching the text near a point, without repeats of the same name and context; at most `limit` (6). */
 export async function searchPlaces(query: string, { near, limit, signal }: SearchPlacesOptions): Promise<PlaceResult[]> {
-  const trimmed = query.slice(0, MAX_QUERY_LENGTH).trim();
+  // Cut between characters and made well formed: a lone surrogate cannot be sent in an address.
+  const trimmed = wellFormedText(cutText(query, MAX_QUERY_LENGTH)).trim();
   if (trimmed.length < MIN_QUERY_LENGTH) return [];
   const wanted = limit ?? DEFAULT_PLACE_LIMIT;
   const params = new URLSearchParams({ q: trimmed, lat: String(near.lat), lon: String(near.lng), limit: String(wanted * 2) });

@@ -54,22 +54,6 @@ export function useCityGeometries(city: CityId | null, enabled: boolean) {
   });
 }
 
-/** Options of the service's answer that carry what the merge and the cards read; anything else is dropped. */
-function serviceOptions(answer: unknown): JourneyOption[] {
-  const options = (answer as { options?: unknown } | null | undefined)?.options;
-  if (!Array.isArray(options)) return [];
-  return options.filter(
-    (option): option is JourneyOption =>
-      option !== null &&
-      typeof option === 'object' &&
-      typeof option.id === 'string' &&
-      typeof option.score === 'number' &&
-      Number.isFinite(option.score) &&
-      Array.isArray(option.segments) &&
-      option.segments.every((segment: unknown) => segment !== null && typeof segment === 'object'),
-  );
-}
-
 /** The route ids an option rides, in order, or its own id when no segment names a route. */
 function optionSignature(option: JourneyOption): string {
   const routes = option.segments.flatMap((segment) => ('routeId' in segment && segment.routeId ? [segment.routeId] : []));
@@ -134,7 +118,12 @@ export function useJourneys(city: CityId | null, origin?: GeoPoint | null, desti
   const journeysKey = ['journeys', city, ...ends] as const;
   const journeysQuery = useQuery({
     queryKey: journeysKey,
-    queryFn: async () => serviceOptions(await mobilityApi.journeys(geoJsonPoint(origin!), geoJsonPoint(destination!), mobilityCity(city!))),
+    queryFn: async () => {
+      const answer = await mobilityApi.journeys(geoJsonPoint(origin!), geoJsonPoint(destination!), mobilityCity(city!));
+      // The checks of the answer come in their own part, on the first search.
+      const { readServiceOptions } = await import('./serviceJourneys');
+      return readServiceOptions(answer);
+    },
     enabled,
     staleTime: JOURNEYS_FRESH_MS,
   });

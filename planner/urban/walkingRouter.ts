@@ -1,5 +1,6 @@
 // Client of a street router speaking the OSRM route service. It always gives a route: on any failure the
 // straight line between the two points, which is never cached.
+import { fetchBounded, type AnswerLike } from '@/frame/boundedRead';
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import { DEFAULT_DRIVING_ROUTER_URL, DEFAULT_WALKING_ROUTER_URL } from '@/frame/settings';
 import type { StreetRoute } from '@/planner/urban/legChoice';
@@ -15,6 +16,8 @@ export const ROUTER_CACHE_LIMIT = 300;
 export const ROUTER_CACHE_POINT_LIMIT = 60000;
 /** An answer longer than this is no street route of a city. */
 export const ROUTER_MAX_POINTS = 20000;
+/** Bytes read of an answer at most: several times the longest answer of that many points. */
+export const ROUTER_MAX_ANSWER_BYTES = 2 * 1024 * 1024;
 /** Longer than any urban leg by road (a day, 2000 km): such an answer is not believed. */
 const ROUTER_MAX_SECONDS = 86400;
 const ROUTER_MAX_METERS = 2000000;
@@ -26,7 +29,7 @@ export interface RouteCache {
   set(key: string, route: StreetRoute): unknown;
 }
 
-type FetchLike = (url: string, init: { signal: AbortSignal }) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
+type FetchLike = (url: string, init: RequestInit) => Promise<AnswerLike>;
 
 export interface WalkingRouterOptions {
   baseUrl?: string | null;
@@ -140,8 +143,8 @@ export function createWalkingRouter(options: WalkingRouterOptions = {}): StreetR
   const timeoutMs = options.timeoutMs ?? WALKING_ROUTER_TIMEOUT_MS;
   const minMeters = options.minMeters ?? WALKING_ROUTER_MIN_METERS;
   const cache = options.cache ?? createRouteCache();
-  // Read at call time, so a fetch installed after the router was made is used.
-  const fetchImpl: FetchLike = options.fetchImpl ?? ((url, init) => globalThis.fetch(url, init));
+  // Read no further than the cap, within the time-out, with the caller's fetch when one is given.
+  const limits = { maxBytes: ROUTER_MAX_ANSWER_BYTES, timeoutMs, ...(options.fetchImpl ? { fetch: options.fetchImpl } : {}) };
 
   return async (start, end, signal) => {
     if (!usableEnd(start) || !usableEnd(end)) return straightWalk(start, end);
@@ -151,22 +154,16 @@ export function createWalkingRouter(options: WalkingRouterOptions = {}): StreetR
     if (cached) return movedTo(cached, start, end);
     if (signal?.aborted) return straightWalk(start, end);
 
-    const controller = new AbortController();
-    const abort = () => controller.abort();
-    const timer = setTimeout(abort, timeoutMs);
-    signal?.addEventListener('abort', abort);
     try {
-      const response = await fetchImpl(walkingRouteUrl(base, profile, start, end), { signal: controller.signal });
-      if (!response.ok) return straightWalk(start, end);
-      const route = parseWalkingResponse(await response.json(), start, end);
+      const answer = await fetchBounded(walkingRouteUrl(base, profile, start, end), { signal }, limits);
+      if (!answer.ok) return straightWalk(start, end);
+      const route = parseWalkingResponse(JSON.parse(answer.text), start, end);
       if (!route) return straightWalk(start, end);
       cache.set(key, route);
       return route;
     } catch {
+      // No connection, the time-out, a body that is not JSON or one past the cap.
       return straightWalk(start, end);
-    } finally {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', abort);
     }
   };
 }

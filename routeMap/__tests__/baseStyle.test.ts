@@ -1,5 +1,7 @@
-import { startStandIn, type StandIn } from '@/test-support/standin';
-import { loadBaseStyle, setBaseStyleUrl } from '@/routeMap/baseStyle';
+import { AnswerTooLargeError } from '@/frame/answerSize';
+import { closedHostileAnswer, startStandIn, type StandIn } from '@/test-support/standin';
+import { withTransport } from '@/test-support/transports';
+import { MAP_STYLE_MAX_BYTES, loadBaseStyle, setBaseStyleUrl } from '@/routeMap/baseStyle';
 import { themedStyleText, type StyleDocument } from '@/routeMap/baseStyleDocument';
 import { BASE_PALETTES } from '@/routeMap/baseStyleTheme';
 
@@ -43,6 +45,21 @@ describe('loadBaseStyle', () => {
     service.state.mapStyle = answer;
     expect((await loadBaseStyle()).name).toBe('mockStored');
     expect(mockStored.text).toBe(STORED_COPY);
+  });
+
+  it.each(['web', 'react-native'] as const)('%s: an answer without end is cut at the cap and the stored copy used', async (transport) => {
+    mockStored.text = STORED_COPY;
+    service.state.hostile = { '/tiles/styles/bright': { kind: 'endless' } };
+    expect((await withTransport(transport, loadBaseStyle)).name).toBe('mockStored');
+    expect(await closedHostileAnswer(service)).toMatchObject({ closed: true });
+    expect(mockStored.text).toBe(STORED_COPY);
+  });
+
+  it('an answer past the cap without a stored copy fails, and the next map fetches again', async () => {
+    service.state.hostile = { '/tiles/styles/bright': { kind: 'multibyte', bytes: MAP_STYLE_MAX_BYTES + 2 } };
+    await expect(loadBaseStyle()).rejects.toBeInstanceOf(AnswerTooLargeError);
+    service.state.hostile = {};
+    expect((await loadBaseStyle()).name).toBe('Bright');
   });
 
   it('without a mockStored copy fails with the status and lets the next caller fetch again', async () => {

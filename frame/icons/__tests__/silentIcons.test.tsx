@@ -113,17 +113,20 @@ test.each<[string, ReactElement, string[]]>([
   expect(hasIconGlyph(spokenText(root))).toBe(false);
 });
 
-// The web fetches the later screens' icon font ahead through the set's own loader.
-jest.mock('../../../assets/fonts/icons/MaterialCommunityIcons.woff2', () => 1);
 test.each([
   ['Feather', Feather],
   ['Ionicons', Ionicons],
   ['MaterialCommunityIcons', MaterialCommunityIcons],
-  [
-    'MaterialCommunityIcons (web)',
-    jest.requireActual<{ default: typeof MaterialCommunityIcons }>('@/frame/icons/MaterialCommunityIcons.web').default,
-  ],
-])('the silent %s set keeps its font loader and glyph map', (_name, Set) => {
-  expect(typeof Set.loadFont).toBe('function');
-  expect(Object.keys(Set.getRawGlyphMap()).length).toBeGreaterThan(0);
+])('the hidden %s set keeps the set’s own functions, its font loader among them', (_name, IconSet) => {
+  expect(typeof IconSet.loadFont).toBe('function');
+  expect(typeof IconSet.getImageSource).toBe('function');
+  expect(Object.keys(IconSet.glyphMap).length).toBeGreaterThan(0);
+});
+
+// The web fetches the later screens' icon font ahead through the cut set's own loader.
+jest.mock('../../../assets/fonts/icons/MaterialCommunityIcons.woff2', () => 1);
+test('the hidden cut MaterialCommunityIcons set of the web keeps its font loader', () => {
+  const cut = jest.requireActual<{ default: typeof MaterialCommunityIcons }>('@/frame/icons/MaterialCommunityIcons.web').default;
+  expect(typeof cut.loadFont).toBe('function');
+  expect(Object.keys(cut.getRawGlyphMap()).length).toBeGreaterThan(0);
 });

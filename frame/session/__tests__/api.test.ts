@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startStandIn, type StandIn, type StandInRequest } from '@/test-support/standin';
+import { closedHostileAnswer, startStandIn, type StandIn, type StandInRequest } from '@/test-support/standin';
+import { withTransport } from '@/test-support/transports';
 import {
   ANSWER_TOO_LARGE_CODE,
   ApiError,
@@ -217,6 +218,7 @@ describe('answers and failures', () => {
 });
 
 describe('answer size', () => {
+  const point = { type: 'Point' as const, coordinates: [-66.157, -17.3935] };
   // A JSON text of exactly `size` characters.
   const answerOf = (size: number) => JSON.stringify({ pad: 'x'.repeat(size - 10) });
 
@@ -246,6 +248,22 @@ describe('answer size', () => {
     } finally {
       await server.close();
     }
+  });
+
+  const TOO_LARGE = { status: 502, code: ANSWER_TOO_LARGE_CODE, message: 'No pudimos completar la solicitud.' };
+
+  test.each(['web', 'react-native'] as const)('%s: an answer without end is cut at the cap as too large', async (transport) => {
+    service.state.hostile = { '/v1/mobility/journeys/search': { kind: 'endless' } };
+    const answer = withTransport(transport, () => rejection(mobilityApi.journeys(point, point, 'cochabamba')));
+    expect(await answer).toMatchObject(TOO_LARGE);
+    expect(await closedHostileAnswer(service)).toMatchObject({ closed: true });
+  });
+
+  test('an answer of fewer characters than the cap but more bytes is too large; a retry that fits is read', async () => {
+    service.state.hostile = { '/v1/passenger/me': { kind: 'multibyte', bytes: MAX_ANSWER_SIZE } };
+    expect(await rejection(apiRequest('/v1/passenger/me'))).toMatchObject(TOO_LARGE);
+    service.state.hostile = {};
+    expect(await apiRequest('/v1/passenger/me').catch((error: ApiError) => error.status)).toBe(401);
   });
 
   test('an error answer above the cap is unusable too, not a 401', async () => {

@@ -164,6 +164,38 @@ describe('listDepartures', () => {
   });
 });
 
+describe('windows past midnight and windows apart', () => {
+  const overnight = service('night', { range: { from: '22:00', to: '02:00' } });
+  const twoWindows = service('day', {
+    range: { from: '06:00', to: '08:00' },
+    windows: [
+      { from: '06:00', to: '08:00' },
+      { from: '17:00', to: '19:00' },
+    ],
+  });
+
+  test.each([
+    ['a 22:00–02:00 window at 01:00', overnight, at(1), { activeNow: true, time: '22:00', until: '02:00', dayOffset: 0 }],
+    ['a 22:00–02:00 window at 02:00', overnight, at(2), { activeNow: true, time: '22:00', dayOffset: 0 }],
+    ['a 22:00–02:00 window at 02:01', overnight, at(2, 1), { activeNow: false, time: '22:00', dayOffset: 0 }],
+    ['a 22:00–02:00 window at 23:30', overnight, at(23, 30), { activeNow: true, time: '22:00', dayOffset: 0 }],
+    ['06:00–08:00 and 17:00–19:00 at 12:00', twoWindows, at(12), { activeNow: false, time: '17:00', until: '19:00', dayOffset: 0 }],
+    ['06:00–08:00 and 17:00–19:00 at 18:00', twoWindows, at(18), { activeNow: true, time: '17:00', until: '19:00', dayOffset: 0 }],
+    ['06:00–08:00 and 17:00–19:00 at 07:00', twoWindows, at(7), { activeNow: true, time: '06:00', until: '08:00', dayOffset: 0 }],
+    ['06:00–08:00 and 17:00–19:00 at 20:00', twoWindows, at(20), { activeNow: false, time: '06:00', until: '08:00', dayOffset: 1 }],
+  ])('%s', (_, windowed, moment, entry) => {
+    expect(rangeDepartureForService(windowed, moment)).toMatchObject(entry);
+  });
+
+  test('a window running past midnight is listed at the present moment, ahead of a later bus', () => {
+    const entries = listDepartures(destination([service('bus', { times: ['01:30'] }), overnight]), { fromMinutes: at(1) });
+    expect(entries.map((entry) => [entry.operator.operatorId, entry.time, entry.dayOffset])).toEqual([
+      ['night', '22:00', 0],
+      ['bus', '01:30', 0],
+    ]);
+  });
+});
+
 describe('departure searches agree with the full listing', () => {
   // Repeats of one operator merge at the first one's place; a tie at equal moments goes to the earlier operator.
   const repeated = destination(

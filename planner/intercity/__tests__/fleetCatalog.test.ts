@@ -42,6 +42,9 @@ describe('toDialNumber', () => {
     ['', undefined, null],
     ['51234567', undefined, null],
     ['+59171234567', '2', '+59171234567'],
+    ['4221234', '387', null],
+    ['4221234', '21', null],
+    ['+591 71234567', '387', '+59171234567'],
   ])('%s (area %s) → %s', (text, area, expected) => {
     expect(toDialNumber(text, area)).toBe(expected);
   });
@@ -133,6 +136,26 @@ describe('mergeOperator', () => {
   });
 
   test.each([
+    [
+      'two windows with a gap',
+      ['06:00-08:00', '17:00-19:00'],
+      [
+        ['06:00', '08:00'],
+        ['17:00', '19:00'],
+      ],
+    ],
+    ['a window past midnight', ['22:00-02:00'], [['22:00', '02:00']]],
+    ['a window past midnight and one it runs into', ['01:00-04:00', '22:00-02:00'], [['22:00', '04:00']]],
+    ['windows that follow on minute by minute', ['06:00-11:59', '12:00-14:00'], [['06:00', '14:00']]],
+    ['windows over the whole day', ['00:00-12:00', '12:00-23:59'], [['00:00', '23:59']]],
+  ])('%s: the windows kept apart where a gap lies between them', (_, ranges, kept) => {
+    const service = operatorOn(ranges.map((range, index) => ({ operator: 'x', source: `s${index}`, range })));
+    const windows = kept.map(([from, to]) => ({ from, to }));
+    expect(service.range).toEqual(windows[0]);
+    expect(service.windows).toEqual(windows.length > 1 ? windows : undefined);
+  });
+
+  test.each([
     ['aggregator first', ['agg-a', 'press'], true],
     ['operator page first', ['press', 'agg-a'], undefined],
   ])('equal lowest prices, %s', (_, sources, online) => {
@@ -179,6 +202,21 @@ describe('mergeOperator', () => {
       }),
     );
     expect(catalog.destinations[0]?.operators.map((o) => o.operatorId)).toEqual(['early', 'window', 'late', 'nothing']);
+  });
+
+  test.each(['387', '21', '11'])('the area code %s of an origin abroad is kept: no Bolivian landline is taken for a local one', (code) => {
+    const catalog = buildFleetCatalog(
+      timetable({
+        phoneAreaCode: code,
+        country: 'AR',
+        operators: [{ id: 'flota', name: 'Flota', phones: ['+591 71234567', '+591 46112233', '4221234'] }],
+        terminals: [{ id: 'terminal', name: 'Terminal', kind: 'terminal', phone: '4310000' }],
+        services: [{ category: 'internacional', destination: 'tarija', observations: [{ operator: 'flota', source: 's', times: ['08:00'] }] }],
+      }),
+    );
+    // Read as "4", the seven digits would dial a Tarija number and the Tarija landline would come first.
+    expect(catalog.destinations[0]?.operators[0]?.contacts?.map((contact) => contact.dial)).toEqual(['+59171234567', '+59146112233']);
+    expect(catalog.terminals[0]?.contact).toBeUndefined();
   });
 
   test('contacts: landlines of the origin first, repeats dropped, unknown operators named by id', () => {

@@ -138,6 +138,18 @@ describe('applyOperatorNormalization', () => {
     ]);
   });
 
+  test('a merge keeps all the windows of the service whose window it takes', () => {
+    const windows = [
+      { from: '06:00', to: '08:00' },
+      { from: '17:00', to: '19:00' },
+    ];
+    const [merged] = applyOperatorNormalization(
+      [service('a', { times: ['09:00'] }), service('a', { range: windows[0], windows }), service('a', { range: { from: '10:00', to: '11:00' } })],
+      { idMap: {}, operators: [] },
+    );
+    expect(merged).toMatchObject({ range: windows[0], windows });
+  });
+
   test('operators with one shared display name stay apart', () => {
     const sameName: TripNormalization['operators'] = {
       idMap: {},

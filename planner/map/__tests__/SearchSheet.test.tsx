@@ -50,6 +50,11 @@ describe('place search', () => {
     expect(findPlaces.mock.calls[0]![0]).toHaveLength(MAX_QUERY_LENGTH);
   });
 
+  it('a pasted text is cut before a character that would not fit whole, never inside it', () => {
+    type(`${'a'.repeat(MAX_QUERY_LENGTH - 1)}😀 plaza`);
+    expect(screen.getByTestId('search-input').props.value).toBe('a'.repeat(MAX_QUERY_LENGTH - 1));
+  });
+
   it('waits 350 ms after the last change; typing on sends no request for the shorter text', () => {
     type('coch');
     pass(349);

@@ -141,6 +141,22 @@ describe('the next bus of a list row', () => {
   });
 
   test.each<[string, string]>([
+    ['01:00', 'Salidas frecuentes hasta 02:00'],
+    ['03:00', 'Próxima salida en bus: 07:00'],
+    ['08:30', 'Próxima salida en bus: 17:00'],
+    ['18:00', 'Salidas frecuentes hasta 19:00'],
+    ['23:00', 'Salidas frecuentes hasta 02:00'],
+  ])('windows of 07:00–08:00, 17:00–19:00 and 22:00–02:00 at %s: %s', (now, text) => {
+    const windows = [
+      { from: '07:00', to: '08:00' },
+      { from: '17:00', to: '19:00' },
+      { from: '22:00', to: '02:00' },
+    ];
+    const apart = destination('oruro', { operators: [service('w', { range: windows[0], windows })] });
+    expect(destinationSubtitle(t, 'es', apart, hm(now))).toBe(text);
+  });
+
+  test.each<[string, string]>([
     ['06:00', '≈ 4 h · Próxima salida en bus: 07:30'],
     ['22:00', '≈ 4 h · Próxima salida en bus: 07:30'],
     ['08:00', '≈ 4 h · Próxima salida en bus: 21:00'],

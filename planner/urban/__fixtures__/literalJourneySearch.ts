@@ -13,6 +13,7 @@ import {
   nearestPointOnPath,
   projectPointOnSegment,
   rankAuxiliaryOptions,
+  ridesLongEnough,
   samplePath,
   type AuxiliaryJourneySearchInput,
 } from '@/planner/urban/localJourneySearch';
@@ -124,7 +125,8 @@ export function literalJourneySearch({
     const o = atOrigin[index]!;
     const d = atDestination[index]!;
     if (o.distance <= maxWalkingMeters && d.distance <= maxWalkingMeters && o.distanceAlongMeters < d.distanceAlongMeters) {
-      options.push(buildDirectOption(candidate, o, d, origin, destination));
+      const option = buildDirectOption(candidate, o, d, origin, destination);
+      if (ridesLongEnough(option)) options.push(option);
     }
   });
   for (const a of nearest(atOrigin)) {
@@ -136,7 +138,8 @@ export function literalJourneySearch({
         atOrigin[a]!.distanceAlongMeters < meeting.first.distanceAlongMeters &&
         meeting.second.distanceAlongMeters < atDestination[b]!.distanceAlongMeters
       ) {
-        options.push(buildTransferOption(candidates[a]!, atOrigin[a]!, candidates[b]!, atDestination[b]!, meeting, origin, destination));
+        const option = buildTransferOption(candidates[a]!, atOrigin[a]!, candidates[b]!, atDestination[b]!, meeting, origin, destination);
+        if (ridesLongEnough(option)) options.push(option);
       }
     }
   }

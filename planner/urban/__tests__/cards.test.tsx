@@ -129,6 +129,62 @@ describe('OptionCard', () => {
   });
 });
 
+describe('whatever a card is given', () => {
+  /** Every text a card shows or speaks. */
+  const shownTexts = (): string[] => {
+    const texts: string[] = [];
+    const visit = (node: unknown) => {
+      if (typeof node === 'string') texts.push(node);
+      else if (Array.isArray(node)) node.forEach(visit);
+      else if (node && typeof node === 'object') {
+        const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
+        for (const name of ['accessibilityLabel', 'accessibilityHint']) if (typeof props?.[name] === 'string') texts.push(props[name] as string);
+        visit(children);
+      }
+    };
+    visit(screen.toJSON());
+    return texts;
+  };
+  const UNREADABLE = /NaN|Infinity|\de[+-]?\d|-\d|undefined|\[object/;
+
+  const hostile = <T,>(value: T) => value as never;
+  test.each<[string, Partial<Record<keyof JourneyOption, unknown>>]>([
+    ['minutes that are not a number', { estimatedDurationMinutes: NaN }],
+    ['infinite minutes', { estimatedDurationMinutes: Infinity }],
+    ['minutes of 1e300', { estimatedDurationMinutes: 1e300 }],
+    ['negative minutes', { estimatedDurationMinutes: -12 }],
+    ['a negative walk', { walkingDistanceMeters: -300 }],
+    ['a walk of 1e300 m', { walkingDistanceMeters: 1e300 }],
+    ['a transfer count of 1e300', { transfers: 1e300 }],
+    ['no segment list', { segments: null }],
+    ['segments that are a record', { segments: { type: 'walk' } }],
+    ['segments holding null and a number', { segments: [null, 7, walk] }],
+    ['a ride whose code is a number', { segments: [{ ...ride('l-105', '105'), line: { id: 'l-105', code: 105, color: 7 } }] }],
+    ['a ride whose code is a record', { segments: [{ ...ride('l-105', '105'), line: { id: 'l-105', code: { text: '105' } } }] }],
+    ['a ride of 1e300 minutes', { segments: [{ ...ride('l-105', '105'), durationMinutes: 1e300 }] }],
+    ['a walk of NaN minutes', { segments: [{ ...walk, durationMinutes: NaN }] }],
+  ])('an option with %s draws without failing and without an unreadable number', async (_, patch) => {
+    await show(<OptionCard option={hostile({ ...option(), ...patch })} selected onPress={() => {}} />);
+    const texts = shownTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((text) => UNREADABLE.test(text))).toEqual([]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['minutes of NaN', { kind: 'walk', minutes: NaN, walkingMeters: 300 }],
+    ['a walk of -300 m', { kind: 'walk', minutes: 4, walkingMeters: -300 }],
+    ['a walk of 1e300 m', { kind: 'walk', minutes: 1e300, walkingMeters: 1e300 }],
+    ['a taxi fare of NaN', { kind: 'taxi', minutes: Infinity, walkingMeters: 0, fareBs: NaN, straightMeters: 1000 }],
+    ['a taxi fare of 1e300', { kind: 'taxi', minutes: 8, walkingMeters: 0, fareBs: 1e300, straightMeters: 1000 }],
+    ['a taxi of -5 minutes', { kind: 'taxi', minutes: -5, walkingMeters: 0, straightMeters: NaN }],
+  ])('a direct choice with %s draws without an unreadable number', async (_, choice) => {
+    await show(
+      <DirectCard choice={hostile({ transfers: 0, lineCodes: [], estimated: false, ...choice })} cityId="cochabamba" selected onPress={() => {}} />,
+    );
+    expect(shownTexts().filter((text) => UNREADABLE.test(text))).toEqual([]);
+  });
+});
+
 describe('SegmentSteps', () => {
   test.each([
     ['Ida hacia Cala Cala', 'Tomar la línea 105 · Hacia Ida hacia Cala Cala'],

@@ -8,7 +8,6 @@ import { literalClosestPoints, literalJourneySearch } from '@/planner/urban/__fi
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import {
   buildAuxiliaryJourneySearch,
-  buildMeetingHints,
   clipRoutePoints,
   closestPointsBetweenPaths,
   nearestPointOnPath,
@@ -16,6 +15,7 @@ import {
   rankAuxiliaryOptions,
   samplePath,
 } from '@/planner/urban/localJourneySearch';
+import { buildMeetingHints } from '@/planner/urban/meetingHintsBuilder';
 
 // Points by metres east and north of (0, 0), where a degree of longitude is as long as one of latitude.
 const PER_DEGREE = distanceMeters({ lat: 0, lng: 0 }, { lat: 1, lng: 0 });
@@ -186,6 +186,15 @@ describe('direct options', () => {
     expect(ids(search(at(3000, 10), at(0, 10), [lineA], [line('a')]).options)).toEqual(['auxiliary:a:vuelta']);
   });
 
+  it.each([
+    [1, 0],
+    [99, 0],
+    [100, 1],
+  ])('a ride of %i m gives %i options: a shorter one than 100 m is walked', (ride, count) => {
+    const { options } = search(at(500, -113), at(500 + ride, 13), [geometry('a', [at(0, 0), at(3000, 0)])], [line('a')]);
+    expect(options).toHaveLength(count);
+  });
+
   it('counts an origin exactly at the walking limit, and not beyond it', () => {
     const origin = at(0, -700);
     const destination = at(3000, 0);
@@ -212,6 +221,15 @@ describe('transfer options', () => {
     [181, 0],
   ])('a meeting %i m apart gives %i options', (gap, count) => {
     expect(transferAt(gap).filter((option) => option.transfers === 1)).toHaveLength(count);
+  });
+
+  it.each([
+    [50, 0],
+    [150, 1],
+  ])('a transfer to a second ride of %i m gives %i options', (ride, count) => {
+    const lines = [geometry('a', [at(0, 0), at(3000, 0)]), geometry('b', [at(3000, 20), at(4500, 20)])];
+    const { options } = search(at(0, -10), at(3000 + ride, 30), lines, [line('a'), line('b')]);
+    expect(options.filter((option) => option.transfers === 1)).toHaveLength(count);
   });
 
   it('tries only the closest meeting point: one before the boarding point gives no option', () => {

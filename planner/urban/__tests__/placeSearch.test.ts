@@ -1,4 +1,6 @@
+import { AnswerTooLargeError } from '@/frame/answerSize';
 import { startStandIn, type StandIn } from '@/test-support/standin';
+import { withTransport } from '@/test-support/transports';
 import { MAX_QUERY_LENGTH, coordinateLabel, reverseGeocode, searchPlaces, setGeocoderBaseUrl } from '@/planner/urban/placeSearch';
 
 let service: StandIn;
@@ -37,6 +39,26 @@ describe('searchPlaces', () => {
   it('sends at most the longest query the field takes', async () => {
     await searchPlaces(`plaza ${'x'.repeat(100000)}`, { near });
     expect(geocoderRequests()[0]!.query.q).toHaveLength(MAX_QUERY_LENGTH);
+  });
+
+  describe("with React Native's query encoding", () => {
+    // React Native's URLSearchParams writes every value with encodeURIComponent, which throws on a lone surrogate.
+    const { URLSearchParams: NativeParams } = jest.requireActual('react-native/Libraries/Blob/URLSearchParams');
+    const standard = globalThis.URLSearchParams;
+    beforeEach(() => {
+      globalThis.URLSearchParams = NativeParams;
+    });
+    afterEach(() => {
+      globalThis.URLSearchParams = standard;
+    });
+
+    it.each([
+      ['a long text whose cut falls inside an emoji', `plaza ${'x'.repeat(MAX_QUERY_LENGTH - 7)}😀 sur`, `plaza ${'x'.repeat(MAX_QUERY_LENGTH - 7)}`],
+      ['a text holding a lone surrogate', 'plaza \ud83d colón', 'plaza \ufffd colón'],
+    ])('searches %s', async (_, query, sent) => {
+      expect(await searchPlaces(query, { near })).toEqual([]);
+      expect(geocoderRequests()[0]!.query.q).toBe(sent);
+    });
   });
 
   it.each(['ab', '  ab  ', ''])('asks nothing for the short text %j', async (query) => {
@@ -104,6 +126,15 @@ describe('searchPlaces', () => {
   it('rejects a body that is not JSON', async () => {
     service.state.geocoder.body = 'not json';
     await expect(searchPlaces('plaza', { near })).rejects.toThrow();
+  });
+
+  it.each(['web', 'react-native'] as const)('%s: an answer without end is cut at the cap; the next search finds the place', async (transport) => {
+    service.state.hostile = { '/geocoder/': { kind: 'endless' } };
+    const failure = await withTransport(transport, () => searchPlaces('plaza', { near }).catch((error: unknown) => error));
+    expect(failure).toBeInstanceOf(AnswerTooLargeError);
+    expect(await withTransport(transport, () => reverseGeocode(near))).toBeNull();
+    service.state.hostile = {};
+    expect(await searchPlaces('plaza', { near })).toHaveLength(1);
   });
 
   it('rejects a failing status with its number', async () => {

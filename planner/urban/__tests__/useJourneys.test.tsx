@@ -145,6 +145,20 @@ describe('useJourneys', () => {
     expect(loadRouteGeometries).toHaveBeenCalledWith('cochabamba');
   });
 
+  it('offers no service option with a bad field, and the sound ones beside it', async () => {
+    const odd = (id: string, patch: Record<string, unknown>) => ({ ...serviceOption(id, 1, ['route-9']), ...patch });
+    service.state.journeys = [
+      odd('svc-nan', { estimatedDurationMinutes: 'NaN' }),
+      odd('svc-negative', { walkingDistanceMeters: -40 }),
+      odd('svc-code', { segments: [{ type: 'transit', mode: 'road', distanceMeters: 900, durationMinutes: 3, line: { id: 'l9', code: 9 } }] }),
+      odd('svc-kind', { segments: [{ type: 'cablecar', distanceMeters: 900, durationMinutes: 3 }] }),
+      serviceOption('svc-sound', 5, ['route-1']),
+    ];
+    const { result } = renderJourneys();
+    await waitFor(() => expect(result.current.options.map((option) => option.id)).toContain('svc-sound'));
+    expect(result.current.options.filter((option) => option.source === 'service').map((option) => option.id)).toEqual(['svc-sound']);
+  });
+
   it('is loading while a search runs and nothing is known', async () => {
     service.state.journeysDelayMs = 300;
     let release: (value: RouteGeometryMap) => void = () => {};

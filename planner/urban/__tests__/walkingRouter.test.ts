@@ -1,5 +1,6 @@
 import type { GeoPoint } from '@/frame/geography';
-import { startStandIn, type StandIn } from '@/test-support/standin';
+import { closedHostileAnswer, startStandIn, type StandIn } from '@/test-support/standin';
+import { withTransport } from '@/test-support/transports';
 import {
   DEFAULT_WALKING_ROUTER_URL,
   WALKING_ROUTER_MIN_METERS,
@@ -222,6 +223,16 @@ describe('the router against the stand-in', () => {
     service.reset();
     expect((await router(A, B)).source).toBe('router');
     expect(routerRequests()).toHaveLength(1);
+  });
+
+  test.each(['web', 'react-native'] as const)('%s: an answer without end is cut at the cap, well before the time-out', async (transport) => {
+    service.state.hostile = { '/router/foot': { kind: 'endless' } };
+    // A time-out far away: only the cap can end this read.
+    const router = footRouter({ timeoutMs: 60000 });
+    expect(await withTransport(transport, () => router(A, B))).toEqual(straightWalk(A, B));
+    expect(await closedHostileAnswer(service)).toMatchObject({ closed: true });
+    service.state.hostile = {};
+    expect((await router(A, B)).source).toBe('router');
   });
 
   test('a router that hangs is given up after the time-out', async () => {
