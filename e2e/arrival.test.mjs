@@ -242,7 +242,7 @@ for (const [name, size] of SIZES) {
   test(`${name}: with the service stalled, the on-device options show first and its answer merges in when it comes`, async () => {
     // The line list never answers; the journey search answers late, with one option of its own.
     app.standin.state.silent = ['/v1/mobility/lines'];
-    app.standin.state.journeysDelayMs = 8000;
+    app.standin.state.journeysDelayMs = 12000;
     app.standin.state.journeys = [
       {
         id: 'svc-standin-1',
@@ -270,7 +270,7 @@ for (const [name, size] of SIZES) {
     ];
     const { page, errors, context } = await openMap(size, 'cochabamba');
     const results = await plan(page, [120, 80], [-150, -120]);
-    // Well before the service's time-out (15 s) and before its answer (8 s).
+    // Well before the service's time-out (15 s) and before its answer (12 s).
     await onDeviceCard(results).waitFor({ timeout: 6000 });
     assert.equal(await results.getByText('9 min', { exact: true }).count(), 0);
     await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 6000 });
