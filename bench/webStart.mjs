@@ -1,16 +1,26 @@
-// The web build in headless Chromium at 4x CPU slowdown (a mid-range phone): when the first tab is usable, when
-// the base map is first drawn (and how long after the splash), how long a later search for a new pair takes until
-// its results are on screen, and how long a Cochabamba line screen takes from the tap on its card in the lines tab
-// until it shows the line with its route. Medians of five fresh pages. The tile server's style is answered by the
-// loopback stand-in.
-// Run on demand after `npm run build:web`: `npm run bench:web` (or `node bench/webStart.mjs [runs]`); with
-// BENCH_NETWORK=3g the page loads over a 3G-like link; E2E_DIST=folder measures another build.
+// What a passenger feels of the web build, in headless Chromium at 4x CPU slowdown (a mid-range phone): when the
+// first tab is usable, when the base map is first drawn, when the page is quiet (no request in flight and no long
+// task for a while), how long the first search and a later search between two new ends take until their results are
+// on screen, and how long the first taps on Líneas, on a Cochabamba line of its list and on Viajes take until the
+// screen's content is drawn: once with the page quiet (all fetched ahead) and once at once after the splash.
+// Medians of five fresh pages per build. The tile server's style is answered by the loopback stand-in.
+// Run on demand after `npm run build:web`: `npm run bench:web` (or `node bench/webStart.mjs [runs] [--against dist]`);
+// with --against another export (such as an older build) is measured in the same run, runs taking turns, and the
+// figures stand side by side. BENCH_NETWORK=3g loads the pages over a 3G-like link; E2E_DIST=folder measures another
+// build in place of dist/.
 import http from 'node:http';
-import { PHONE, pickOnMap, startApp } from '../e2e/helpers.mjs';
+import { PHONE, dragPick, startApp } from '../e2e/helpers.mjs';
 import standinServer from '../e2e/standin/server.js';
+import { startStaticServer } from '../scripts/static-server.mjs';
 
-const RUNS = Number(process.argv[2] ?? 5);
+const args = process.argv.slice(2);
+const againstAt = args.indexOf('--against');
+const AGAINST = againstAt >= 0 ? args[againstAt + 1] : undefined;
+if (againstAt >= 0 && !AGAINST) throw new Error('--against needs a web export folder');
+const RUNS = Number(args.find((arg, index) => /^\d+$/.test(arg) && index !== againstAt + 1) ?? 5);
 const SLOWDOWN = 4;
+// The page counts as quiet once this long has passed with no request in flight and no long task.
+const QUIET_MS = 1000;
 // Roughly a 3G phone: 1.6 Mbit/s down shared by every request, 150 ms before each answer starts.
 const NETWORKS = {
   none: null,
@@ -22,12 +32,38 @@ if (!(NETWORK in NETWORKS)) throw new Error(`BENCH_NETWORK is one of ${Object.ke
 const TILE_SERVER = 'https://tiles.openfreemap.org';
 const STORAGE = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
 
+// Map drags (in pixels) that choose the ends: the first search's pair, then two new ends for the later search.
+const FIRST_PAIR = [
+  [120, 80],
+  [-150, -120],
+];
+const LATER_PAIR = [
+  [-140, 160],
+  [170, -130],
+];
+
+// Each tap's screen and what counts as its content drawn (every one of `ready` shown, nothing of `busy` in the page).
+const LINE_ID = 'trufi-aux-22';
+const SCREENS = {
+  lines: { tap: '[data-testid="tab-lineas"]', ready: ['[data-testid="lines-list"] [data-testid^="line-card-"]'] },
+  // A Cochabamba line of the list, until its screen shows the line loaded, with its panel and its map's canvas.
+  line: {
+    tap: `[data-testid="lines-list"] [data-testid="line-card-${LINE_ID}"]`,
+    ready: ['[data-testid="screen-linea"] [data-testid="line-info-tab"]', '[data-testid="screen-linea"] [data-testid="route-map-canvas"] canvas'],
+    busy: '[data-testid="screen-linea"] [data-testid="line-loading"]',
+  },
+  trips: { tap: '[data-testid="tab-viajes"]', ready: ['[data-testid="trips-list"] [data-testid^="destination-"]'] },
+};
+
 // In the page from its first script: the moment the splash has gone with the map tab's search control in place,
-// taken after the next frame and task, so the page has drawn it and can take input. As a breakdown, the moment
-// the map's canvas is in the page.
+// taken after the next frame and task, so the page has drawn it and can take input; the moment the map's canvas is
+// in the page; the long tasks; and the timing of a tap armed by `armTap`.
 function watchStart() {
-  window.__bench = {};
+  window.__bench = { longTasks: [] };
   const settle = (key) => requestAnimationFrame(() => setTimeout(() => (window.__bench[key] = performance.now()), 0));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const observer = new MutationObserver(() => {
     if (window.__bench.canvas === undefined && document.querySelector('[data-testid="route-map-canvas"] canvas')) {
       window.__bench.canvas = performance.now();
@@ -37,7 +73,6 @@ function watchStart() {
       window.__bench.seen = true;
       settle('usable');
     }
-    if (window.__bench.seen && window.__bench.canvas !== undefined) observer.disconnect();
   });
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
   // The base map drawn: the first frame with several draw calls, past the page colour alone (one call a frame),
@@ -47,9 +82,9 @@ function watchStart() {
     if (!context) continue;
     for (const name of ['drawElements', 'drawArrays']) {
       const draw = context.prototype[name];
-      context.prototype[name] = function (...args) {
+      context.prototype[name] = function (...drawArgs) {
         calls += 1;
-        return draw.apply(this, args);
+        return draw.apply(this, drawArgs);
       };
     }
   }
@@ -63,35 +98,112 @@ function watchStart() {
   requestAnimationFrame(frame);
 }
 
-// Times from the swap press to the frame after the new pair's results are complete (no busy row, the taxi card in).
-async function timeLaterSearch(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const results = () => document.querySelector('[data-testid="plan-results"]');
-        const before = results()?.innerText;
-        const button = document.querySelector('[aria-label="Invertir origen y destino"]');
-        if (!button || !before) return reject(new Error('no results to swap'));
-        let start = 0;
-        const done = () => {
-          const text = results()?.innerText ?? '';
-          return text !== before && /\bTaxi\b/.test(text) && !/Buscando/.test(text);
-        };
-        const observer = new MutationObserver(() => {
-          if (!done()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        start = performance.now();
-        button.click();
-        setTimeout(() => reject(new Error('the later search did not finish')), 30000);
-      }),
-  );
+/**
+ * Arms the timing of the next tap: from its pointer going down to the frame after `done()` first holds (checked on
+ * every change of the page), left in window.__bench.tap.
+ */
+function armTap(done) {
+  const check = new Function(`return (${done})();`);
+  const tap = { start: undefined, end: undefined };
+  window.__bench.tap = tap;
+  const down = (event) => {
+    tap.start = event.timeStamp;
+    const finish = () => {
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (tap.end = performance.now()), 0));
+    };
+    const observer = new MutationObserver(() => check() && finish());
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    if (check()) finish();
+  };
+  window.addEventListener('pointerdown', down, { capture: true, once: true });
 }
 
-async function run(app, tiles) {
-  const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+/** A tap on `target` (a locator), timed to the frame after `done` (a function run in the page) first holds. */
+async function timedTap(page, target, done) {
+  await page.evaluate(armTap, done.toString());
+  await target.click();
+  await page.waitForFunction(() => window.__bench.tap.end !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => window.__bench.tap.end - window.__bench.tap.start);
+}
+
+/** The tap on a screen's control, timed until the screen's content is drawn. */
+function tapScreen(page, name) {
+  const { tap, ready, busy } = SCREENS[name];
+  // Drawn means shown: a tab kept behind the one in front (drawn ahead in idle time) stands in the page, see-through
+  // and hidden from accessibility services, until it is chosen.
+  const shown = '(element) => !element.closest(\'[aria-hidden="true"]\') && element.checkVisibility({ opacityProperty: true })';
+  const done = new Function(
+    `return () => ${JSON.stringify(ready)}.every((selector) => [...document.querySelectorAll(selector)].some(${shown})) &&` +
+      ` !document.querySelector(${JSON.stringify(busy ?? 'x-none')});`,
+  )();
+  return timedTap(page, page.locator(tap).first(), done);
+}
+
+const confirmButton = (page) => page.getByText(/^Confirmar (origen|destino)$/);
+
+// The results of a new pair complete: no busy row, the taxi card in, and not the panel that stood before.
+const resultsDone = (before) =>
+  new Function(
+    `return () => { const text = document.querySelector('[data-testid="plan-results"]')?.innerText ?? '';` +
+      ` return text !== ${JSON.stringify(before)} && /\\bTaxi\\b/.test(text) && !/Buscando/.test(text); };`,
+  )();
+
+const resultsText = (page) => page.evaluate(() => document.querySelector('[data-testid="plan-results"]')?.innerText ?? '');
+
+/** The first search: both ends picked on the map, timed from the second confirmation to its results. */
+async function firstSearch(page) {
+  await page.getByRole('search', { name: 'Planificar viaje' }).click();
+  await dragPick(page, ...FIRST_PAIR[0]);
+  await confirmButton(page).click();
+  await page.locator('[data-testid="pick-overlay"]').waitFor({ state: 'detached' });
+  await dragPick(page, ...FIRST_PAIR[1]);
+  return timedTap(page, confirmButton(page), resultsDone(''));
+}
+
+/** A later search between two new ends: the origin replaced first, then the destination, timed as above. */
+async function laterSearch(page) {
+  const points = page.locator('[data-testid="plan-results"] [data-testid="point-row"]');
+  await points.nth(0).click();
+  await dragPick(page, ...LATER_PAIR[0]);
+  const first = await resultsText(page);
+  await confirmButton(page).click();
+  await page.waitForFunction(resultsDone(first), null, { timeout: 60000, polling: 100 });
+  await page.waitForTimeout(1000);
+  const before = await resultsText(page);
+  await points.nth(1).click();
+  await dragPick(page, ...LATER_PAIR[1]);
+  return timedTap(page, confirmButton(page), resultsDone(before));
+}
+
+/** The first taps on Líneas, on a line of its list and (back on the tabs) on Viajes. */
+async function firstTaps(page) {
+  const lines = await tapScreen(page, 'lines');
+  const line = await tapScreen(page, 'line');
+  await page
+    .locator('[data-testid="screen-linea"]')
+    .getByRole('button', { name: /^(Volver|common\.back)$/ })
+    .first()
+    .click();
+  await page.locator('[data-testid="screen-linea"]').waitFor({ state: 'detached' });
+  const trips = await tapScreen(page, 'trips');
+  return { lines, line, trips };
+}
+
+/** Waits until the page is quiet; the moment its last request or long task ended, in the page's clock. */
+async function quietMoment(page, activity) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  for (;;) {
+    const longTask = Math.max(0, ...(await page.evaluate(() => window.__bench.longTasks)));
+    const last = Math.max(longTask, activity.last - origin);
+    const now = Date.now() - origin;
+    if (activity.inFlight === 0 && now - last >= QUIET_MS) return last;
+    await page.waitForTimeout(200);
+  }
+}
+
+async function openPage(site, tiles) {
+  const context = await site.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   await context.route(
     (url) => url.href.startsWith(TILE_SERVER + '/'),
     async (route) => route.fulfill({ response: await route.fetch({ url: tiles.url + '/tiles' + route.request().url().slice(TILE_SERVER.length) }) }),
@@ -100,27 +212,43 @@ async function run(app, tiles) {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, STORAGE);
   await context.addInitScript(watchStart);
+  const activity = { inFlight: 0, last: Date.now() };
+  const settled = () => {
+    activity.inFlight -= 1;
+    activity.last = Date.now();
+  };
+  context.on('request', () => {
+    activity.inFlight += 1;
+    activity.last = Date.now();
+  });
+  context.on('requestfinished', settled);
+  context.on('requestfailed', settled);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  await page.goto(app.url + '/', { waitUntil: 'load' });
+  await page.goto(site.url + '/', { waitUntil: 'load' });
   await page.waitForFunction(() => window.__bench?.usable !== undefined, null, { timeout: 60000 });
-  const usable = await page.evaluate(() => window.__bench.usable);
+  return { context, page, activity };
+}
 
-  await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 60000 });
-  const canvas = await page.evaluate(() => window.__bench.canvas);
+/** One fresh page with everything fetched ahead before the taps, and one that taps at once after the splash. */
+async function run(site, tiles) {
+  const { context, page, activity } = await openPage(site, tiles);
+  const usable = await page.evaluate(() => window.__bench.usable);
   await page.waitForFunction(() => window.__bench?.drawn !== undefined, null, { timeout: 60000 });
   const drawn = await page.evaluate(() => window.__bench.drawn);
-  await page.waitForTimeout(1500);
-  await page.getByRole('search', { name: 'Planificar viaje' }).click();
-  await pickOnMap(page, 120, 80);
-  await pickOnMap(page, -150, -120);
-  const results = page.locator('[data-testid="plan-results"]');
-  await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 60000 });
+  const quiet = await quietMoment(page, activity);
+  const first = await firstSearch(page);
   await page.waitForTimeout(2000);
-  const later = await timeLaterSearch(page);
+  const later = await laterSearch(page);
+  await page.locator('[data-testid="plan-results"]').getByRole('button', { name: 'Borrar planificación' }).click();
+  const fetched = await firstTaps(page);
   await context.close();
-  return { usable, canvas, drawn, later };
+
+  const early = await openPage(site, tiles);
+  const soon = await firstTaps(early.page);
+  await early.context.close();
+  return { usable, drawn, quiet, first, later, fetched, soon };
 }
 
 /**
@@ -159,80 +287,64 @@ function startLink(origin, { latency, bytesPerSecond }) {
   });
 }
 
-const LINE_ID = 'trufi-aux-22';
-
-// From the tap on the line's card to the frame after its screen shows the line loaded, with its map canvas in.
-async function timeLineScreen(app) {
-  const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, STORAGE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(app.url + '/lineas', { waitUntil: 'load' });
-  const card = page.locator(`[data-testid="line-card-${LINE_ID}"]`);
-  await card.waitFor({ timeout: 60000 });
-  await page.waitForTimeout(1500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const box = await card.boundingBox();
-  const elapsed = await page.evaluate(
-    ({ x, y }) =>
-      new Promise((resolve, reject) => {
-        const shown = () =>
-          document.querySelector('[data-testid="screen-linea"]') &&
-          !document.querySelector('[data-testid="line-loading"]') &&
-          document.querySelector('[data-testid="screen-linea"] [data-testid="route-map-canvas"] canvas') &&
-          document.querySelector('[data-testid="line-info-tab"]');
-        let start = 0;
-        const observer = new MutationObserver(() => {
-          if (!shown()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-        start = performance.now();
-        document.elementFromPoint(x, y)?.click();
-        setTimeout(() => reject(new Error('the line screen did not show')), 30000);
-      }),
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-  await context.close();
-  return elapsed;
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const millis = (ms) => `${ms.toFixed(0)} ms`;
+const FIGURES = [
+  ['first tab usable', (r) => r.usable, seconds],
+  ['base map drawn', (r) => r.drawn, seconds],
+  ['  after the splash', (r) => r.drawn - r.usable, millis],
+  ['page quiet', (r) => r.quiet, seconds],
+  ['first search', (r) => r.first, millis],
+  ['later search (two new ends)', (r) => r.later, millis],
+  ['first tap, page quiet: Líneas', (r) => r.fetched.lines, millis],
+  ['  a Cochabamba line', (r) => r.fetched.line, millis],
+  ['  Viajes', (r) => r.fetched.trips, millis],
+  ['first tap after the splash: Líneas', (r) => r.soon.lines, millis],
+  ['  a Cochabamba line', (r) => r.soon.line, millis],
+  ['  Viajes', (r) => r.soon.trips, millis],
+];
+
 const app = await startApp();
 const tiles = await standinServer.startStandIn();
-const link = NETWORKS[NETWORK] ? await startLink(app.url, NETWORKS[NETWORK]) : null;
+const builds = [{ name: process.env.E2E_DIST ?? 'dist', url: app.url }];
+let against = null;
+if (AGAINST) {
+  against = await startStaticServer(AGAINST);
+  builds.push({ name: AGAINST, url: against.url });
+}
+const links = [];
 try {
-  const runs = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const result = await run(link ? { ...app, url: link.url } : app, tiles);
-    console.log(
-      `run ${index + 1}: first tab usable ${(result.usable / 1000).toFixed(2)} s (map canvas in at ${(result.canvas / 1000).toFixed(2)} s), ` +
-        `base map drawn at ${(result.drawn / 1000).toFixed(2)} s (${(result.drawn - result.usable).toFixed(0)} ms after the splash), ` +
-        `later search ${result.later.toFixed(0)} ms`,
-    );
-    runs.push(result);
+  for (const build of builds) {
+    console.log(`serving ${build.name} at ${build.url}`);
+    if (NETWORKS[NETWORK]) {
+      const link = await startLink(build.url, NETWORKS[NETWORK]);
+      links.push(link);
+      build.url = link.url;
+    }
+    build.runs = [];
   }
-  console.log(`web at ${SLOWDOWN}x CPU slowdown, network ${NETWORK}, medians of ${RUNS}:`);
-  console.log(`  first tab usable  ${(median(runs.map((r) => r.usable)) / 1000).toFixed(2)} s`);
-  console.log(`    map canvas in   ${(median(runs.map((r) => r.canvas)) / 1000).toFixed(2)} s`);
-  console.log(`  base map drawn    ${(median(runs.map((r) => r.drawn)) / 1000).toFixed(2)} s`);
-  console.log(`    after the splash ${median(runs.map((r) => r.drawn - r.usable)).toFixed(0)} ms`);
-  console.log(`  later search      ${median(runs.map((r) => r.later)).toFixed(0)} ms`);
-  const lineScreens = [];
-  for (let index = 0; index < RUNS; index += 1) lineScreens.push(await timeLineScreen(app));
-  console.log(
-    `  line screen (${LINE_ID}) from the tap  ${median(lineScreens).toFixed(0)} ms  (runs: ${lineScreens.map((ms) => ms.toFixed(0)).join(', ')})`,
-  );
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const build of builds) {
+      const result = await run({ browser: app.browser, url: build.url }, tiles);
+      build.runs.push(result);
+      console.log(`run ${index + 1} ${build.name}: ${FIGURES.map(([label, pick, show]) => `${label.trim()} ${show(pick(result))}`).join(', ')}`);
+    }
+  }
+  console.log(`\nweb at ${SLOWDOWN}x CPU slowdown, network ${NETWORK}, medians of ${RUNS}:`);
+  const width = Math.max(...FIGURES.map(([label]) => label.length)) + 2;
+  console.log(`${''.padEnd(width)}${builds.map((build) => build.name.padStart(16)).join('  ')}`);
+  for (const [label, pick, show] of FIGURES) {
+    console.log(`${label.padEnd(width)}${builds.map((build) => show(median(build.runs.map(pick))).padStart(16)).join('  ')}`);
+  }
 } finally {
-  await link?.close();
+  for (const link of links) await link.close();
+  await against?.close();
   await app.close();
   await tiles.close();
 }

@@ -15,6 +15,8 @@ const storageFor = (city) => ({ 'brelo-lang': 'es', 'brelo-rutas-ciudad': city }
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const CARD = '[data-testid^="line-card-"]';
 const SCREEN_PART = /\/laterScreens-[0-9a-f]+\.js$/;
+// The map's plan and the trips tab.
+const PLANNER_PART = /\/plannerScreens-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'No se pudo cargar esta pantalla. Revisa la conexión e inténtalo de nuevo.';
 
 let app;
@@ -100,6 +102,26 @@ for (const [name, size] of SIZES) {
     await context.close();
   });
 
+  test(`${name}: the plan bar waits for the planner's part, names it when it fails, and the retry opens the search`, async () => {
+    const { page, errors, context, blocked } = await openGated('/', size, 'cochabamba', PLANNER_PART);
+    await page.getByRole('search', { name: 'Planificar viaje' }).click();
+    await page.getByText(LOAD_FAILED).waitFor({ timeout: 20000 });
+    // The map and the tabs stay in place.
+    assert.equal(await byTestId(page, 'screen-failed').count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Mapa', exact: true }).count(), 1);
+    await page.waitForTimeout(400);
+    await screenshot(page, `arrival-plan-failed-${name}`);
+    const tries = blocked.requests;
+    blocked.down = false;
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await page.getByText('Elegir en el mapa').waitFor({ timeout: 20000 });
+    assert.ok(blocked.requests > tries, 'the retry asked for the part again');
+    await page.waitForTimeout(400);
+    await screenshot(page, `arrival-plan-retried-${name}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
   test(`${name}: a direct link to a line whose part fails shows the failure, never a blank page, and the retry opens it`, async () => {
     const { page, errors, context, blocked } = await openGated('/linea/trufi-aux-22?city=cochabamba', size, 'cochabamba', SCREEN_PART);
     await byTestId(page, 'screen-failed').waitFor({ timeout: 20000 });
@@ -167,9 +189,10 @@ for (const [name, size] of SIZES) {
     const first = await plan(page, [120, 80], [-150, -120]);
     await onDeviceCard(first).waitFor({ timeout: 20000 });
     await first.getByText('Taxi', { exact: true }).waitFor({ timeout: 20000 });
-    // In idle time the app has fetched the later screens, their icon font and the city's data.
+    // In idle time the app has fetched the later screens, the planner's part, their icon font and the city's data.
     const wanted = [
       SCREEN_PART,
+      PLANNER_PART,
       /\/MaterialCommunityIcons\.[0-9a-f]+\.woff2|MaterialCommunityIcons.*\.woff2/,
       /\/cochabambaTransit-[0-9a-f]+\.js$/,
       /\/cochabambaCity-[0-9a-f]+\.js$/,
@@ -219,7 +242,7 @@ for (const [name, size] of SIZES) {
   test(`${name}: with the service stalled, the on-device options show first and its answer merges in when it comes`, async () => {
     // The line list never answers; the journey search answers late, with one option of its own.
     app.standin.state.silent = ['/v1/mobility/lines'];
-    app.standin.state.journeysDelayMs = 8000;
+    app.standin.state.journeysDelayMs = 12000;
     app.standin.state.journeys = [
       {
         id: 'svc-standin-1',
@@ -247,7 +270,7 @@ for (const [name, size] of SIZES) {
     ];
     const { page, errors, context } = await openMap(size, 'cochabamba');
     const results = await plan(page, [120, 80], [-150, -120]);
-    // Well before the service's time-out (15 s) and before its answer (8 s).
+    // Well before the service's time-out (15 s) and before its answer (12 s).
     await onDeviceCard(results).waitFor({ timeout: 6000 });
     assert.equal(await results.getByText('9 min', { exact: true }).count(), 0);
     await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 6000 });
@@ -283,3 +306,31 @@ for (const [name, size] of SIZES) {
     await context.close();
   });
 }
+
+test("phone: while the planner's part is stalled the plan bar shows it coming, and the search opens once it arrives", async () => {
+  let release = () => {};
+  const arrived = new Promise((done) => (release = done));
+  const opened = await openPage(app, '/', {
+    size: PHONE,
+    storage: storageFor('cochabamba'),
+    prepare: async (_context, page) => {
+      await page.route(PLANNER_PART, async (route) => {
+        await arrived;
+        await route.fallback();
+      });
+    },
+  });
+  const { page, errors, context } = opened;
+  await waitForApp(page);
+  await page.getByRole('search', { name: 'Planificar viaje' }).click();
+  await byTestId(page, 'plan-part-pending').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await byTestId(page, 'plan-part-pending').count(), 1, 'still waiting, with no failure told');
+  assert.equal(await page.getByText(LOAD_FAILED).count(), 0);
+  await screenshot(page, 'arrival-plan-stalled-phone');
+  release();
+  await page.getByText('Elegir en el mapa').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'plan-part-pending').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

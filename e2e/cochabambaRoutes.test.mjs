@@ -64,23 +64,27 @@ for (const [name, size] of [
   });
 }
 
-test('phone: a Cochabamba line screen whose route part cannot be loaded opens without its route, and has it on the next visit', async () => {
+test('phone: a Cochabamba line screen whose route part cannot be loaded names the failure, and its retry draws the route', async () => {
+  const refused = '**/cochabambaCity-*.js';
   const { page, errors, context } = await openPage(app, '/lineas', {
     size: PHONE,
     storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' },
+    // Refused from the start, so the fetching ahead cannot have brought it before the tap.
+    prepare: (_context, page) => page.route(refused, (route) => route.abort('internetdisconnected')),
   });
-  await page.route('**/cochabambaCity-*.js', (route) => route.abort('internetdisconnected'));
   await byTestId(page, 'line-card-trufi-aux-22').click();
   await byTestId(page, 'screen-linea').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(3000);
-  await screenshot(page, 'cochabamba-line-screen-part-refused-phone');
-  // The line itself stands: its name is shown, without the route that could not be loaded.
-  await page.getByText('MiniBus 1').first().waitFor({ timeout: 20000 });
-  await page.unroute('**/cochabambaCity-*.js');
-  await page.reload();
-  await byTestId(page, 'route-map-canvas').locator('canvas').waitFor({ timeout: 20000 });
-  await byTestId(page, 'line-info-tab').waitFor({ timeout: 20000 });
+  // A failed load is named as such, never as a line without a path.
+  await byTestId(page, 'line-unavailable').waitFor({ timeout: 20000 });
   assert.equal(await byTestId(page, 'line-no-route').count(), 0);
+  await screenshot(page, 'cochabamba-line-screen-part-refused-phone');
+  await page.unroute(refused);
+  await byTestId(page, 'line-unavailable').getByText('Reintentar').click();
+  await byTestId(page, 'line-info-tab').waitFor({ timeout: 20000 });
+  await page.getByText('MiniBus 1').first().waitFor({ timeout: 20000 });
+  await byTestId(page, 'route-map-canvas').locator('canvas').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'line-no-route').count(), 0);
+  await page.waitForTimeout(1500);
   await screenshot(page, 'cochabamba-line-screen-part-again-phone');
   assert.deepEqual(
     errors.map(String).filter((error) => !/cochabambaCity/.test(error)),

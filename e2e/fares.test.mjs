@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, inFront, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 const CITY_KEY = 'brelo-rutas-ciudad';
 const LANGUAGE_KEY = 'brelo-lang';
@@ -39,7 +39,7 @@ test('Cochabamba at phone size: its urban card, Mi Tren, bus and air cards, jump
   assert.match(await byTestId(page, 'fares-bus-card').innerText(), /Bs 29–43/);
   assert.match(await byTestId(page, 'fares-air-card').innerText(), /Bs 539\b/);
   assert.equal(await chipCount(page), 3);
-  assert.equal(await byTestId(page, 'top-bar').count(), 1);
+  assert.equal(await inFront(page, byTestId(page, 'top-bar')).count(), 1);
   await screenshot(page, 'fares-cochabamba-phone');
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -72,6 +72,12 @@ export function appForFile(options) {
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
+ * Of what `locator` finds, what stands in front: a tab kept behind the one shown (opened before, or drawn ahead in
+ * idle time) is hidden from accessibility services.
+ */
+export const inFront = (page, locator) => locator.and(page.locator(':not([aria-hidden="true"] *)'));
+
+/**
  * Opens a page at a size, collecting page errors. `storage` is written to localStorage before the app starts;
  * `contextOptions` go to the browser context (permissions, geolocation) and `init` runs in the page before the app;
  * `prepare` is given the context and then the page before it opens (routes or network conditions of a test's own).
@@ -121,6 +127,13 @@ export async function waitForApp(page, { timeout = 20000 } = {}) {
 
 /** Opens the map pick from the search sheet, drags the map by (dx, dy) and confirms; `shot` names a screenshot of the pick. */
 export async function pickOnMap(page, dx, dy, shot) {
+  await dragPick(page, dx, dy, shot);
+  await page.getByText(/^Confirmar (origen|destino)$/).click();
+  await page.locator('[data-testid="pick-overlay"]').waitFor({ state: 'detached' });
+}
+
+/** Opens the map pick from the search sheet and drags the map by (dx, dy), leaving the pick to be confirmed. */
+export async function dragPick(page, dx, dy, shot) {
   await page.getByText('Elegir en el mapa').click();
   await page.locator('[data-testid="pick-overlay"]').waitFor();
   // The map starts once the splash has gone; a drag before its canvas is in moves nothing.
@@ -133,8 +146,6 @@ export async function pickOnMap(page, dx, dy, shot) {
   await page.mouse.move(width / 2 + dx, height / 3 + dy, { steps: 5 });
   await page.mouse.up();
   await page.waitForTimeout(600);
-  await page.getByText(/^Confirmar (origen|destino)$/).click();
-  await page.locator('[data-testid="pick-overlay"]').waitFor({ state: 'detached' });
 }
 
 /** Width, height, channels and unfiltered pixel bytes of a PNG screenshot (8-bit RGB or RGBA, not interlaced). */

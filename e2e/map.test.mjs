@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, pickOnMap, pixelAt, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, inFront, openPage, pickOnMap, pixelAt, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
 let app;
@@ -68,7 +68,7 @@ for (const [name, size] of [
     const { page, errors, context } = await openMap(size);
     await idleBar(page).click();
     await page.getByPlaceholder('¿Desde dónde?').waitFor();
-    assert.equal(await byTestId(page, 'top-bar').count(), name === 'wide' ? 1 : 0, 'the top bar leaves for the full sheet only');
+    assert.equal(await inFront(page, byTestId(page, 'top-bar')).count(), name === 'wide' ? 1 : 0, 'the top bar leaves for the full sheet only');
     await screenshot(page, `map-search-${name}`);
     await pickOnMap(page, 120, 80);
     await page.getByPlaceholder('¿Hacia dónde vas?').waitFor();
@@ -141,7 +141,7 @@ test('switching the theme while a plan is drawn keeps the plan on the map', asyn
   const results = byTestId(page, 'plan-results');
   await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
-  await page.locator('[data-testid="top-bar"] [role="button"]').click();
+  await inFront(page, page.locator('[data-testid="top-bar"] [role="button"]')).click();
   await page.getByText('Oscuro', { exact: true }).first().click();
   await page.goBack();
   await results.waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, inFront, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
 let app;
@@ -33,7 +33,11 @@ for (const [name, size] of [
     await page.getByPlaceholder('¿Desde dónde?').fill('terminal');
     const row = page.getByText('Terminal de Buses');
     await row.waitFor();
-    assert.equal((await page.getByText('Cochabamba · Cochabamba').count()) + (await page.getByText('Cochabamba', { exact: true }).count()), 1);
+    assert.equal(
+      (await inFront(page, page.getByText('Cochabamba · Cochabamba')).count()) +
+        (await inFront(page, page.getByText('Cochabamba', { exact: true })).count()),
+      1,
+    );
     const [search] = geocoderRequests('/geocoder/api/');
     assert.equal(search.query.q, 'terminal');
     assert.equal(search.query.limit, '12');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { PHONE, WIDE, inFront, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
 
 const CITY_KEY = 'brelo-rutas-ciudad';
 const LANGUAGE_KEY = 'brelo-lang';
@@ -31,7 +31,7 @@ test("phone: the city's destinations, the 38 origins, Oruro's timetable, a desti
   await page.getByText('Destinos desde Santa Cruz de la Sierra').waitFor();
   await rows(page).first().waitFor();
   assert.ok((await rows(page).count()) > 0);
-  assert.equal(await byTestId(page, 'top-bar').count(), 1);
+  assert.equal(await inFront(page, byTestId(page, 'top-bar')).count(), 1);
   await page.waitForTimeout(300);
   await screenshot(page, 'trips-santa-cruz-phone');
 

@@ -1,5 +1,5 @@
-// The city of the device position, among the eight city centres.
-import * as Location from 'expo-location';
+// The city of the device position, among the eight city centres. The location module is fetched when first asked
+// (after the splash), so the web's first load does not carry it.
 import { CITY_IDS, type CityId } from '@/frame/cities';
 import { CITY_RADIUS_METERS, distanceMeters, mapCityMetadata, type GeoPoint } from '@/frame/geography';
 
@@ -18,9 +18,17 @@ export function cityNear(point: GeoPoint): CityId | null {
 }
 
 export async function cityHere(): Promise<CityId | null> {
+  const Location = await import('expo-location');
   const permission = await Location.requestForegroundPermissionsAsync();
   if (!permission?.granted) return null;
   const position = (await Location.getLastKnownPositionAsync()) ?? (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
   if (!position) return null;
   return cityNear({ lat: position.coords.latitude, lng: position.coords.longitude });
+}
+
+/** Whether the app may read the device position, read without asking; nothing when it cannot be read. */
+export async function readLocationPermission(): Promise<boolean | null> {
+  const Location = await import('expo-location');
+  const permission = await Location.getForegroundPermissionsAsync();
+  return permission ? permission.granted === true || permission.status === 'granted' : null;
 }

@@ -6,7 +6,7 @@ import { useIsFocused } from 'expo-router';
 import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { whenAppIdle, whenAppShown, whileSplashShows } from '@/frame/shell/appShown';
+import { markMapDrawn, whenAppIdle, whenAppShown, whileSplashShows } from '@/frame/shell/appShown';
 import { baseStyleUrl, useThemedMapStyle } from '@/routeMap/baseStyle';
 import { loadMapLibrary, prefetchMapLibrary } from '@/routeMap/mapLibraryLoader.web';
 import { MapNotice } from '@/routeMap/MapNotice';
@@ -133,7 +133,10 @@ function RouteMapView(props: RouteMapProps) {
           credit.current = new AttributionControl({ compact: false });
           placeCredit(map, credit.current, latest.current.props.creditTop);
           map.on('style.load', () => addOverlay(map, part));
-          map.once('load', () => setDrawn(true));
+          map.once('load', () => {
+            setDrawn(true);
+            markMapDrawn();
+          });
           map.on('click', (event) => latest.current.props.onPress?.({ lat: event.lngLat.lat, lng: event.lngLat.lng }));
           map.on('moveend', () => {
             const center = map.getCenter();

@@ -2,21 +2,14 @@
 // (the scripts named in index.html), printed, and a failure when it passes the limit.
 // Usage: node scripts/web-size.mjs [dist folder]
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { entryScripts } from './entry-scripts.mjs';
 
-const LIMIT_KB = 435;
+const LIMIT_KB = 400;
 
-const folder = process.argv[2] ?? 'dist';
-const html = readFileSync(join(folder, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-if (scripts.length === 0) throw new Error(`no scripts in ${join(folder, 'index.html')}`);
-
+const scripts = entryScripts(process.argv[2] ?? 'dist');
 let total = 0;
-for (const src of scripts) {
-  const bytes = readFileSync(join(folder, decodeURI(src.replace(/^\//, '').split('?')[0])));
-  total += gzipSync(bytes).length;
-}
+for (const path of scripts) total += gzipSync(readFileSync(path)).length;
 const kb = total / 1024;
 console.log(`first-load JS ${kb.toFixed(1)} KB gzipped in ${scripts.length} scripts (limit ${LIMIT_KB} KB)`);
 if (kb > LIMIT_KB) {

@@ -7,7 +7,7 @@ import { AppStateProvider, useApp } from '@/frame/AppState';
 import { createQueryClient } from '@/frame/queryClient';
 import { SessionProvider, useSession } from '@/frame/session/Session';
 import type { CityId } from '@/frame/cities';
-import { whenAppShown } from '@/frame/shell/appShown';
+import { whenMapDrawn, whileSplashShows } from '@/frame/shell/appShown';
 import { ScreenBoundary } from '@/frame/shell/ScreenBoundary';
 import { Splash } from '@/frame/shell/Splash';
 import { useBrandFonts } from '@/frame/theme/useBrandFonts';
@@ -17,14 +17,22 @@ import { useBrandFonts } from '@/frame/theme/useBrandFonts';
 const screenLayout = ({ children }: { children: ReactNode }) => <ScreenBoundary>{children}</ScreenBoundary>;
 
 /**
- * Once the first screen stands uncovered, and again for each new city, the fetching ahead in idle time of what
- * the later screens need (idlePrefetch, itself fetched only then).
+ * Under the splash, and in idle time once the first screen stands uncovered with its map drawn, again for each new
+ * city, the fetching ahead of what the later screens need (idlePrefetch, itself fetched only then).
  */
 export function useIdlePrefetch(city: CityId): void {
   useEffect(() => {
     let live = true;
     let stop = () => {};
-    const stopWaiting = whenAppShown(() => {
+    whileSplashShows(() => {
+      import('@/frame/shell/idlePrefetch').then(
+        ({ fetchUnderSplash }) => {
+          if (live) fetchUnderSplash(city);
+        },
+        () => undefined,
+      );
+    });
+    const stopWaiting = whenMapDrawn(() => {
       import('@/frame/shell/idlePrefetch').then(
         ({ startIdlePrefetch }) => {
           if (live) stop = startIdlePrefetch(city);

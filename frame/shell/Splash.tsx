@@ -31,7 +31,8 @@ import {
   type Size,
   type SplashBlob,
 } from '@/frame/shell/splashTiming';
-import { BlobGlow, SplashBackdrop, WHITE_LOGOTYPE, splashStyles } from '@/frame/shell/splashParts';
+import { BlobGlow } from '@/frame/shell/BlobGlow';
+import { SplashBackdrop, WHITE_LOGOTYPE, splashStyles } from '@/frame/shell/splashParts';
 import { useReduceMotion } from '@/frame/shell/useReduceMotion';
 
 /** Runs the value endlessly from 0 to 1 and back, each half `duration` / 2 with the sine ease-in-out. */

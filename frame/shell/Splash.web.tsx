@@ -21,7 +21,8 @@ import {
   type SplashBlob,
 } from '@/frame/shell/splashTiming';
 import { markAppShown } from '@/frame/shell/appShown';
-import { BlobGlow, SplashBackdrop, WHITE_LOGOTYPE, splashStyles } from '@/frame/shell/splashParts';
+import { BlobGlow } from '@/frame/shell/BlobGlow';
+import { SplashBackdrop, WHITE_LOGOTYPE, splashStyles } from '@/frame/shell/splashParts';
 import { useReduceMotion } from '@/frame/shell/useReduceMotion';
 import { fadePageSplash, hasPageSplash, minimumLeftMs, pageSplashLogo, removePageSplash, splashShownAt } from '@/frame/shell/pageSplash';
 

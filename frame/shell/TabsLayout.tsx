@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { useCallback, useMemo, useRef, type ComponentProps } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
@@ -13,6 +13,7 @@ import { T } from '@/frame/ui/T';
 import { RailProvider, useDock, useWide } from '@/frame/ui/layoutHooks';
 import { GestureRoot, RailDrag } from '@/frame/shell/RailDrag';
 import { ScreenBoundary } from '@/frame/shell/ScreenBoundary';
+import { markTabShown, setTabDrawer } from '@/frame/shell/tabsAhead';
 import { measureBrandText } from '@/frame/theme/textWidth';
 import {
   RAIL_WIDTH,
@@ -58,7 +59,11 @@ export default function TabsLayout() {
         <Tabs
           screenOptions={{ headerShown: false, animation: 'shift', sceneStyle: { backgroundColor: colors.surfacePage } }}
           tabBar={(props) => <TabBar {...props} />}
-          screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+          screenLayout={({ children, navigation }) => (
+            <ScreenBoundary>
+              <DrawAhead focused={navigation.isFocused()}>{children}</DrawAhead>
+            </ScreenBoundary>
+          )}
         >
           {TABS.map((tab) => (
             <Tabs.Screen key={tab.name} name={tab.name} />
@@ -67,6 +72,22 @@ export default function TabsLayout() {
       </RailProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * A tab drawn ahead, out of sight, draws in a transition, in slices between the page's other work, and takes no part
+ * in the page's layout until it is first shown (so it costs the tab in front nothing); a tab in front draws at once,
+ * also when it is chosen while its drawing ahead is under way.
+ */
+function DrawAhead({ focused, children }: { focused: boolean; children: ReactNode }) {
+  const [ahead, setAhead] = useState(!focused);
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  useEffect(() => {
+    if (ahead) startTransition(() => setAhead(false));
+  }, [ahead]);
+  if (!focused && ahead) return null;
+  return <View style={focused || shown ? styles.scene : styles.outOfLayout}>{children}</View>;
 }
 
 type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
@@ -84,6 +105,15 @@ function useItems({ state, navigation }: BarProps) {
 
 export function TabBar(props: BarProps) {
   const wide = useWide();
+  const { state, navigation } = props;
+  const front = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (front) markTabShown(front);
+  }, [front]);
+  useEffect(() => {
+    setTabDrawer((name) => navigation.preload(name));
+    return () => setTabDrawer(null);
+  }, [navigation]);
   return wide ? <Rail {...props} /> : <BottomBar {...props} />;
 }
 
@@ -190,6 +220,8 @@ export function Rail(props: BarProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  scene: { flex: 1 },
+  outOfLayout: { flex: 1, display: 'none' },
   bottom: { position: 'absolute' },
   bottomBubble: { flexDirection: 'row', gap: 4 },
   bottomItem: {

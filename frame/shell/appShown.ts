@@ -67,3 +67,45 @@ export function whenAppIdle(callback: () => void): () => void {
     cancelIdle();
   };
 }
+
+let mapDrawn = false;
+const waitingForMap = new Set<() => void>();
+
+/** Called by the first screen's map once its base map is drawn. */
+export function markMapDrawn(): void {
+  if (mapDrawn) return;
+  mapDrawn = true;
+  const callbacks = [...waitingForMap];
+  waitingForMap.clear();
+  for (const callback of callbacks) callback();
+}
+
+// A map that never draws (offline, a failed style, a start on another tab) holds nothing back past this.
+const MAP_WAIT_MS = 2500;
+
+/**
+ * Calls back once the app is shown and its map's base is drawn (or the wait is over), so work that can wait leaves
+ * the first drawing of the map its turn. The returned function cancels the wait.
+ */
+export function whenMapDrawn(callback: () => void): () => void {
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    waitingForMap.delete(once);
+    clearTimeout(timer);
+    callback();
+  };
+  const cancelShown = whenAppShown(() => {
+    if (mapDrawn) return once();
+    waitingForMap.add(once);
+    timer = setTimeout(once, MAP_WAIT_MS);
+  });
+  return () => {
+    done = true;
+    cancelShown();
+    waitingForMap.delete(once);
+    clearTimeout(timer);
+  };
+}

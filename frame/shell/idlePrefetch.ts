@@ -6,3 +6,7 @@ export function startIdlePrefetch(city: CityId): () => void {
   void city;
   return () => {};
 }
+
+export function fetchUnderSplash(city: CityId): void {
+  void city;
+}

@@ -1,17 +1,35 @@
-// What the browser fetches ahead, in idle time, so the app keeps working when the connection drops after it has
-// opened: the screens past the first tab (one part) and the current city's built-in data (its lines, their paths,
-// its departures). The root layout starts it once the first screen stands uncovered, and again for a new city
-// when the city changes; this module is itself fetched then, so none of it weighs on the first load.
+// What the browser fetches ahead, so the app keeps working when the connection drops after it has opened and a
+// first tap does not wait: under the splash, the two parts of the screens past the first tab (fetched and read, not
+// run) and the current city's lines; then, in idle time once the first screen stands uncovered, the parts run and
+// the city's built-in data (its lines, their paths, its departures), with the lines and trips tabs drawn out of
+// sight once their data is there. The root layout starts it, and again for a new city when the city changes; this
+// module is itself fetched then, so none of it weighs on the first load.
 // Each task goes through the loader its screen uses, so what arrives is held where the screen looks for it, and a
 // task that fails is left for the screen to ask again.
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import type { CityId } from '@/frame/cities';
-import { laterScreensPart } from '@/frame/shell/screenPart';
-import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
-import { loadFleetCatalog } from '@/planner/intercity/timetables';
-import { loadTripNormalization } from '@/planner/intercity/tripNormalization';
+import { laterScreensPart, plannerScreensPart } from '@/frame/shell/screenPart';
+import { drawTabAhead } from '@/frame/shell/tabsAhead';
 
-export type PrefetchTask = () => Promise<unknown>;
+export type PrefetchTask = () => Promise<unknown> | void;
+
+// The bundler's form of a part fetched and read but not run.
+declare function __prefetchImport(path: string): void;
+
+/**
+ * While the splash shows, in the time it stays anyway: the two parts fetched and read, not run, and the city's lines,
+ * which the lines tab and the map's first search read first.
+ */
+export function fetchUnderSplash(city: CityId): void {
+  // The bundler turns these calls into fetches of the parts; where no bundler did (the tests), there is nothing to fetch.
+  try {
+    __prefetchImport('@/frame/shell/laterScreens');
+    __prefetchImport('@/frame/shell/plannerScreens');
+  } catch {
+    // Nothing fetched ahead: the parts come when first asked for.
+  }
+  loadMapCatalog(city).catch(() => undefined);
+}
 
 /** Asks for a callback when the page is idle; returns the cancel. */
 export type IdleRequest = (callback: () => void) => () => void;
@@ -29,14 +47,22 @@ export const browserIdle: IdleRequest = (callback) => {
   return () => clearTimeout(id);
 };
 
-/** The fetches ahead for a city, in the order a passenger tends to need them. */
+/**
+ * The fetches ahead for a city, in the order a passenger tends to need them. The data loaders come with the parts,
+ * so they are not in the first load either.
+ */
 export function prefetchTasks(city: CityId): PrefetchTask[] {
+  const later = () => laterScreensPart.load();
+  const planner = () => plannerScreensPart.load();
   return [
-    () => laterScreensPart.load().then((screens) => screens.loadIconFonts()),
-    () => loadMapCatalog(city),
-    () => loadRouteGeometries(city),
-    () => loadFleetCatalog(city),
-    () => loadTripNormalization(),
+    () => later().then((part) => part.loadIconFonts()),
+    () => later().then((part) => part.loadMapCatalog(city)),
+    () => later().then((part) => part.loadRouteGeometries(city)),
+    // Only with the part there: a tab whose part failed is left for its own tap to ask again.
+    () => later().then(() => drawTabAhead('lineas')),
+    () => planner().then((part) => part.loadFleetCatalog(city)),
+    () => planner().then(() => drawTabAhead('viajes')),
+    () => planner().then((part) => part.loadTripNormalization()),
   ];
 }
 

@@ -1,4 +1,4 @@
-// A part of the app fetched on demand (on the web, the screens past the first tab): one fetch at a time, held
+// A part of the app fetched on demand (on the web, the screens past the first tab and the map's plan): one fetch at a time, held
 // once it has arrived, and asked for again after a failure, so a dropped connection costs one try, not the run.
 
 const PART_LOAD_ERROR = 'PartLoadError';
@@ -13,17 +13,27 @@ export interface ScreenPart<T> {
   loaded(): T | undefined;
   /** The fetch under way or done; after a failure, a new one. Rejects with an error that isPartLoadError tells. */
   load(): Promise<T>;
+  /** Calls back once the part arrives, whoever asked for it; returns the cancel. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function createPart<T>(fetchPart: () => Promise<T>): ScreenPart<T> {
   let value: T | undefined;
   let pending: Promise<T> | null = null;
+  const listeners = new Set<() => void>();
   return {
     loaded: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     load() {
       pending ??= fetchPart().then(
         (part) => {
           value = part;
+          for (const listener of [...listeners]) listener();
           return part;
         },
         (cause: unknown) => {
@@ -38,5 +48,13 @@ export function createPart<T>(fetchPart: () => Promise<T>): ScreenPart<T> {
   };
 }
 
-/** The screens past the first tab, in one part. */
+/** A part that is there from the start (the phone's, where every screen ships inside the app). */
+export function presentPart<T>(value: T): ScreenPart<T> {
+  return { loaded: () => value, load: () => Promise.resolve(value), subscribe: () => () => {} };
+}
+
+/** The lines, a line, the fares and the account, in one part. */
 export const laterScreensPart = createPart(() => import('@/frame/shell/laterScreens'));
+
+/** The map's plan and the trips tab, in one part. */
+export const plannerScreensPart = createPart(() => import('@/frame/shell/plannerScreens'));

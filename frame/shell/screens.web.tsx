@@ -1,10 +1,10 @@
 // The route table's screens in the browser. The tabs layout and the map are evaluated when first drawn, so the
-// splash is up before their modules run; the screens past the first tab are fetched in one part on first use
-// (or earlier, in idle time: idlePrefetch.web.ts).
+// splash is up before their modules run; the screens past the first tab are fetched in two parts on first use
+// (or earlier, in idle time: idlePrefetch.web.ts): the trips tab with the map's plan, the others together.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { laterScreensPart, type ScreenPart } from '@/frame/shell/screenPart';
+import { laterScreensPart, plannerScreensPart, type ScreenPart } from '@/frame/shell/screenPart';
 
 type Later = typeof import('@/frame/shell/laterScreens');
 
@@ -63,7 +63,7 @@ export const FaresScreen = later('FaresScreen');
 export const LineScreen = later('LineScreen');
 export const LinesScreen = later('LinesScreen');
 export const NotFoundScreen = later('NotFoundScreen');
-export const TripsScreen = later('TripsScreen');
+export const TripsScreen = laterScreen(plannerScreensPart, (planner) => planner.TripsScreen);
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },

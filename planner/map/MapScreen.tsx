@@ -1,84 +1,29 @@
-// The planner's home tab: the themed map with the trip's two ends, the bottom sheet's states and the result
-// views that the urban and intercity searches fill.
+// The planner's home tab: the themed map with the trip's two ends and the bottom sheet's states. What the map
+// shows past its first drawing (the search sheet, the pick, the searches and their results) is the plan's
+// (MapPlan), which the web fetches after the first screen: until it is there, a sheet that needs it waits for it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Location from 'expo-location';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
 import { PROFILE } from '@/frame/shell/Avatar';
-import { isCityId, type CityId } from '@/frame/cities';
-import { mapCityMetadata, type GeoPoint, type TripScope } from '@/frame/geography';
-import { SIDE_PANEL, TOUCH } from '@/frame/theme/measures';
+import { usePart } from '@/frame/shell/usePart';
+import { readLocationPermission } from '@/frame/cityHere';
+import { mapCityMetadata, type GeoPoint } from '@/frame/geography';
+import { TOUCH } from '@/frame/theme/measures';
 import { Bubble } from '@/frame/ui/Bubble';
-import { choiceListProps } from '@/frame/ui/choiceRoles';
 import { GlassStage } from '@/frame/ui/Glass';
 import { Press } from '@/frame/ui/Press';
 import { PrimaryButton } from '@/frame/ui/PrimaryButton';
-import { RoundButton } from '@/frame/ui/RoundButton';
 import { T } from '@/frame/ui/T';
 import { useDock, useRail, useWide } from '@/frame/ui/layoutHooks';
 import { TopBar } from '@/frame/shell/TopBar';
-import { DESTINATION_COLOR, END_DOT_SIZE, ORIGIN_COLOR, mapDrawing, mapFitKey, mapScreenLayout, type Overlay } from '@/planner/map/mapDrawing';
-import { INITIAL_PLAN, handlesBack, planReducer, type PlannedPoint, type PointField } from '@/planner/map/mapSheet';
-import { Connections } from '@/planner/intercity/Connections';
-import { IntercityCard } from '@/planner/intercity/IntercityCard';
-import { useConnections, useIntercityLegs, useIntercityTrip, useTripScope } from '@/planner/intercity/intercityHooks';
-import { connectionToMap, tripToMap } from '@/planner/intercity/intercityTrip';
-import { DirectCard } from '@/planner/urban/DirectCard';
-import { directChoices, directLine } from '@/planner/urban/directChoices';
-import type { LegChoice } from '@/planner/urban/legChoice';
-import { OptionCard } from '@/planner/urban/OptionCard';
-import { useRoutedChoices, useStreetLines } from '@/planner/urban/streetRoutes';
-import { optionToMap } from '@/planner/urban/optionToMap';
-import { useJourneys, useOptionGeometry, type JourneySearchState } from '@/planner/urban/useJourneys';
-import { PickOverlay } from '@/planner/map/PickOverlay';
-import { PointRow } from '@/planner/map/PointRow';
+import { mapDrawing, mapFitKey, mapScreenLayout } from '@/planner/map/mapDrawing';
+import { INITIAL_PLAN, handlesBack, planReducer } from '@/planner/map/mapSheet';
+import { planPart } from '@/planner/map/planPart';
+import type { PlanDrawing } from '@/planner/map/MapPlan';
 import { RouteMap } from '@/routeMap/RouteMap';
-import { SearchSheet } from '@/planner/map/SearchSheet';
-import { isSamePlace } from '@/planner/urban/samePlace';
-
-const MAX_OPTION_CARDS = 8;
-const DIRECT_PREFIX = 'direct-';
-
-/** The one known place a local trip lies in: the place both ends name, or the one that a single end names. */
-export function tripPlaceFor(scope: TripScope): string | null {
-  const { originCity, destinationCity } = scope;
-  if (originCity && destinationCity) return originCity === destinationCity ? originCity : null;
-  return originCity ?? destinationCity ?? null;
-}
-
-/**
- * The city whose lines a local trip is searched on: the map city it lies in (an end set from a city row or a trip
- * phrase may lie in another city than the one the app shows), or none for a trip in a town without an urban map.
- * Other trips keep the app's city, whose urban search gets no destination.
- */
-export function searchCityFor(scope: TripScope | null, city: CityId): CityId | null {
-  if (scope?.kind !== 'local') return city;
-  const place = tripPlaceFor(scope);
-  return place && isCityId(place) ? place : null;
-}
-
-/** The place whose taxi tariff prices a local trip's taxi: the trip's own place, a town included, or none. */
-export function fareCityFor(scope: TripScope | null, city: CityId): string | null {
-  return scope?.kind === 'local' ? tripPlaceFor(scope) : city;
-}
-
-/** The previous value while the new one has the same content, so the map is not redrawn for a look-alike. */
-function useSameContent<T>(value: T): T {
-  const last = useRef<{ value: T; text: string } | null>(null);
-  const text = JSON.stringify(value);
-  if (last.current?.text !== text) last.current = { value, text };
-  return last.current.value;
-}
-
-function endDots(origin: GeoPoint, destination: GeoPoint) {
-  return [
-    { id: 'origin', lat: origin.lat, lng: origin.lng, color: ORIGIN_COLOR, size: END_DOT_SIZE },
-    { id: 'destination', lat: destination.lat, lng: destination.lng, color: DESTINATION_COLOR, size: END_DOT_SIZE },
-  ];
-}
 
 function IdleBar({ onPress }: { onPress: () => void }) {
   const { c: colors, t } = useApp();
@@ -99,104 +44,36 @@ function IdleBar({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The results panel; on a short window the header scrolls with the results, so they are never squeezed under it. */
-function ResultsBubble({ compact, children }: { compact: boolean; children: ReactNode }) {
+/** In a sheet's place while the plan's part is on its way, or says that it could not be fetched, with a retry. */
+function PlanPending({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const { c: colors, t } = useApp();
   return (
-    <Bubble solid style={styles.resultsBubble}>
-      {compact ? (
-        <ScrollView style={styles.results} contentContainerStyle={styles.resultList} testID="plan-results-scroll">
-          {children}
-        </ScrollView>
+    <Bubble opaque>
+      {failed ? (
+        <View style={styles.pending} testID="plan-part-failed">
+          <T tone="secondary" accessibilityRole="alert">
+            {t('common.screenLoadFailed')}
+          </T>
+          <PrimaryButton tone="outline" label={t('common.retry')} onPress={onRetry} />
+        </View>
       ) : (
-        children
+        <View style={[styles.pending, styles.row]} testID="plan-part-pending">
+          <ActivityIndicator color={colors.primary} />
+        </View>
       )}
     </Bubble>
   );
 }
 
-/** The text that stands for an empty result, and whether a retry can help; none while options are shown. */
-function emptyResult(journeys: JourneySearchState): { key: string; retry: boolean } | null {
-  const { loading, error, offline, pathsFailed, noPaths, options } = journeys;
-  if (options.length > 0) return null;
-  // A city's paths that failed to load, or that the app does not hold, are said as such: no search was made on them.
-  if (pathsFailed) return { key: 'plan.cityPaths.failed', retry: true };
-  if (noPaths && error) return { key: 'plan.cityPaths.missingNoService', retry: true };
-  if (error) return { key: offline ? 'plan.offlineNoResults' : 'plan.searchError', retry: true };
-  if (loading) return null;
-  return { key: noPaths ? 'plan.cityPaths.missing' : 'plan.noResults', retry: false };
-}
-
-function LocalResults({
-  journeys,
-  choices,
-  lineCity,
-  fareCity,
-  selection,
-  onSelect,
-}: {
-  journeys: JourneySearchState;
-  choices: LegChoice[];
-  lineCity: CityId | null;
-  fareCity: string | null;
-  selection: string | null;
-  onSelect: (id: string) => void;
-}) {
-  const { c: colors, t, cityName } = useApp();
-  const { loading, options } = journeys;
-  const shown = options.slice(0, MAX_OPTION_CARDS);
-  const cards = loading ? [] : choices;
-  const empty = emptyResult(journeys);
-  // One press handler per card, kept while the same cards are listed, so the cards are not drawn again.
-  const ids = [...shown.map((option) => option.id), ...choices.map((choice) => DIRECT_PREFIX + choice.kind)].join('\n');
-  const handlers = useMemo(() => new Map(ids.split('\n').map((id) => [id, () => onSelect(id)])), [ids, onSelect]);
-  const handler = (id: string) => handlers.get(id) ?? (() => onSelect(id));
-  return (
-    <>
-      {loading ? (
-        <View style={styles.busy} testID="plan-searching">
-          <ActivityIndicator color={colors.primary} />
-          <T tone="secondary">{t('plan.searching')}</T>
-        </View>
-      ) : null}
-      {empty?.retry ? (
-        <View style={styles.message} testID="plan-failed">
-          <T tone="secondary">{t(empty.key, { city: lineCity ? cityName(lineCity) : '' })}</T>
-          <PrimaryButton tone="outline" label={t('plan.retry')} onPress={journeys.retry} />
-        </View>
-      ) : empty ? (
-        <T tone="secondary" style={styles.message} testID="plan-no-results">
-          {t(empty.key, { city: lineCity ? cityName(lineCity) : '' })}
-        </T>
-      ) : null}
-      {shown.length > 0 || cards.length > 0 ? (
-        <View style={styles.resultList} {...choiceListProps(t('plan.resultOptions'))} testID="plan-options">
-          {shown.map((option) => (
-            <OptionCard key={option.id} option={option} cityId={lineCity} selected={selection === option.id} onPress={handler(option.id)} />
-          ))}
-          {cards.map((choice) => (
-            <DirectCard
-              key={choice.kind}
-              choice={choice}
-              cityId={fareCity}
-              selected={selection === DIRECT_PREFIX + choice.kind}
-              onPress={handler(DIRECT_PREFIX + choice.kind)}
-            />
-          ))}
-        </View>
-      ) : null}
-    </>
-  );
-}
-
 export default function MapScreen() {
-  const { c: colors, t, city } = useApp();
+  const { c: colors, city } = useApp();
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
   const wide = useWide();
   const rail = useRail();
   const dock = useDock();
   const [plan, dispatch] = useReducer(planReducer, INITIAL_PLAN);
-  const { origin, destination, sheet, selection, stage, choice, picked, leg } = plan;
+  const { origin, destination, sheet, stage, leg } = plan;
   const [center, setCenter] = useState<GeoPoint>(() => mapCityMetadata[city].center);
   const [showUser, setShowUser] = useState(false);
 
@@ -211,14 +88,12 @@ export default function MapScreen() {
   // The position dot follows the permission, read without asking whenever the sheet changes kind.
   useEffect(() => {
     let current = true;
-    Promise.resolve()
-      .then(() => Location.getForegroundPermissionsAsync())
-      .then(
-        (permission) => {
-          if (current && permission) setShowUser(permission.granted === true || permission.status === 'granted');
-        },
-        () => {},
-      );
+    readLocationPermission().then(
+      (granted) => {
+        if (current && granted !== null) setShowUser(granted);
+      },
+      () => {},
+    );
     return () => {
       current = false;
     };
@@ -240,153 +115,27 @@ export default function MapScreen() {
     }, [sheet.kind, origin, destination, stage, leg]),
   );
 
-  const scope = useTripScope(origin, destination);
-  const searchCity = searchCityFor(scope, city);
-  const fareCity = fareCityFor(scope, city);
-  const intercity = scope?.kind === 'intercity';
-  const outsideCity = intercity || scope?.kind === 'uncovered';
-  const sameEnds = Boolean(origin && destination && isSamePlace(origin, destination));
-  const journeys = useJourneys(searchCity, origin, outsideCity ? null : destination);
-  const direct = useMemo(
-    () => (origin && destination && !outsideCity && !sameEnds ? directChoices(origin, destination) : []),
-    [origin, destination, outsideCity, sameEnds],
+  // The plan draws on the map once its part is there; before, only the ends' dots (there are none yet).
+  const [planDrawing, setPlanDrawing] = useState<PlanDrawing | null>(null);
+  const idleDrawing = useMemo(
+    () => mapDrawing({ trip: null, connection: null, direct: null, option: null }, { origin, destination, sheet }),
+    [origin, destination, sheet],
   );
-  const routed = useRoutedChoices(fareCity, origin, destination, direct);
-  const tripQuery = useIntercityTrip(scope, origin);
-  const trip = intercity ? (tripQuery.data ?? null) : null;
-  const connectionsOn = intercity && !tripQuery.isPending && !tripQuery.data;
-  const connections = useConnections(scope?.originCity ?? null, scope?.destinationCity ?? null, connectionsOn);
-  const legs = useIntercityLegs(trip, scope?.originCity ?? null, scope?.destinationCity ?? null, origin, destination);
-  const selectedOption = selection ? journeys.options.find((option) => option.id === selection) : undefined;
-  const optionGeometry = useOptionGeometry(selectedOption ?? null, journeys.auxiliaryRoutes, searchCity);
+  const lines = planDrawing?.lines ?? idleDrawing.lines;
+  const points = planDrawing?.points ?? idleDrawing.points;
+  // The part is asked for as soon as a sheet needs it; it may have come already, fetched ahead in idle time.
+  const part = usePart(planPart, sheet.kind !== 'idle');
+  const MapPlan = part.value?.MapPlan;
 
-  const drawing = useMemo(() => {
-    const both = origin && destination ? { origin, destination } : null;
-    const plans = connections.data?.plans;
-    const connectionPlan = connectionsOn ? plans?.[picked] : undefined;
-    const directKind = selection?.startsWith(DIRECT_PREFIX) ? selection.slice(DIRECT_PREFIX.length) : null;
-    const directChoice = directKind ? routed.find((entry) => entry.kind === directKind) : undefined;
-    const option: Overlay | null =
-      both && selectedOption
-        ? (({ mapLines, points }) => ({ lines: mapLines, points }))(
-            optionToMap(selectedOption, optionGeometry.data, both.origin, both.destination, journeys.lines),
-          )
-        : null;
-    return mapDrawing(
-      {
-        trip: both && trip ? tripToMap(trip, both.origin, both.destination, legs, choice, stage) : null,
-        connection: connectionPlan && connections.data ? connectionToMap(connections.data, connectionPlan, leg) : null,
-        direct:
-          both && directChoice
-            ? { lines: [directLine('direct', directChoice.kind, both.origin, both.destination)], points: endDots(both.origin, both.destination) }
-            : null,
-        option,
-      },
-      { origin, destination, sheet },
-    );
-  }, [
-    origin,
-    destination,
-    sheet,
-    trip,
-    legs,
-    choice,
-    stage,
-    connections.data,
-    connectionsOn,
-    picked,
-    leg,
-    selection,
-    routed,
-    selectedOption,
-    optionGeometry.data,
-    journeys.lines,
-  ]);
-  const drawn = useSameContent(drawing);
-  const lines = useStreetLines(drawn.lines);
-
-  const layout = mapScreenLayout({ width, height, insets, rail, profile: PROFILE, wide, sheet: sheet.kind, fontScale });
-  // On a short window the panel itself scrolls, so the results do not scroll on their own.
-  const resultsScroll = (children: ReactNode) =>
-    layout.compact ? (
-      <View style={styles.resultList}>{children}</View>
-    ) : (
-      <ScrollView style={styles.results} contentContainerStyle={styles.resultList} testID="plan-results-list">
-        {children}
-      </ScrollView>
-    );
+  // Kept while its inputs stand, so the plan's panels are not drawn again when only the map's drawing changes.
+  const layout = useMemo(
+    () => mapScreenLayout({ width, height, insets, rail, profile: PROFILE, wide, sheet: sheet.kind, fontScale }),
+    [width, height, insets, rail, wide, sheet.kind, fontScale],
+  );
   const { top: padTop, bottom: padBottom, left: padLeft, right: padRight } = layout.mapPadding;
   const padding = useMemo(() => ({ top: padTop, bottom: padBottom, left: padLeft, right: padRight }), [padTop, padBottom, padLeft, padRight]);
   const mapCenter = useMemo(() => ({ ...mapCityMetadata[city].center, zoom: 12.5 }), [city]);
-  const fitKey = mapFitKey(city, plan, optionGeometry.data?.size ?? 0);
-
-  const setPoint = (field: PointField, point: PlannedPoint) => {
-    Keyboard.dismiss();
-    dispatch({ type: 'pointSet', field, point });
-  };
-  const setTrip = (from: PlannedPoint, to: PlannedPoint) => {
-    Keyboard.dismiss();
-    dispatch({ type: 'tripSet', origin: from, destination: to });
-  };
-  const select = useCallback((id: string) => dispatch({ type: 'selected', id }), []);
-
-  const renderScope = () => {
-    if (sameEnds) {
-      return (
-        <T tone="secondary" style={styles.message} testID="plan-same-ends">
-          {t('plan.sameEnds')}
-        </T>
-      );
-    }
-    if (scope?.kind === 'uncovered') {
-      return (
-        <T tone="secondary" style={styles.message} testID="plan-out-of-coverage">
-          {t('fleets.plan.outOfCoverage')}
-        </T>
-      );
-    }
-    if (intercity) {
-      const from = scope.originCity ?? '';
-      const to = scope.destinationCity ?? '';
-      return resultsScroll(
-        <>
-          {tripQuery.isPending ? (
-            <View style={styles.busy}>
-              <ActivityIndicator color={colors.primary} />
-              <T tone="secondary">{t('fleets.plan.loadingRoutes')}</T>
-            </View>
-          ) : trip ? (
-            <IntercityCard
-              trip={trip}
-              from={from}
-              to={to}
-              legs={legs}
-              choice={choice}
-              onChoice={(next) => dispatch({ type: 'legChoiceChosen', choice: next })}
-              stage={stage}
-              onStage={(next) => dispatch({ type: 'stageChosen', stage: next })}
-            />
-          ) : (
-            <Connections
-              from={from}
-              to={to}
-              picked={picked}
-              leg={leg}
-              onPick={(index) => dispatch({ type: 'planPicked', index })}
-              onLeg={(next) => dispatch({ type: 'legShown', leg: next })}
-            />
-          )}
-        </>,
-      );
-    }
-    return resultsScroll(
-      <LocalResults journeys={journeys} choices={routed} lineCity={searchCity} fareCity={fareCity} selection={selection} onSelect={select} />,
-    );
-  };
-
-  const resultsFrame = wide
-    ? { left: layout.leftEdge, top: layout.panelTop, width: SIDE_PANEL, maxHeight: height - layout.panelTop - layout.bottomEdge }
-    : { left: dock.left, right: dock.right, bottom: layout.dockBottom, maxHeight: layout.resultsMax };
+  const fitKey = mapFitKey(city, plan, planDrawing?.geometries ?? 0);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surfacePage }]} testID="screen-index">
@@ -394,7 +143,7 @@ export default function MapScreen() {
         content={
           <RouteMap
             lines={lines}
-            points={drawn.points}
+            points={points}
             padding={padding}
             center={mapCenter}
             showUser={showUser}
@@ -410,52 +159,12 @@ export default function MapScreen() {
             <IdleBar onPress={() => dispatch({ type: 'idleBarPressed' })} />
           </View>
         ) : null}
-        {sheet.kind === 'pick' ? (
-          <PickOverlay
-            field={sheet.field}
-            center={center}
-            bottom={layout.dockBottom}
-            onCancel={() => dispatch({ type: 'pickCancelled' })}
-            onConfirm={(point) => setPoint(sheet.field, point)}
-          />
-        ) : null}
-        {sheet.kind === 'results' && origin && destination ? (
-          <View style={[styles.docked, resultsFrame]} testID="plan-results">
-            <ResultsBubble compact={layout.compact}>
-              <View style={styles.header}>
-                <View style={styles.points}>
-                  <PointRow
-                    icon={<Ionicons name="navigate" size={16} color={colors.primaryText} />}
-                    label={origin.label}
-                    onPress={() => dispatch({ type: 'pointRowPressed', field: 'origin' })}
-                  />
-                  <PointRow
-                    icon={<Ionicons name="location-sharp" size={16} color={colors.accent} />}
-                    label={destination.label}
-                    onPress={() => dispatch({ type: 'pointRowPressed', field: 'destination' })}
-                  />
-                </View>
-                <RoundButton label={t('plan.swapPoints')} onPress={() => dispatch({ type: 'swapped' })}>
-                  <Ionicons name="swap-vertical" size={20} color={colors.textPrimary} />
-                </RoundButton>
-                <RoundButton label={t('plan.clearPlan')} onPress={() => dispatch({ type: 'cleared' })}>
-                  <Ionicons name="close" size={20} color={colors.textPrimary} />
-                </RoundButton>
-              </View>
-              {renderScope()}
-            </ResultsBubble>
+        {MapPlan ? (
+          <MapPlan plan={plan} dispatch={dispatch} layout={layout} center={center} onDrawing={setPlanDrawing} />
+        ) : sheet.kind !== 'idle' ? (
+          <View pointerEvents="box-none" style={[styles.docked, { left: dock.left, right: dock.right, bottom: layout.dockBottom }]}>
+            <PlanPending failed={part.failed} onRetry={part.retry} />
           </View>
-        ) : null}
-        {sheet.kind === 'search' ? (
-          <SearchSheet
-            key={sheet.field}
-            field={sheet.field}
-            panel={wide ? { left: dock.left, right: dock.right, top: layout.panelTop, bottom: layout.bottomEdge } : null}
-            onClose={() => dispatch({ type: 'searchClosed' })}
-            onPick={(point) => setPoint(sheet.field, point)}
-            onTrip={setTrip}
-            onChooseOnMap={() => dispatch({ type: 'chooseOnMap' })}
-          />
         ) : null}
         {wide || sheet.kind !== 'search' ? <TopBar floating /> : null}
       </GlassStage>
@@ -470,12 +179,6 @@ const styles = StyleSheet.create({
   circle: { width: TOUCH, height: TOUCH, borderRadius: TOUCH / 2, alignItems: 'center', justifyContent: 'center' },
   bordered: { borderWidth: 1 },
   grow: { flex: 1 },
-  resultsBubble: { flexShrink: 1 },
-  // On a very narrow window (or with large text) the two buttons wrap below the rows, which keep a readable width.
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  points: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minWidth: 0, gap: 4 },
-  results: { flexGrow: 0, flexShrink: 1 },
-  resultList: { gap: 8 },
-  busy: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  message: { padding: 8, gap: 8 },
+  pending: { minHeight: TOUCH, gap: 8, padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 // The search sheet's position action: the permission, then one reading of the device position, bounded in time.
-import * as Location from 'expo-location';
+// The location module is fetched when first asked (on the web it is a part of its own, not in the first load).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GeoPoint } from '@/frame/geography';
 
@@ -48,6 +48,7 @@ export function useMyLocation(onFound: (point: GeoPoint) => void): MyLocation {
       let point: GeoPoint | null = null;
       let failure: string | null = null;
       try {
+        const Location = await import('expo-location');
         const permission = await Location.requestForegroundPermissionsAsync();
         if (permission?.status !== 'granted') {
           failure = 'plan.locationDenied';

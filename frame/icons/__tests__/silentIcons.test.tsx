@@ -122,3 +122,11 @@ test.each([
   expect(typeof IconSet.getImageSource).toBe('function');
   expect(Object.keys(IconSet.glyphMap).length).toBeGreaterThan(0);
 });
+
+// The web fetches the later screens' icon font ahead through the cut set's own loader.
+jest.mock('../../../assets/fonts/icons/MaterialCommunityIcons.woff2', () => 1);
+test('the hidden cut MaterialCommunityIcons set of the web keeps its font loader', () => {
+  const cut = jest.requireActual<{ default: typeof MaterialCommunityIcons }>('@/frame/icons/MaterialCommunityIcons.web').default;
+  expect(typeof cut.loadFont).toBe('function');
+  expect(Object.keys(cut.getRawGlyphMap()).length).toBeGreaterThan(0);
+});

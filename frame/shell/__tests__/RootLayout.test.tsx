@@ -189,3 +189,22 @@ test('a line screen that fails on a direct link shows the failure with a retry, 
   expect(screen.queryByTestId('screen-failed')).toBeNull();
   quiet.mockRestore();
 });
+
+test('a tab drawn ahead stands out of sight behind the map and comes to the front when its tab is chosen', async () => {
+  await AsyncStorage.setItem('brelo-lang', 'es');
+  const { drawTabAhead } = jest.requireActual<typeof import('@/frame/shell/tabsAhead')>('@/frame/shell/tabsAhead');
+  start();
+  await pass(1800);
+  expect(screen.queryByTestId('screen-lineas', { includeHiddenElements: true })).toBeNull();
+  await act(async () => drawTabAhead('lineas'));
+  await pass(200);
+  expect(screen.getByTestId('screen-lineas', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('screen-lineas')).toBeNull();
+  expect(screen.getByTestId('screen-index')).toBeTruthy();
+  // The map stays the tab in front.
+  expect(screen.getByRole('tab', { name: 'Mapa' }).props.accessibilityState?.selected).toBe(true);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Líneas' }));
+  await pass(400);
+  expect(screen.getByTestId('screen-lineas')).toBeTruthy();
+});

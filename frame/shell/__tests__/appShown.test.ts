@@ -56,6 +56,26 @@ describe('the app-shown gate', () => {
     expect(cancelledLate).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['drawn', true],
+    ['never drawn', false],
+  ])('work held for the map runs once the app is shown and the map is %s (or its wait is over), once', (_case, drawn) => {
+    const { markAppShown, markMapDrawn, whenMapDrawn } = freshGate();
+    const callback = jest.fn();
+    const cancelled = jest.fn();
+    whenMapDrawn(callback);
+    whenMapDrawn(cancelled)();
+    if (drawn) markMapDrawn();
+    markAppShown();
+    jest.advanceTimersByTime(100);
+    expect(callback).toHaveBeenCalledTimes(drawn ? 1 : 0);
+    jest.advanceTimersByTime(2500);
+    markMapDrawn();
+    jest.runAllTimers();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
   test('work for while the splash shows runs in the next task, and not once the app is shown', () => {
     const { markAppShown, whileSplashShows } = freshGate();
     const early = jest.fn();

@@ -2,10 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as catalogs from '@/catalog/loadMapCatalog';
 import * as geometries from '@/geometry/loadRouteGeometries';
 import * as timetables from '@/planner/intercity/timetables';
-import { markAppShown } from '../appShown';
+import { markAppShown, markMapDrawn } from '../appShown';
 import { runInIdle, type IdleRequest } from '../idlePrefetch.web';
 import { useIdlePrefetch } from '../RootLayout';
-import { laterScreensPart } from '../screenPart';
+import { laterScreensPart, plannerScreensPart } from '../screenPart';
+import { setTabDrawer } from '../tabsAhead';
 
 // The browser's fetching ahead, where the root layout asks for it.
 jest.mock('@/frame/shell/idlePrefetch', () => jest.requireActual('@/frame/shell/idlePrefetch.web'));
@@ -61,7 +62,7 @@ describe('runInIdle', () => {
   });
 });
 
-test('nothing is fetched before the app is shown; then the screens part and the city data, again for a new city', async () => {
+test("under the splash only the city's lines are loaded and no part runs; once the app is shown and its map drawn the parts and the city data, with the lines and trips tabs drawn ahead once their data is there, again for a new city", async () => {
   // Idle time comes at once here.
   globalThis.requestIdleCallback = ((callback: () => void) => setTimeout(callback, 0)) as unknown as typeof requestIdleCallback;
   globalThis.cancelIdleCallback = ((id: ReturnType<typeof setTimeout>) => clearTimeout(id)) as unknown as typeof cancelIdleCallback;
@@ -69,21 +70,37 @@ test('nothing is fetched before the app is shown; then the screens part and the 
   const paths = jest.spyOn(geometries, 'loadRouteGeometries');
   const departures = jest.spyOn(timetables, 'loadFleetCatalog');
   const part = jest.spyOn(laterScreensPart, 'load');
+  const drawAhead = jest.fn();
+  setTabDrawer(drawAhead);
   const { rerender } = renderHook(({ city }: { city: 'oruro' | 'sucre' }) => useIdlePrefetch(city), { initialProps: { city: 'oruro' } });
   await new Promise((done) => setTimeout(done, 50));
   expect(part).not.toHaveBeenCalled();
-  expect(catalog).not.toHaveBeenCalled();
+  expect(catalog.mock.calls).toEqual([['oruro']]);
+  expect(paths).not.toHaveBeenCalled();
+  expect(departures).not.toHaveBeenCalled();
 
+  // Shown, the app leaves its map's first drawing its turn.
   markAppShown();
-  await waitFor(() => expect(departures).toHaveBeenCalledWith('oruro'), { timeout: 10000 });
+  await new Promise((done) => setTimeout(done, 50));
+  expect(part).not.toHaveBeenCalled();
+  markMapDrawn();
+  await waitFor(() => expect(drawAhead).toHaveBeenCalledTimes(2), { timeout: 10000 });
   expect(laterScreensPart.loaded()).toBeDefined();
-  expect(catalog).toHaveBeenCalledWith('oruro');
+  expect(plannerScreensPart.loaded()).toBeDefined();
   expect(paths).toHaveBeenCalledWith('oruro');
+  expect(catalog).toHaveBeenCalledWith('oruro');
+  expect(departures).toHaveBeenCalledWith('oruro');
+  expect(drawAhead.mock.calls).toEqual([['lineas'], ['viajes']]);
+  const [lines, trips] = drawAhead.mock.invocationCallOrder;
+  expect(catalog.mock.invocationCallOrder[0]).toBeLessThan(lines!);
+  expect(departures.mock.invocationCallOrder[0]).toBeLessThan(trips!);
 
   rerender({ city: 'sucre' });
   await waitFor(() => expect(departures).toHaveBeenCalledWith('sucre'), { timeout: 10000 });
   expect(catalog).toHaveBeenLastCalledWith('sucre');
   expect(paths).toHaveBeenLastCalledWith('sucre');
+  // A tab is drawn ahead once in a run.
+  expect(drawAhead).toHaveBeenCalledTimes(2);
   // The part came once; asking again for a new city hands back what is held.
   expect(new Set(await Promise.all(part.mock.results.map((result) => result.value))).size).toBe(1);
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithApp } from '@/test-support/frameHarness';
+import { renderWithApp, withApp } from '@/test-support/frameHarness';
 import { ScreenBoundary } from '../ScreenBoundary';
 import { createPart, isPartLoadError } from '../screenPart';
 import { laterScreen } from '../screens.web';
+import { usePart } from '../usePart';
 
 function Lines() {
   return <Text>Lista de líneas</Text>;
@@ -39,6 +40,54 @@ test('a part fetched once is shared; a failed fetch is asked again on the next l
   expect(part.loaded()).toEqual({ Lines });
   expect(part.load()).toBe(again);
   expect(state.fetches).toBe(2);
+});
+
+test('those waiting for a part hear of it once it arrives, not of a failure, and not once they stopped waiting', async () => {
+  const { state, part } = flakyPart();
+  const heard = jest.fn();
+  const gone = jest.fn();
+  part.subscribe(heard);
+  const stop = part.subscribe(gone);
+  await part.load().catch(() => undefined);
+  expect(heard).not.toHaveBeenCalled();
+  stop();
+  state.down = false;
+  await part.load();
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(gone).not.toHaveBeenCalled();
+});
+
+/** What a screen sees of a part: nothing, "failed", or the part's text. */
+function PartView({ part, wanted }: { part: ReturnType<typeof flakyPart>['part']; wanted: boolean }) {
+  const { value, failed, retry } = usePart(part, wanted);
+  if (value) return <value.Lines />;
+  return failed ? (
+    <Text onPress={retry} accessibilityRole="button">
+      failed
+    </Text>
+  ) : null;
+}
+
+test('a screen asks for a part only while it wants it, tells a failed fetch, asks again on retry, and shows one another fetched', async () => {
+  const { state, part } = flakyPart();
+  const { rerender } = await renderWithApp(<PartView part={part} wanted={false} />);
+  expect(state.fetches).toBe(0);
+  rerender(withApp(<PartView part={part} wanted />));
+  expect(await screen.findByText('failed')).toBeTruthy();
+  expect(state.fetches).toBe(1);
+  state.down = false;
+  fireEvent.press(screen.getByRole('button', { name: 'failed' }));
+  expect(await screen.findByText('Lista de líneas')).toBeTruthy();
+  expect(state.fetches).toBe(2);
+
+  // Fetched elsewhere (ahead, in idle time), the part shows in a screen that never asked for it.
+  const other = flakyPart();
+  other.state.down = false;
+  await renderWithApp(<PartView part={other.part} wanted={false} />);
+  expect(screen.queryByText('Lista de líneas')).toBeNull();
+  await act(() => other.part.load());
+  expect(screen.getByText('Lista de líneas')).toBeTruthy();
+  expect(other.state.fetches).toBe(1);
 });
 
 test('a screen whose part fails once names the failed load; the retry fetches the part again and shows the screen', async () => {
