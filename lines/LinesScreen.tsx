@@ -15,7 +15,7 @@ import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { SectionLabel } from '@/frame/ui/SectionLabel';
 import { T } from '@/frame/ui/T';
 import { useColumns, usePagePad } from '@/frame/ui/layoutHooks';
-import { TopBar } from '@/frame/shell/TopBar';
+import { TopBar } from '@/frame/chrome/TopBar';
 import { LineCard } from '@/lines/LineCard';
 import { INITIAL_LINES_STATE, firstRows, linesReducer, linesRows, modesOf, type LinesEvent, type LinesRow, type LinesState } from '@/lines/linesList';
 import { useFavorites } from '@/lines/useFavorites';

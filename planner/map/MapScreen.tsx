@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { ActivityIndicator, BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { PROFILE } from '@/frame/shell/Avatar';
+import { PROFILE } from '@/frame/chrome/Avatar';
 import { usePart } from '@/frame/shell/usePart';
 import { readLocationPermission } from '@/frame/cityHere';
 import { mapCityMetadata, type GeoPoint } from '@/frame/geography';
@@ -18,7 +18,7 @@ import { Press } from '@/frame/ui/Press';
 import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { T } from '@/frame/ui/T';
 import { useDock, useRail, useWide } from '@/frame/ui/layoutHooks';
-import { TopBar } from '@/frame/shell/TopBar';
+import { TopBar } from '@/frame/chrome/TopBar';
 import { mapDrawing, mapFitKey, mapScreenLayout } from '@/planner/map/mapDrawing';
 import { INITIAL_PLAN, handlesBack, planReducer } from '@/planner/map/mapSheet';
 import { planPart } from '@/planner/map/planPart';
