@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useDeferredValue, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useDeferredValue, useMemo, useReducer } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useCityLines } from '@/catalog/useCityLines';
 import type { CatalogLine, DisplayMode } from '@/catalog/types';
 import { useApp } from '@/frame/AppState';
+import { useCityChanged } from '@/frame/useCityChanged';
 import { withFallback } from '@/frame/theme/fontStack';
 import { brandFontFamily } from '@/frame/theme/fonts';
 import { BUBBLE_GAP, LIST_MAX, TOUCH } from '@/frame/theme/measures';
@@ -77,12 +78,7 @@ export default function LinesScreen() {
   const columns = useColumns();
   const pad = usePagePad(LIST_MAX);
 
-  const shownCity = useRef(city);
-  useEffect(() => {
-    if (shownCity.current === city) return;
-    shownCity.current = city;
-    dispatch({ type: 'cityChanged' });
-  }, [city]);
+  useCityChanged(() => dispatch({ type: 'cityChanged' }));
 
   const lines = cityLines.data ?? NO_LINES;
   const modes = useMemo(() => modesOf(lines), [lines]);

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { ActivityIndicator, BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
+import { useCityChanged } from '@/frame/useCityChanged';
 import { PROFILE } from '@/frame/chrome/Avatar';
 import { usePart } from '@/frame/shell/usePart';
 import { readLocationPermission } from '@/frame/cityHere';
@@ -78,12 +79,7 @@ export default function MapScreen() {
   const [showUser, setShowUser] = useState(false);
 
   // A change of city drops the plan; the map's centre follows the next reported move.
-  const shownCity = useRef(city);
-  useEffect(() => {
-    if (shownCity.current === city) return;
-    shownCity.current = city;
-    dispatch({ type: 'cityChanged' });
-  }, [city]);
+  useCityChanged(() => dispatch({ type: 'cityChanged' }));
 
   // The position dot follows the permission, read without asking whenever the sheet changes kind.
   useEffect(() => {
