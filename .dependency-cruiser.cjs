@@ -7,9 +7,30 @@ const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ENGINE = '^(planner/(urban|intercity|phrases)|geometry|catalog)/.+\\.ts$';
 const NOT_ENGINE = ['/__(tests|fixtures)__/', '/use[A-Z][^/]*\\.ts$', '\\.d\\.ts$', ...QUERY_MODULES.map((path) => `^${escape(path)}$`)];
 // Screen folders and screen files.
-const SCREENS = ['^planner/(map|trips)/', '^routes/', 'Screen\\.tsx$'];
+const SCREENS = ['^planner/(map|trips)/', '^(routes|screens)/', 'Screen\\.tsx$'];
 // A types module holds types only: types.ts or a name ending in Types.ts.
 const TYPES_MODULE = '(^|/)(types|[A-Za-z0-9]+Types)\\.ts$';
+
+// The layers, bottom first. A module imports from its own layer and the ones below it, never from one above.
+// routes/ and screens/ (the route table and the root layout beside them) are the top, which no layer below reaches.
+// Tests and fixtures are left out: a test may drive a module with what the layers above hand it.
+const LAYERS = [
+  { name: 'frame', folders: ['frame', 'i18n'] },
+  { name: 'catalog', folders: ['catalog', 'geometry'] },
+  { name: 'route-map', folders: ['routeMap'] },
+  { name: 'feature', folders: ['planner', 'lines', 'fares', 'account'] },
+  { name: 'top', folders: ['routes', 'screens'] },
+];
+const under = (folders) => `^(${folders.join('|')})/`;
+const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `${layer.name}-imports-no-layer-above`,
+  comment: `${layer.folders.join(', ')} import nothing from ${LAYERS.slice(index + 1)
+    .flatMap((above) => above.folders)
+    .join(', ')}.`,
+  severity: 'error',
+  from: { path: under(layer.folders), pathNot: '/__(tests|fixtures)__/' },
+  to: { path: under(LAYERS.slice(index + 1).flatMap((above) => above.folders)) },
+}));
 
 module.exports = {
   forbidden: [
@@ -51,6 +72,7 @@ module.exports = {
       from: { path: ENGINE, pathNot: NOT_ENGINE },
       to: { path: SCREENS },
     },
+    ...layerRules,
     {
       name: 'not-to-unresolvable',
       comment: 'Every import resolves.',

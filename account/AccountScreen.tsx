@@ -6,7 +6,7 @@ import { useReducer, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { CityPicker } from '@/frame/shell/CityPicker';
+import { CityPicker } from '@/frame/chrome/CityPicker';
 import { BUBBLE_PAD, EDGE, LIST_MAX, PAGE_MAX, TOUCH } from '@/frame/theme/measures';
 import { GlassRoundButton } from '@/frame/ui/GlassRoundButton';
 import { Press } from '@/frame/ui/Press';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useApp, type LanguageChoice } from '@/frame/AppState';
 import { Press } from '@/frame/ui/Press';
 import { T } from '@/frame/ui/T';
-import { PickerSheet } from '@/frame/shell/PickerSheet';
+import { PickerSheet } from '@/frame/chrome/PickerSheet';
 import { LANGUAGES } from '@/i18n/languages';
 
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {

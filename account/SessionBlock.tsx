@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { Dispatch } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { Avatar } from '@/frame/shell/Avatar';
+import { Avatar } from '@/frame/chrome/Avatar';
 import { brandFontFamily } from '@/frame/theme/fonts';
 import { withFallback } from '@/frame/theme/fontStack';
 import { BUBBLE_RADIUS, TOUCH } from '@/frame/theme/measures';

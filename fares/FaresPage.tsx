@@ -11,7 +11,7 @@ import { Press } from '@/frame/ui/Press';
 import { T } from '@/frame/ui/T';
 import { usePagePad, useWide } from '@/frame/ui/layoutHooks';
 import type { ThemeColors, ThemeName } from '@/frame/theme/tokens';
-import { TopBar } from '@/frame/shell/TopBar';
+import { TopBar } from '@/frame/chrome/TopBar';
 import type { FareBand, FareRow, FaresDataset } from './FaresDataset';
 import { formatLongDate, raiseNote } from './fareDates';
 import { airMax, categoryLabel, createFareNumberFormat, money, range, sourceHost, type FareTranslate } from './fareFormat';

@@ -15,7 +15,7 @@ import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { T } from '@/frame/ui/T';
 import { useWide } from '@/frame/ui/layoutHooks';
 import { WEB_URL } from '@/frame/settings';
-import { TopBar } from '@/frame/shell/TopBar';
+import { TopBar } from '@/frame/chrome/TopBar';
 import { countedKey } from '@/i18n/plural';
 import { HeaderButton } from '@/lines/HeaderButton';
 import { LineBadge } from '@/lines/LineBadge';

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useDeferredValue, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useDeferredValue, useMemo, useReducer } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useCityLines } from '@/catalog/useCityLines';
 import type { CatalogLine, DisplayMode } from '@/catalog/types';
 import { useApp } from '@/frame/AppState';
+import { useCityChanged } from '@/frame/useCityChanged';
 import { withFallback } from '@/frame/theme/fontStack';
 import { brandFontFamily } from '@/frame/theme/fonts';
 import { BUBBLE_GAP, LIST_MAX, TOUCH } from '@/frame/theme/measures';
@@ -15,7 +16,7 @@ import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { SectionLabel } from '@/frame/ui/SectionLabel';
 import { T } from '@/frame/ui/T';
 import { useColumns, usePagePad } from '@/frame/ui/layoutHooks';
-import { TopBar } from '@/frame/shell/TopBar';
+import { TopBar } from '@/frame/chrome/TopBar';
 import { LineCard } from '@/lines/LineCard';
 import { INITIAL_LINES_STATE, firstRows, linesReducer, linesRows, modesOf, type LinesEvent, type LinesRow, type LinesState } from '@/lines/linesList';
 import { useFavorites } from '@/lines/useFavorites';
@@ -77,12 +78,7 @@ export default function LinesScreen() {
   const columns = useColumns();
   const pad = usePagePad(LIST_MAX);
 
-  const shownCity = useRef(city);
-  useEffect(() => {
-    if (shownCity.current === city) return;
-    shownCity.current = city;
-    dispatch({ type: 'cityChanged' });
-  }, [city]);
+  useCityChanged(() => dispatch({ type: 'cityChanged' }));
 
   const lines = cityLines.data ?? NO_LINES;
   const modes = useMemo(() => modesOf(lines), [lines]);

@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/frame/shell/screens';
+export { NotFoundScreen as default } from '@/screens/routeTable';

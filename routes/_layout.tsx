@@ -1,1 +1,1 @@
-export { default } from '@/frame/shell/RootLayout';
+export { default } from '@/screens/RootLayout';

@@ -1,1 +1,1 @@
-export { AccountScreen as default } from '@/frame/shell/screens';
+export { AccountScreen as default } from '@/screens/routeTable';

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
 import { Bubble } from '@/frame/ui/Bubble';
@@ -92,16 +92,19 @@ function DrawAhead({ focused, children }: { focused: boolean; children: ReactNod
 
 type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
-/** The routes that have a tab, in the navigator's order, with the tab and the selected flag. */
+/** The routes that have a tab, in the navigator's order, with the tab, its name and the selected flag. */
 function useItems({ state, navigation }: BarProps) {
+  const { t } = useApp();
   return state.routes.flatMap((route, index) => {
     const tab = TABS.find((entry) => entry.name === route.name);
     if (!tab) return [];
     const selected = state.index === index;
     const onPress = () => navigation.navigate(route.name, route.params);
-    return [{ route, tab, selected, onPress }];
+    return [{ route, tab, label: t(tab.key), selected, onPress }];
   });
 }
+
+type Item = ReturnType<typeof useItems>[number];
 
 export function TabBar(props: BarProps) {
   const wide = useWide();
@@ -117,8 +120,34 @@ export function TabBar(props: BarProps) {
   return wide ? <Rail {...props} /> : <BottomBar {...props} />;
 }
 
+interface TabItemProps {
+  item: Item;
+  iconSize: number;
+  style: StyleProp<ViewStyle>;
+  /** In place of the item's own press (the rail's, which lets a drag's release pass). */
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+/** One tab of the bar or the rail: its icon, then what the bar or the rail shows of its name. */
+function TabItem({ item: { tab, label, selected, onPress: navigate }, iconSize, style, onPress = navigate, children }: TabItemProps) {
+  const { c: colors } = useApp();
+  return (
+    <Press
+      testID={`tab-${tab.name}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[style, { backgroundColor: selected ? colors.primary : 'transparent' }]}
+    >
+      <tab.Icon size={iconSize} color={selected ? colors.textOnPrimary : colors.textSecondary} />
+      {children}
+    </Press>
+  );
+}
+
 function BottomBar(props: BarProps) {
-  const { t, c: colors } = useApp();
   const insets = useSafeAreaInsets();
   const dock = useDock();
   const items = useItems(props);
@@ -129,27 +158,15 @@ function BottomBar(props: BarProps) {
       style={[styles.bottom, { left: dock.left, right: dock.right, bottom: Math.max(insets.bottom, EDGE) }]}
     >
       <Bubble solid style={styles.bottomBubble}>
-        {items.map(({ route, tab, selected, onPress }) => {
-          const label = t(tab.key);
-          return (
-            <Press
-              key={route.key}
-              testID={`tab-${tab.name}`}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={selected}
-              onPress={onPress}
-              style={[styles.bottomItem, { flex: selected ? 1.6 : 1, backgroundColor: selected ? colors.primary : 'transparent' }]}
-            >
-              <tab.Icon size={18} color={selected ? colors.textOnPrimary : colors.textSecondary} />
-              {selected ? (
-                <T size={14} weight="semibold" tone="onPrimary" numberOfLines={1}>
-                  {label}
-                </T>
-              ) : null}
-            </Press>
-          );
-        })}
+        {items.map((item) => (
+          <TabItem key={item.route.key} item={item} iconSize={18} style={[styles.bottomItem, { flex: item.selected ? 1.6 : 1 }]}>
+            {item.selected ? (
+              <T size={14} weight="semibold" tone="onPrimary" numberOfLines={1}>
+                {item.label}
+              </T>
+            ) : null}
+          </TabItem>
+        ))}
       </Bubble>
       <View testID="tab-bar-strip" pointerEvents="none" style={styles.strip} />
     </View>
@@ -163,7 +180,7 @@ function railWordWidth(word: string): number {
 }
 
 export function Rail(props: BarProps) {
-  const { t, c: colors, railSide, setRailSide } = useApp();
+  const { railSide, setRailSide } = useApp();
   const insets = useSafeAreaInsets();
   const items = useItems(props);
   const sideInset = railSide === 'right' ? insets.right : insets.left;
@@ -185,33 +202,27 @@ export function Rail(props: BarProps) {
     >
       <RailDrag side={railSide} out={out} onSwitch={setRailSide} onClaim={setClaimed}>
         <Bubble solid style={styles.railBubble}>
-          {items.map(({ route, tab, selected, onPress }) => {
-            const label = t(tab.key);
-            return (
-              <Press
-                key={route.key}
-                testID={`tab-${tab.name}`}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                aria-selected={selected}
-                onPress={() => {
-                  if (!claimed.current) onPress();
-                }}
-                style={[styles.railItem, { backgroundColor: selected ? colors.primary : 'transparent' }]}
+          {items.map((item) => (
+            <TabItem
+              key={item.route.key}
+              item={item}
+              iconSize={20}
+              style={styles.railItem}
+              onPress={() => {
+                if (!claimed.current) item.onPress();
+              }}
+            >
+              <T
+                size={railLabelSize(item.label, RAIL_LABEL_WIDTH, railWordWidth)}
+                weight={item.selected ? 'semibold' : 'medium'}
+                tone={item.selected ? 'onPrimary' : 'secondary'}
+                numberOfLines={2}
+                style={styles.railLabel}
               >
-                <tab.Icon size={20} color={selected ? colors.textOnPrimary : colors.textSecondary} />
-                <T
-                  size={railLabelSize(label, RAIL_LABEL_WIDTH, railWordWidth)}
-                  weight={selected ? 'semibold' : 'medium'}
-                  tone={selected ? 'onPrimary' : 'secondary'}
-                  numberOfLines={2}
-                  style={styles.railLabel}
-                >
-                  {label}
-                </T>
-              </Press>
-            );
-          })}
+                {item.label}
+              </T>
+            </TabItem>
+          ))}
         </Bubble>
       </RailDrag>
     </View>

@@ -52,9 +52,3 @@ export function createPart<T>(fetchPart: () => Promise<T>): ScreenPart<T> {
 export function presentPart<T>(value: T): ScreenPart<T> {
   return { loaded: () => value, load: () => Promise.resolve(value), subscribe: () => () => {} };
 }
-
-/** The lines, a line, the fares and the account, in one part. */
-export const laterScreensPart = createPart(() => import('@/frame/shell/laterScreens'));
-
-/** The map's plan and the trips tab, in one part. */
-export const plannerScreensPart = createPart(() => import('@/frame/shell/plannerScreens'));

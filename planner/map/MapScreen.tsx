@@ -7,7 +7,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { ActivityIndicator, BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { PROFILE } from '@/frame/shell/Avatar';
+import { useCityChanged } from '@/frame/useCityChanged';
+import { PROFILE } from '@/frame/chrome/Avatar';
 import { usePart } from '@/frame/shell/usePart';
 import { readLocationPermission } from '@/frame/cityHere';
 import { mapCityMetadata, type GeoPoint } from '@/frame/geography';
@@ -18,7 +19,7 @@ import { Press } from '@/frame/ui/Press';
 import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { T } from '@/frame/ui/T';
 import { useDock, useRail, useWide } from '@/frame/ui/layoutHooks';
-import { TopBar } from '@/frame/shell/TopBar';
+import { TopBar } from '@/frame/chrome/TopBar';
 import { mapDrawing, mapFitKey, mapScreenLayout } from '@/planner/map/mapDrawing';
 import { INITIAL_PLAN, handlesBack, planReducer } from '@/planner/map/mapSheet';
 import { planPart } from '@/planner/map/planPart';
@@ -78,12 +79,7 @@ export default function MapScreen() {
   const [showUser, setShowUser] = useState(false);
 
   // A change of city drops the plan; the map's centre follows the next reported move.
-  const shownCity = useRef(city);
-  useEffect(() => {
-    if (shownCity.current === city) return;
-    shownCity.current = city;
-    dispatch({ type: 'cityChanged' });
-  }, [city]);
+  useCityChanged(() => dispatch({ type: 'cityChanged' }));
 
   // The position dot follows the permission, read without asking whenever the sheet changes kind.
   useEffect(() => {

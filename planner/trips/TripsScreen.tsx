@@ -9,7 +9,7 @@ import { Press } from '@/frame/ui/Press';
 import { PrimaryButton } from '@/frame/ui/PrimaryButton';
 import { T } from '@/frame/ui/T';
 import { useColumns, usePagePad, useRail, useWide } from '@/frame/ui/layoutHooks';
-import { TopBar } from '@/frame/shell/TopBar';
+import { TopBar } from '@/frame/chrome/TopBar';
 import { hasAirServices } from '@/planner/intercity/departures';
 import { fareBandLines } from '@/planner/intercity/fareBandText';
 import type { FleetDestination } from '@/planner/intercity/fleetCatalog';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/frame/shell/screens';
+export { TabsLayout as default } from '@/screens/routeTable';

@@ -1,1 +1,1 @@
-export { MapScreen as default } from '@/frame/shell/screens';
+export { MapScreen as default } from '@/screens/routeTable';

@@ -1,1 +1,1 @@
-export { LinesScreen as default } from '@/frame/shell/screens';
+export { LinesScreen as default } from '@/screens/routeTable';

@@ -1,1 +1,1 @@
-export { FaresScreen as default } from '@/frame/shell/screens';
+export { FaresScreen as default } from '@/screens/routeTable';

@@ -1,1 +1,1 @@
-export { TripsScreen as default } from '@/frame/shell/screens';
+export { TripsScreen as default } from '@/screens/routeTable';

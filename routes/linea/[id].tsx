@@ -1,1 +1,1 @@
-export { LineScreen as default } from '@/frame/shell/screens';
+export { LineScreen as default } from '@/screens/routeTable';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithApp, withApp } from '@/test-support/frameHarness';
 import { ScreenBoundary } from '../ScreenBoundary';
+import { laterScreen } from '../laterScreen';
 import { createPart, isPartLoadError } from '../screenPart';
-import { laterScreen } from '../screens.web';
 import { usePart } from '../usePart';
 
 function Lines() {

@@ -30,7 +30,7 @@ jest.mock('@/routeMap/RouteMap', () => ({
     return null;
   },
 }));
-jest.mock('@/frame/shell/TopBar', () => {
+jest.mock('@/frame/chrome/TopBar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TopBar: () => <View testID="top-bar" /> };
 });

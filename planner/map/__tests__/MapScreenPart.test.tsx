@@ -13,7 +13,7 @@ jest.mock('@/routeMap/RouteMap', () => ({
     return null;
   },
 }));
-jest.mock('@/frame/shell/TopBar', () => ({ TopBar: () => null }));
+jest.mock('@/frame/chrome/TopBar', () => ({ TopBar: () => null }));
 jest.mock('expo-router', () => ({ useFocusEffect: () => undefined }));
 jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })) }));
 

@@ -25,7 +25,7 @@ export function useIdlePrefetch(city: CityId): void {
     let live = true;
     let stop = () => {};
     whileSplashShows(() => {
-      import('@/frame/shell/idlePrefetch').then(
+      import('@/screens/idlePrefetch').then(
         ({ fetchUnderSplash }) => {
           if (live) fetchUnderSplash(city);
         },
@@ -33,7 +33,7 @@ export function useIdlePrefetch(city: CityId): void {
       );
     });
     const stopWaiting = whenMapDrawn(() => {
-      import('@/frame/shell/idlePrefetch').then(
+      import('@/screens/idlePrefetch').then(
         ({ startIdlePrefetch }) => {
           if (live) stop = startIdlePrefetch(city);
         },

@@ -6,7 +6,7 @@ import { CITY_DEPARTMENTS } from '@/frame/cities';
 import { BUBBLE_GAP } from '@/frame/theme/measures';
 import { Press } from '@/frame/ui/Press';
 import { T } from '@/frame/ui/T';
-import { PickerSheet } from '@/frame/shell/PickerSheet';
+import { PickerSheet } from '@/frame/chrome/PickerSheet';
 
 export function CityPicker({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t, c: colors, city, setCity, cityName } = useApp();

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { avatarIconSize, avatarLetterSize, avatarLook } from '@/frame/shell/avatarLook';
+import { avatarIconSize, avatarLetterSize, avatarLook } from '@/frame/chrome/avatarLook';
 import { T } from '@/frame/ui/T';
 import { useSession } from '@/frame/session/Session';
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/frame/AppState';
-import { Avatar, PROFILE } from '@/frame/shell/Avatar';
+import { Avatar, PROFILE } from '@/frame/chrome/Avatar';
 import { BUBBLE_PAD, EDGE } from '@/frame/theme/measures';
 import { Press } from '@/frame/ui/Press';
 import { styles as sharedStyles } from '@/frame/ui/styles';

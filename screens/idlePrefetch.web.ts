@@ -8,8 +8,9 @@
 // task that fails is left for the screen to ask again.
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import type { CityId } from '@/frame/cities';
-import { laterScreensPart, plannerScreensPart } from '@/frame/shell/screenPart';
 import { drawTabAhead } from '@/frame/shell/tabsAhead';
+import { plannerScreensPart } from '@/planner/plannerPart';
+import { laterScreensPart } from '@/screens/laterPart';
 
 export type PrefetchTask = () => Promise<unknown> | void;
 
@@ -23,8 +24,8 @@ declare function __prefetchImport(path: string): void;
 export function fetchUnderSplash(city: CityId): void {
   // The bundler turns these calls into fetches of the parts; where no bundler did (the tests), there is nothing to fetch.
   try {
-    __prefetchImport('@/frame/shell/laterScreens');
-    __prefetchImport('@/frame/shell/plannerScreens');
+    __prefetchImport('@/screens/laterScreens');
+    __prefetchImport('@/planner/plannerScreens');
   } catch {
     // Nothing fetched ahead: the parts come when first asked for.
   }

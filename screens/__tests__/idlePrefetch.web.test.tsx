@@ -2,14 +2,15 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as catalogs from '@/catalog/loadMapCatalog';
 import * as geometries from '@/geometry/loadRouteGeometries';
 import * as timetables from '@/planner/intercity/timetables';
-import { markAppShown, markMapDrawn } from '../appShown';
+import { markAppShown, markMapDrawn } from '@/frame/shell/appShown';
 import { runInIdle, type IdleRequest } from '../idlePrefetch.web';
 import { useIdlePrefetch } from '../RootLayout';
-import { laterScreensPart, plannerScreensPart } from '../screenPart';
-import { setTabDrawer } from '../tabsAhead';
+import { setTabDrawer } from '@/frame/shell/tabsAhead';
+import { plannerScreensPart } from '@/planner/plannerPart';
+import { laterScreensPart } from '../laterPart';
 
 // The browser's fetching ahead, where the root layout asks for it.
-jest.mock('@/frame/shell/idlePrefetch', () => jest.requireActual('@/frame/shell/idlePrefetch.web'));
+jest.mock('@/screens/idlePrefetch', () => jest.requireActual('@/screens/idlePrefetch.web'));
 
 /** Idle slots handed out by hand. */
 function idleSlots() {

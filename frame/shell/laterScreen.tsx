@@ -1,12 +1,9 @@
-// The route table's screens in the browser. The tabs layout and the map are evaluated when first drawn, so the
-// splash is up before their modules run; the screens past the first tab are fetched in two parts on first use
-// (or earlier, in idle time: idlePrefetch.web.ts): the trips tab with the map's plan, the others together.
+// A screen whose code comes in a part fetched on demand (the web's later screens): a wait while it comes, its
+// failure thrown to the screen boundary around it.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApp } from '@/frame/AppState';
-import { laterScreensPart, plannerScreensPart, type ScreenPart } from '@/frame/shell/screenPart';
-
-type Later = typeof import('@/frame/shell/laterScreens');
+import type { ScreenPart } from '@/frame/shell/screenPart';
 
 function Waiting() {
   const { c: colors } = useApp();
@@ -16,19 +13,6 @@ function Waiting() {
     </View>
   );
 }
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-function deferred(load: () => { default: ComponentType }): ComponentType {
-  let Screen: ComponentType | null = null;
-  return function DeferredScreen() {
-    Screen ??= load().default;
-    return <Screen />;
-  };
-}
-
-export const TabsLayout = deferred(() => require('@/frame/shell/TabsLayout'));
-export const MapScreen = deferred(() => require('@/planner/map/MapScreen'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * A screen of a part fetched on demand. A failed fetch is thrown to the screen boundary around it; its retry
@@ -55,15 +39,6 @@ export function laterScreen<Part>(part: ScreenPart<Part>, pick: (loaded: Part) =
     return <Screen />;
   };
 }
-
-const later = (name: keyof Later) => laterScreen(laterScreensPart, (screens) => screens[name] as ComponentType);
-
-export const AccountScreen = later('AccountScreen');
-export const FaresScreen = later('FaresScreen');
-export const LineScreen = later('LineScreen');
-export const LinesScreen = later('LinesScreen');
-export const NotFoundScreen = later('NotFoundScreen');
-export const TripsScreen = laterScreen(plannerScreensPart, (planner) => planner.TripsScreen);
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
