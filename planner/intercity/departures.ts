@@ -435,7 +435,7 @@ export function metersBetween(a: GeoPoint, b: GeoPoint): number {
   return distanceMeters(a, b);
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
 export function isNearCity(point: GeoPoint, cityId: string): boolean {
   const center = cityPoint(cityId);
   return center !== null && distanceMeters(point, center) <= NEAR_CITY_RADIUS_METERS;
@@ -497,16 +497,17 @@ export function tripDayOffset(date: string, timeZone: string = BOLIVIA_TIME_ZONE
   return Math.round((noonUtc(date) - noonUtc(tripToday(timeZone, moment))) / 86400000);
 }
 
+/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
 export function tripStartMinutes(date: string, time: string, timeZone: string = BOLIVIA_TIME_ZONE, moment: Date = new Date()): number {
   return tripDayOffset(date, timeZone, moment) * DAY_MINUTES + minutesOfClockTime(time);
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
 export function mergeAndSortDepartures(services: readonly OperatorService[], fromMinutes: number): DepartureEntry[] {
   return listDepartures({ operators: [...services] }, { fromMinutes });
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
 export function departuresForTripDay(entries: readonly DepartureEntry[], day: string): DepartureEntry[] {
   const wanted = day === 'manana' ? 1 : 0;
   return entries.filter((entry) => entry.dayOffset === wanted);

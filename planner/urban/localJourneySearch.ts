@@ -145,6 +145,7 @@ export function nearestPointOnPath(points: readonly GeoPoint[], point: GeoPoint)
   return scanSegments(points, cumulative, point) ?? projectOnSegment(points, 0, 0, point);
 }
 
+/** @public Named in the local journey search's interface, though nothing in the app calls it yet. */
 export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point: GeoPoint): GeoPoint {
   return nearestPointOnPath(points, point).point;
 }
@@ -525,7 +526,10 @@ function meetPaths(a: PreparedPath, b: PreparedPath): PathPair | null {
   return meetingWithSlot(a, b).meeting;
 }
 
-/** The closest pair found between two paths from samples of each, or null for a path of fewer than 2 points. */
+/**
+ * The closest pair found between two paths from samples of each, or null for a path of fewer than 2 points.
+ * @public Named in the local journey search's interface, though nothing in the app calls it yet.
+ */
 export function closestPointsBetweenPaths(a: GeoPoint[], b: GeoPoint[]): PathPair | null {
   if (a.length < 2 || b.length < 2) return null;
   return meetPaths(preparePath(a), preparePath(b));
@@ -943,7 +947,10 @@ function hintedMeetingPoint(hinted: HintedMeeting, first: PreparedPath, second: 
     : { first: there, second: back, distance: metersBetween(there.point, back.point) };
 }
 
-/** The meeting point of two paths as their hints give it, given their rows in them; null when they do not meet. */
+/**
+ * The meeting point of two paths as their hints give it, given their rows in them; null when they do not meet.
+ * @internal Exported for its test.
+ */
 export function meetingFromHints(
   hints: MeetingHints,
   firstRow: number,
