@@ -51,7 +51,10 @@ async function main(): Promise<void> {
         const b = withoutShortRides(before[index]!);
         const shared = Math.min(a.length, b.length);
         options += shared;
-        if (!isDeepStrictEqual(a.slice(0, shared), b.slice(0, shared)) || (a.length !== b.length && a.length < 50 && b.length < 50)) differing += 1;
+        // A list that reached the cap of 50 before the short rides were set aside lost its tail to them, so only
+        // lists that stayed under the cap on both sides must be as long.
+        const underCap = list.length < 50 && before[index]!.length < 50;
+        if (!isDeepStrictEqual(a.slice(0, shared), b.slice(0, shared)) || (a.length !== b.length && underCap)) differing += 1;
       });
       console.log(`${cityId}: ${PAIRS} pairs, ${options} options compared; pairs whose options differ from the baseline's: ${differing}`);
       if (differing > 0) process.exitCode = 1;

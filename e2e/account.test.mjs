@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, openPage, screenshot, waitForApp } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ standin: true });
 
 const STORAGE = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba', brelo_theme: 'light' };
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function openAccount(size, storage = {}) {
-  const opened = await openPage(app, '/tarifas', { size, storage: { ...STORAGE, ...storage } });
+  const opened = await openPage(app(), '/tarifas', { size, storage: { ...STORAGE, ...storage } });
   await waitForApp(opened.page);
   await opened.page.getByRole('button', { name: 'Perfil' }).click();
   await byTestId(opened.page, 'sign-in-card').waitFor({ timeout: 20000 });
@@ -50,7 +43,9 @@ test('phone: a wrong password shows the service’s words; sign-in by e-mail sho
   const card = byTestId(page, 'passenger-card');
   await card.waitFor({ timeout: 10000 });
   assert.match(await card.innerText(), /Ana Quispe[\s\S]*ana@example\.com/);
-  const login = app.standin.state.requests.filter((request) => request.path === '/v1/auth/login').at(-1);
+  const login = app()
+    .standin.state.requests.filter((request) => request.path === '/v1/auth/login')
+    .at(-1);
   assert.deepEqual(login.body, { email: 'ana@example.com', password: 'clave-segura' });
   await screenshot(page, 'account-phone-signed-in');
   await page.mouse.move(195, 500);

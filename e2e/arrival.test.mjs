@@ -3,8 +3,8 @@
 // retry, the app keeps working offline once opened, a stalled service does not hold the on-device options
 // back, and a city whose lines have no paths says so.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, openPage, pickOnMap, screenshot, waitForApp } from './helpers.mjs';
 import { STANDIN_BUILD_BASE } from './standinAddress.mjs';
 
 const SIZES = [
@@ -12,17 +12,13 @@ const SIZES = [
   ['wide', WIDE],
 ];
 const storageFor = (city) => ({ 'brelo-lang': 'es', 'brelo-rutas-ciudad': city });
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const CARD = '[data-testid^="line-card-"]';
 const SCREEN_PART = /\/laterScreens-[0-9a-f]+\.js$/;
 // The map's plan and the trips tab.
 const PLANNER_PART = /\/plannerScreens-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'No se pudo cargar esta pantalla. Revisa la conexión e inténtalo de nuevo.';
 
-let app;
-before(async () => (app = await startApp({ standin: true })));
-after(() => app?.close());
-afterEach(() => app.standin.reset());
+const app = appForFile({ standin: true });
 
 /** Fails every request whose address matches while `down` is set, as a dropped connection would; counts them. */
 async function gate(page, pattern) {
@@ -37,7 +33,7 @@ async function gate(page, pattern) {
 /** A page whose gate is in place before the app starts. */
 async function openGated(path, size, city, pattern) {
   let blocked;
-  const opened = await openPage(app, path, {
+  const opened = await openPage(app(), path, {
     size,
     storage: storageFor(city),
     prepare: async (_context, page) => {
@@ -49,7 +45,7 @@ async function openGated(path, size, city, pattern) {
 }
 
 async function openMap(size, city) {
-  const opened = await openPage(app, '/', { size, storage: storageFor(city) });
+  const opened = await openPage(app(), '/', { size, storage: storageFor(city) });
   await waitForApp(opened.page);
   await opened.page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
   return opened;
@@ -241,9 +237,9 @@ for (const [name, size] of SIZES) {
 
   test(`${name}: with the service stalled, the on-device options show first and its answer merges in when it comes`, async () => {
     // The line list never answers; the journey search answers late, with one option of its own.
-    app.standin.state.silent = ['/v1/mobility/lines'];
-    app.standin.state.journeysDelayMs = 12000;
-    app.standin.state.journeys = [
+    app().standin.state.silent = ['/v1/mobility/lines'];
+    app().standin.state.journeysDelayMs = 12000;
+    app().standin.state.journeys = [
       {
         id: 'svc-standin-1',
         mode: 'road',
@@ -310,7 +306,7 @@ for (const [name, size] of SIZES) {
 test("phone: while the planner's part is stalled the plan bar shows it coming, and the search opens once it arrives", async () => {
   let release = () => {};
   const arrived = new Promise((done) => (release = done));
-  const opened = await openPage(app, '/', {
+  const opened = await openPage(app(), '/', {
     size: PHONE,
     storage: storageFor('cochabamba'),
     prepare: async (_context, page) => {

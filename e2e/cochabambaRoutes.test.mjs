@@ -1,44 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { onDeviceOptions } from './cityScenarios.mjs';
+import { PHONE, WIDE, appForFile, byTestId, openPage, screenshot } from './helpers.mjs';
 
 // The plain build: no service address, so every option shown comes from the on-device search.
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-for (const [name, size] of [
-  ['phone', PHONE],
-  ['wide', WIDE],
-]) {
-  test(`${name}: two points in Cochabamba give on-device options on its built-in lines, with no service address set`, async () => {
-    const { page, errors, context } = await openPage(app, '/', { size, storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' } });
-    await waitForApp(page);
-    await page.waitForTimeout(1000);
-    await page.getByRole('search', { name: 'Planificar viaje' }).click();
-    await pickOnMap(page, 120, 80);
-    await pickOnMap(page, -150, -120);
-    const results = byTestId(page, 'plan-results');
-    await results.waitFor();
-    // A ride on a built-in line, found on the phone: there is no service to ask.
-    const ride = results.getByText(/^(Directo|1 transbordo) · \d+ m a pie$/).first();
-    await ride.waitFor({ timeout: 20000 });
-    assert.match(await results.innerText(), /Referencia auxiliar/);
-    await page.waitForTimeout(1500);
-    await screenshot(page, `cochabamba-routes-results-${name}`);
-    await ride.click();
-    await page.waitForTimeout(1500);
-    await screenshot(page, `cochabamba-routes-option-${name}`);
-    assert.deepEqual(errors.map(String), []);
-    await context.close();
-  });
-}
+onDeviceOptions(app, { city: 'cochabamba', cityName: 'Cochabamba', lines: 'built-in lines', shots: 'cochabamba-routes' });
 
 // A built-in line's screen reads its route out of the city's compact form, the part the search reads too.
 for (const [name, size] of [
@@ -46,7 +14,7 @@ for (const [name, size] of [
   ['wide', WIDE],
 ]) {
   test(`${name}: a Cochabamba line screen draws its route from the city's compact form`, async () => {
-    const { page, errors, context } = await openPage(app, '/linea/trufi-aux-22?city=cochabamba', {
+    const { page, errors, context } = await openPage(app(), '/linea/trufi-aux-22?city=cochabamba', {
       size,
       storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' },
     });
@@ -66,7 +34,7 @@ for (const [name, size] of [
 
 test('phone: a Cochabamba line screen whose route part cannot be loaded names the failure, and its retry draws the route', async () => {
   const refused = '**/cochabambaCity-*.js';
-  const { page, errors, context } = await openPage(app, '/lineas', {
+  const { page, errors, context } = await openPage(app(), '/lineas', {
     size: PHONE,
     storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' },
     // Refused from the start, so the fetching ahead cannot have brought it before the tap.

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, openPage, pickOnMap, screenshot, waitForApp } from './helpers.mjs';
 
 // The walk and the taxi beside the rides: refined by the street routers, and on their straight estimates
 // when the routers fail.
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ standin: true });
 
-const routerCalls = (profile) => app.standin.state.requests.filter((request) => request.path.startsWith(`/router/${profile}/`));
+const routerCalls = (profile) => app().standin.state.requests.filter((request) => request.path.startsWith(`/router/${profile}/`));
 
 async function planNearby(size) {
-  const opened = await openPage(app, '/', { size, storage: { 'brelo-lang': 'es' } });
+  const opened = await openPage(app(), '/', { size, storage: { 'brelo-lang': 'es' } });
   await waitForApp(opened.page);
   await opened.page.getByRole('search', { name: 'Planificar viaje' }).click();
   await opened.page.getByPlaceholder('¿Desde dónde?').waitFor();
@@ -31,7 +25,7 @@ for (const [name, size] of [
   ['wide', WIDE],
 ]) {
   test(`${name}: walk and taxi are routed along the streets, and the taxi shows its app fare`, async () => {
-    app.standin.reset();
+    app().standin.reset();
     const { page, results, errors, context } = await planNearby(size);
     await results.getByText('Caminar', { exact: true }).first().waitFor();
     await page.waitForFunction(() => /Por app ≈ Bs \d+/.test(document.querySelector('[data-testid="plan-results"]')?.textContent ?? ''));
@@ -47,8 +41,8 @@ for (const [name, size] of [
   });
 
   test(`${name}: with both routers failing, the walk and the taxi stay on their straight estimates`, async () => {
-    app.standin.reset();
-    app.standin.state.router = { foot: 'fail', driving: 'fail' };
+    app().standin.reset();
+    app().standin.state.router = { foot: 'fail', driving: 'fail' };
     const { page, results, errors, context } = await planNearby(size);
     await results.getByText('Caminar', { exact: true }).first().waitFor();
     await page.waitForFunction(() => /Por app ≈ Bs \d+/.test(document.querySelector('[data-testid="plan-results"]')?.textContent ?? ''));

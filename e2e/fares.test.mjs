@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, inFront, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, inFront, openPage, screenshot, waitForApp } from './helpers.mjs';
 
 const CITY_KEY = 'brelo-rutas-ciudad';
 const LANGUAGE_KEY = 'brelo-lang';
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 async function openFares(city, size, language = 'es') {
-  const opened = await openPage(app, '/tarifas', { size, storage: { [CITY_KEY]: city, [LANGUAGE_KEY]: language } });
+  const opened = await openPage(app(), '/tarifas', { size, storage: { [CITY_KEY]: city, [LANGUAGE_KEY]: language } });
   await waitForApp(opened.page);
   await opened.page.waitForSelector('[data-testid="fares-scroll"]', { timeout: 20000 });
   await opened.page.waitForTimeout(400);
   return opened;
 }
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const CHIPS = { urban: 'Transporte urbano', bus: 'Bus entre ciudades', air: 'Avión' };
 // The chip's icon glyph comes first in its accessible name.
 const chip = (page, section) => page.getByRole('button', { name: new RegExp(`${CHIPS[section]}$`) });
@@ -146,7 +139,7 @@ test('a jump chip scrolls its section to 8 below the top of the page and is sele
 
 test('switching the stored city changes the tab', async () => {
   // No init script here: it would write the first city again on every reload.
-  const { page, errors, context } = await openPage(app, '/tarifas', { size: PHONE });
+  const { page, errors, context } = await openPage(app(), '/tarifas', { size: PHONE });
   await waitForApp(page);
   await page.evaluate(
     ([key, languageKey]) => {

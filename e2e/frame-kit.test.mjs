@@ -1,15 +1,9 @@
 // The app frame on the web build: splash, bottom tab bar, side rail and its drag, dark theme.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, openPage, screenshot } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -17,7 +11,7 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const SPANISH = { 'brelo-lang': 'es' };
 
 function open(path, size, storage = {}) {
-  return openPage(app, path, { size, storage: { ...SPANISH, ...storage } });
+  return openPage(app(), path, { size, storage: { ...SPANISH, ...storage } });
 }
 
 // Past the splash: the tabs stand and no splash covers them. The splash may come and go between two polls.
@@ -60,7 +54,7 @@ function watchCovers() {
 }
 
 test('the splash covers the first frame, then leaves for the bottom bar on a phone', async () => {
-  const { page, errors, context } = await openPage(app, '/', { size: PHONE, storage: SPANISH, init: watchCovers });
+  const { page, errors, context } = await openPage(app(), '/', { size: PHONE, storage: SPANISH, init: watchCovers });
   await screenshot(page, 'frame-kit-splash');
   await waitPastSplash(page);
   const covers = await page.evaluate(() => window.__covers);

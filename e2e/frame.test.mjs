@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, screenshot, startApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, screenshot } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 // A fresh browser context with preferences in localStorage before the app starts.
 async function launch({ size = PHONE, storage = {}, locale = 'es-BO', geolocation } = {}) {
-  const context = await app.browser.newContext({
+  const context = await app().browser.newContext({
     viewport: size,
     deviceScaleFactor: 1,
     locale,
@@ -24,7 +18,7 @@ async function launch({ size = PHONE, storage = {}, locale = 'es-BO', geolocatio
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${app.url}/`, { waitUntil: 'load' });
+  await page.goto(`${app().url}/`, { waitUntil: 'load' });
   return { page, errors, context };
 }
 

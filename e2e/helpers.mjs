@@ -190,3 +190,14 @@ export async function pixelAt(page, x, y) {
   const { pixels } = decodePng(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
   return [pixels[0], pixels[1], pixels[2]];
 }
+
+/** How many pixels of a screen box are within `tolerance` steps of a #rrggbb colour on every channel. */
+export async function colourPixels(page, box, hex, tolerance) {
+  const { width, height, channels, pixels } = decodePng(await page.screenshot({ clip: box }));
+  const want = [1, 3, 5].map((index) => Number.parseInt(hex.slice(index, index + 2), 16));
+  let count = 0;
+  for (let i = 0; i < width * height; i += 1) {
+    if (want.every((value, c) => Math.abs(pixels[i * channels + c] - value) <= tolerance)) count += 1;
+  }
+  return count;
+}

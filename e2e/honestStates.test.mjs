@@ -2,8 +2,8 @@
 // down, a line the service does not know, a line without a path, the dark map, and a 195-px window at 2×
 // (a phone at 200 % text size).
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, openPage, pickOnMap, screenshot, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
 const NARROW = { width: 195, height: 422 };
@@ -12,19 +12,10 @@ const SIZES = [
   ['wide', WIDE],
 ];
 
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(() => app.standin.reset());
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const app = appForFile({ standin: true });
 
 async function open(path, size, storage = {}, options = {}) {
-  const opened = await openPage(app, path, { size, storage: { ...SPANISH, ...storage }, ...options });
+  const opened = await openPage(app(), path, { size, storage: { ...SPANISH, ...storage }, ...options });
   await waitForApp(opened.page);
   return opened;
 }

@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, decodePng, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, colourPixels, openPage, screenshot, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'oruro' };
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ standin: true });
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/** How many pixels of a screen box are within a few steps of a colour. */
-async function countColour(page, box, hex, tolerance = 12) {
-  const { width, height, channels, pixels } = decodePng(await page.screenshot({ clip: box }));
-  const want = [1, 3, 5].map((index) => Number.parseInt(hex.slice(index, index + 2), 16));
-  let count = 0;
-  for (let i = 0; i < width * height; i += 1) {
-    if (want.every((value, c) => Math.abs(pixels[i * channels + c] - value) <= tolerance)) count += 1;
-  }
-  return count;
-}
+const countColour = (page, box, hex, tolerance = 12) => colourPixels(page, box, hex, tolerance);
 
 async function openTrip(size, phrase) {
-  const opened = await openPage(app, '/', { size, storage: SPANISH });
+  const opened = await openPage(app(), '/', { size, storage: SPANISH });
   const { page } = opened;
   await waitForApp(page);
   await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, decodePng, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, colourPixels, openPage, screenshot, waitForApp } from './helpers.mjs';
 
 // The plain build: La Paz's PumaKatari paths come with the app.
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const CF_COLOR = '#0F766E';
 const AC_COLOR = '#059669';
 
 /** How many pixels of the map are within a few steps of a colour. */
 async function mapPixelsOf(page, hex, tolerance = 14) {
-  const box = await byTestId(page, 'route-map-canvas').boundingBox();
-  const { width, height, channels, pixels } = decodePng(await page.screenshot({ clip: box }));
-  const want = [1, 3, 5].map((index) => Number.parseInt(hex.slice(index, index + 2), 16));
-  let count = 0;
-  for (let i = 0; i < width * height; i += 1) {
-    if (want.every((value, c) => Math.abs(pixels[i * channels + c] - value) <= tolerance)) count += 1;
-  }
-  return count;
+  return colourPixels(page, await byTestId(page, 'route-map-canvas').boundingBox(), hex, tolerance);
 }
 
 async function openLine(size, id) {
-  const opened = await openPage(app, `/linea/${id}?city=la-paz`, { size, storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'la-paz' } });
+  const opened = await openPage(app(), `/linea/${id}?city=la-paz`, { size, storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'la-paz' } });
   await waitForApp(opened.page);
   await opened.page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
   await opened.page.waitForTimeout(2500);
@@ -50,7 +36,7 @@ for (const [name, size] of [
       ['la-paz-pumakatari-cf-20257454', 'PumaKatari · 7 Lagunas → Plaza Alonso de Mendoza', ['7 Lagunas', 'Plaza Alonso de Mendoza'], 'return'],
     ];
     for (const [id, title, ends, label] of directions) {
-      await page.goto(`${app.url}/linea/${id}?city=la-paz`);
+      await page.goto(`${app().url}/linea/${id}?city=la-paz`);
       await waitForApp(page);
       await page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
       await page.getByText(title).first().waitFor();

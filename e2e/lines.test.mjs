@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, openPage, screenshot, waitForApp } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(() => app.standin.reset());
+const app = appForFile({ standin: true });
 
 const storageFor = (city) => ({ 'brelo-lang': 'es', 'brelo-rutas-ciudad': city });
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const CARD = '[data-testid^="line-card-"]';
 
 async function openLines(size, city, extra = {}) {
-  const opened = await openPage(app, '/lineas', { size, storage: { ...storageFor(city), ...extra } });
+  const opened = await openPage(app(), '/lineas', { size, storage: { ...storageFor(city), ...extra } });
   await waitForApp(opened.page);
   await opened.page.waitForSelector(CARD, { timeout: 20000 });
   return opened;
@@ -52,7 +44,7 @@ for (const [name, size] of [
   ['wide', WIDE],
 ]) {
   test(`Cochabamba's lines at ${name} size: all 142, then by mode and by text`, async () => {
-    app.standin.state.lines = {};
+    app().standin.state.lines = {};
     const { page, errors, context } = await openLines(size, 'cochabamba');
     await page.waitForTimeout(500);
     await screenshot(page, `lines-cochabamba-${name}`);
@@ -107,7 +99,7 @@ for (const [name, size] of [
     await page.waitForTimeout(800);
     await screenshot(page, `line-oruro-cable-collapsed-${name}`);
 
-    await page.goto(`${app.url}/lineas`);
+    await page.goto(`${app().url}/lineas`);
     await waitForApp(page);
     const saved = byTestId(page, 'lines-saved');
     await saved.waitFor({ timeout: 20000 });
@@ -122,7 +114,10 @@ for (const [name, size] of [
 }
 
 test('an official line from the service at phone size: its variant directions and its schedule', async () => {
-  const { page, errors, context } = await openPage(app, '/linea/line-standin-1?city=cochabamba', { size: PHONE, storage: storageFor('cochabamba') });
+  const { page, errors, context } = await openPage(app(), '/linea/line-standin-1?city=cochabamba', {
+    size: PHONE,
+    storage: storageFor('cochabamba'),
+  });
   await waitForApp(page);
   await page.getByText('Línea de prueba').first().waitFor({ timeout: 20000 });
   await page.getByText('lunes, martes, miércoles, jueves, viernes, sábado · 06:00–22:00').waitFor();
@@ -202,8 +197,8 @@ for (const [name, size] of [
   ['wide', WIDE],
 ]) {
   test(`a line with two variants at ${name} size: the variant bar switches the route and the notice`, async () => {
-    app.standin.state.lines = { cochabamba: [twoVariantLine()] };
-    const { page, errors, context } = await openPage(app, '/linea/line-two?city=cochabamba', { size, storage: storageFor('cochabamba') });
+    app().standin.state.lines = { cochabamba: [twoVariantLine()] };
+    const { page, errors, context } = await openPage(app(), '/linea/line-two?city=cochabamba', { size, storage: storageFor('cochabamba') });
     await waitForApp(page);
     await page.getByRole('tab', { name: 'Original' }).waitFor({ timeout: 20000 });
     await page.getByText('Todos los días · 06:00–01:00 (día siguiente)').waitFor();

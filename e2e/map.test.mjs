@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, inFront, openPage, pickOnMap, pixelAt, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, inFront, openPage, pickOnMap, pixelAt, screenshot, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ standin: true });
 
 function near(actual, hex, tolerance = 4) {
   const expected = [1, 3, 5].map((index) => Number.parseInt(hex.slice(index, index + 2), 16));
@@ -17,14 +11,13 @@ function near(actual, hex, tolerance = 4) {
 }
 
 async function openMap(size, storage = {}, options = {}) {
-  const opened = await openPage(app, '/', { size, storage: { ...SPANISH, ...storage }, ...options });
+  const opened = await openPage(app(), '/', { size, storage: { ...SPANISH, ...storage }, ...options });
   await waitForApp(opened.page);
   await opened.page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
   await opened.page.waitForTimeout(1500);
   return opened;
 }
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const idleBar = (page) => page.getByRole('search', { name: 'Planificar viaje' });
 
 // A point of the stand-in style's town area (no road or lake there) on both sizes; unthemed it is #eae0d0.
@@ -49,7 +42,7 @@ for (const [theme, residential, background] of [
       );
       assert.match(await page.locator('.maplibregl-ctrl-attrib').innerText(), /© OpenStreetMap contributors/);
       // The shaded relief is taken out of the style: its tiles are never asked for.
-      assert.equal(app.standin.state.requests.filter((request) => request.path.startsWith('/tiles/shaded')).length, 0);
+      assert.equal(app().standin.state.requests.filter((request) => request.path.startsWith('/tiles/shaded')).length, 0);
       assert.equal(await idleBar(page).count(), 1);
       await screenshot(page, `map-${theme}-${name}`);
       assert.deepEqual(errors.map(String), []);
@@ -64,7 +57,7 @@ for (const [name, size] of [
 ]) {
   test(`${name}: two picks on the map set both ends; swap and clear`, async () => {
     // The geocoder is down: each picked end is named by its coordinates.
-    app.standin.state.geocoder.status = 503;
+    app().standin.state.geocoder.status = 503;
     const { page, errors, context } = await openMap(size);
     await idleBar(page).click();
     await page.getByPlaceholder('¿Desde dónde?').waitFor();
@@ -98,7 +91,7 @@ for (const [name, size] of [
     assert.equal(await idleBar(page).count(), 1);
     assert.deepEqual(errors.map(String), []);
     await context.close();
-    app.standin.reset();
+    app().standin.reset();
   });
 }
 

@@ -1,8 +1,8 @@
 // The map area on a bad day: a style server that never answers, the map library or its worker failing to arrive,
 // a slow network after the splash, and the OpenStreetMap credit clear of the panels, with or without a base map.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, decodePng, openPage, pixelAt, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, decodePng, openPage, pixelAt, screenshot, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
 const SIZES = [
@@ -12,16 +12,9 @@ const SIZES = [
 // A point of the stand-in style's town area on both sizes (light theme: #f0eff8 once themed).
 const TOWN = { phone: [60, 320], wide: [520, 300] };
 
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ standin: true });
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const styleRequests = () => app.standin.state.requests.filter((request) => request.path === '/tiles/styles/bright').length;
+const styleRequests = () => app().standin.state.requests.filter((request) => request.path === '/tiles/styles/bright').length;
 const drawn = (page) => page.waitForSelector('[data-testid="route-map-canvas"][data-drawn="true"] canvas', { timeout: 30000 });
 
 function near(actual, hex, tolerance = 6) {
@@ -61,8 +54,8 @@ function gate(pattern) {
 
 for (const [name, size] of SIZES) {
   test(`${name}: a style server that never answers: loading, then "could not be drawn" with the credit; a retry draws the map`, async () => {
-    app.standin.state.silent = ['/tiles/styles'];
-    const { page, errors, context } = await openPage(app, '/', { size, storage: SPANISH });
+    app().standin.state.silent = ['/tiles/styles'];
+    const { page, errors, context } = await openPage(app(), '/', { size, storage: SPANISH });
     await waitForApp(page);
     await byTestId(page, 'map-loading').waitFor({ timeout: 5000 });
     await screenshot(page, `map-style-silent-loading-${name}`);
@@ -73,7 +66,7 @@ for (const [name, size] of SIZES) {
     assert.equal(await creditReadable(page), 'readable');
     await screenshot(page, `map-style-silent-failed-${name}`);
 
-    app.standin.state.silent = [];
+    app().standin.state.silent = [];
     const before = styleRequests();
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await byTestId(page, 'map-failed').waitFor({ state: 'detached', timeout: 10000 });
@@ -86,12 +79,12 @@ for (const [name, size] of SIZES) {
     await screenshot(page, `map-style-retried-${name}`);
     assert.deepEqual(errors.map(String), []);
     await context.close();
-    app.standin.reset();
+    app().standin.reset();
   });
 
   test(`${name}: the map library chunk refused, then a retry asks for it again and draws the map`, async () => {
     const chunk = gate(/\/mapLibrary-[0-9a-f]+\.js$/);
-    const { page, errors, context } = await openPage(app, '/', { size, storage: SPANISH, prepare: chunk.prepare });
+    const { page, errors, context } = await openPage(app(), '/', { size, storage: SPANISH, prepare: chunk.prepare });
     await waitForApp(page);
     await byTestId(page, 'map-failed').waitFor({ timeout: 15000 });
     await screenshot(page, `map-library-failed-${name}`);
@@ -113,7 +106,7 @@ for (const [name, size] of SIZES) {
 
 test('phone: the map worker refused, then a retry fetches it again and draws the map', async () => {
   const worker = gate(/\/maplibre-gl-worker\.mjs$/);
-  const { page, errors, context } = await openPage(app, '/', { size: PHONE, storage: SPANISH, prepare: worker.prepare });
+  const { page, errors, context } = await openPage(app(), '/', { size: PHONE, storage: SPANISH, prepare: worker.prepare });
   await waitForApp(page);
   await byTestId(page, 'map-failed').waitFor({ timeout: 15000 });
   const refused = worker.state.requests;
@@ -128,7 +121,7 @@ test('phone: the map worker refused, then a retry fetches it again and draws the
 
 test('phone: the library refused on the map tab is asked again by the next map shown, the line screen', async () => {
   const chunk = gate(/\/mapLibrary-[0-9a-f]+\.js$/);
-  const { page, errors, context } = await openPage(app, '/', { size: PHONE, storage: SPANISH, prepare: chunk.prepare });
+  const { page, errors, context } = await openPage(app(), '/', { size: PHONE, storage: SPANISH, prepare: chunk.prepare });
   await waitForApp(page);
   await byTestId(page, 'map-failed').waitFor({ timeout: 15000 });
   chunk.state.open = true;
@@ -147,7 +140,7 @@ test('phone: the library refused on the map tab is asked again by the next map s
 
 for (const [name, size] of SIZES) {
   test(`${name}: on a slow network the map area says it is loading after the splash, then draws`, async () => {
-    const { page, errors, context } = await openPage(app, '/', {
+    const { page, errors, context } = await openPage(app(), '/', {
       size,
       storage: SPANISH,
       prepare: async (_context, opened) => {
@@ -189,7 +182,7 @@ async function pixelsNear(page, size, [r, g, b], tolerance) {
 for (const [name, size] of SIZES) {
   test(`${name}: a dark Santa Cruz line on the dark map keeps its colour on a light casing; the credit stays clear of the panel`, async () => {
     const storage = { ...SPANISH, 'brelo-rutas-ciudad': 'santa-cruz', brelo_theme: 'dark' };
-    const { page, errors, context } = await openPage(app, '/linea/relation-5996413?city=santa-cruz', { size, storage });
+    const { page, errors, context } = await openPage(app(), '/linea/relation-5996413?city=santa-cruz', { size, storage });
     await waitForApp(page);
     await drawn(page);
     await page.waitForTimeout(2000);
@@ -203,9 +196,9 @@ for (const [name, size] of SIZES) {
   });
 
   test(`${name}: with the style absent the line screen still draws the line and credits OpenStreetMap, clear of the panel`, async () => {
-    app.standin.state.mapStyle = { status: 503, body: { message: 'fuera' } };
+    app().standin.state.mapStyle = { status: 503, body: { message: 'fuera' } };
     const storage = { ...SPANISH, 'brelo-rutas-ciudad': 'santa-cruz' };
-    const { page, errors, context } = await openPage(app, '/linea/relation-5996413?city=santa-cruz', { size, storage });
+    const { page, errors, context } = await openPage(app(), '/linea/relation-5996413?city=santa-cruz', { size, storage });
     await waitForApp(page);
     await byTestId(page, 'map-failed').waitFor({ timeout: 15000 });
     await drawn(page);
@@ -214,6 +207,6 @@ for (const [name, size] of SIZES) {
     await screenshot(page, `map-style-absent-line-${name}`);
     assert.deepEqual(errors.map(String), []);
     await context.close();
-    app.standin.reset();
+    app().standin.reset();
   });
 }

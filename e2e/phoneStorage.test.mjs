@@ -1,22 +1,14 @@
 // What the phone keeps: a write its storage refuses is said, never shown as done; a line saved while the
 // account's list is still loading is on the phone at once and outlasts a reload.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, openPage, screenshot, waitForApp } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(() => app.standin.reset());
+const app = appForFile({ standin: true });
 
 const STORAGE = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba', brelo_theme: 'light' };
 const LINE_CARD = 'Ver recorrido de la línea 100: Línea de prueba';
 const ACCOUNT_LIST = 'brelo-rutas-lineas-guardadas:passenger-1';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 // Once the page sets `window.phoneFull`, the browser's storage refuses every write, as a full phone's does.
 function fullPhone() {
@@ -56,7 +48,7 @@ for (const [name, size] of [
   ['wide', WIDE],
 ]) {
   test(`${name}: with the phone full, a theme and a saved line say they were not kept; with room again the save takes`, async () => {
-    const { page, errors, context } = await openPage(app, '/tarifas', { size, storage: STORAGE, init: fullPhone });
+    const { page, errors, context } = await openPage(app(), '/tarifas', { size, storage: STORAGE, init: fullPhone });
     await waitForApp(page);
     await openAccount(page);
     await byTestId(page, 'sign-in-card').waitFor({ timeout: 20000 });
@@ -94,11 +86,11 @@ for (const [name, size] of [
   });
 
   test(`${name}: a line saved while the account's list is still loading is on the phone at once and outlasts a reload`, async () => {
-    const { state } = app.standin;
+    const { state } = app().standin;
     // The account's list does not come before the reload; the line's upload is refused.
     state.replies['GET /v1/passenger/favorites/lines'] = [{ status: 200, body: [], delayMs: 60000 }];
     state.replies['POST /v1/passenger/favorites/lines/line-standin-1'] = [{ status: 503, body: { message: 'Servicio no disponible' } }];
-    const { page, errors, context } = await openPage(app, '/tarifas', { size, storage: STORAGE });
+    const { page, errors, context } = await openPage(app(), '/tarifas', { size, storage: STORAGE });
     await waitForApp(page);
     await openAccount(page);
     await signIn(page);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, decodePng, openPage, pickOnMap, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { onDeviceOptions } from './cityScenarios.mjs';
+import { PHONE, WIDE, appForFile, byTestId, decodePng, openPage, screenshot, waitForApp } from './helpers.mjs';
 
 // The plain build: no service address, so the lines are the built-in catalog and every option shown
 // comes from the on-device search.
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const storage = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'santa-cruz' };
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** How many pixels of the map beside the line's panel show the line's colour (#BE123C for relation 5996412). */
 async function linePixels(page, size) {
@@ -31,7 +25,7 @@ for (const [name, size] of [
   ['wide', WIDE],
 ]) {
   test(`${name}: a Santa Cruz bus line opens with its path, both its directions and the OpenStreetMap credit`, async () => {
-    const { page, errors, context } = await openPage(app, '/lineas', { size, storage });
+    const { page, errors, context } = await openPage(app(), '/lineas', { size, storage });
     await waitForApp(page);
     const card = byTestId(page, 'line-card-relation-5996412');
     await card.waitFor({ timeout: 20000 });
@@ -63,25 +57,6 @@ for (const [name, size] of [
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
-
-  test(`${name}: two points in Santa Cruz give on-device options on its bus lines, with no service address set`, async () => {
-    const { page, errors, context } = await openPage(app, '/', { size, storage });
-    await waitForApp(page);
-    await page.waitForTimeout(1000);
-    await page.getByRole('search', { name: 'Planificar viaje' }).click();
-    await pickOnMap(page, 120, 80);
-    await pickOnMap(page, -150, -120);
-    const results = byTestId(page, 'plan-results');
-    await results.waitFor();
-    const ride = results.getByText(/^(Directo|1 transbordo) · \d+ m a pie$/).first();
-    await ride.waitFor({ timeout: 30000 });
-    assert.match(await results.innerText(), /Referencia auxiliar/);
-    await page.waitForTimeout(1500);
-    await screenshot(page, `santa-cruz-routes-results-${name}`);
-    await ride.click();
-    await page.waitForTimeout(1500);
-    await screenshot(page, `santa-cruz-routes-option-${name}`);
-    assert.deepEqual(errors.map(String), []);
-    await context.close();
-  });
 }
+
+onDeviceOptions(app, { city: 'santa-cruz', cityName: 'Santa Cruz', lines: 'bus lines', shots: 'santa-cruz-routes', timeout: 30000 });

@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { PHONE, WIDE, inFront, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, inFront, openPage, screenshot, waitForApp } from './helpers.mjs';
 
 const SPANISH = { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'cochabamba' };
-let app;
-before(async () => {
-  app = await startApp({ standin: true });
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(() => app.standin.reset());
+const app = appForFile({ standin: true });
 
 async function openMap(size) {
-  const opened = await openPage(app, '/', { size, storage: SPANISH });
+  const opened = await openPage(app(), '/', { size, storage: SPANISH });
   await waitForApp(opened.page);
   await opened.page.waitForSelector('[data-testid="route-map-canvas"] canvas', { timeout: 20000 });
   await opened.page.waitForTimeout(800);
   return opened;
 }
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const geocoderRequests = (path) => app.standin.state.requests.filter((request) => request.path === path);
+const geocoderRequests = (path) => app().standin.state.requests.filter((request) => request.path === path);
 
 for (const [name, size] of [
   ['phone', PHONE],
@@ -71,7 +63,7 @@ for (const [name, size] of [
     await page.getByPlaceholder('¿Hacia dónde vas?').waitFor();
     assert.equal(geocoderRequests('/geocoder/reverse').length, 1);
 
-    app.standin.state.geocoder.status = 500;
+    app().standin.state.geocoder.status = 500;
     await page.getByText('Elegir en el mapa').click();
     await byTestId(page, 'pick-overlay').waitFor();
     const { width, height } = page.viewportSize();

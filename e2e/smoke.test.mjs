@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { appForFile, openPage, screenshot, waitForApp } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const routes = [
   ['/', 'map'],
@@ -21,7 +15,7 @@ const routes = [
 
 for (const [path, name] of routes) {
   test(`opens ${path} without a page error`, async () => {
-    const { page, errors, context } = await openPage(app, path);
+    const { page, errors, context } = await openPage(app(), path);
     await waitForApp(page);
     await page.waitForTimeout(300);
     await screenshot(page, `smoke-${name}`);

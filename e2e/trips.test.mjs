@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, inFront, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, byTestId, inFront, openPage, screenshot, waitForApp } from './helpers.mjs';
 
 const CITY_KEY = 'brelo-rutas-ciudad';
 const LANGUAGE_KEY = 'brelo-lang';
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 // A destination's card; its band line and the open view carry the same prefix.
 const rows = (page) =>
   page.locator(
@@ -20,7 +13,7 @@ const rows = (page) =>
   );
 
 async function openTrips(path, city, size) {
-  const opened = await openPage(app, path, { size, storage: { [CITY_KEY]: city, [LANGUAGE_KEY]: 'es' } });
+  const opened = await openPage(app(), path, { size, storage: { [CITY_KEY]: city, [LANGUAGE_KEY]: 'es' } });
   await waitForApp(opened.page);
   await opened.page.waitForSelector('[data-testid="screen-viajes"]', { timeout: 20000 });
   return opened;
@@ -117,7 +110,7 @@ test('wide: the list beside the placeholder, then the destination embedded', asy
 });
 
 test('phone, dark theme: the list and a destination read on dark surfaces', async () => {
-  const opened = await openPage(app, '/viajes?desde=oruro&a=potosi', {
+  const opened = await openPage(app(), '/viajes?desde=oruro&a=potosi', {
     size: PHONE,
     storage: { [CITY_KEY]: 'oruro', [LANGUAGE_KEY]: 'es', brelo_theme: 'dark' },
   });

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { PHONE, WIDE, openPage, screenshot, startApp, waitForApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { PHONE, WIDE, appForFile, openPage, screenshot, waitForApp } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 test("the page names the interface language: the stored choice, else the browser's", async () => {
   for (const [code, storage] of [
@@ -17,7 +11,7 @@ test("the page names the interface language: the stored choice, else the browser
     ['zh-CN', { 'brelo-lang': 'zh-CN' }],
     ['en', undefined],
   ]) {
-    const { page, errors, context } = await openPage(app, '/tarifas', { storage });
+    const { page, errors, context } = await openPage(app(), '/tarifas', { storage });
     await waitForApp(page);
     assert.equal(await page.evaluate(() => document.documentElement.lang), code);
     assert.deepEqual(errors.map(String), []);
@@ -26,26 +20,26 @@ test("the page names the interface language: the stored choice, else the browser
 });
 
 test('each brand face is fetched once, and the page has the app icon', async () => {
-  const context = await app.browser.newContext({ viewport: PHONE });
+  const context = await app().browser.newContext({ viewport: PHONE });
   const fonts = [];
   context.on('request', (request) => {
     if (/ChakraPetch/.test(request.url())) fonts.push(request.url().split('/').pop().split('.')[0]);
   });
   const page = await context.newPage();
-  await page.goto(app.url + '/tarifas');
+  await page.goto(app().url + '/tarifas');
   await waitForApp(page);
   await page.waitForTimeout(1000);
   assert.deepEqual(fonts.sort(), ['ChakraPetch-Bold', 'ChakraPetch-Light', 'ChakraPetch-Medium', 'ChakraPetch-Regular', 'ChakraPetch-SemiBold']);
   const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'));
   assert.ok(icon, 'no icon link');
-  const answer = await page.request.get(new URL(icon, app.url).href);
+  const answer = await page.request.get(new URL(icon, app().url).href);
   assert.equal(answer.status(), 200);
   assert.ok((await answer.body()).length > 100);
   await context.close();
 });
 
 test('bold text in Cyrillic is drawn bold by the fallback font', async () => {
-  const { page, context } = await openPage(app, '/tarifas', { storage: { 'brelo-lang': 'ru' } });
+  const { page, context } = await openPage(app(), '/tarifas', { storage: { 'brelo-lang': 'ru' } });
   await waitForApp(page);
   const weights = await page.evaluate(() =>
     [...document.querySelectorAll('div[dir="auto"], span')]
@@ -61,7 +55,7 @@ test('bold text in Cyrillic is drawn bold by the fallback font', async () => {
 // Thai and Japanese may break between words that no space marks; a word between spaces stays whole.
 for (const code of ['ru', 'ja', 'th']) {
   test(`rail labels in ${code} are whole`, async () => {
-    const { page, context } = await openPage(app, '/tarifas', { size: WIDE, storage: { 'brelo-lang': code } });
+    const { page, context } = await openPage(app(), '/tarifas', { size: WIDE, storage: { 'brelo-lang': code } });
     await waitForApp(page);
     const cut = await page.evaluate((spaced) => {
       const labels = [...document.querySelectorAll('[data-testid="tab-rail"] [role="tab"] div[dir="auto"]')];
@@ -94,7 +88,7 @@ test('an unknown path shows the not-found screen in the interface language, and 
     [PHONE, 'phone'],
     [WIDE, 'wide'],
   ]) {
-    const { page, errors, context } = await openPage(app, '/no/such/page', { size, storage: { 'brelo-lang': 'es' } });
+    const { page, errors, context } = await openPage(app(), '/no/such/page', { size, storage: { 'brelo-lang': 'es' } });
     await waitForApp(page);
     await page.waitForSelector('[data-testid="not-found"]');
     assert.ok(await page.getByText('No encontramos esta página.').isVisible());
@@ -107,7 +101,7 @@ test('an unknown path shows the not-found screen in the interface language, and 
 });
 
 test('a fares mode header after a group keeps at least the room a row keeps above it', async () => {
-  const { page, context } = await openPage(app, '/tarifas', { storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'la-paz' } });
+  const { page, context } = await openPage(app(), '/tarifas', { storage: { 'brelo-lang': 'es', 'brelo-rutas-ciudad': 'la-paz' } });
   await waitForApp(page);
   const gaps = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="fare-mode-header"]')]

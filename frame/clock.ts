@@ -81,6 +81,7 @@ export function tripDayOffset(date: string, timeZone: string = BOLIVIA_TIME_ZONE
   return Math.round((noonUtc(date) - noonUtc(tripToday(timeZone, moment))) / 86400000);
 }
 
+/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
 export function tripStartMinutes(date: string, time: string, timeZone: string = BOLIVIA_TIME_ZONE, moment: Date = new Date()): number {
   return tripDayOffset(date, timeZone, moment) * MINUTES_PER_DAY + minutesOfClockTime(time);
 }

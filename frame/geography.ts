@@ -155,7 +155,10 @@ const KNOWN_CENTERS: readonly (readonly [PlaceId, GeoPoint])[] = [
   ...(Object.entries(EXTRA_CENTERS) as [ExtraPlaceId, GeoPoint][]),
 ];
 
-/** The 39 (place id, centre) pairs, cities first. */
+/**
+ * The 39 (place id, centre) pairs, cities first.
+ * @public Named in the cities registry's interface, though nothing in the app calls it yet.
+ */
 export function knownCenters(): readonly (readonly [PlaceId, GeoPoint])[] {
   return KNOWN_CENTERS;
 }

@@ -18,6 +18,7 @@ const importers = {
 
 export type RouteFileName = keyof typeof importers;
 
+/** @internal The test of the shipped files lists them against it. */
 export const ROUTE_FILE_NAMES = Object.keys(importers) as RouteFileName[];
 
 /** Loads one whole route file; readers take it as an unchecked document. */

@@ -37,7 +37,7 @@ export interface OsmRouteCandidate {
 /** The compact form of the rail files: the full form less five fields. */
 export type CompactOsmRouteCandidate = Omit<OsmRouteCandidate, 'osmType' | 'city' | 'department' | 'network' | 'tags'>;
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the route file formats, though nothing in the app calls it yet. */
 export interface OsmRouteFile<Candidate = OsmRouteCandidate | CompactOsmRouteCandidate> {
   schemaVersion: 1;
   source: 'openstreetmap-overpass';
@@ -67,7 +67,7 @@ export interface AdjustedGeometryFeature {
   geometry: LineStringGeometry | null;
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the route file formats, though nothing in the app calls it yet. */
 export interface AdjustedGeometryCollection {
   type: 'FeatureCollection';
   features: AdjustedGeometryFeature[];

@@ -23,6 +23,7 @@ export const LANGUAGES: readonly LanguageOption[] = [
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'es';
 
+/** @internal Exported for its test. */
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && LANGUAGES.some((option) => option.code === value);
 }

@@ -18,7 +18,10 @@ let styleUrl = MAP_STYLE;
 let timeoutMs = STYLE_TIMEOUT_MS;
 let pending: Promise<StyleDocument> | null = null;
 
-/** Points the loader at another style address and time-out and forgets the load (tests); null restores the setting. */
+/**
+ * Points the loader at another style address and time-out and forgets the load (tests); null restores the setting.
+ * @internal A test seam.
+ */
 export function setBaseStyleUrl(url: string | null, timeout = STYLE_TIMEOUT_MS): void {
   styleUrl = url ?? MAP_STYLE;
   timeoutMs = timeout;

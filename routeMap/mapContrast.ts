@@ -18,12 +18,16 @@ export function relativeLuminance(color: string): number {
   return channels(color).reduce((sum, value, index) => sum + LUMINANCE_WEIGHTS[index]! * linear(value), 0);
 }
 
+/** @internal The tests measure the map's colours with it. */
 export function contrastRatio(first: string, second: string): number {
   const [high, low] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a) as [number, number];
   return (high + 0.05) / (low + 0.05);
 }
 
-/** The colour of `top` drawn at `opacity` over `under`, as #rrggbb. */
+/**
+ * The colour of `top` drawn at `opacity` over `under`, as #rrggbb.
+ * @internal The tests measure the map's colours with it.
+ */
 export function blendColors(top: string, under: string, opacity: number): string {
   const over = channels(top);
   const below = channels(under);

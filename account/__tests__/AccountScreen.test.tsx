@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
@@ -12,6 +12,7 @@ import { LANGUAGES } from '@/i18n/languages';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import AccountScreen from '@/account/AccountScreen';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), push: jest.fn() } }));
@@ -63,7 +64,7 @@ function setWidth(width: number) {
 }
 
 async function show(preferences: Record<string, string> = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   await renderWithApp(
     <QueryClientProvider client={client}>
       <SessionProvider>

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { screen, within } from '@testing-library/react-native';
 import { setApiBaseUrl } from '@/frame/session/api';
 import type { CatalogLine } from '@/catalog/types';
@@ -6,6 +6,7 @@ import { renderWithApp } from '@/test-support/frameHarness';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { savedLinesOf } from '@/lines/savedLines';
 import { SavedLines } from '@/account/SavedLines';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@/lines/useFavorites', () => ({ useFavorites: jest.fn() }));
 jest.mock('@/lines/LineCard', () => ({
@@ -31,7 +32,7 @@ afterEach(() => service.reset());
 
 async function show(ids: string[], loading = false) {
   useFavorites.mockReturnValue({ ids, loading });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   await renderWithApp(
     <QueryClientProvider client={client}>
       <SavedLines />

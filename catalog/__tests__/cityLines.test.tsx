@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { setApiBaseUrl } from '@/frame/session/api';
@@ -8,6 +8,7 @@ import { cochabambaTransitCatalog as cochabamba } from '@/catalog/data/cochabamb
 import * as offline from '@/catalog/offlineData';
 import { useCityLines } from '@/catalog/useCityLines';
 import type { CatalogLine, ServerLine } from '@/catalog/types';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@/catalog/documentFiles', () => jest.requireActual('@/catalog/__fixtures__/memoryFiles').memoryDocumentFiles());
 
@@ -39,7 +40,7 @@ const serverLine = (id: string, code: string, cityId?: string | null): ServerLin
 });
 
 function renderCityLines(city: Parameters<typeof useCityLines>[0]) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return renderHook(() => useCityLines(city), { wrapper });
 }

@@ -14,6 +14,7 @@ import {
 } from '@/catalog/cities/osmCatalog';
 import { oruroTelefericoLine } from '@/catalog/cities/oruroTeleferico';
 
+/** @public Named in the national and city catalogs' interface, though nothing in the app calls it yet. */
 export { oruroTelefericoLine } from '@/catalog/cities/oruroTeleferico';
 
 function serviceKind(entry: OsmCatalogEntry): string {

@@ -8,7 +8,7 @@ export interface CableCarStation {
   lng: number;
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the national and city catalogs' interface, though nothing in the app calls it yet. */
 export const oruroTelefericoStations: readonly CableCarStation[] = [
   { id: 'oruro-teleferico-socavon', label: 'Estación Socavón · Plaza del Folklore', lat: -17.96729, lng: -67.11815 },
   { id: 'oruro-teleferico-monumento', label: 'Estación Monumento Virgen', lat: -17.97451, lng: -67.12061 },

@@ -34,6 +34,7 @@ export const sucreOcsRouteIndex: readonly SucreOcsIndexRow[] = [
   { featureId: 48, code: 'Q Rosada', direction: 'Retorno' },
 ];
 
+/** @public Named in the Sucre Observatory lines' interface, though nothing in the app calls it yet. */
 export const sucreOcsRouteFeatureIds: ReadonlySet<number> = new Set(sucreOcsRouteIndex.map((row) => row.featureId));
 
 export const SUCRE_OCS_PALETTE = ['#0369A1', '#0F766E', '#7C3AED', '#C2410C', '#BE123C', '#4F46E5', '#15803D'] as const;

@@ -32,7 +32,7 @@ export interface TarijaReferenceCandidate {
   };
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the Tarija catalog's interface, though nothing in the app calls it yet. */
 export interface TarijaReferenceFile {
   city: 'tarija';
   retrievedAt: string;

@@ -60,12 +60,18 @@ let baseUrl = usableBase(API_URL);
 let accessToken: string | null = null;
 let timeoutMs = REQUEST_TIMEOUT_MS;
 
-/** Points the client at another base address (tests use the loopback stand-in); nothing restores the setting. */
+/**
+ * Points the client at another base address (tests use the loopback stand-in); nothing restores the setting.
+ * @internal A test seam.
+ */
 export function setApiBaseUrl(url: string | null): void {
   baseUrl = usableBase(url === null ? API_URL : url);
 }
 
-/** Changes the request time-out (tests use a short one); null restores the default. */
+/**
+ * Changes the request time-out (tests use a short one); null restores the default.
+ * @internal A test seam.
+ */
 export function setRequestTimeout(ms: number | null): void {
   timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
 }

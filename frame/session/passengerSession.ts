@@ -7,15 +7,7 @@ import { signInWithEmail, signInWithGoogle } from '@/frame/session/sessionSignIn
 import { signOut } from '@/frame/session/sessionSignOut';
 import { restore } from '@/frame/session/sessionStart';
 
-export {
-  PHOTO_KEY,
-  SESSION_ENDED_CODE,
-  SESSION_KEY,
-  SESSION_NOT_CLEARED_CODE,
-  SESSION_NOT_SAVED_CODE,
-  TERMS_VERSION,
-  type PassengerProfile,
-} from '@/frame/session/sessionCore';
+export { SESSION_KEY, SESSION_NOT_CLEARED_CODE, SESSION_NOT_SAVED_CODE, type PassengerProfile } from '@/frame/session/sessionCore';
 export type { SessionRequest } from '@/frame/session/sessionRequest';
 
 export interface PassengerSession {

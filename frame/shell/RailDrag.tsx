@@ -16,7 +16,7 @@ import {
   railOutTranslation,
   railReleaseSwitches,
   springFromBounciness,
-} from '@/frame/shell/railDrag';
+} from '@/frame/shell/railDragRules';
 
 export interface RailDragProps {
   side: RailSide;

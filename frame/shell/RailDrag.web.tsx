@@ -12,7 +12,7 @@ import {
   railOutTranslation,
   railReleaseSwitches,
   springFromBounciness,
-} from '@/frame/shell/railDrag';
+} from '@/frame/shell/railDragRules';
 import type { RailDragProps } from '@/frame/shell/RailDrag';
 
 const CUBIC_IN = 'cubic-bezier(0.32, 0, 0.67, 0)';

@@ -91,7 +91,10 @@ export function logoScale(entrance: number): number {
   return 0.92 + 0.08 * entrance;
 }
 
-/** Sine ease-in-out: the share of the way covered at fraction p of a half cycle. */
+/**
+ * Sine ease-in-out: the share of the way covered at fraction p of a half cycle.
+ * @internal Exported for its test.
+ */
 export function sineInOut(p: number): number {
   'worklet';
   return (1 - Math.cos(Math.PI * p)) / 2;

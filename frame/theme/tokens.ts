@@ -184,7 +184,10 @@ export interface FontStyle {
   fontWeight: 'normal';
 }
 
-/** The face carries the weight, so the style's own weight stays "normal". */
+/**
+ * The face carries the weight, so the style's own weight stays "normal".
+ * @public Named in the design tokens' interface, though nothing in the app calls it yet.
+ */
 export function fontStyle(role: FontRole, weight: FontWeight = fontWeight.normal): FontStyle {
   return { fontFamily: withFallback(FACES[role][weight]), fontWeight: 'normal' };
 }

@@ -43,7 +43,7 @@ export interface MunicipalSourceRecord {
   publishedAt: string;
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the municipal route file's interface, though nothing in the app calls it yet. */
 export interface MunicipalRouteFile {
   schemaVersion: 1;
   city: string;

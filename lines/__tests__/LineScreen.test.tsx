@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { fetchLineDetail } from '@/lines/fetchLineDetail';
@@ -8,6 +8,7 @@ import type { CatalogLine, LineDetail, LineDirection } from '@/catalog/types';
 import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
 import { renderWithApp } from '@/test-support/frameHarness';
 import LineScreen from '../LineScreen';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/test-support/iconMock').IconMock);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -69,7 +70,7 @@ async function open(detail: LineDetail | Error, params: { id: string; city?: str
     if (detail instanceof Error) throw detail;
     return detail;
   });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   await renderWithApp(
     <QueryClientProvider client={client}>
       <LineScreen />

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fetchCityLines } from '@/catalog/cityLines';
 import type { CatalogLine } from '@/catalog/types';
@@ -6,6 +6,7 @@ import { useApp, type AppState } from '@/frame/AppState';
 import { renderWithApp } from '@/test-support/frameHarness';
 import LinesScreen from '../LinesScreen';
 import { INITIAL_LINES_STATE, linesReducer, type LinesEvent, type LinesState } from '../linesList';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/test-support/iconMock').IconMock);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -40,7 +41,7 @@ function Probe() {
 }
 
 async function open(stored: Record<string, string> = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   await renderWithApp(
     <QueryClientProvider client={client}>
       <Probe />

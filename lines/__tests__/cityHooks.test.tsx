@@ -7,6 +7,7 @@ import { useLineDetail } from '@/lines/useLineDetail';
 import type { CityId } from '@/frame/cities';
 import { setApiBaseUrl } from '@/frame/session/api';
 import { startStandIn, type StandIn } from '@/test-support/standin';
+import { testQueryClient } from '@/test-support/queryClient';
 
 let mockService: StandIn | undefined;
 
@@ -33,7 +34,7 @@ afterEach(() => {
 });
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   clients.push(client);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

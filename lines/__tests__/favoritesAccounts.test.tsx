@@ -1,6 +1,6 @@
 // Saved lines with two accounts taking turns on one phone, through the real session and the loopback service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { setAccessToken, setApiBaseUrl } from '@/frame/session/api';
@@ -8,6 +8,7 @@ import { SessionProvider, useSession } from '@/frame/session/Session';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { FAVORITES_KEY, accountListKey, readLocal } from '../favoriteLines';
 import { useFavorites } from '../useFavorites';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@/frame/session/secureStorage', () => jest.requireActual('@/test-support/memorySecureStorage').memorySecureStorage());
 
@@ -37,7 +38,7 @@ function betoSignsInNext(saved: string[]) {
 }
 
 async function mount() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <QueryClientProvider client={client}>
       <SessionProvider>{children}</SessionProvider>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { setApiBaseUrl } from '@/frame/session/api';
@@ -12,6 +12,7 @@ import * as offline from '@/catalog/offlineData';
 import { useLineDetail } from '@/lines/useLineDetail';
 import { LineNotFoundError } from '@/catalog/lineNotFound';
 import type { CatalogLine, LineDetail, ServerLine, ServerRoute } from '@/catalog/types';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@/catalog/documentFiles', () => jest.requireActual('@/catalog/__fixtures__/memoryFiles').memoryDocumentFiles());
 
@@ -72,7 +73,7 @@ function saveDetail(city: 'cochabamba' | 'la-paz' | 'sucre', saved: LineDetail) 
 }
 
 function renderDetail(lineId: string, cityId?: string) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return renderHook(() => useLineDetail(lineId, cityId), { wrapper });
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { apiRequest, setAccessToken, setApiBaseUrl } from '@/frame/session/api';
@@ -7,6 +7,7 @@ import type { PassengerProfile } from '@/frame/session/passengerSession';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { FAVORITES_KEY, accountListKey, pendingRemovalsKey, readLocal } from '../favoriteLines';
 import { useFavorites } from '../useFavorites';
+import { testQueryClient } from '@/test-support/queryClient';
 
 let mockProfile: PassengerProfile | null = null;
 jest.mock('@/frame/session/Session', () => ({
@@ -43,7 +44,7 @@ function signOut() {
 }
 
 function mount() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children?: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   const view = renderHook(() => useFavorites(), { wrapper });
   return { ...view, client };

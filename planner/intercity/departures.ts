@@ -433,18 +433,18 @@ export function metersBetween(a: GeoPoint, b: GeoPoint): number {
   return distanceMeters(a, b);
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
 export function isNearCity(point: GeoPoint, cityId: string): boolean {
   const center = cityPoint(cityId);
   return center !== null && distanceMeters(point, center) <= NEAR_CITY_RADIUS_METERS;
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
 export function mergeAndSortDepartures(services: readonly OperatorService[], fromMinutes: number): DepartureEntry[] {
   return listDepartures({ operators: [...services] }, { fromMinutes });
 }
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
 export function departuresForTripDay(entries: readonly DepartureEntry[], day: string): DepartureEntry[] {
   const wanted = day === 'manana' ? 1 : 0;
   return entries.filter((entry) => entry.dayOffset === wanted);

@@ -182,6 +182,7 @@ function airLeg(from: string, destination: FleetDestination, leaveAtMinutes: num
   return leg;
 }
 
+/** @public Named in the itinerary planner's interface, though nothing in the app calls it yet. */
 export function nextLegs(
   from: string,
   destination: FleetDestination,
@@ -214,7 +215,7 @@ const servesIn = (destination: FleetDestination, onlyMode: LegMode | null | unde
       ? destination.operators.length > 0
       : destination.flights.length > 0 || destination.operators.length > 0;
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the itinerary planner's interface, though nothing in the app calls it yet. */
 export function hasService(catalogs: ItineraryCatalogs, from: string, to: string, onlyMode: LegMode | null | undefined): boolean {
   const catalog = catalogOf(catalogs, from);
   if (!catalog) return false;

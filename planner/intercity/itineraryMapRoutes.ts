@@ -93,7 +93,10 @@ export function cityPlace(
   return cityPoint(cityId);
 }
 
-/** One leg without times, boarding at the airport for a flight and at the terminal otherwise. */
+/**
+ * One leg without times, boarding at the airport for a flight and at the terminal otherwise.
+ * @public Named in the itinerary map routes' interface, though nothing in the app calls it yet.
+ */
 export function singleLegItinerary(mode: LegMode, from: string, to: string): Itinerary {
   return {
     legs: [

@@ -44,6 +44,7 @@ function encodeValue(value: number): string {
 // Half up, also for negatives: -0.5 units becomes 0, as the format's reference rounds.
 const toUnits = (degrees: number) => roundHalfUp(degrees * PRECISION);
 
+/** @public Named in the road routes and polylines' interface, though nothing in the app calls it yet. */
 export function encodePolyline(points: readonly GeoPoint[]): string {
   let previousLat = 0;
   let previousLng = 0;
@@ -58,6 +59,7 @@ export function encodePolyline(points: readonly GeoPoint[]): string {
   return out;
 }
 
+/** @public Named in the road routes and polylines' interface, though nothing in the app calls it yet. */
 export function simplifyPolyline(points: readonly GeoPoint[], toleranceMeters: number): GeoPoint[] {
   if (points.length <= 2) return [...points];
   const keep = new Array<boolean>(points.length).fill(false);

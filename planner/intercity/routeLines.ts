@@ -169,7 +169,10 @@ export function routesForStage(routes: readonly RouteLine[], stage: number | nul
   return routes.filter((route) => route.stage === stage);
 }
 
-/** Where the chosen option of an urban leg is kept: its direction and its terminal to about 10 m. */
+/**
+ * Where the chosen option of an urban leg is kept: its direction and its terminal to about 10 m.
+ * @public Named in the intercity route lines' interface, though nothing in the app calls it yet.
+ */
 export function legChoiceKey(direction: string, point: GeoPoint): string {
   return `${direction}:${point.lat.toFixed(4)},${point.lng.toFixed(4)}`;
 }

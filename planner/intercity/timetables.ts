@@ -115,7 +115,10 @@ export function loadFleetCatalogs(): Promise<FleetCatalogs> {
   return pending;
 }
 
-/** Test hook: replaces the packaged files with another loader and empties both stores. */
+/**
+ * Test hook: replaces the packaged files with another loader and empties both stores.
+ * @internal A test seam.
+ */
 export function setTimetableLoaderForTests(loader: TimetableLoader | null): void {
   loadTimetable = loader ?? packagedLoader;
   singleStore.clear();
@@ -140,6 +143,7 @@ export type IntercityRouteLookup =
   | { status: 'ready'; catalog: FleetCatalog; destination: FleetDestination }
   | { status: 'no-route'; catalog: FleetCatalog; destination: FleetDestination | null };
 
+/** @public Named in the timetable loader's interface, though nothing in the app calls it yet. */
 export function lookupIntercityRoute(
   catalogs: FleetCatalogs | Record<string, FleetCatalog | undefined>,
   originId: string,

@@ -40,7 +40,7 @@ export const EXTRA_ORIGIN_LABELS: Readonly<Record<string, string>> = Object.assi
   'sao-paulo': 'São Paulo',
 });
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the trip formatters' interface, though nothing in the app calls it yet. */
 export const ORIGIN_COUNTRIES: Readonly<Record<string, string>> = {
   arica: 'CL',
   calama: 'CL',
@@ -55,7 +55,7 @@ export const ORIGIN_COUNTRIES: Readonly<Record<string, string>> = {
   'sao-paulo': 'BR',
 };
 
-/** @public Offered though nothing in the app calls it yet. */
+/** @public Named in the trip formatters' interface, though nothing in the app calls it yet. */
 export const FLIGHT_CITY_NAMES: Readonly<Record<string, readonly string[]>> = {
   'santa-cruz': ['Santa Cruz de la Sierra'],
   'la-paz': ['La Paz', 'El Alto'],
@@ -90,6 +90,7 @@ export function terminalDisplayName(name: string): string {
   return name.replace(/\s*\(actual\)\s*$/i, '');
 }
 
+/** @public Named in the trip formatters' interface, though nothing in the app calls it yet. */
 export function formatBolivianPhone(text: string): string {
   let digits = text.replace(/\D/g, '');
   if (digits.startsWith('591')) digits = digits.slice(3);
@@ -98,6 +99,7 @@ export function formatBolivianPhone(text: string): string {
   return text;
 }
 
+/** @public Named in the trip formatters' interface, though nothing in the app calls it yet. */
 export function nextProvincialTime(times: readonly string[] | undefined, minutes: number): string | undefined {
   if (!times || times.length === 0) return undefined;
   const sorted = [...times].sort();
@@ -105,6 +107,7 @@ export function nextProvincialTime(times: readonly string[] | undefined, minutes
   return sorted.find((time) => minutesOfClockTime(time) >= minuteOfDay) ?? sorted[0];
 }
 
+/** @public Named in the trip formatters' interface, though nothing in the app calls it yet. */
 export function formatProvincialPrice(price: number | string | undefined): string | undefined {
   if (typeof price === 'number') return `Bs ${price}`;
   if (typeof price !== 'string') return undefined;

@@ -19,6 +19,7 @@ export function canonicalTripClass(text: string, classes: TripNormalization['cla
   return { id: variant.id, label: variant.label };
 }
 
+/** @public Named in the trip normalization's interface, though nothing in the app calls it yet. */
 export function classLabelMap(classes: TripNormalization['classes']): Record<string, string> {
   const labels: Record<string, string> = {};
   for (const variant of Object.values(classes.variants)) labels[variant.id] = variant.label;

@@ -28,6 +28,7 @@ import {
   type KnownCity,
 } from '@/planner/phrases/tripWords';
 
+/** @public Named in the trip-phrase interpreter's interface, though nothing in the app calls it yet. */
 export { editDistance, fold } from '@/planner/phrases/phraseText';
 export { KNOWN_CITIES, type KnownCity } from '@/planner/phrases/tripWords';
 export type { TripWhen } from '@/planner/phrases/tripWhen';

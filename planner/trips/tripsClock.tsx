@@ -5,6 +5,7 @@ const REFRESH_MS = 60000;
 
 const ClockContext = createContext<() => Date>(() => new Date());
 
+/** @internal A test seam: the tests set the screen's clock. */
 export const TripsClockProvider = ClockContext.Provider;
 
 export function useTripsNow(): Date {

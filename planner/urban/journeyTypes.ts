@@ -75,6 +75,7 @@ export interface PathProjection {
   point: GeoPoint;
 }
 
+/** @public Named in the local journey search's interface, though nothing in the app calls it yet. */
 export interface PathSpatialIndex {
   points: GeoPoint[];
   cumulativeDistances: number[];

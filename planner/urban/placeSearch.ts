@@ -28,7 +28,10 @@ export const MAX_QUERY_LENGTH = 120;
 
 let baseUrl = GEOCODER_URL;
 
-/** Points the client at another geocoder (tests use the loopback stand-in); null restores the setting. */
+/**
+ * Points the client at another geocoder (tests use the loopback stand-in); null restores the setting.
+ * @internal A test seam.
+ */
 export function setGeocoderBaseUrl(url: string | null): void {
   baseUrl = url === null ? GEOCODER_URL : url.replace(/\/+$/, '');
 }
@@ -130,6 +133,7 @@ export async function reverseGeocode(point: GeoPoint, signal?: AbortSignal): Pro
   }
 }
 
+/** @public Named in the place search client's interface, though nothing in the app calls it yet. */
 export function coordinateLabel(point: GeoPoint): string {
   return `${point.lat.toFixed(5)}, ${point.lng.toFixed(5)}`;
 }

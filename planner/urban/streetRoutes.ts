@@ -27,7 +27,10 @@ function createRouters(walkingBase: string, drivingBase: string): Record<RouterP
 
 let routers = createRouters(DEFAULT_WALKING_ROUTER_URL, DEFAULT_DRIVING_ROUTER_URL);
 
-/** Points both routers at other base addresses, with empty caches (tests use the loopback stand-in). */
+/**
+ * Points both routers at other base addresses, with empty caches (tests use the loopback stand-in).
+ * @internal A test seam.
+ */
 export function setStreetRouterBases(walkingBase: string, drivingBase: string): void {
   routers = createRouters(walkingBase, drivingBase);
 }

@@ -15,8 +15,11 @@ import { buildAuxiliaryJourneySearch, DEFAULT_MAX_WALKING_METERS } from './local
 import { searchPlaces, type PlaceResult } from './placeSearch';
 import { isSamePlace } from './samePlace';
 
+/** @public Named in the urban journey hooks' interface, though nothing in the app calls it yet. */
 export { optionToMap } from './optionToMap';
+/** @public Named in the urban journey hooks' interface, though nothing in the app calls it yet. */
 export { reverseGeocode } from './placeSearch';
+/** @public Named in the urban journey hooks' interface, though nothing in the app calls it yet. */
 export { mapCityMetadata } from '@/frame/geography';
 
 export interface JourneySearchState {

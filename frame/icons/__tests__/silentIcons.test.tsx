@@ -1,6 +1,6 @@
 // Icon glyphs never reach what accessibility services read: every set the app draws with hides its glyphs,
 // so each control is named by its words alone.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -18,6 +18,7 @@ import { DirectCard } from '@/planner/urban/DirectCard';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { accessibleNames, hasIconGlyph, spokenText } from '@/test-support/accessibleNames';
 import { catalog, destination, service } from '@/planner/trips/__tests__/fixtures';
+import { testQueryClient } from '@/test-support/queryClient';
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -29,7 +30,7 @@ function drawnGlyphs(node: ReactTestInstance | string): number {
 }
 
 function show(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   return renderWithApp(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
 }
 

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
@@ -13,6 +13,7 @@ import { IntercityCard, legSummary } from '@/planner/intercity/IntercityCard';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { renderWithApp } from '@/test-support/frameHarness';
 import { flight, service } from '@/planner/trips/__tests__/fixtures';
+import { testQueryClient } from '@/test-support/queryClient';
 
 // The icon font loads asynchronously; its glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -53,7 +54,7 @@ const lines: LegChoice = { kind: 'lines', minutes: 24.4, walkingMeters: 320, tra
 const leg = (choices: LegChoice[]): UrbanLeg => ({ cityId: 'cochabamba', choices, draw: () => [] });
 const NO_LEGS: IntercityLegs = { first: null, last: null, pending: false };
 
-function show(ui: ReactElement, client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })) {
+function show(ui: ReactElement, client = testQueryClient()) {
   return renderWithApp(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
 }
 
@@ -236,7 +237,7 @@ describe('Connections', () => {
     ...extra,
   });
   const seeded = (plans: Itinerary[]) => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = testQueryClient();
     const data: ConnectionsData = { plans, catalogs: {}, roads: null };
     client.setQueryData(['connections', 'cochabamba', 'tarija'], data);
     return client;

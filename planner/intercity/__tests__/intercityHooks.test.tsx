@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { CatalogLine } from '@/catalog/types';
 import { cityPoint, type GeoPoint, type TripScope } from '@/frame/geography';
@@ -11,6 +11,7 @@ import { urbanCityDataKey, useConnections, useIntercityLegs, useIntercityTrip, t
 import { TAXI_COLOR } from '@/planner/urban/directChoices';
 import { setStreetRouterBases } from '@/planner/urban/streetRoutes';
 import { startStandIn, type StandIn } from '@/test-support/standin';
+import { testQueryClient } from '@/test-support/queryClient';
 
 const mockRoads = { fail: false };
 jest.mock('@/planner/intercity/roadRoutes', () => {
@@ -33,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function wrapper(client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })) {
+function wrapper(client = testQueryClient()) {
   const Wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return Wrapper;
 }
@@ -254,7 +255,7 @@ describe('useIntercityLegs', () => {
     } as CatalogLine;
     const points = Array.from({ length: 41 }, (_, index) => ({ lat: -17.37 - index * 0.001, lng: -66.1575 }));
     const geometry: RouteGeometry = { id: 'l-1', points, stops: [] };
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = testQueryClient();
     const data: UrbanCityData = { lines: [line], geometries: new Map([['l-1', geometry]]) };
     client.setQueryData(urbanCityDataKey('cochabamba'), data);
     const from = { lat: -17.371, lng: -66.158 };

@@ -7,10 +7,11 @@ import { ROUTE_COLORS } from '@/planner/intercity/intercityTrip';
 import { legChoiceKey } from '@/planner/intercity/routeLines';
 import { urbanCityDataKey, type UrbanCityData } from '@/planner/intercity/intercityHooks';
 import { useIntercityLegRoutes, type IntercityLegRoutesArgs } from '@/planner/intercity/useIntercityLegRoutes';
+import { testQueryClient } from '@/test-support/queryClient';
 
 // The hook asks no service: its data is the cities' built-in lines, set in the cache or loaded from the app.
 
-const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const newClient = () => testQueryClient();
 const wrapperOf = (client: QueryClient) =>
   function Wrapper({ children }: { children: React.ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;

@@ -12,6 +12,7 @@ import MapScreen from '@/planner/map/MapScreen';
 import * as urbanJourneys from '@/planner/urban/useJourneys';
 import * as streetRoutes from '@/planner/urban/streetRoutes';
 import type { RouteMapProps } from '@/routeMap/useRouteMapModel';
+import { testQueryClient } from '@/test-support/queryClient';
 
 // The city's paths are the loader's own unless a test gives a small fixture of them.
 jest.mock('@/geometry/loadRouteGeometries', () => {
@@ -73,7 +74,7 @@ const SUCRE = { lat: -19.0333, lng: -65.2627 };
 
 let client: QueryClient;
 async function open() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   await renderWithApp(
     <QueryClientProvider client={client}>
       <CityHandle />

@@ -10,6 +10,7 @@ import { fleetQueryKey, type FleetData } from '@/planner/trips/fleetQuery';
 import { TripsClockProvider } from '@/planner/trips/tripsClock';
 import TripsScreen from '@/planner/trips/TripsScreen';
 import { catalog, destination, flight, service } from './fixtures';
+import { testQueryClient } from '@/test-support/queryClient';
 
 // The icon font loads asynchronously; its glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -30,7 +31,7 @@ const LATE = new Date('2027-01-02T02:30:00Z');
 
 function client(seed?: [string, FleetData]) {
   // No garbage-collection timers: they would outlive the test.
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queries = testQueryClient();
   if (seed) queries.setQueryData(fleetQueryKey(seed[0]), seed[1]);
   return queries;
 }

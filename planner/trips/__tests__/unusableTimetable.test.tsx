@@ -1,5 +1,5 @@
 // The trips tab over a timetable whose values are unusable: it shows what it can and never throws.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useApp } from '@/frame/AppState';
@@ -8,6 +8,7 @@ import { setTimetableLoaderForTests } from '@/planner/intercity/timetables';
 import type { TimetableData } from '@/data/timetables/timetableTypes';
 import { TripsClockProvider } from '@/planner/trips/tripsClock';
 import TripsScreen from '@/planner/trips/TripsScreen';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/frame/session/Session', () => ({ useSession: () => ({ profile: null, photo: null }) }));
@@ -49,7 +50,7 @@ function WhenReady({ children }: { children: ReactElement }) {
 
 async function show(params: Record<string, string>) {
   mockParams.current = params;
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queries = testQueryClient();
   return renderWithApp(
     <QueryClientProvider client={queries}>
       <TripsClockProvider value={() => NOON}>

@@ -4,7 +4,8 @@
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import type { JourneyOption, PathPair, PathProjection, PathSpatialIndex } from '@/planner/urban/journeyTypes';
 import { collectAuxiliaryRouteCandidates } from '@/planner/urban/localSearch/candidates';
-import { DEFAULT_MAX_WALKING_METERS, type AuxiliaryJourneySearchInput } from '@/planner/urban/localSearch';
+import { DEFAULT_MAX_WALKING_METERS } from '@/planner/urban/localSearch';
+import type { AuxiliaryJourneySearchInput } from '@/planner/urban/localSearch/search';
 import {
   buildDirectOption,
   buildTransferOption,

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,6 +15,7 @@ import type { LegChoice } from '@/planner/urban/legChoice';
 import { linesLabel } from '@/planner/urban/linesLabel';
 import { OptionCard } from '@/planner/urban/OptionCard';
 import { SegmentSteps } from '@/planner/urban/SegmentSteps';
+import { testQueryClient } from '@/test-support/queryClient';
 
 // The icon font loads asynchronously; its glyphs play no part here.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -34,7 +35,7 @@ const line = (id: string, code: string, colours: Partial<CatalogLine>): CatalogL
 const CITY_LINES = [line('l-105', '105', { color: '#ffffff', textColor: '#111827' }), line('l-2', '2', { color: '#0055aa' })];
 
 function show(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   client.setQueryData(cityLinesKey('cochabamba'), CITY_LINES);
   return renderWithApp(<QueryClientProvider client={client}>{ui}</QueryClientProvider>, { 'brelo-rutas-ciudad': 'cochabamba' });
 }
@@ -101,7 +102,7 @@ describe('OptionCard', () => {
 
   test("a trip in another city takes that city's line colours", async () => {
     const sucreLines = [line('l-105', '105', { color: '#0f766e' })];
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = testQueryClient();
     client.setQueryData(cityLinesKey('cochabamba'), CITY_LINES);
     client.setQueryData(cityLinesKey('sucre'), sucreLines);
     await renderWithApp(
@@ -256,7 +257,7 @@ describe('DirectCard', () => {
   });
 
   test('speaks the interface language', async () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     await renderWithApp(
       <QueryClientProvider client={client}>
         <DirectCard choice={taxi} cityId="oruro" selected={false} onPress={() => {}} />

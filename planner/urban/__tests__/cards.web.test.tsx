@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { cityLinesKey } from '@/catalog/useCityLines';
@@ -7,6 +7,7 @@ import { renderWithApp } from '@/test-support/frameHarness';
 import { DirectCard } from '@/planner/urban/DirectCard';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import { OptionCard } from '@/planner/urban/OptionCard';
+import { testQueryClient } from '@/test-support/queryClient';
 
 // The web build's roles, as the web bundler picks them: the browser reads no selected state on a button.
 jest.mock('@/frame/ui/choiceRoles', () => jest.requireActual('@/frame/ui/choiceRoles.web'));
@@ -29,7 +30,7 @@ test.each([
   ['the option card', 'o-1'],
   ['the walk card', 'direct-walk'],
 ])('on the web the chosen card, %s, is the selected option of a named list box', async (_, chosen) => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   client.setQueryData(cityLinesKey('cochabamba'), []);
   await renderWithApp(
     <QueryClientProvider client={client}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { GeoPoint } from '@/frame/geography';
 import { startStandIn, type StandIn } from '@/test-support/standin';
@@ -7,6 +7,7 @@ import { TAXI_COLOR, directChoices, directLine } from '@/planner/urban/directCho
 import type { MapLine } from '@/routeMap/types';
 import type { LegChoice } from '@/planner/urban/legChoice';
 import { isStreetLine, setStreetRouterBases, streetQuery, useRoutedChoices, useStreetLines } from '@/planner/urban/streetRoutes';
+import { testQueryClient } from '@/test-support/queryClient';
 
 const A: GeoPoint = { lat: -17.3935, lng: -66.157 };
 const B: GeoPoint = { lat: -17.4046, lng: -66.1593 };
@@ -22,7 +23,7 @@ afterEach(() => service.reset());
 const routerRequests = () => service.state.requests.filter((request) => request.path.startsWith('/router/'));
 
 function wrapper() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   const Wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return Wrapper;
 }

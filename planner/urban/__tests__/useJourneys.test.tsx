@@ -10,6 +10,7 @@ import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import { optionToMap } from '@/planner/urban/optionToMap';
 import { findPlaces, mergeJourneyOptions, useJourneys, useOptionGeometry } from '@/planner/urban/useJourneys';
 import { setGeocoderBaseUrl } from '@/planner/urban/placeSearch';
+import { testQueryClient } from '@/test-support/queryClient';
 
 jest.mock('@/catalog/documentFiles', () => jest.requireActual('@/catalog/__fixtures__/memoryFiles').memoryDocumentFiles());
 // The city's geometries come from a small fixture; each test says what the loader gives.
@@ -92,7 +93,7 @@ const serviceOption = (id: string, score: number, routeIds: string[]): JourneyOp
 });
 
 function wrapper() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   clients.push(client);
   const Wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, Wrapper };

@@ -225,7 +225,10 @@ export function hintedMeetingPoint(hinted: HintedMeeting, first: PreparedPath, s
     : { first: there, second: back, distance: metersBetween(there.point, back.point) };
 }
 
-/** The meeting point of two paths as their hints give it, given their rows in them; null when they do not meet. */
+/**
+ * The meeting point of two paths as their hints give it, given their rows in them; null when they do not meet.
+ * @internal Exported for its test.
+ */
 export function meetingFromHints(
   hints: MeetingHints,
   firstRow: number,

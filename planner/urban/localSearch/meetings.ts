@@ -47,7 +47,10 @@ export function meetPaths(a: PreparedPath, b: PreparedPath): PathPair | null {
   return meetingWithSlot(a, b).meeting;
 }
 
-/** The closest pair found between two paths from samples of each, or null for a path of fewer than 2 points. */
+/**
+ * The closest pair found between two paths from samples of each, or null for a path of fewer than 2 points.
+ * @public Named in the local journey search's interface, though nothing in the app calls it yet.
+ */
 export function closestPointsBetweenPaths(a: GeoPoint[], b: GeoPoint[]): PathPair | null {
   if (a.length < 2 || b.length < 2) return null;
   return meetPaths(preparePath(a), preparePath(b));

@@ -76,6 +76,7 @@ export function nearestPointOnPath(points: readonly GeoPoint[], point: GeoPoint)
   return scanSegments(points, cumulative, point) ?? projectOnSegment(points, 0, 0, point);
 }
 
+/** @public Named in the local journey search's interface, though nothing in the app calls it yet. */
 export function nearestPointOnPathCoordinate(points: readonly GeoPoint[], point: GeoPoint): GeoPoint {
   return nearestPointOnPath(points, point).point;
 }

@@ -1,4 +1,4 @@
-import { railClaims, railDragTranslation, railOutTranslation, railReleaseSwitches, railSwitches, springFromBounciness } from '../railDrag';
+import { railClaims, railDragTranslation, railOutTranslation, railReleaseSwitches, railSwitches, springFromBounciness } from '../railDragRules';
 
 describe('railClaims', () => {
   test.each([
