@@ -330,3 +330,22 @@ test("phone: while the planner's part is stalled the plan bar shows it coming, a
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('wide: with the other tabs drawn ahead, a field taking focus leaves the map where it stands', async () => {
+  const { page, errors, context } = await openMap(WIDE, 'cochabamba');
+  // The lines and trips tabs are drawn out of sight once their part and data are there.
+  await page.locator('[data-testid="screen-lineas"]').waitFor({ state: 'attached', timeout: 20000 });
+  await page.locator('[data-testid="screen-viajes"]').waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByRole('search', { name: 'Planificar viaje' }).click();
+  await pickOnMap(page, 120, 80);
+  // The destination field has focus now; nothing around the map may have scrolled sideways to show it.
+  await page.getByPlaceholder('¿Hacia dónde vas?').waitFor();
+  const shifted = await page.evaluate(() => ({
+    x: document.querySelector('[data-testid="screen-index"]').getBoundingClientRect().x,
+    scrolled: [...document.querySelectorAll('*')].filter((element) => element.scrollLeft > 0).length,
+  }));
+  assert.deepEqual(shifted, { x: 0, scrolled: 0 });
+  await screenshot(page, 'arrival-tabs-ahead-focus-wide');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

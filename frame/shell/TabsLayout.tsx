@@ -14,6 +14,7 @@ import { RailProvider, useDock, useWide } from '@/frame/ui/layoutHooks';
 import { GestureRoot, RailDrag } from '@/frame/shell/RailDrag';
 import { ScreenBoundary } from '@/frame/shell/ScreenBoundary';
 import { markTabShown, setTabDrawer } from '@/frame/shell/tabsAhead';
+import { shiftInPlaceAtRest } from '@/frame/shell/tabShift';
 import { measureBrandText } from '@/frame/theme/textWidth';
 import {
   RAIL_WIDTH,
@@ -57,7 +58,12 @@ export default function TabsLayout() {
     <GestureRoot style={styles.root}>
       <RailProvider value={rail}>
         <Tabs
-          screenOptions={{ headerShown: false, animation: 'shift', sceneStyle: { backgroundColor: colors.surfacePage } }}
+          screenOptions={{
+            headerShown: false,
+            animation: 'shift',
+            sceneStyleInterpolator: shiftInPlaceAtRest,
+            sceneStyle: { backgroundColor: colors.surfacePage },
+          }}
           tabBar={(props) => <TabBar {...props} />}
           screenLayout={({ children, navigation }) => (
             <ScreenBoundary>
