@@ -11,7 +11,7 @@ import { defaultCochabambaSources, loadCochabambaRouteGeometries } from '@/geome
 import { defaultCityRouteSources, loadRouteGeometriesUncached } from '@/geometry/loadRouteGeometries';
 import type { RouteFileName } from '@/geometry/routeFileImporters';
 import { getRouteDirections, type RouteGeometryMap } from '@/geometry/routeGeometry';
-import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
+import { buildAuxiliaryJourneySearch } from '@/planner/urban/localSearch';
 import { pairsNear, percentile, seeded } from './benchFigures';
 
 const folder = join(__dirname, '..', 'data', 'routes');

@@ -4,7 +4,7 @@
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import type { GeoPoint } from '@/frame/geography';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
-import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
+import { buildAuxiliaryJourneySearch } from '@/planner/urban/localSearch';
 
 async function main(): Promise<void> {
   const [cityId, pairsText] = process.argv.slice(2) as [string, string];

@@ -19,7 +19,7 @@ import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import type { GeoPoint } from '@/frame/geography';
 import { getRouteDirections, type RouteDirection, type RouteGeometry, type RouteGeometryMap } from '@/geometry/routeGeometry';
 import { literalJourneySearch } from '@/planner/urban/__fixtures__/literalJourneySearch';
-import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
+import { buildAuxiliaryJourneySearch } from '@/planner/urban/localSearch';
 import { pairsNear, percentile, seeded } from './benchFigures';
 
 // The shared data folder sits beside the checkout ("../shared"), or is named by BRELO_SHARED_DATA.

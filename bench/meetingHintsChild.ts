@@ -3,7 +3,7 @@
 // over the city with its hints (first search, then later new pairs). Prints one line of JSON.
 import { setMeetingHints } from '@/geometry/meetingHints';
 import { getRouteDirections } from '@/geometry/routeGeometry';
-import { buildAuxiliaryJourneySearch } from '@/planner/urban/localJourneySearch';
+import { buildAuxiliaryJourneySearch } from '@/planner/urban/localSearch';
 import { buildMeetingHints } from '@/planner/urban/meetingHintsBuilder';
 import { median, pairsNear, seeded } from './benchFigures';
 import { syntheticCities } from './syntheticCity';

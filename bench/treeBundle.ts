@@ -11,17 +11,22 @@ export function baselineTree(): string | null {
   return existsSync(join(named, 'tsconfig.json')) ? named : null;
 }
 
-// Modules of this tree that an older checkout holds elsewhere: the meeting hints' builder lived in the search.
+// Modules of this tree that an older checkout holds elsewhere: the meeting hints' builder lived in the search,
+// and the search was one file before it was a folder.
 const MOVED: Readonly<Record<string, string>> = {
   '@/planner/urban/meetingHintsBuilder': 'planner/urban/localJourneySearch.ts',
+  '@/planner/urban/localSearch': 'planner/urban/localJourneySearch.ts',
 };
+
+const holds = (tree: string, module: string) =>
+  existsSync(join(tree, `${module.slice(2)}.ts`)) || existsSync(join(tree, module.slice(2), 'index.ts'));
 
 /** The child bundled for node into `folder`, with its "@/" imports taken from `tree`. */
 export function bundleAgainst(tree: string, entry: string, folder: string, name: string): string {
   // esbuild comes with tsx, which runs the benchmarks.
   const { buildSync } = require('esbuild') as typeof import('esbuild');
   const outfile = join(folder, `${name}.js`);
-  const moved = Object.entries(MOVED).filter(([module]) => !existsSync(join(tree, `${module.slice(2)}.ts`)));
+  const moved = Object.entries(MOVED).filter(([module]) => !holds(tree, module));
   buildSync({
     alias: Object.fromEntries(moved.map(([module, file]) => [module, `./${file}`])),
     entryPoints: [entry],

@@ -12,7 +12,8 @@ import { buildSync } from 'esbuild';
 import type { GeoPoint } from '@/frame/geography';
 import type { MeetingHints } from '@/geometry/meetingHints';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
-import { MAX_TRANSFER_WALK_METERS, sampleCountOf } from '@/planner/urban/localJourneySearch';
+import { MAX_TRANSFER_WALK_METERS } from '@/planner/urban/localSearch/options';
+import { sampleCountOf } from '@/planner/urban/localSearch/preparedPath';
 import { buildMeetingHints, meetingHintCandidates, meetingHintsFromRows, type MeetingRows } from '@/planner/urban/meetingHintsBuilder';
 import { noMeetings, type PairMeetings, type PairMeetingsPart } from '@/planner/urban/pairMeetings';
 

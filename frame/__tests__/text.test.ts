@@ -1,4 +1,4 @@
-import { cutText, wellFormedText } from '@/frame/text';
+import { cutText, foldText, wellFormedText } from '@/frame/text';
 
 const hasLoneSurrogate = (text: string) => /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(text);
 
@@ -34,4 +34,10 @@ test.each([
   ['\ude00\ud83d', '\ufffd\ufffd'],
 ])('wellFormedText(%j) is %j', (text, formed) => {
   expect(wellFormedText(text)).toBe(formed);
+});
+
+describe('foldText', () => {
+  test('folds by NFKD, strips combining marks and lower-cases', () => {
+    expect(foldText('SICURÍ ﬁ')).toBe('sicuri fi');
+  });
 });

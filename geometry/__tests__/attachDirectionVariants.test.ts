@@ -1,4 +1,3 @@
-import { foldText } from '@/frame/text';
 import { attachDirectionVariants } from '../attachDirectionVariants';
 import type { RouteCandidateFields } from '../routeFiles';
 import type { RouteGeometry } from '../routeGeometry';
@@ -35,10 +34,6 @@ describe('attachDirectionVariants grouping key', () => {
           ]
         : [undefined, undefined],
     );
-  });
-
-  test('folds by NFKD, strips combining marks and lower-cases', () => {
-    expect(foldText('SICURÍ ﬁ')).toBe('sicuri fi');
   });
 });
 

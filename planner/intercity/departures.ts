@@ -1,4 +1,4 @@
-// Reachable departures, flights and prices of one destination, and the clock read in an origin's zone.
+// Reachable departures, flights and prices of one destination, read on the origin's clock (frame/clock.ts).
 import { isCityId } from '@/frame/cities';
 import { formatClockTime, minutesOfClockTime } from '@/frame/clock';
 import { cityPoint, distanceMeters, type GeoPoint } from '@/frame/geography';
@@ -14,10 +14,8 @@ export const DEFAULT_BUS_LIMIT = 8;
 export const DEFAULT_FLIGHT_LIMIT = 4;
 export const FLIGHT_SCAN_DAYS = 8;
 export const NEAR_CITY_RADIUS_METERS = 30000;
-export const BOLIVIA_TIME_ZONE = 'America/La_Paz';
 
 const DAY_MINUTES = 1440;
-const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export interface ClockTime {
   time: string;
@@ -439,67 +437,6 @@ export function metersBetween(a: GeoPoint, b: GeoPoint): number {
 export function isNearCity(point: GeoPoint, cityId: string): boolean {
   const center = cityPoint(cityId);
   return center !== null && distanceMeters(point, center) <= NEAR_CITY_RADIUS_METERS;
-}
-
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function zoneParts(moment: Date, timeZone: string): Map<string, string> {
-  let formatter = formatters.get(timeZone);
-  if (!formatter) {
-    // hourCycle h23 keeps midnight as hour 00; hour12 false alone gives "24" on some engines.
-    const options = {
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      weekday: 'short',
-    } as const;
-    try {
-      formatter = new Intl.DateTimeFormat('en-US', { ...options, timeZone });
-    } catch {
-      // A zone the platform does not know reads Bolivia's clock rather than failing.
-      formatter = new Intl.DateTimeFormat('en-US', { ...options, timeZone: BOLIVIA_TIME_ZONE });
-    }
-    formatters.set(timeZone, formatter);
-  }
-  return new Map(formatter.formatToParts(moment).map((part) => [part.type, part.value]));
-}
-
-const partNumber = (parts: Map<string, string>, type: string) => {
-  const value = Number(parts.get(type));
-  return Number.isFinite(value) ? value : 0;
-};
-
-export function getBoliviaMinutes(moment: Date = new Date(), timeZone: string = BOLIVIA_TIME_ZONE): number {
-  const parts = zoneParts(moment, timeZone);
-  // Some engines still write midnight as 24 even with h23; it is hour 0 of the day.
-  return (partNumber(parts, 'hour') % 24) * 60 + partNumber(parts, 'minute');
-}
-
-export function getBoliviaWeekday(moment: Date = new Date(), timeZone: string = BOLIVIA_TIME_ZONE): number {
-  return WEEKDAY_NAMES.indexOf(zoneParts(moment, timeZone).get('weekday') ?? '');
-}
-
-export function tripToday(timeZone: string = BOLIVIA_TIME_ZONE, moment: Date = new Date()): string {
-  const parts = zoneParts(moment, timeZone);
-  return `${parts.get('year') ?? ''}-${parts.get('month') ?? ''}-${parts.get('day') ?? ''}`;
-}
-
-const noonUtc = (date: string) => Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)), 12);
-
-export function addTripDays(date: string, days: number): string {
-  return new Date(noonUtc(date) + days * 86400000).toISOString().slice(0, 10);
-}
-
-export function tripDayOffset(date: string, timeZone: string = BOLIVIA_TIME_ZONE, moment: Date = new Date()): number {
-  return Math.round((noonUtc(date) - noonUtc(tripToday(timeZone, moment))) / 86400000);
-}
-
-/** @public Named in the departures module's interface, though nothing in the app calls it yet. */
-export function tripStartMinutes(date: string, time: string, timeZone: string = BOLIVIA_TIME_ZONE, moment: Date = new Date()): number {
-  return tripDayOffset(date, timeZone, moment) * DAY_MINUTES + minutesOfClockTime(time);
 }
 
 /** @public Named in the departures module's interface, though nothing in the app calls it yet. */

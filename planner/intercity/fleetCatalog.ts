@@ -1,5 +1,5 @@
 // Turns one origin's TimetableData into the FleetCatalog that every intercity feature reads.
-import { isClockTime } from '@/frame/clock';
+import { BOLIVIA_TIME_ZONE, isClockTime } from '@/frame/clock';
 import type { GeoPoint } from '@/frame/geography';
 import { roundHalfUp } from '@/frame/rounding';
 import { joinWindows, type ServiceWindow } from '@/planner/intercity/serviceWindows';
@@ -180,7 +180,6 @@ export const COUNTRY_TIME_ZONES: Readonly<Record<string, string>> = {
   PY: 'America/Asuncion',
 };
 
-export const BOLIVIA_TIME_ZONE = 'America/La_Paz';
 const DEFAULT_AREA_CODE = '4';
 const NO_DEPARTURE = '99:99';
 const BAND_CLASSES: readonly BandClass[] = ['normal', 'semi_cama', 'cama'];

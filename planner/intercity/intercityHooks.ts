@@ -20,7 +20,7 @@ import { legRoutes, type RouteLine } from '@/planner/intercity/routeLines';
 import { TAXI_COLOR, directChoices, summarizeUrbanOption } from '@/planner/urban/directChoices';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
 import type { LegChoice } from '@/planner/urban/legChoice';
-import { buildAuxiliaryJourneySearch, clipRoutePoints } from '@/planner/urban/localJourneySearch';
+import { buildAuxiliaryJourneySearch, clipRoutePoints } from '@/planner/urban/localSearch';
 import { useRoutedChoices } from '@/planner/urban/streetRoutes';
 
 export interface UrbanCityData {

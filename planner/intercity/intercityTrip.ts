@@ -1,14 +1,11 @@
 // An intercity trip as the map screen asks for it: the direct trip from the origin's timetable, the
 // itineraries of several legs when there is none, and what the map draws for each of them.
+import { BOLIVIA_TIME_ZONE, getBoliviaMinutes, getBoliviaWeekday, tripToday } from '@/frame/clock';
 import { cityPoint, distanceMeters, type GeoPoint } from '@/frame/geography';
 import {
-  BOLIVIA_TIME_ZONE,
-  getBoliviaMinutes,
-  getBoliviaWeekday,
   listReachableDestinations,
   metersBetween,
   pickActiveTerminal,
-  tripToday,
   upcomingDepartures,
   upcomingFlights,
   type FlightDeparture,

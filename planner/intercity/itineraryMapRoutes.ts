@@ -1,8 +1,9 @@
 // What the map draws for one itinerary: each leg from where it boards to where it arrives (the road of a
 // bus leg when the table has one), walks where a change of leg changes place, and a marker per terminal
 // and airport used.
+import { BOLIVIA_TIME_ZONE, tripToday } from '@/frame/clock';
 import { cityPoint, type GeoPoint } from '@/frame/geography';
-import { BOLIVIA_TIME_ZONE, pickActiveTerminal, tripToday } from '@/planner/intercity/departures';
+import { pickActiveTerminal } from '@/planner/intercity/departures';
 import type { FleetCatalog } from '@/planner/intercity/fleetCatalog';
 import { catalogOf, type Itinerary, type ItineraryCatalogs, type LegMode } from '@/planner/intercity/itineraries';
 import { roadRouteBetween } from '@/planner/intercity/roadRoutes';

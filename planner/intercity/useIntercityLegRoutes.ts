@@ -6,7 +6,7 @@ import type { GeoPoint } from '@/frame/geography';
 import { legChoiceKey, legRoutes, type RouteLine, type RoutePalette } from '@/planner/intercity/routeLines';
 import { useUrbanCityData, type UrbanCityData } from '@/planner/intercity/intercityHooks';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
-import { buildAuxiliaryJourneySearch, clipRoutePoints } from '@/planner/urban/localJourneySearch';
+import { buildAuxiliaryJourneySearch, clipRoutePoints } from '@/planner/urban/localSearch';
 
 /** The leg search walks at most this far at each end. */
 export const maxWalkingMeters = 1200;

@@ -13,6 +13,7 @@ import type { ThemeColors } from '@/frame/theme/tokens';
 import { hasAirServices, hasLandServices, priceForService, type DepartureEntry, type FlightDeparture } from '@/planner/intercity/departures';
 import type { FleetCatalog, FleetDestination, Flight, OperatorService } from '@/planner/intercity/fleetCatalog';
 import { fareBandLines } from '@/planner/intercity/fareBandText';
+import { FlightRow } from '@/planner/intercity/FlightRow';
 import { formatApproxHours, formatTripPrice, terminalDisplayName } from '@/planner/intercity/tripFormat';
 import { useTripsNow } from '@/planner/trips/tripsClock';
 import {
@@ -310,56 +311,16 @@ function AirBody({ departures, untimed }: { departures: FlightDeparture[]; untim
           </T>
         </View>
       ) : null}
-      {departures.map((departure, index) => {
-        const subtitle = flightSubtitle(t, departure);
-        const price = prices[index];
-        return (
-          <Card key={`${departure.flightId}-${index}`} colors={colors} testID="flight-card">
-            <View style={styles.cardRow}>
-              <T size={22} weight="bold" style={styles.time}>
-                {departure.time}
-              </T>
-              <View style={styles.cardMiddle}>
-                <T size={16} weight="semibold" numberOfLines={1}>
-                  {departure.airline}
-                </T>
-                {subtitle ? (
-                  <T size={13} tone="secondary" numberOfLines={1}>
-                    {subtitle}
-                  </T>
-                ) : null}
-              </View>
-              {price ? (
-                <T size={14} weight="bold" tone="brand">
-                  {price}
-                </T>
-              ) : null}
-            </View>
-          </Card>
-        );
-      })}
-      {untimed.map((flight) => {
-        const subtitle = untimedFlightSubtitle(t, flight);
-        return (
-          <Card key={`untimed-${flight.id}`} colors={colors} testID="flight-card-untimed">
-            <View style={styles.cardRow}>
-              <T size={14} weight="semibold" tone="secondary" style={styles.time}>
-                {t('trips.timeNotPublished')}
-              </T>
-              <View style={styles.cardMiddle}>
-                <T size={16} weight="semibold" numberOfLines={2}>
-                  {flight.airline}
-                </T>
-                {subtitle ? (
-                  <T size={13} tone="secondary" numberOfLines={1}>
-                    {subtitle}
-                  </T>
-                ) : null}
-              </View>
-            </View>
-          </Card>
-        );
-      })}
+      {departures.map((departure, index) => (
+        <Card key={`${departure.flightId}-${index}`} colors={colors} testID="flight-card">
+          <FlightRow time={departure.time} airline={departure.airline} subtitle={flightSubtitle(t, departure)} price={prices[index]} />
+        </Card>
+      ))}
+      {untimed.map((flight) => (
+        <Card key={`untimed-${flight.id}`} colors={colors} testID="flight-card-untimed">
+          <FlightRow time={null} airline={flight.airline} subtitle={untimedFlightSubtitle(t, flight)} />
+        </Card>
+      ))}
       {prices.some((price) => price !== null) ? (
         <T size={12} tone="secondary" style={styles.advice}>
           {t('advice.airText')}

@@ -1,13 +1,10 @@
 // The trips tab's rules over one origin's catalog: place names, the destination filter, the next bus of a
 // list row, and a destination's land and air boards day by day, all read on the catalog's own clock.
+import { BOLIVIA_TIME_ZONE, addTripDays, getBoliviaMinutes, getBoliviaWeekday, tripToday } from '@/frame/clock';
 import { CITY_LABEL_KEYS, isCityId } from '@/frame/cities';
 import { foldText } from '@/frame/text';
 import type { Translate } from '@/frame/translate';
 import {
-  BOLIVIA_TIME_ZONE,
-  addTripDays,
-  getBoliviaMinutes,
-  getBoliviaWeekday,
   hasAirServices,
   hasLandServices,
   hasTimes,
@@ -15,7 +12,6 @@ import {
   listFlights,
   pickActiveTerminal,
   priceForService,
-  tripToday,
   type DepartureEntry,
   type FlightDeparture,
 } from '@/planner/intercity/departures';

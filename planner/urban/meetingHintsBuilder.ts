@@ -21,14 +21,11 @@ import {
 import { CHUNK_SEGMENTS, chunkBoxesOf } from '@/geometry/pathBoxes';
 import type { RouteGeometry } from '@/geometry/routeGeometry';
 import type { AuxiliaryRouteCandidate } from './journeyTypes';
-import {
-  collectAuxiliaryRouteCandidates,
-  MAX_TRANSFER_WALK_METERS,
-  projectPointOnSegment,
-  sampleCountOf,
-  sampleVertexOf,
-  segmentNearVertex,
-} from './localJourneySearch';
+import { collectAuxiliaryRouteCandidates } from './localSearch/candidates';
+import { segmentNearVertex } from './localSearch/grid';
+import { MAX_TRANSFER_WALK_METERS } from './localSearch/options';
+import { projectPointOnSegment } from './localSearch/pathProjection';
+import { sampleCountOf, sampleVertexOf } from './localSearch/preparedPath';
 import { findPairMeetings, type PairMeetings } from './pairMeetings';
 
 const NO_MEETING_CODE = NO_MEETING.charCodeAt(0);

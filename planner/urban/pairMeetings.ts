@@ -1,12 +1,14 @@
 // The meeting point of every ordered pair of a city's ride paths, as the on-device search's own step-by-step
-// search finds it (localJourneySearch.ts), worked out when the app is built for its meeting hints. Worked out
+// search finds it (localSearch/), worked out when the app is built for its meeting hints. Worked out
 // sample by sample on flat arrays rather than pair by pair: a grid of the city's cells gives, for each sample,
 // the paths with a vertex among the 7 × 7 cells around it (the others give it no pair), and each step of a
 // sample to another path and back serves both orders of the pair; the build may run it on several threads
 // (tools/pairMeetingsInParallel.ts).
 import type { GeoPoint } from '@/frame/geography';
 
-import { CELL_DEGREES, GRID_RINGS, METERS_PER_DEGREE, sampleCountOf, sampleVertexOf } from './localJourneySearch';
+import { CELL_DEGREES, GRID_RINGS } from './localSearch/grid';
+import { METERS_PER_DEGREE } from './localSearch/measures';
+import { sampleCountOf, sampleVertexOf } from './localSearch/preparedPath';
 
 const RADIANS = Math.PI / 180;
 const RING_REACH_METERS = CELL_DEGREES * METERS_PER_DEGREE;
@@ -103,7 +105,7 @@ export function noMeetings(count: number, pairs: number, shared = false): PairMe
 }
 
 /**
- * What works out the meeting point of ordered pairs of paths as `meetingWithSlot` (localJourneySearch.ts) finds
+ * What works out the meeting point of ordered pairs of paths as `meetingWithSlot` (localSearch/meetings.ts) finds
  * it, with its grid lookups and projections written out on flat arrays: the first slot of the least distance,
  * and the segments of its two steps. It gives the meetings that the samples of paths `from` to `to` give
  * (`owns`), for `mergePairMeetings`, in memory that other threads may share when `shared`; the paths' grids

@@ -11,7 +11,7 @@ import { mapCityMetadata, type GeoPoint } from '@/frame/geography';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import type { RouteGeometryMap } from '@/geometry/routeGeometry';
 import type { AuxiliaryJourneySearch, AuxiliaryRoute, JourneyOption } from './journeyTypes';
-import { buildAuxiliaryJourneySearch, DEFAULT_MAX_WALKING_METERS } from './localJourneySearch';
+import { buildAuxiliaryJourneySearch, DEFAULT_MAX_WALKING_METERS } from './localSearch';
 import { searchPlaces, type PlaceResult } from './placeSearch';
 import { isSamePlace } from './samePlace';
 

@@ -86,7 +86,7 @@ describe('the command', () => {
       expect.arrayContaining([
         'data/routes/trufiCochabambaRouteGeometries.json',
         'data/routes/santaCruzOsmRoutes.json',
-        'planner/urban/localJourneySearch.ts',
+        'planner/urban/localSearch/grid.ts',
       ]),
     );
     expect(manifest.outputs).toEqual(['cochabambaCity.js', 'santaCruzCity.js']);

@@ -2,16 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '@/test-support/standin';
 import { ApiError, apiRequest, setAccessToken, setApiBaseUrl, setRequestTimeout } from '../api';
 import type { GoogleAccount, GoogleSignInResult } from '../googleAccountTypes';
-import {
-  PHOTO_KEY,
-  SESSION_ENDED_CODE,
-  SESSION_KEY,
-  SESSION_NOT_CLEARED_CODE,
-  SESSION_NOT_SAVED_CODE,
-  TERMS_VERSION,
-  createPassengerSession,
-  type PassengerSession,
-} from '../passengerSession';
+import { SESSION_KEY, SESSION_NOT_CLEARED_CODE, SESSION_NOT_SAVED_CODE, createPassengerSession, type PassengerSession } from '../passengerSession';
+import { PHOTO_KEY, SESSION_ENDED_CODE, TERMS_VERSION } from '../sessionCore';
 import type { SecureStorage } from '../secureStorage';
 
 let service: StandIn;

@@ -12,7 +12,6 @@ import {
   railOutDistance,
   railReservation,
 } from '../layout';
-import { roundHalfUp } from '@/frame/rounding';
 
 const leftRail = railReservation(true, 'left');
 const rightRail = railReservation(true, 'right');
@@ -94,14 +93,6 @@ describe('lineHeightFor', () => {
     [30, 41],
   ])('size %i gives %i', (size, expected) => {
     expect(lineHeightFor(size)).toBe(expected);
-  });
-
-  test.each([
-    [52.5, 53],
-    [52.4, 52],
-    [-0.5, 0],
-  ])('roundHalfUp(%f) = %i', (value, expected) => {
-    expect(roundHalfUp(value)).toBe(expected);
   });
 });
 

@@ -1,9 +1,8 @@
 // Timetable values the planner cannot use are left out, never thrown on or dialled.
-import { isClockTime } from '@/frame/clock';
 import { buildFleetCatalog } from '@/planner/intercity/fleetCatalog';
 import { findConnections } from '@/planner/intercity/intercityTrip';
 import { catalogOf, planItineraries } from '@/planner/intercity/itineraries';
-import { getBoliviaMinutes, listDepartures } from '@/planner/intercity/departures';
+import { listDepartures } from '@/planner/intercity/departures';
 import type { TimetableData } from '@/data/timetables/timetableTypes';
 
 const NOON = new Date('2027-01-01T16:00:00Z');
@@ -38,21 +37,6 @@ function timetable(fields: Partial<TimetableData> = {}): TimetableData {
   } as TimetableData;
 }
 
-test.each([
-  ['08:00', true],
-  ['23:59', true],
-  ['00:00', true],
-  ['24:00', false],
-  ['7:05', false],
-  ['07:5', false],
-  ['07:60', false],
-  ['0800', false],
-  ['', false],
-  [' 08:00', false],
-])('%j is a clock time: %s', (text, expected) => {
-  expect(isClockTime(text)).toBe(expected);
-});
-
 describe('buildFleetCatalog', () => {
   test('times that are not HH:MM are left out of services, windows, cards and flights', () => {
     const catalog = buildFleetCatalog(timetable());
@@ -83,10 +67,6 @@ describe('buildFleetCatalog', () => {
     [{ timeZone: 'America/Lima' }, 'America/Lima'],
   ])('zone of %j: %s', (fields, zone) => {
     expect(buildFleetCatalog(timetable(fields)).timeZone).toBe(zone);
-  });
-
-  test('an unknown zone reads the Bolivian clock rather than failing', () => {
-    expect(getBoliviaMinutes(NOON, 'Mars/Olympus')).toBe(getBoliviaMinutes(NOON, 'America/La_Paz'));
   });
 });
 

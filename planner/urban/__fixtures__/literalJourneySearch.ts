@@ -3,20 +3,19 @@
 // visiting its whole square. Tests and the benchmark check that the shipped search gives the same answers.
 import { distanceMeters, type GeoPoint } from '@/frame/geography';
 import type { JourneyOption, PathPair, PathProjection, PathSpatialIndex } from '@/planner/urban/journeyTypes';
+import { collectAuxiliaryRouteCandidates } from '@/planner/urban/localSearch/candidates';
+import { DEFAULT_MAX_WALKING_METERS } from '@/planner/urban/localSearch';
+import type { AuxiliaryJourneySearchInput } from '@/planner/urban/localSearch/search';
 import {
   buildDirectOption,
   buildTransferOption,
-  collectAuxiliaryRouteCandidates,
   CANDIDATES_PER_END,
-  DEFAULT_MAX_WALKING_METERS,
   MAX_TRANSFER_WALK_METERS,
-  nearestPointOnPath,
-  projectPointOnSegment,
   rankAuxiliaryOptions,
   ridesLongEnough,
-  samplePath,
-  type AuxiliaryJourneySearchInput,
-} from '@/planner/urban/localJourneySearch';
+} from '@/planner/urban/localSearch/options';
+import { nearestPointOnPath, projectPointOnSegment } from '@/planner/urban/localSearch/pathProjection';
+import { samplePath } from '@/planner/urban/localSearch/preparedPath';
 
 const CELL = 0.0015;
 

@@ -1,7 +1,6 @@
 import { appTaxiFareBs, legAppFareBs, routedAppFareBs } from '@/planner/urban/appTaxiFares';
 import { appTaxiFareTable } from '@/planner/urban/appTaxiFareData';
 import type { LegChoice } from '@/planner/urban/legChoice';
-import { ceilWhole, roundWhole } from '@/frame/rounding';
 
 const taxi = (straightMeters: number | undefined, minutes: number): LegChoice => ({
   kind: 'taxi',
@@ -68,26 +67,5 @@ describe('routed taxi fares', () => {
     const cities = { here: { initialBs: 2, includedKm: 0, includedMin: 0, perKmBs: 1, perMinBs: 0 } };
     expect(appTaxiFareBs('here', 1000, 3, cities)).toBe(4); // 2 + 1.3 km
     expect(appTaxiFareBs('cochabamba', 1000, 3, cities)).toBeUndefined();
-  });
-});
-
-describe('whole numbers from float sums', () => {
-  test.each([
-    [7, 7],
-    [7.000000001, 7],
-    [0.1 + 0.2 + 0.7, 1],
-    [7.01, 8],
-    [0, 0],
-  ])('ceilWhole(%p) is %p', (value, expected) => {
-    expect(ceilWhole(value)).toBe(expected);
-  });
-
-  test.each([
-    [1925 * 1.3, 2503],
-    [2.4, 2],
-    [2.5, 3],
-    [3000.4, 3000],
-  ])('roundWhole(%p) is %p', (value, expected) => {
-    expect(roundWhole(value)).toBe(expected);
   });
 });

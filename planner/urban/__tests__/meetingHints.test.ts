@@ -5,7 +5,10 @@ import type { GeoPoint } from '@/frame/geography';
 import { loadRouteGeometries } from '@/geometry/loadRouteGeometries';
 import { meetingHintsOf, MIRRORED, NO_MEETING } from '@/geometry/meetingHints';
 import type { RouteGeometry, RouteGeometryMap } from '@/geometry/routeGeometry';
-import { collectAuxiliaryRouteCandidates, meetingFromHints, meetingWithSlot, preparePath } from '@/planner/urban/localJourneySearch';
+import { collectAuxiliaryRouteCandidates } from '@/planner/urban/localSearch/candidates';
+import { meetingFromHints } from '@/planner/urban/localSearch/hints';
+import { meetingWithSlot } from '@/planner/urban/localSearch/meetings';
+import { preparePath } from '@/planner/urban/localSearch/preparedPath';
 import { buildMeetingHints } from '@/planner/urban/meetingHintsBuilder';
 import { buildMeetingHintsInParallel } from '@/tools/pairMeetingsInParallel';
 

@@ -6,15 +6,11 @@ import type { RouteDirection, RouteGeometry } from '@/geometry/routeGeometry';
 import { loadMapCatalog } from '@/catalog/loadMapCatalog';
 import { literalClosestPoints, literalJourneySearch } from '@/planner/urban/__fixtures__/literalJourneySearch';
 import type { JourneyOption } from '@/planner/urban/journeyTypes';
-import {
-  buildAuxiliaryJourneySearch,
-  clipRoutePoints,
-  closestPointsBetweenPaths,
-  nearestPointOnPath,
-  nearestPointOnPathCoordinate,
-  rankAuxiliaryOptions,
-  samplePath,
-} from '@/planner/urban/localJourneySearch';
+import { buildAuxiliaryJourneySearch, clipRoutePoints } from '@/planner/urban/localSearch';
+import { closestPointsBetweenPaths } from '@/planner/urban/localSearch/meetings';
+import { rankAuxiliaryOptions } from '@/planner/urban/localSearch/options';
+import { nearestPointOnPath, nearestPointOnPathCoordinate } from '@/planner/urban/localSearch/pathProjection';
+import { samplePath } from '@/planner/urban/localSearch/preparedPath';
 import { buildMeetingHints } from '@/planner/urban/meetingHintsBuilder';
 
 // Points by metres east and north of (0, 0), where a degree of longitude is as long as one of latitude.
