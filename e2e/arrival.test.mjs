@@ -268,11 +268,14 @@ for (const [name, size] of SIZES) {
     const results = await plan(page, [120, 80], [-150, -120]);
     // Well before the service's time-out (15 s) and before its answer (12 s).
     await onDeviceCard(results).waitFor({ timeout: 6000 });
-    assert.equal(await results.getByText('9 min', { exact: true }).count(), 0);
+    // The service's own option is the one on its line 100, which no Cochabamba line shares.
+    const serviceBadge = results.getByText('100', { exact: true });
+    assert.equal(await serviceBadge.count(), 0);
     await results.getByText('Taxi', { exact: true }).waitFor({ timeout: 6000 });
     await page.waitForTimeout(400);
     await screenshot(page, `arrival-stalled-first-${name}`);
-    await results.getByText('9 min', { exact: true }).waitFor({ timeout: 20000 });
+    await serviceBadge.waitFor({ timeout: 20000 });
+    await results.getByText('9 min', { exact: true }).first().waitFor();
     await onDeviceCard(results).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `arrival-stalled-merged-${name}`);
