@@ -78,6 +78,8 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
   const cityChoice = useRef(0);
   // The keys whose latest write the store refused.
   const [refused, setRefused] = useState(NONE_REFUSED);
+  // The same set, read by the writes' answers, so an answer that changes nothing sets no state.
+  const refusedNow = useRef(NONE_REFUSED);
   const writes = useRef(new Map<string, number>());
 
   // Preference writes are not waited for; a refused write leaves the value in memory standing and is told.
@@ -86,13 +88,12 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
     writes.current.set(key, serial);
     const settle = (failed: boolean) => () => {
       if (writes.current.get(key) !== serial) return;
-      setRefused((current) => {
-        if (current.has(key) === failed) return current;
-        const next = new Set(current);
-        if (failed) next.add(key);
-        else next.delete(key);
-        return next;
-      });
+      if (refusedNow.current.has(key) === failed) return;
+      const next = new Set(refusedNow.current);
+      if (failed) next.add(key);
+      else next.delete(key);
+      refusedNow.current = next;
+      setRefused(next);
     };
     (value === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, value)).then(settle(false), settle(true));
   }, []);
