@@ -17,8 +17,11 @@ export function cityNear(point: GeoPoint): CityId | null {
   return best;
 }
 
+/** The location module, a part of its own on the web, fetched when first asked for and asked again after a failure. */
+export const loadLocation = () => import('expo-location');
+
 export async function cityHere(): Promise<CityId | null> {
-  const Location = await import('expo-location');
+  const Location = await loadLocation();
   const permission = await Location.requestForegroundPermissionsAsync();
   if (!permission?.granted) return null;
   const position = (await Location.getLastKnownPositionAsync()) ?? (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
@@ -28,7 +31,7 @@ export async function cityHere(): Promise<CityId | null> {
 
 /** Whether the app may read the device position, read without asking; nothing when it cannot be read. */
 export async function readLocationPermission(): Promise<boolean | null> {
-  const Location = await import('expo-location');
+  const Location = await loadLocation();
   const permission = await Location.getForegroundPermissionsAsync();
   return permission ? permission.granted === true || permission.status === 'granted' : null;
 }

@@ -2,6 +2,7 @@
 // The location module is fetched when first asked (on the web it is a part of its own, not in the first load).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GeoPoint } from '@/frame/geography';
+import { loadLocation } from '@/frame/cityHere';
 
 /** A phone that never answers must not leave the sheet waiting. */
 export const POSITION_TIMEOUT_MS = 15000;
@@ -48,7 +49,7 @@ export function useMyLocation(onFound: (point: GeoPoint) => void): MyLocation {
       let point: GeoPoint | null = null;
       let failure: string | null = null;
       try {
-        const Location = await import('expo-location');
+        const Location = await loadLocation();
         const permission = await Location.requestForegroundPermissionsAsync();
         if (permission?.status !== 'granted') {
           failure = 'plan.locationDenied';
