@@ -144,3 +144,38 @@ test('switching the theme while a plan is drawn keeps the plan on the map', asyn
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+]) {
+  test(`${name}: the location part refused, "my location" says so; a second try fetches it and takes the position`, async () => {
+    // The browser's location module is a part of its own, fetched when first asked for.
+    const part = '**/_expo/static/js/web/index-*.js';
+    const { page, errors, context } = await openMap(
+      size,
+      {},
+      {
+        contextOptions: { permissions: ['geolocation'], geolocation: { latitude: -17.3895, longitude: -66.1568 } },
+        prepare: (_context, page) => page.route(part, (route) => route.abort('internetdisconnected')),
+      },
+    );
+    await idleBar(page).click();
+    await page.getByText('Usar mi ubicación', { exact: true }).click();
+    await page.getByText('Ubicación no disponible ahora.', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, `map-location-part-refused-${name}`);
+    await page.unroute(part);
+    await page.getByText('Usar mi ubicación', { exact: true }).click();
+    // The position became the origin: the sheet asks for the destination.
+    await page.getByPlaceholder('¿Hacia dónde vas?').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Ubicación no disponible ahora.', { exact: true }).count(), 0);
+    await page.waitForTimeout(600);
+    await screenshot(page, `map-location-part-again-${name}`);
+    assert.deepEqual(
+      errors.map(String).filter((error) => !/index-/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+}
